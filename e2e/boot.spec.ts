@@ -1,0 +1,64 @@
+import { expect, storedKey, test } from './support/fixtures';
+
+test.describe('start-up', () => {
+  test('with a stored token, settings and the session check reach the server before home is drawn', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    const { token } = await signIn();
+    await page.goto('/');
+    await expect(page.locator('app-home .screen-title')).toHaveText('Genel Özet');
+    await expect(page).toHaveURL(/\/$/);
+
+    const requests = await backend.requests();
+    const settings = requests.find((entry) => entry.path === '/settings');
+    const check = requests.find((entry) => entry.path === '/check');
+    expect(settings, 'GET /settings').toBeTruthy();
+    expect(check?.headers['authorization']).toBe(`Bearer ${token}`);
+  });
+
+  test('the settings load and the session check run side by side', async ({ page, backend, signIn }) => {
+    await signIn();
+    await backend.override('GET', '/settings', { delay: 800 });
+    await page.goto('/student/home');
+    await expect(page.locator('app-home .screen-title')).toBeVisible();
+    const requests = await backend.requests();
+    const settings = requests.find((entry) => entry.path === '/settings')!;
+    const check = requests.find((entry) => entry.path === '/check')!;
+    // Both arrive before either slow reply could have come back.
+    expect(Math.abs(check.at - settings.at)).toBeLessThan(500);
+  });
+
+  test('a refused session check starts signed out on the welcome screen with no alert, token kept', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    const { token } = await signIn();
+    await backend.override('GET', '/check', { status: 401, body: { message: 'Yetkisiz' } });
+    await page.goto('/student/home');
+    await expect(page).toHaveURL(/\/guest\/welcome$/);
+    await expect(page.locator('app-welcome .screen-title')).toHaveText('Hoş Geldin');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), storedKey('token'))).toBe(JSON.stringify(token));
+  });
+
+  test('a failed settings load still starts the app', async ({ page, backend, signIn }) => {
+    await signIn();
+    await backend.override('GET', '/settings', { status: 500, body: { message: 'Sunucu hatası' } });
+    await page.goto('/student/home');
+    await expect(page.locator('app-home .screen-title')).toHaveText('Genel Özet');
+  });
+
+  test('a session reply without its data counts as a failed check', async ({ page, backend, signIn }) => {
+    await signIn();
+    await backend.override('GET', '/check', { status: 200, body: { meta: {} } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/student/home');
+    await expect(page).toHaveURL(/\/guest\/welcome$/);
+    await expect(page.locator('app-welcome .screen-title')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import type { APIRequestContext } from '@playwright/test';
+import { request as playwrightRequest } from '@playwright/test';
+
+export const SERVER = 'http://127.0.0.1:4010';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  params: [string, string][];
+  body: unknown;
+  headers: Record<string, string | undefined>;
+  at: number;
+}
+
+export interface RecordedSocketEvent {
+  event: string;
+  payload: unknown;
+  studentId: number | null;
+}
+
+export interface OverrideOptions {
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  times?: number;
+}
+
+/** The fake server's test-only control routes. */
+export class Backend {
+  private constructor(private readonly http: APIRequestContext) {}
+
+  static async connect(): Promise<Backend> {
+    return new Backend(await playwrightRequest.newContext({ baseURL: SERVER }));
+  }
+
+  async reset(): Promise<void> {
+    await this.http.post('/__control/reset');
+  }
+
+  async requests(filter?: { method?: string; path?: string | RegExp }): Promise<RecordedRequest[]> {
+    const all = (await (await this.http.get('/__control/requests')).json()) as RecordedRequest[];
+    return all.filter(
+      (entry) =>
+        (!filter?.method || entry.method === filter.method) &&
+        (!filter?.path ||
+          (typeof filter.path === 'string' ? entry.path === filter.path : filter.path.test(entry.path))),
+    );
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.http.delete('/__control/requests');
+  }
+
+  /** The next reply (or `times` replies) of a route. */
+  async override(method: string, path: string, options: OverrideOptions): Promise<void> {
+    await this.http.post('/__control/override', { data: { method, path, ...options } });
+  }
+
+  /** Opens a session for a demo student (the first unless named) and returns its token. */
+  async session(username?: string): Promise<{ token: string; studentId: number }> {
+    return (await this.http.post('/__control/session', { data: username ? { username } : {} })).json();
+  }
+
+  async updateStudent(fields: Record<string, unknown>, id?: number): Promise<void> {
+    await this.http.post('/__control/student', { data: { id, fields } });
+  }
+
+  async socketEvents(): Promise<RecordedSocketEvent[]> {
+    return (await this.http.get('/__control/socket-events')).json();
+  }
+
+  async emit(event: string, payload?: unknown): Promise<number> {
+    return (
+      (await (await this.http.post('/__control/emit', { data: { event, payload } })).json()) as { sockets: number }
+    ).sockets;
+  }
+
+  async dispose(): Promise<void> {
+    await this.http.dispose();
+  }
+}

@@ -1,0 +1,131 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+import { fixture } from './fixtures.js';
+
+export type Json = Record<string, unknown>;
+
+export interface StudentRecord extends Json {
+  id: number;
+  username: string;
+  email: string;
+  password: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** The path under /api, without the query. */
+  path: string;
+  /** The raw query text, as it arrived. */
+  query: string;
+  /** The query parsed into ordered pairs. */
+  params: [string, string][];
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  at: number;
+}
+
+export interface RecordedSocketEvent {
+  event: string;
+  payload: unknown;
+  /** The student the handshake token belonged to. */
+  studentId: number | null;
+  at: number;
+}
+
+export interface Override {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  /** How many replies it serves; 1 unless given. */
+  times: number;
+}
+
+/** An HTTP error with the `{message}` body the app shows. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** What every route file works with: the demo data, sessions and the reply shapes. */
+export class FakeBackend {
+  students: StudentRecord[] = [];
+  /** Session token → student id. */
+  readonly sessions = new Map<string, number>();
+  readonly requests: RecordedRequest[] = [];
+  readonly socketEvents: RecordedSocketEvent[] = [];
+  overrides: Override[] = [];
+  io?: SocketServer;
+  private readonly resetHooks: (() => void)[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the demo data: every route file's state, sessions, log and overrides. */
+  reset(): void {
+    this.students = fixture<StudentRecord[]>('students');
+    this.sessions.clear();
+    this.requests.length = 0;
+    this.socketEvents.length = 0;
+    this.overrides = [];
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** Registers state of a route file that a reset restores. Runs once at once. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+    hook();
+  }
+
+  openSession(studentId: number): string {
+    const token = randomBytes(18).toString('hex');
+    this.sessions.set(token, studentId);
+    return token;
+  }
+
+  studentByToken(token: string | undefined): StudentRecord | undefined {
+    const id = token ? this.sessions.get(token) : undefined;
+    return id === undefined ? undefined : this.students.find((student) => student.id === id);
+  }
+
+  /** The signed-in student of a request, or a 401. */
+  student(request: FastifyRequest): StudentRecord {
+    const student = this.studentByToken(bearer(request));
+    if (!student) throw new HttpError(401, 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.');
+    return student;
+  }
+
+  /** The student as the server sends it: no password, the token wrapped when given. */
+  studentReply(student: StudentRecord, token?: string): Json {
+    const { password: _password, ...rest } = student;
+    return token ? { ...rest, token: { data: { hash: token } } } : rest;
+  }
+}
+
+export function bearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+export function ok(data: unknown, meta?: Json): Json {
+  return meta ? { data, meta } : { data };
+}
+
+export function fail(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply.code(status).send({ message });
+}
+
+/** The body of a request as a record (an absent body gives an empty one). */
+export function bodyOf(request: FastifyRequest): Json {
+  return request.body && typeof request.body === 'object' ? (request.body as Json) : {};
+}
+
+/** A route file: registers its routes under /api. */
+export type RouteFile = (api: FastifyInstance, backend: FakeBackend) => void;

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { SettingPage } from './setting.page';
+
+export const routes: Routes = [{ path: '', component: SettingPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { TimeTablePage } from './time-table.page';
+
+export const routes: Routes = [{ path: '', component: TimeTablePage }];

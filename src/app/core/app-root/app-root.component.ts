@@ -1,0 +1,72 @@
+import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { APP_LIFECYCLE } from '../platform/app-lifecycle';
+import { LIVE_UPDATE } from '../platform/live-update';
+import { AuthService } from '../services/auth.service';
+import { PushSetupService } from '../services/push-setup.service';
+
+export interface TabItem {
+  label: string;
+  route: string;
+  icon?: string;
+  src?: string;
+}
+
+export const TABS: readonly TabItem[] = [
+  { label: 'Özet', route: '/student/home', src: '/assets/icons/dashboard.svg' },
+  { label: 'Derslerim', route: '/student/subjects', src: '/assets/icons/courses.svg' },
+  { label: 'Görevler', route: '/student/achievements', icon: 'rocket-outline' },
+  { label: 'P. Durumu', route: '/student/leaderboard', icon: 'shield-outline' },
+  { label: 'Hesabım', route: '/student/settings', icon: 'person-outline' },
+];
+
+/** The one top-level screen: route outlet, the narrow viewports' tab bar and the release builds' splash. */
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.scss',
+})
+export class AppRootComponent implements OnInit {
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly menuController = inject(MenuController);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly liveUpdate = inject(LIVE_UPDATE);
+  private readonly pushSetup = inject(PushSetupService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly tabs = TABS;
+  isLoggedIn = false;
+  loading = environment.production;
+
+  ngOnInit(): void {
+    this.authService.isLoggedIn
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((isLoggedIn) => (this.isLoggedIn = isLoggedIn));
+
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.menuController.close('side-menu'));
+
+    this.lifecycle
+      .ready()
+      .then(async () => {
+        await this.liveUpdate.ready().catch(() => undefined);
+        await this.pushSetup.setup();
+      })
+      .catch(() => undefined);
+  }
+
+  @HostListener('document:contextmenu', ['$event'])
+  blockContextMenu(event: Event): void {
+    if (environment.production) event.preventDefault();
+  }
+}

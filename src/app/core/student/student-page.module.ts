@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../shared/shared.module';
+import { StudentPage } from './student.page';
+import { routes } from './student.routes';
+
+/** The signed-in student's tree: the shell and its child routes. */
+@NgModule({
+  declarations: [StudentPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class StudentPageModule {}

@@ -1,0 +1,77 @@
+import { Routes } from '@angular/router';
+import { PilotTestListPageModule } from '../../practice/pilot-test-list/pilot-test-list.module';
+import { StudentPage } from './student.page';
+
+/** The shell's child routes, in matching order. The tree has no catch-all of its own. */
+export const routes: Routes = [
+  {
+    path: '',
+    component: StudentPage,
+    children: [
+      { path: 'home', loadChildren: () => import('../../curriculum/home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'achievements',
+        loadChildren: () => import('../../game/achievement/achievement.module').then((m) => m.AchievementPageModule),
+      },
+      {
+        path: 'leaderboard',
+        loadChildren: () => import('../../game/leaderboard/leaderboard.module').then((m) => m.LeaderboardPageModule),
+      },
+      {
+        path: 'subjects',
+        loadChildren: () =>
+          import('../../curriculum/degree-subject-list/degree-subject-list.module').then(
+            (m) => m.DegreeSubjectListPageModule,
+          ),
+      },
+      {
+        path: 'settings',
+        loadChildren: () => import('../../account/setting/setting.module').then((m) => m.SettingPageModule),
+      },
+      {
+        path: 'notes',
+        loadChildren: () =>
+          import('../../curriculum/note-subjects/note-subjects.module').then((m) => m.NoteSubjectsPageModule),
+      },
+      {
+        path: 'question-banks',
+        loadChildren: () =>
+          import('../../practice/question-bank-list/question-bank-list.module').then(
+            (m) => m.QuestionBankListPageModule,
+          ),
+      },
+      { path: 'shop', loadChildren: () => import('../../store/shop/shop.module').then((m) => m.ShopPageModule) },
+      { path: 'faq', loadChildren: () => import('../../account/faq/faq.module').then((m) => m.FaqPageModule) },
+      {
+        path: 'time-table',
+        loadChildren: () => import('../../account/time-table/time-table.module').then((m) => m.TimeTablePageModule),
+      },
+      { path: 'stats', loadChildren: () => import('../../practice/stats/stats.module').then((m) => m.StatsPageModule) },
+      {
+        path: 'question-stats',
+        loadChildren: () =>
+          import('../../practice/question-stats/question-stats.module').then((m) => m.QuestionStatsPageModule),
+      },
+      {
+        path: 'course-exams',
+        loadChildren: () =>
+          import('../../practice/course-exams/course-exams.module').then((m) => m.CourseExamsPageModule),
+      },
+      {
+        path: 'competition',
+        loadChildren: () => import('../../game/competition/competition.module').then((m) => m.CompetitionPageModule),
+      },
+      {
+        path: 'packages',
+        loadChildren: () => import('../../store/student-packages/packages.module').then((m) => m.PackagesPageModule),
+      },
+      // The pilot-test list comes with the student tree itself.
+      { path: 'pilot-tests', loadChildren: () => PilotTestListPageModule },
+      {
+        path: 'pilot-tests/:code',
+        loadChildren: () =>
+          import('../../practice/pilot-test-detail/pilot-test-detail.module').then((m) => m.PilotTestDetailPageModule),
+      },
+    ],
+  },
+];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { LessonPage } from './lesson.page';
+
+export const routes: Routes = [{ path: '', component: LessonPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { AchievementPage } from './achievement.page';
+
+export const routes: Routes = [{ path: '', component: AchievementPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { QuestionBankDetailPage } from './question-bank-detail.page';
+
+export const routes: Routes = [{ path: '', component: QuestionBankDetailPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { StatsPage } from './stats.page';
+
+export const routes: Routes = [{ path: '', component: StatsPage }];

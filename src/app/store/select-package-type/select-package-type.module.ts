@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../core/shared/shared.module';
+import { SelectPackageTypePage } from './select-package-type.page';
+import { routes } from './select-package-type.routes';
+
+@NgModule({
+  declarations: [SelectPackageTypePage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class SelectPackageTypePageModule {}

@@ -1,0 +1,22 @@
+import { Environment } from './environment.model';
+
+const endpoint =
+  typeof PELNORA_ENDPOINT === 'string' && PELNORA_ENDPOINT ? PELNORA_ENDPOINT : 'http://127.0.0.1:4010/api';
+
+export const environment: Environment = {
+  production: typeof PELNORA_PRODUCTION === 'string' && PELNORA_PRODUCTION === 'true',
+  endpoint,
+  facebook: {
+    id: typeof PELNORA_FACEBOOK_APP_ID === 'string' ? PELNORA_FACEBOOK_APP_ID : '',
+  },
+  oneSignalAppId: typeof PELNORA_ONESIGNAL_APP_ID === 'string' ? PELNORA_ONESIGNAL_APP_ID : '',
+  nodeEndpoint:
+    typeof PELNORA_NODE_ENDPOINT === 'string' && PELNORA_NODE_ENDPOINT
+      ? PELNORA_NODE_ENDPOINT
+      : 'http://127.0.0.1:4010/competition',
+  socketEndpoint:
+    typeof PELNORA_SOCKET_ENDPOINT === 'string' && PELNORA_SOCKET_ENDPOINT
+      ? PELNORA_SOCKET_ENDPOINT
+      : new URL(endpoint).origin,
+  gtmId: typeof PELNORA_GTM_ID === 'string' ? PELNORA_GTM_ID : '',
+};
