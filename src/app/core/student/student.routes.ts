@@ -1,4 +1,5 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { RedirectCommand, Router, Routes } from '@angular/router';
 import { PilotTestListPageModule } from '../../practice/pilot-test-list/pilot-test-list.module';
 import { StudentPage } from './student.page';
 
@@ -71,6 +72,20 @@ export const routes: Routes = [
         path: 'pilot-tests/:code',
         loadChildren: () =>
           import('../../practice/pilot-test-detail/pilot-test-detail.module').then((m) => m.PilotTestDetailPageModule),
+      },
+      // /student alone names no screen: like every unknown address of a signed-in
+      // student it shows home, with the address left as opened.
+      {
+        path: '',
+        pathMatch: 'full',
+        children: [],
+        canActivate: [
+          () =>
+            new RedirectCommand(inject(Router).parseUrl('/student/home'), {
+              skipLocationChange: true,
+              replaceUrl: true,
+            }),
+        ],
       },
     ],
   },
