@@ -1,7 +1,10 @@
-// Ionic calls the zone-patched listener methods on the test's global.
-const prototype = EventTarget.prototype as unknown as Record<string, unknown>;
-prototype['__zone_symbol__addEventListener'] ??= EventTarget.prototype.addEventListener;
-prototype['__zone_symbol__removeEventListener'] ??= EventTarget.prototype.removeEventListener;
+// Ionic calls the zone-patched listener methods on elements, the document and
+// the window; jsdom's own EventTarget may differ from the global one.
+for (const target of [EventTarget.prototype, window.EventTarget.prototype, Node.prototype, window, document]) {
+  const holder = target as unknown as Record<string, unknown>;
+  holder['__zone_symbol__addEventListener'] ??= (target as EventTarget).addEventListener;
+  holder['__zone_symbol__removeEventListener'] ??= (target as EventTarget).removeEventListener;
+}
 
 // jsdom has no matchMedia; Ionic's overlays ask for it.
 if (!window.matchMedia) {

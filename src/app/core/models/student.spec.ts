@@ -1,0 +1,64 @@
+import students from '../../../../server/fixtures/students.json';
+import { prepareCity } from './city';
+import { preparePreferences } from './preferences';
+import { prepareStudent } from './student';
+import { priceTypeText, prepareUniversityProgram } from './university-program';
+
+describe('Student', () => {
+  it('builds the token, preferences and agreement from a sign-in reply', () => {
+    const student = prepareStudent({ ...students[0], token: { data: { hash: 'h-123' } } });
+    expect(student.token).toBe('h-123');
+    expect(student.preferences?.dailyTarget).toBe(50);
+    expect(student.preferences?.targetUniversity?.studyType).toBe('Örgün');
+    expect(student.preferences?.targetUniversity?.years?.[0].quota).toBe(103);
+    expect(student.agreement).toMatchObject({ year: '2025-2026', startAt: '2025-09-01', endAt: '2026-06-30' });
+    // Sent keys stay beside their copies.
+    expect(student.preferences?.['daily_target']).toBe(50);
+  });
+
+  it('builds the same preferences whether they come inside data or directly', () => {
+    const raw = students[0].preferences.data;
+    expect(prepareStudent({ id: 1, preferences: { data: raw } }).preferences).toEqual(
+      prepareStudent({ id: 1, preferences: raw }).preferences,
+    );
+  });
+
+  it('leaves copies of unset values absent and unset targets null', () => {
+    const preferences = preparePreferences({
+      smart_reminder: false,
+      daily_target: 0,
+      target_school: 'university',
+      target_university: { data: null },
+    });
+    expect(preferences.smartReminder).toBeUndefined();
+    expect(preferences.dailyTarget).toBeUndefined();
+    expect(preferences.targetSchool).toBe('university');
+    expect(preferences.targetUniversity).toBeNull();
+    expect(preferences.targetHighSchool).toBeNull();
+  });
+});
+
+describe('UniversityProgram', () => {
+  it.each([
+    ['burslu', 'Tam Burslu'],
+    ['50-indirimli', '%50 Burslu'],
+    ['25-ikinci-ogretim', '25-ikinci-ogretim'],
+    ['ucretli', ' Ücretsiz'],
+  ])('price type %s gives %j', (sent, shown) => {
+    expect(priceTypeText(sent)).toBe(shown);
+  });
+
+  it('leaves an absent price type absent', () => {
+    expect(prepareUniversityProgram({ id: 3 }).priceType).toBeUndefined();
+  });
+});
+
+describe('City', () => {
+  it.each([
+    ['Diyarbakır', 'DIYARBAKIR'],
+    ['İzmir', 'İZMIR'],
+    ['istanbul', 'ISTANBUL'],
+  ])('%s is upper-cased by the locale-independent rule as %s', (sent, shown) => {
+    expect(prepareCity({ id: 1, name: sent }).name).toBe(shown);
+  });
+});

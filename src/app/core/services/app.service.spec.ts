@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { HAPTICS, RecordingHaptics } from '../platform/haptics';
+import { AppService } from './app.service';
+
+describe('AppService', () => {
+  let haptics: RecordingHaptics;
+  let loadingController: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let app: AppService;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    haptics = new RecordingHaptics();
+    loadingController = { create: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: HAPTICS, useValue: haptics },
+        { provide: LoadingController, useValue: loadingController },
+      ],
+    });
+    app = TestBed.inject(AppService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('vibration', () => {
+    it('vibrates once when allowed and then clears the request', async () => {
+      app.vibrate();
+      await vi.runAllTimersAsync();
+      expect(haptics.calls).toEqual(['vibrate']);
+      expect(app.vibration.value).toBe(false);
+    });
+
+    it('does not vibrate when not allowed, and allowing later does not replay it', async () => {
+      app.vibrationAllowed = false;
+      app.vibrate();
+      await vi.runAllTimersAsync();
+      app.vibrationAllowed = true;
+      await vi.runAllTimersAsync();
+      expect(haptics.calls).toEqual([]);
+      expect(app.vibration.value).toBe(true);
+      app.vibrate();
+      await vi.runAllTimersAsync();
+      expect(haptics.calls).toEqual(['vibrate']);
+    });
+  });
+
+  describe('hideLoading', () => {
+    function overlay() {
+      return { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+    }
+
+    it('dismisses an overlay that appears after the hide was asked for, at the next look', async () => {
+      const loader = overlay();
+      let created!: (value: unknown) => void;
+      loadingController.create.mockReturnValue(new Promise((resolve) => (created = resolve)));
+      void app.showLoading('Yükleniyor');
+      void app.hideLoading();
+      expect(loader.dismiss).not.toHaveBeenCalled();
+      created(loader);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      expect(app.loader).toBeNull();
+      expect(app.loaderHideTries).toBe(0);
+    });
+
+    it('with no overlay ever, looks three times a second apart, then dismisses the top-most one', async () => {
+      void app.hideLoading();
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(loadingController.dismiss).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loadingController.dismiss).toHaveBeenCalledTimes(1);
+      expect(app.loaderHideTries).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,65 @@
+import { SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { HtmlPipe } from './html.pipe';
+import { TrustPipe, isTrustedFrameAddress } from './trust.pipe';
+import { WherePipe } from './where.pipe';
+
+describe('where', () => {
+  const pipe = new WherePipe();
+  const answers = [
+    { result: 'succeed', isCompleted: true },
+    { result: 'failed', isCompleted: 'true' },
+    { result: 'succeed' },
+    Object.create({ isCompleted: true }) as object,
+  ];
+
+  it('keeps records whose own field is strictly equal, true by default', () => {
+    expect(pipe.transform(answers, 'isCompleted')).toEqual([answers[0]]);
+    expect(pipe.transform(answers, 'result', 'succeed')).toHaveLength(2);
+    expect(pipe.transform(answers, 'result', 'skipped')).toHaveLength(0);
+  });
+
+  it('yields an empty list for an empty or missing list, leaving the input alone', () => {
+    expect(pipe.transform([], 'isCompleted')).toEqual([]);
+    expect(pipe.transform(null, 'isCompleted')).toEqual([]);
+    pipe.transform(answers, 'isCompleted');
+    expect(answers).toHaveLength(4);
+  });
+});
+
+describe('html and trust', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [HtmlPipe, TrustPipe] }));
+
+  it('html keeps formatting and strips handlers and scripts', () => {
+    const markup = TestBed.inject(HtmlPipe).transform(
+      '<b>x</b><img src=x onerror="window.__p=1"><script>alert(1)</script>',
+    );
+    expect(markup).toContain('<b>x</b>');
+    expect(markup).not.toContain('onerror');
+    expect(markup).not.toContain('<script');
+  });
+
+  it.each([
+    ['https://player.vimeo.com/video/1', false, true],
+    ['https://pay.example.com/frame?x=1', true, true],
+    ['http://127.0.0.1:4010/competition', false, true],
+    ['http://127.0.0.1:4010/competition', true, false],
+    ['http://evil.example.com/', false, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['not a url', false, false],
+  ])('%s in a production build %s: trusted %s', (address, production, trusted) => {
+    expect(isTrustedFrameAddress(address, production)).toBe(trusted);
+  });
+
+  it('trust marks an allowed address as a frame source and yields nothing otherwise', () => {
+    const pipe = TestBed.inject(TrustPipe);
+    const sanitizer = TestBed.inject(DomSanitizer);
+    expect(sanitizer.sanitize(SecurityContext.RESOURCE_URL, pipe.transform('https://player.vimeo.com/video/1'))).toBe(
+      'https://player.vimeo.com/video/1',
+    );
+    expect(pipe.transform('javascript:alert(1)')).toBeNull();
+    expect(pipe.transform(null)).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import students from '../../../../server/fixtures/students.json';
+import { APP_LIFECYCLE, ManualAppLifecycle } from '../platform/app-lifecycle';
+import { HAPTICS, RecordingHaptics } from '../platform/haptics';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
+import { RecordingSessionSocket, SESSION_SOCKET } from '../platform/session-socket';
+import { AppService } from '../services/app.service';
+import { AuthService } from '../services/auth.service';
+import { BACK_BUTTON_PRIORITY, StudentPage } from './student.page';
+import { StudentPageModule } from './student-page.module';
+
+describe('StudentPage', () => {
+  let lifecycle: ManualAppLifecycle;
+  let socket: RecordingSessionSocket;
+
+  beforeEach(() => {
+    lifecycle = new ManualAppLifecycle();
+    socket = new RecordingSessionSocket();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), StudentPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: APP_LIFECYCLE, useValue: lifecycle },
+        { provide: SESSION_SOCKET, useValue: socket },
+        { provide: HAPTICS, useClass: RecordingHaptics },
+        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
+      ],
+    });
+  });
+
+  it('follows the student, passing the vibration preference on, and swallows the back button above all else', async () => {
+    const auth = TestBed.inject(AuthService);
+    const app = TestBed.inject(AppService);
+    const fixture = TestBed.createComponent(StudentPage);
+    fixture.detectChanges();
+    auth.setStudent(students[0]);
+    expect(fixture.componentInstance.me?.name).toBe('Elif Yılmaz');
+    expect(app.vibrationAllowed).toBe(true);
+    auth.setStudent(students[1]);
+    expect(app.vibrationAllowed).toBe(false);
+
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(lifecycle.backButtonHandlers.map((entry) => entry.priority)).toEqual([BACK_BUTTON_PRIORITY]);
+    expect(BACK_BUTTON_PRIORITY).toBe(9999);
+
+    fixture.destroy();
+    expect(lifecycle.backButtonHandlers).toEqual([]);
+    auth.setStudent(students[0]);
+    expect(fixture.componentInstance.me?.name).toBe('Mert Kaya');
+  });
+
+  it('holds no one-device session outside release builds', async () => {
+    TestBed.inject(AuthService).setStudent(students[0]);
+    const fixture = TestBed.createComponent(StudentPage);
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve));
+    lifecycle.resume.next();
+    lifecycle.pause.next();
+    socket.deliver('MULTIPLE_LOGIN_DETECTED');
+    expect(socket.emitted).toEqual([]);
+    expect(TestBed.inject(AuthService).isAuth()).toBe(true);
+  });
+});
