@@ -1,29 +1,33 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { inject } from 'vitest';
 import { API_ENDPOINT } from '../app/core/http/api.service';
 import { tokenInterceptor } from '../app/core/http/token.interceptor';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../app/core/platform/key-value-store';
 import { RecordingSessionSocket, SESSION_SOCKET } from '../app/core/platform/session-socket';
 import { StorageService } from '../app/core/storage/storage.service';
 
-/** The fake server started for the unit tests (see server/testing/vitest-global-setup.ts). */
-export const CONTRACT_SERVER = 'http://127.0.0.1:4011';
+/** The fake server started for this test run (see server/testing/vitest-global-setup.ts). */
+export function contractServer(): string {
+  return inject('contractServer');
+}
 
 /**
  * Sets TestBed up to reach the running fake server through the real services,
  * signed in as a demo student, so fixtures and models cannot drift apart.
  */
 export async function connectToFakeServer(extraProviders: Provider[] = []): Promise<{ studentId: number }> {
-  await fetch(`${CONTRACT_SERVER}/__control/reset`, { method: 'POST' });
-  const session = (await (await fetch(`${CONTRACT_SERVER}/__control/session`, { method: 'POST' })).json()) as {
+  const server = contractServer();
+  await fetch(`${server}/__control/reset`, { method: 'POST' });
+  const session = (await (await fetch(`${server}/__control/session`, { method: 'POST' })).json()) as {
     token: string;
     studentId: number;
   };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withFetch(), withInterceptors([tokenInterceptor])),
-      { provide: API_ENDPOINT, useValue: `${CONTRACT_SERVER}/api` },
+      { provide: API_ENDPOINT, useValue: `${server}/api` },
       { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
       { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
       ...extraProviders,
