@@ -17,9 +17,11 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-export const SERVER_PORT = 4010;
-export const APP_PORT = 4300;
-export const PRODUCTION_APP_PORT = 4301;
+// Ports can be moved (for a second run beside a first); the e2e builds must then
+// be made with PELNORA_ENDPOINT pointing at E2E_SERVER_PORT, as scripts/test.sh does.
+export const SERVER_PORT = Number(process.env['E2E_SERVER_PORT'] ?? 4010);
+export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+export const PRODUCTION_APP_PORT = Number(process.env['E2E_PRODUCTION_APP_PORT'] ?? 4301);
 
 export default defineConfig({
   testDir: 'e2e',

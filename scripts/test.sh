@@ -40,7 +40,11 @@ step "formatting" npx prettier --check .
 step "type checks" npm run --silent typecheck
 step "unit tests" npx ng test --no-watch --reporters=default --reporters=json --output-file=test-results/unit.json
 step "production build" node scripts/build.mjs production
-step "browser-test builds" bash -c 'node scripts/build.mjs e2e && PELNORA_PRODUCTION=true node scripts/build.mjs e2e-production'
+# The browser-test builds talk to the fake server the browser tests start.
+export E2E_SERVER_PORT="${E2E_SERVER_PORT:-4010}"
+step "browser-test builds" env PELNORA_ENDPOINT="http://127.0.0.1:${E2E_SERVER_PORT}/api" \
+  PELNORA_NODE_ENDPOINT="http://127.0.0.1:${E2E_SERVER_PORT}/competition" \
+  bash -c 'node scripts/build.mjs e2e && PELNORA_PRODUCTION=true node scripts/build.mjs e2e-production'
 step "browser tests" npx playwright test
 
 node scripts/test-summary.mjs test-results/unit.json test-results/e2e.json || failed=1

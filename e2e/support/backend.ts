@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { request as playwrightRequest } from '@playwright/test';
 
-export const SERVER = 'http://127.0.0.1:4010';
+export const SERVER = `http://127.0.0.1:${process.env['E2E_SERVER_PORT'] ?? 4010}`;
 
 export interface RecordedRequest {
   method: string;
