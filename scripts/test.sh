@@ -18,8 +18,8 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   fi
 fi
 
-rm -rf test-results
-mkdir -p test-results
+rm -rf reports
+mkdir -p reports
 failed=0
 step() {
   local name="$1"
@@ -38,7 +38,7 @@ step() {
 step "lint" npx ng lint
 step "formatting" npx prettier --check .
 step "type checks" npm run --silent typecheck
-step "unit tests" npx ng test --no-watch --reporters=default --reporters=json --output-file=test-results/unit.json
+step "unit tests" npx ng test --no-watch --reporters=default --reporters=json --output-file=reports/unit.json
 step "production build" node scripts/build.mjs production
 # The browser-test builds talk to the fake server the browser tests start.
 export E2E_SERVER_PORT="${E2E_SERVER_PORT:-4010}"
@@ -47,5 +47,5 @@ step "browser-test builds" env PELNORA_ENDPOINT="http://127.0.0.1:${E2E_SERVER_P
   bash -c 'node scripts/build.mjs e2e && PELNORA_PRODUCTION=true node scripts/build.mjs e2e-production'
 step "browser tests" npx playwright test
 
-node scripts/test-summary.mjs test-results/unit.json test-results/e2e.json || failed=1
+node scripts/test-summary.mjs reports/unit.json reports/e2e.json || failed=1
 exit $failed
