@@ -1,0 +1,146 @@
+import { type Json, type RouteFile, type StudentRecord, HttpError, ok } from '../context.js';
+import { fixture } from '../fixtures.js';
+import { wholeNumber } from './content.js';
+
+interface Reward extends Json {
+  id: number;
+  reward: number;
+  isCollectable: boolean;
+}
+
+interface League extends Json {
+  name: string;
+  remainingDays: number;
+  students: { id: number; avatar: string; name: string; point: number }[];
+}
+
+interface DuelRecord extends Json {
+  id: number;
+  questions: { data: Json[] };
+}
+
+/** Video rewards as the curriculum lists them: video id → diamonds, for videos not collected before. */
+function videoRewards(): Map<number, number> {
+  const rewards = new Map<number, number>();
+  let curriculum: unknown;
+  try {
+    curriculum = fixture<unknown>('curriculum');
+  } catch {
+    return rewards;
+  }
+  const visit = (value: unknown, inVideoList: boolean): void => {
+    if (Array.isArray(value)) return value.forEach((item) => visit(item, inVideoList));
+    if (!value || typeof value !== 'object') return;
+    const record = value as Json;
+    if (inVideoList && typeof record['id'] === 'number' && record['isCollected'] !== true) {
+      const reward = Number(record['reward']);
+      if (reward > 0) rewards.set(record['id'], reward);
+    }
+    for (const [key, child] of Object.entries(record)) {
+      const list = key === 'lessons' || key === 'specials' ? (child as { data?: unknown } | null)?.data : undefined;
+      visit(list ?? child, list !== undefined);
+    }
+  };
+  visit(curriculum, false);
+  return rewards;
+}
+
+/**
+ * League standings, duels, achievements, daily quests and reward collection.
+ * Tests steer the league through the student's own fields (POST /__control/student):
+ * `leagueName` ("" for no league) and `leagueRemainingDays`; the quests' hours left
+ * follow the student's `shouldPracticeInHours` when it is a number, since both
+ * count down to the end of the same day.
+ */
+const register: RouteFile = (api, backend) => {
+  const tiers = fixture<Json[]>('tiers');
+  const leagues = fixture<Record<string, League>>('leagues');
+  const achievements = fixture<Reward[]>('achievements');
+  const { quests, hoursLeft } = fixture<{ quests: Reward[]; hoursLeft: number }>('quests');
+  const duels = fixture<Record<string, DuelRecord[]>>('duels');
+  const videos = videoRewards();
+
+  /** Rewards collected in this run, per student and kind. */
+  const collected = new Map<string, Set<number>>();
+  backend.onReset(() => collected.clear());
+  const collectedOf = (student: StudentRecord, kind: string): Set<number> => {
+    const key = `${student.id}:${kind}`;
+    if (!collected.has(key)) collected.set(key, new Set());
+    return collected.get(key)!;
+  };
+  const withCollected = (items: Reward[], done: Set<number>): Reward[] =>
+    items.map((item) => (done.has(item.id) ? { ...item, isCollectable: false } : item));
+
+  /** Grants a reward once: the diamonds go onto the student's balance. */
+  const grant = (student: StudentRecord, done: Set<number>, id: number, reward: number | undefined) => {
+    if (reward === undefined || reward <= 0 || done.has(id)) return ok({ success: false, given: 0 });
+    done.add(id);
+    student['deposit'] = (Number(student['deposit']) || 0) + reward;
+    return ok({ success: true, given: reward });
+  };
+
+  api.get('/leaderboard', async (request) => {
+    const student = backend.student(request);
+    const league: League = { ...(leagues[String(student.id)] ?? { name: '', remainingDays: 3, students: [] }) };
+    if (typeof student['leagueName'] === 'string') league.name = student['leagueName'];
+    if (typeof student['leagueRemainingDays'] === 'number') league.remainingDays = student['leagueRemainingDays'];
+    league.students = league.students
+      .map((row) =>
+        row.id === student.id ? { ...row, name: String(student['name']), avatar: String(student['avatar']) } : row,
+      )
+      .sort((a, b) => b.point - a.point);
+    return ok(league, { tiers: { data: tiers } });
+  });
+
+  const duelsOf = (student: StudentRecord): DuelRecord[] => duels[String(student.id)] ?? [];
+
+  api.get('/duels', async (request) =>
+    ok(duelsOf(backend.student(request)).map(({ questions: _questions, ...duel }) => duel)),
+  );
+
+  api.get<{ Params: { duelId: string } }>('/duels/:duelId', async (request) => {
+    const student = backend.student(request);
+    const id = wholeNumber(request.params.duelId, 'düello');
+    const duel = duelsOf(student).find((entry) => entry.id === id);
+    if (!duel) throw new HttpError(404, 'Düello bulunamadı.');
+    return ok(duel);
+  });
+
+  api.get('/achievements', async (request) =>
+    ok(withCollected(achievements, collectedOf(backend.student(request), 'achievements'))),
+  );
+
+  api.put<{ Params: { achievementId: string } }>('/achievements/:achievementId', async (request) => {
+    const student = backend.student(request);
+    const id = wholeNumber(request.params.achievementId, 'başarı');
+    const achievement = achievements.find((entry) => entry.id === id);
+    if (!achievement) throw new HttpError(404, 'Başarı bulunamadı.');
+    return grant(student, collectedOf(student, 'achievements'), id, achievement.isCollectable ? achievement.reward : 0);
+  });
+
+  api.get('/quests', async (request) => {
+    const student = backend.student(request);
+    const hours = typeof student['shouldPracticeInHours'] === 'number' ? student['shouldPracticeInHours'] : hoursLeft;
+    return ok(withCollected(quests, collectedOf(student, 'quests')), { hoursLeft: hours });
+  });
+
+  api.put<{ Params: { questId: string } }>('/quests/:questId', async (request) => {
+    const student = backend.student(request);
+    const id = wholeNumber(request.params.questId, 'görev');
+    const quest = quests.find((entry) => entry.id === id);
+    if (!quest) throw new HttpError(404, 'Görev bulunamadı.');
+    return grant(student, collectedOf(student, 'quests'), id, quest.isCollectable ? quest.reward : 0);
+  });
+
+  /**
+   * A video's reward, once per run, for a video of the curriculum that was not
+   * collected before. Whether it was watched to the end is not checked here.
+   */
+  api.put<{ Params: { videoId: string } }>('/videos/:videoId', async (request) => {
+    const student = backend.student(request);
+    const id = wholeNumber(request.params.videoId, 'video');
+    return grant(student, collectedOf(student, 'videos'), id, videos.get(id));
+  });
+};
+
+export default register;
