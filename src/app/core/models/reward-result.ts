@@ -1,0 +1,38 @@
+import { ServerRecord } from './envelope';
+
+/** The reply of a reward collection: whether it went through and how many diamonds it granted. */
+export interface RewardResult {
+  success: boolean;
+  given: number;
+  [field: string]: unknown;
+}
+
+/** An item whose diamond reward can be collected on screen: an achievement, a quest or a lesson video. */
+export interface CollectableReward {
+  /** True once the reward was collected on this screen. */
+  collectedNow: boolean;
+  /** Diamonds of the reward; after collecting, what was granted. */
+  reward: number;
+}
+
+export function prepareRewardResult(record: ServerRecord): RewardResult {
+  return { ...record } as RewardResult;
+}
+
+/** A reward counts only when the server says it went through and granted diamonds. */
+export function isRewardGranted(result: RewardResult | null | undefined): boolean {
+  return result?.success === true && typeof result.given === 'number' && result.given > 0;
+}
+
+/**
+ * The collect rule every collect button follows: a granted reward marks the
+ * item collected and shows what was granted; any other reply changes nothing.
+ * Returns the diamonds for the caller to add to the student (0 when none).
+ */
+export function applyReward(item: CollectableReward, result: RewardResult | null | undefined): number {
+  if (!isRewardGranted(result)) return 0;
+  const given = (result as RewardResult).given;
+  item.collectedNow = true;
+  item.reward = given;
+  return given;
+}
