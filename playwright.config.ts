@@ -22,6 +22,8 @@ function chromiumPath(): string {
 export const SERVER_PORT = Number(process.env['E2E_SERVER_PORT'] ?? 4010);
 export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
 export const PRODUCTION_APP_PORT = Number(process.env['E2E_PRODUCTION_APP_PORT'] ?? 4301);
+const APP_DIST = process.env['E2E_DIST'] ?? 'dist/pelnora-e2e';
+const PRODUCTION_APP_DIST = process.env['E2E_PRODUCTION_DIST'] ?? 'dist/pelnora-e2e-production';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -68,12 +70,12 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `node --import tsx server/static.ts dist/pelnora-e2e/browser ${APP_PORT}`,
+      command: `node --import tsx server/static.ts ${APP_DIST}/browser ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `node --import tsx server/static.ts dist/pelnora-e2e-production/browser ${PRODUCTION_APP_PORT}`,
+      command: `node --import tsx server/static.ts ${PRODUCTION_APP_DIST}/browser ${PRODUCTION_APP_PORT}`,
       url: `http://127.0.0.1:${PRODUCTION_APP_PORT}/`,
       reuseExistingServer: !process.env['CI'],
     },

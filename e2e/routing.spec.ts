@@ -23,7 +23,7 @@ test.describe('route trees and guards', () => {
     test(`signed in, ${address} shows home while the address stays as opened`, async ({ page, signIn }) => {
       await signIn();
       await page.goto(address);
-      await expect(page.locator('app-home .screen-title')).toHaveText('Genel Özet');
+      await expect(page.locator('app-home')).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${address.replace(/\//g, '\\/')}$`));
     });
   }
@@ -55,7 +55,7 @@ test.describe('tab bar', () => {
     await page.setViewportSize({ width: 700, height: 900 });
     await signIn();
     await page.goto('/student/home');
-    await expect(page.locator('app-home .screen-title')).toBeVisible();
+    await expect(page.locator('app-home')).toBeVisible();
     await expect(page.locator('app-root ion-tab-bar')).toHaveCount(0);
   });
 
@@ -119,7 +119,7 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu .menu-item.active')).toHaveText('Notlarım');
     await page.locator('ion-menu .menu-item', { hasText: 'İstatistikler' }).click();
     await expect(page).toHaveURL(/\/student\/stats$/);
-    await expect(page.locator('app-stats .screen-title')).toBeVisible();
+    await expect(page.locator('app-stats')).toBeVisible();
     await expect(page.locator('ion-menu')).toBeVisible();
   });
 

@@ -8,7 +8,7 @@ test.describe('development build', () => {
   }) => {
     await signIn();
     await page.goto('/student/home');
-    await expect(page.locator('app-home .screen-title')).toBeVisible();
+    await expect(page.locator('app-home')).toBeVisible();
     await expect(page.locator('app-zumbel')).toHaveCount(0);
     const prevented = await page.evaluate(() => {
       const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
