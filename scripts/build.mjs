@@ -11,6 +11,11 @@ const settings = [
   'PELNORA_PRODUCTION',
   'PELNORA_ONESIGNAL_APP_ID',
   'PELNORA_FACEBOOK_APP_ID',
+  'PELNORA_FACEBOOK_CLIENT_TOKEN',
+  'PELNORA_GOOGLE_CLIENT_ID',
+  'PELNORA_GOOGLE_IOS_CLIENT_ID',
+  'PELNORA_APPLE_SERVICE_ID',
+  'PELNORA_APPLE_REDIRECT_URL',
   'PELNORA_GTM_ID',
 ];
 const configuration = process.argv[2] ?? 'production';
@@ -22,11 +27,16 @@ const outputs = {
 };
 
 const defines = settings.flatMap((name) => ['--define', `${name}=${JSON.stringify(process.env[name] ?? '')}`]);
-const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...defines], { stdio: 'inherit' });
+// PELNORA_OUTPUT_PATH moves the output (for a second browser-test build beside the first).
+const outputPath = process.env.PELNORA_OUTPUT_PATH;
+const output = ['--output-path', outputPath].filter(() => Boolean(outputPath));
+const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...output, ...defines], {
+  stdio: 'inherit',
+});
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 // The tag manager's container id goes into the start page; without one the loader is left out.
-const index = join(outputs[configuration] ?? 'dist/pelnora', 'browser', 'index.html');
+const index = join(outputPath ?? outputs[configuration] ?? 'dist/pelnora', 'browser', 'index.html');
 const gtmId = process.env.PELNORA_GTM_ID ?? '';
 let html = readFileSync(index, 'utf8');
 if (/^GTM-[A-Z0-9]+$/.test(gtmId)) {
