@@ -1,0 +1,51 @@
+import { ServerRecord } from './envelope';
+import { dividersInUse, sectionsWithQuestions } from './exam-paper';
+import { ExamSection, prepareExamSection } from './exam-section';
+import { SectionAnswerSheet, prepareSectionAnswerSheet } from './section-answer-sheet';
+import { requiredWrappedList } from './wrapped-list';
+
+/** A started or resumed course-exam (or pilot-test exam) session. */
+export interface CourseExamSession {
+  /** The exam's code; also names the stored choice of alternate sections. */
+  code: string;
+  /** Goes into the answer and finish paths. */
+  sessionKey: string;
+  /** Seconds: the whole exam time. */
+  duration: number;
+  /** Seconds left when the session was opened. */
+  remainingDuration: number;
+  /** Only sections with questions. */
+  sections: ExamSection[];
+  selectedSection?: ExamSection;
+  /** One sheet per section, in the same order. */
+  answers: SectionAnswerSheet[];
+  /** Only dividers that some section is listed under. */
+  dividers: string[];
+  selectedDivider?: string | null;
+  [field: string]: unknown;
+}
+
+export function prepareCourseExamSession(record: ServerRecord): CourseExamSession {
+  const session = { ...record, sections: [], answers: [], dividers: [] } as CourseExamSession;
+  const sections = sectionsWithQuestions(record['sections'], prepareExamSection);
+  if (sections) {
+    const stored = requiredWrappedList(record['answers'], 'answers');
+    session.sections = sections;
+    session.selectedSection = sections[0];
+    session.answers = sections.map(prepareSectionAnswerSheet);
+    // A resumed session shows what the server already holds; answers to
+    // questions outside the kept sections have no slot and are ignored.
+    for (const sheet of session.answers) {
+      for (const entry of stored) {
+        const slot = sheet.answers.find((candidate) => candidate.questionId === entry['question_id']);
+        if (slot && entry['answer'] !== undefined) slot.selectedAnswer = entry['answer'] as string | null;
+      }
+    }
+  }
+  const dividers = dividersInUse(record['dividers'], session.sections);
+  if (dividers) {
+    session.dividers = dividers;
+    session.selectedDivider = session.selectedSection?.divider ?? null;
+  }
+  return session;
+}

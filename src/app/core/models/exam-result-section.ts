@@ -1,0 +1,19 @@
+import { ServerRecord } from './envelope';
+import { ExamQuestion, prepareExamQuestion } from './exam-question';
+import { requiredWrappedList } from './wrapped-list';
+
+/** One section of a finished course exam's results. */
+export interface ExamResultSection {
+  id: number;
+  name: string;
+  divider: string | null;
+  alternateId: number | null;
+  isSelected: boolean;
+  questions: ExamQuestion[];
+  [field: string]: unknown;
+}
+
+export function prepareExamResultSection(record: ServerRecord): ExamResultSection {
+  const questions = requiredWrappedList(record['questions'], 'questions').map(prepareExamQuestion);
+  return { ...record, isSelected: false, questions } as ExamResultSection;
+}

@@ -1,0 +1,16 @@
+import { ServerRecord } from './envelope';
+
+/** The scores of a finished course exam. */
+export interface ExamResultSummary {
+  net: number;
+  trueAnswers: number;
+  wrongAnswers: number;
+  emptyAnswers: number;
+  /** Sent once the score is announced. */
+  score?: number;
+  [field: string]: unknown;
+}
+
+export function prepareExamResultSummary(record: ServerRecord): ExamResultSummary {
+  return { ...record } as ExamResultSummary;
+}

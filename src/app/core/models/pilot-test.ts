@@ -1,0 +1,20 @@
+import { ServerRecord } from './envelope';
+import { PilotTestExam, preparePilotTestExam } from './pilot-test-exam';
+import { wrappedList } from './wrapped-list';
+
+/** A pilot test: a group of exams whose answers and statistics the student reviews. */
+export interface PilotTest {
+  /** Fetches the single pilot test. */
+  code: string;
+  name: string;
+  /** The group under which the pilot-test list shows it. */
+  section: string;
+  displayResults: boolean;
+  /** Server order; empty until sent. */
+  exams: PilotTestExam[];
+  [field: string]: unknown;
+}
+
+export function preparePilotTest(record: ServerRecord): PilotTest {
+  return { ...record, exams: (wrappedList(record['exams']) ?? []).map(preparePilotTestExam) } as PilotTest;
+}
