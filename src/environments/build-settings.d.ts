@@ -7,3 +7,8 @@ declare const PELNORA_PRODUCTION: string | undefined;
 declare const PELNORA_ONESIGNAL_APP_ID: string | undefined;
 declare const PELNORA_FACEBOOK_APP_ID: string | undefined;
 declare const PELNORA_GTM_ID: string | undefined;
+declare const PELNORA_FACEBOOK_CLIENT_TOKEN: string | undefined;
+declare const PELNORA_GOOGLE_CLIENT_ID: string | undefined;
+declare const PELNORA_GOOGLE_IOS_CLIENT_ID: string | undefined;
+declare const PELNORA_APPLE_SERVICE_ID: string | undefined;
+declare const PELNORA_APPLE_REDIRECT_URL: string | undefined;

@@ -4,8 +4,19 @@ export interface Environment {
   production: boolean;
   /** REST base address; every REST path is appended to it. */
   endpoint: string;
-  /** Facebook sign-in application. The application secret is a server setting and never built in. */
-  facebook: { id: string };
+  /**
+   * Facebook sign-in application. The client token is the public one Facebook
+   * issues for embedding in apps; the application secret is a server setting
+   * and never built in.
+   */
+  facebook: { id: string; clientToken: string };
+  /** Google sign-in: the web client id, and the iOS client id the native app needs. */
+  google: { clientId: string; iosClientId: string };
+  /**
+   * Sign in with Apple: the service id registered for the web app, and its
+   * redirect address (empty: the app's own origin with the path "/login").
+   */
+  apple: { serviceId: string; redirectUrl: string };
   oneSignalAppId: string;
   /** Competition web host whose page the competition screen embeds. */
   nodeEndpoint: string;

@@ -8,6 +8,15 @@ export const environment: Environment = {
   endpoint,
   facebook: {
     id: typeof PELNORA_FACEBOOK_APP_ID === 'string' ? PELNORA_FACEBOOK_APP_ID : '',
+    clientToken: typeof PELNORA_FACEBOOK_CLIENT_TOKEN === 'string' ? PELNORA_FACEBOOK_CLIENT_TOKEN : '',
+  },
+  google: {
+    clientId: typeof PELNORA_GOOGLE_CLIENT_ID === 'string' ? PELNORA_GOOGLE_CLIENT_ID : '',
+    iosClientId: typeof PELNORA_GOOGLE_IOS_CLIENT_ID === 'string' ? PELNORA_GOOGLE_IOS_CLIENT_ID : '',
+  },
+  apple: {
+    serviceId: typeof PELNORA_APPLE_SERVICE_ID === 'string' ? PELNORA_APPLE_SERVICE_ID : '',
+    redirectUrl: typeof PELNORA_APPLE_REDIRECT_URL === 'string' ? PELNORA_APPLE_REDIRECT_URL : '',
   },
   oneSignalAppId: typeof PELNORA_ONESIGNAL_APP_ID === 'string' ? PELNORA_ONESIGNAL_APP_ID : '',
   nodeEndpoint:

@@ -7,6 +7,7 @@ import { OneSignalDevicePush } from './onesignal-device-push';
 import { OneSignalWebPush } from './onesignal-web-push';
 import { DEVICE_PUSH_CLIENT, PUSH_WEB_CLIENT } from './push';
 import { sessionSocketProvider } from './session-socket.provider';
+import { capgoSocialLoginProvider } from './social-login.capgo';
 
 /** The real platform behind every seam. Browser tests swap this file for fakes at build time. */
 export function platformProviders(): Provider[] {
@@ -18,5 +19,6 @@ export function platformProviders(): Provider[] {
     { provide: DEVICE_PUSH_CLIENT, useClass: OneSignalDevicePush },
     { provide: PUSH_WEB_CLIENT, useClass: OneSignalWebPush },
     sessionSocketProvider,
+    capgoSocialLoginProvider,
   ];
 }

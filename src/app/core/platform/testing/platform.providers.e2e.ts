@@ -5,6 +5,16 @@ import { KEY_VALUE_STORE, PreferencesKeyValueStore } from '../key-value-store';
 import { LIVE_UPDATE, LiveUpdateNotifier } from '../live-update';
 import { sessionSocketProvider } from '../session-socket.provider';
 import {
+  AppleAuthorization,
+  AppleAuthorizeOptions,
+  FacebookProfile,
+  FacebookSignIn,
+  GoogleInitOptions,
+  GoogleUser,
+  SOCIAL_LOGIN,
+  SocialLoginClient,
+} from '../social-login';
+import {
   DEVICE_PUSH_CLIENT,
   DevicePushClient,
   DevicePushState,
@@ -21,7 +31,22 @@ interface E2eProbe {
   /** The web push permission the fake push client reports ("default" unless set). */
   pushPermission?: string;
   pushUserId?: string;
+  /**
+   * What the fake social sign-in answers, per provider; `{ error }` stands for
+   * a failed or cancelled prompt, and so does a provider left unset. Apple's
+   * answer echoes the attempt's state and nonce unless it names its own.
+   */
+  social?: {
+    apple?: Partial<AppleAuthorization> | SocialFailure;
+    facebook?: FacebookSignIn | SocialFailure;
+    facebookProfile?: FacebookProfile | SocialFailure;
+    google?: GoogleUser | SocialFailure;
+  };
   calls: { seam: string; call: string; args?: unknown }[];
+}
+
+interface SocialFailure {
+  error: string;
 }
 
 function probe(): E2eProbe {
@@ -90,6 +115,45 @@ class E2eLiveUpdate implements LiveUpdateNotifier {
   }
 }
 
+class E2eSocialLogin implements SocialLoginClient {
+  async initializeFacebook(appId: string): Promise<void> {
+    record('social-login', 'initializeFacebook', appId);
+  }
+
+  async signInFacebook(permissions: string[]): Promise<FacebookSignIn> {
+    record('social-login', 'signInFacebook', permissions);
+    return socialAnswer('facebook');
+  }
+
+  async getFacebookProfile(fields: string[]): Promise<FacebookProfile> {
+    record('social-login', 'getFacebookProfile', fields);
+    return socialAnswer('facebookProfile');
+  }
+
+  async initializeGoogle(options: GoogleInitOptions): Promise<void> {
+    record('social-login', 'initializeGoogle', options);
+  }
+
+  async signInGoogle(): Promise<GoogleUser> {
+    record('social-login', 'signInGoogle');
+    return socialAnswer('google');
+  }
+
+  async authorizeApple(options: AppleAuthorizeOptions): Promise<AppleAuthorization> {
+    record('social-login', 'authorizeApple', options);
+    return { user: '', idToken: null, state: options.state, nonce: options.nonce, ...socialAnswer('apple') };
+  }
+}
+
+function socialAnswer<K extends keyof NonNullable<E2eProbe['social']>>(
+  provider: K,
+): Exclude<NonNullable<NonNullable<E2eProbe['social']>[K]>, SocialFailure> {
+  const answer = probe().social?.[provider];
+  if (!answer) throw new Error(`No ${provider} answer set`);
+  if ('error' in answer) throw new Error(answer.error);
+  return answer as Exclude<NonNullable<NonNullable<E2eProbe['social']>[K]>, SocialFailure>;
+}
+
 export function platformProviders(): Provider[] {
   return [
     { provide: KEY_VALUE_STORE, useClass: PreferencesKeyValueStore },
@@ -99,5 +163,6 @@ export function platformProviders(): Provider[] {
     { provide: DEVICE_PUSH_CLIENT, useClass: E2eDevicePushClient },
     { provide: PUSH_WEB_CLIENT, useClass: E2ePushWebClient },
     sessionSocketProvider,
+    { provide: SOCIAL_LOGIN, useClass: E2eSocialLogin },
   ];
 }

@@ -1,0 +1,34 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Setting } from '../../models/setting';
+import { ContentService } from '../../services/content.service';
+
+/** One legal text kept as a server setting, shown from the settings loaded at start. */
+@Component({
+  selector: 'app-setting-modal',
+  standalone: false,
+  templateUrl: './setting-modal.component.html',
+  styleUrl: './setting-modal.component.scss',
+})
+export class SettingModal implements OnInit {
+  private readonly contentService = inject(ContentService);
+  private readonly modalController = inject(ModalController);
+
+  /** The setting code of the text, set by the opener. */
+  @Input() key = '';
+  setting: Setting | null = null;
+
+  ngOnInit(): void {
+    this.setting = this.contentService.getSetting(this.key);
+  }
+
+  /** The text as markup; a value that is not text has none. */
+  get markup(): string {
+    const value = this.setting?.value;
+    return typeof value === 'string' ? value : '';
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}
