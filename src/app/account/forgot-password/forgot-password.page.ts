@@ -1,11 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+import { errorMessage } from '../../core/models/envelope';
+import { GuestService } from '../../core/services/guest.service';
 
-// TODO: build the app-forgot-password screen (Şifremi Unuttum); this placeholder only shows its title.
+const TOAST_DURATION = 7000;
+
+/** Asks for a new password, which the server sends by SMS. */
 @Component({
   selector: 'app-forgot-password',
   standalone: false,
   templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
 })
 export class ForgotPasswordPage {
-  readonly title = 'Şifremi Unuttum';
+  private readonly guestService = inject(GuestService);
+  private readonly toastController = inject(ToastController);
+  private readonly router = inject(Router);
+
+  /** Sent exactly as typed: an e-mail address and a phone number go the same way. */
+  readonly resetForm = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  private failure: HTMLIonToastElement | null = null;
+
+  resetPassword(): void {
+    this.guestService.resetPassword(this.resetForm.getRawValue()).subscribe({
+      next: () => void this.succeed(),
+      error: (error: unknown) => void this.fail(error),
+    });
+  }
+
+  /** The notice outlives this screen: it stays over the sign-in screen until its time is up. */
+  private async succeed(): Promise<void> {
+    await this.closeFailure();
+    const toast = await this.toastController.create({
+      message: 'Yeni şifreni SMS olarak birazdan ileteceğiz.',
+      duration: TOAST_DURATION,
+      color: 'success',
+    });
+    void toast.present();
+    void this.router.navigateByUrl('/guest/login');
+  }
+
+  /** The field keeps what was typed, so the guest can correct it and send again. */
+  private async fail(error: unknown): Promise<void> {
+    await this.closeFailure();
+    const toast = await this.toastController.create({
+      header: 'Bir sorun var!',
+      message: errorMessage(error, 'Sunucuya ulaşılamadı. Lütfen bağlantını kontrol edip tekrar dene.'),
+      color: 'danger',
+      icon: 'alert-circle-outline',
+      duration: TOAST_DURATION,
+    });
+    this.failure = toast;
+    await toast.present();
+  }
+
+  private async closeFailure(): Promise<void> {
+    const showing = this.failure;
+    this.failure = null;
+    await showing?.dismiss().catch(() => undefined);
+  }
 }

@@ -1,11 +1,174 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, ToastController } from '@ionic/angular';
+import { ServerRecord, errorMessage } from '../../core/models/envelope';
+import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
+import { PAGE_RELOAD } from '../../core/platform/page-reload';
+import { SOCIAL_LOGIN, SOCIAL_LOGIN_SETTINGS, answersAttempt, newAppleAttempt } from '../../core/platform/social-login';
+import { AppService } from '../../core/services/app.service';
+import { AuthService } from '../../core/services/auth.service';
+import { GuestService, SocialLoginBody } from '../../core/services/guest.service';
+import { SettingModal } from '../../core/shared/setting-modal/setting-modal.component';
 
-// TODO: build the app-login screen (Giriş Yap); this placeholder only shows its title.
+const TOAST_DURATION = 7000;
+const PROBLEM_HEADER = 'Bir sorun var!';
+const NO_STUDENT_FOR_ACCOUNT = 'Bu sosyal hesapla ilişkili bir öğrencimiz bulunmamaktadır.';
+const UNREACHABLE = 'Sunucuya ulaşılamadı. Lütfen bağlantını kontrol edip tekrar dene.';
+const NOT_STORED = 'Oturum bilgin kaydedilemedi. Lütfen tekrar dene.';
+
+/** Sign-in with a user name or e-mail and password, or with Apple, Facebook or Google. */
 @Component({
   selector: 'app-login',
   standalone: false,
   templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
 export class LoginPage {
-  readonly title = 'Giriş Yap';
+  private readonly guestService = inject(GuestService);
+  private readonly authService = inject(AuthService);
+  private readonly appService = inject(AppService);
+  private readonly toastController = inject(ToastController);
+  private readonly modalController = inject(ModalController);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly socialLoginClient = inject(SOCIAL_LOGIN);
+  private readonly settings = inject(SOCIAL_LOGIN_SETTINGS);
+  private readonly reload = inject(PAGE_RELOAD);
+
+  readonly loginForm = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  private toast: HTMLIonToastElement | null = null;
+  /** Notices open one after another, each closing the one before. */
+  private toastTurn: Promise<void> = Promise.resolve();
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        if (params.get('multipleLogin')) {
+          void this.showToast(
+            'Birden fazla cihazdan giriş algılandı!',
+            'Hesabınızı sadece 1 cihaz üzerinden kullanabilirsiniz.',
+          );
+        }
+      });
+  }
+
+  /** The required marks do not hold the form back: the server answers for empty fields. */
+  login(): void {
+    this.guestService.login(this.loginForm.getRawValue()).subscribe({
+      next: (student) => void this.startSession(student),
+      error: (error: unknown) => void this.showToast(PROBLEM_HEADER, errorMessage(error, UNREACHABLE)),
+    });
+  }
+
+  async loginApple(): Promise<void> {
+    if (this.lifecycle.isAndroid()) {
+      const alert = await this.appService.displayAlert({
+        header: 'Maalesef',
+        message: 'Apple Hesabıyla giriş yapmak için Android bir cihaz kullanamazsın',
+        buttons: [],
+      });
+      await alert.present();
+      return;
+    }
+    const attempt = newAppleAttempt();
+    try {
+      const authorization = await this.socialLoginClient.authorizeApple({
+        clientId: this.settings.apple.serviceId,
+        redirectUrl: this.settings.apple.redirectUrl,
+        scopes: ['email', 'name'],
+        state: attempt.state,
+        nonce: attempt.nonce,
+      });
+      // An answer that does not belong to this attempt is dropped like a cancelled one.
+      if (!answersAttempt(attempt, authorization) || !authorization.user || !authorization.idToken) return;
+      this.socialLogin({ provider: 'apple', userId: authorization.user, token: authorization.idToken });
+    } catch {
+      // Cancelled or failed at Apple: nothing to show.
+    }
+  }
+
+  async loginFb(): Promise<void> {
+    try {
+      if (this.lifecycle.isDesktop()) await this.socialLoginClient.initializeFacebook(this.settings.facebook.appId);
+      const { accessToken } = await this.socialLoginClient.signInFacebook(['email', 'public_profile']);
+      if (!accessToken?.token || !accessToken.userId) return;
+      this.socialLogin({ provider: 'facebook', userId: accessToken.userId, token: accessToken.token });
+    } catch {
+      // Cancelled or failed at Facebook: nothing to show.
+    }
+  }
+
+  async loginGoogle(): Promise<void> {
+    try {
+      await this.socialLoginClient.initializeGoogle({
+        clientId: this.settings.google.clientId,
+        scopes: ['profile', 'email'],
+      });
+      const user = await this.socialLoginClient.signInGoogle();
+      const token = user.idToken ?? user.accessToken;
+      if (!user.id || !token) return;
+      this.socialLogin({ provider: 'google', userId: user.id, token });
+    } catch {
+      // Cancelled or failed at Google: nothing to show.
+    }
+  }
+
+  /** Whatever the server's reason, the student is told that no account of ours is linked. */
+  socialLogin(body: SocialLoginBody): void {
+    this.guestService.socialLogin(body).subscribe({
+      next: (student) => void this.startSession(student),
+      error: () => void this.showToast(PROBLEM_HEADER, NO_STUDENT_FOR_ACCOUNT),
+    });
+  }
+
+  async openSettingModal(key: string): Promise<void> {
+    const modal = await this.modalController.create({
+      component: SettingModal,
+      componentProps: { key },
+      breakpoints: [1],
+      initialBreakpoint: 1,
+      canDismiss: true,
+    });
+    await modal.present();
+  }
+
+  /** The reload waits for the token to be stored, so the next start finds it. */
+  private async startSession(student: ServerRecord): Promise<void> {
+    try {
+      await this.authService.createSession(student);
+    } catch {
+      await this.showToast(PROBLEM_HEADER, NOT_STORED);
+      return;
+    }
+    this.reload();
+  }
+
+  private showToast(header: string, message: string): Promise<void> {
+    this.toastTurn = this.toastTurn
+      .then(async () => {
+        const showing = this.toast;
+        this.toast = null;
+        await showing?.dismiss().catch(() => undefined);
+        const toast = await this.toastController.create({
+          header,
+          message,
+          color: 'danger',
+          icon: 'alert-circle-outline',
+          duration: TOAST_DURATION,
+        });
+        this.toast = toast;
+        void toast.onDidDismiss().then(() => {
+          if (this.toast === toast) this.toast = null;
+        });
+        await toast.present();
+      })
+      .catch((error: unknown) => console.error('Notice could not be shown', error));
+    return this.toastTurn;
+  }
 }

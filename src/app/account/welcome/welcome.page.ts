@@ -1,11 +1,10 @@
 import { Component } from '@angular/core';
 
-// TODO: build the app-welcome screen (Hoş Geldin); this placeholder only shows its title.
+/** The guest's first screen: sign in, or become a member through the store. */
 @Component({
   selector: 'app-welcome',
   standalone: false,
   templateUrl: './welcome.page.html',
+  styleUrl: './welcome.page.scss',
 })
-export class WelcomePage {
-  readonly title = 'Hoş Geldin';
-}
+export class WelcomePage {}

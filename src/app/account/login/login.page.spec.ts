@@ -1,0 +1,369 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
+import { AlertController, IonicModule, ModalController, ToastController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import students from '../../../../server/fixtures/students.json';
+import { API_ENDPOINT } from '../../core/http/api.service';
+import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
+import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { PAGE_RELOAD } from '../../core/platform/page-reload';
+import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
+import { FakeSocialLogin, SOCIAL_LOGIN, SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login';
+import { AuthService } from '../../core/services/auth.service';
+import { SettingModal } from '../../core/shared/setting-modal/setting-modal.component';
+import { StorageService } from '../../core/storage/storage.service';
+import { LoginPage } from './login.page';
+import { LoginPageModule } from './login.module';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+/** Waits until every Ionic control of a view has loaded, so none is left loading when the test ends. */
+async function ionicReady(host: HTMLElement): Promise<void> {
+  const controls = [...host.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
+  await Promise.all(controls.map((element) => (element as HTMLIonContentElement).componentOnReady?.()));
+}
+
+/** A toast controller that keeps every notice it made, in order. */
+class RecordingToasts {
+  readonly made: { options: Record<string, unknown>; events: string[]; element: HTMLIonToastElement }[] = [];
+
+  async create(options: Record<string, unknown>): Promise<HTMLIonToastElement> {
+    const events: string[] = [];
+    let dismissed!: () => void;
+    const gone = new Promise<void>((resolve) => (dismissed = resolve));
+    const element = {
+      present: async () => void events.push('present'),
+      dismiss: async () => {
+        events.push('dismiss');
+        dismissed();
+        return true;
+      },
+      onDidDismiss: () => gone,
+    } as unknown as HTMLIonToastElement;
+    this.made.push({ options, events, element });
+    return element;
+  }
+}
+
+/** A key-value store whose writes finish only when the test lets them. */
+class SlowStore extends MemoryKeyValueStore {
+  release!: () => void;
+
+  override async set(key: string, value: string): Promise<void> {
+    await new Promise<void>((resolve) => (this.release = resolve));
+    await super.set(key, value);
+  }
+}
+
+describe('LoginPage', () => {
+  let http: HttpTestingController;
+  let toasts: RecordingToasts;
+  let social: FakeSocialLogin;
+  let lifecycle: ManualAppLifecycle;
+  let store: SlowStore;
+  let reload: ReturnType<typeof vi.fn>;
+  let query: BehaviorSubject<ParamMap>;
+  let alerts: { options: Record<string, unknown>; presented: boolean }[];
+  let modals: Record<string, unknown>[];
+  let page: LoginPage;
+
+  const { password: _password, ...elif } = students[0];
+  const signedIn = { ...elif, token: { data: { hash: 'session-hash-1001' } } };
+
+  beforeEach(async () => {
+    toasts = new RecordingToasts();
+    social = new FakeSocialLogin();
+    lifecycle = new ManualAppLifecycle();
+    store = new SlowStore();
+    reload = vi.fn();
+    query = new BehaviorSubject(convertToParamMap({}));
+    alerts = [];
+    modals = [];
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), LoginPageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ENDPOINT, useValue: '/api' },
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
+        { provide: HAPTICS, useClass: RecordingHaptics },
+        { provide: APP_LIFECYCLE, useValue: lifecycle },
+        { provide: SOCIAL_LOGIN, useValue: social },
+        {
+          provide: SOCIAL_LOGIN_SETTINGS,
+          useValue: {
+            apple: { serviceId: 'com.pelnora.web', redirectUrl: 'https://app.pelnora.test/login' },
+            google: { clientId: 'google-web-client' },
+            facebook: { appId: '1234567890123456' },
+          },
+        },
+        { provide: PAGE_RELOAD, useValue: reload },
+        { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        { provide: ToastController, useValue: toasts },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              const alert = { options, presented: false };
+              alerts.push(alert);
+              return { present: async () => void (alert.presented = true) };
+            },
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              modals.push(options);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    await TestBed.inject(StorageService).init();
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    await ionicReady(fixture.nativeElement);
+    page = fixture.componentInstance;
+  });
+
+  afterEach(() => http.verify());
+
+  describe('password sign-in', () => {
+    it('stores the token and reloads only once the store has written it', async () => {
+      page.loginForm.setValue({ username: 'elif', password: 'pelnora123' });
+      page.login();
+      const request = http.expectOne('/api/login');
+      expect(request.request.body).toEqual({ username: 'elif', password: 'pelnora123' });
+      request.flush({ data: signedIn });
+      await flush();
+      expect(TestBed.inject(AuthService).isAuth()).toBe(true);
+      expect(reload).not.toHaveBeenCalled();
+
+      store.release();
+      await flush();
+      expect(store.values.get('token')).toBe(JSON.stringify('session-hash-1001'));
+      expect(reload).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends empty fields too, and shows the server message while keeping what was typed', async () => {
+      page.login();
+      const request = http.expectOne('/api/login');
+      expect(request.request.body).toEqual({ username: '', password: '' });
+      request.flush({ message: 'Kullanıcı adı veya şifre hatalı.' }, { status: 422, statusText: 'Unprocessable' });
+      await flush();
+      expect(toasts.made.map((toast) => toast.options)).toEqual([
+        {
+          header: 'Bir sorun var!',
+          message: 'Kullanıcı adı veya şifre hatalı.',
+          color: 'danger',
+          icon: 'alert-circle-outline',
+          duration: 7000,
+        },
+      ]);
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it('a failure without a server message still tells the student something', async () => {
+      page.loginForm.setValue({ username: 'elif', password: 'x' });
+      page.login();
+      http.expectOne('/api/login').error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      await flush();
+      expect(toasts.made[0].options['message']).toBe(
+        'Sunucuya ulaşılamadı. Lütfen bağlantını kontrol edip tekrar dene.',
+      );
+      expect(page.loginForm.getRawValue()).toEqual({ username: 'elif', password: 'x' });
+    });
+
+    it('a new notice closes the one on screen before it opens', async () => {
+      for (const message of ['Birinci', 'İkinci']) {
+        page.login();
+        http.expectOne('/api/login').flush({ message }, { status: 422, statusText: 'Unprocessable' });
+      }
+      await flush();
+      expect(toasts.made.map((toast) => toast.options['message'])).toEqual(['Birinci', 'İkinci']);
+      expect(toasts.made[0].events).toEqual(['present', 'dismiss']);
+      expect(toasts.made[1].events).toEqual(['present']);
+    });
+  });
+
+  describe('the multiple-login notice', () => {
+    it('follows the query: shown for each non-empty value, never without one', async () => {
+      await flush();
+      expect(toasts.made).toEqual([]);
+      query.next(convertToParamMap({ multipleLogin: 'true' }));
+      await flush();
+      query.next(convertToParamMap({ multipleLogin: '' }));
+      await flush();
+      query.next(convertToParamMap({ multipleLogin: '1' }));
+      await flush();
+      expect(toasts.made.map((toast) => toast.options)).toEqual(
+        Array(2).fill({
+          header: 'Birden fazla cihazdan giriş algılandı!',
+          message: 'Hesabınızı sadece 1 cihaz üzerinden kullanabilirsiniz.',
+          color: 'danger',
+          icon: 'alert-circle-outline',
+          duration: 7000,
+        }),
+      );
+      expect(toasts.made[0].events).toEqual(['present', 'dismiss']);
+    });
+  });
+
+  describe('Apple', () => {
+    it('on Android shows only the alert: neither Apple nor the server is asked', async () => {
+      lifecycle.android = true;
+      await page.loginApple();
+      expect(alerts).toEqual([
+        {
+          options: {
+            header: 'Maalesef',
+            message: 'Apple Hesabıyla giriş yapmak için Android bir cihaz kullanamazsın',
+            buttons: [],
+          },
+          presented: true,
+        },
+      ]);
+      expect(social.calls).toEqual([]);
+      http.expectNone('/api/social-login');
+    });
+
+    it('asks with fresh random state and nonce each time and sends the user with the identity token', async () => {
+      await page.loginApple();
+      await page.loginApple();
+      const asked = social.calls.map((entry) => entry.args as Record<string, unknown>);
+      expect(asked[0]).toMatchObject({
+        clientId: 'com.pelnora.web',
+        redirectUrl: 'https://app.pelnora.test/login',
+        scopes: ['email', 'name'],
+      });
+      expect(asked[0]['state']).toMatch(/^[0-9a-f]{32}$/);
+      expect(asked[0]['nonce']).toMatch(/^[0-9a-f]{32}$/);
+      expect(asked[0]['state']).not.toBe(asked[0]['nonce']);
+      expect(asked[1]['state']).not.toBe(asked[0]['state']);
+      expect(asked[1]['nonce']).not.toBe(asked[0]['nonce']);
+
+      const requests = http.match('/api/social-login');
+      expect(requests.map((request) => request.request.body)).toEqual(
+        Array(2).fill({ provider: 'apple', userId: 'apple-user-1', token: 'apple-id-token' }),
+      );
+      requests.forEach((request) => request.flush({ data: signedIn }));
+    });
+
+    it.each([
+      ['a state of another attempt', { state: 'old-state' }],
+      ['a nonce of another attempt', { nonce: 'old-nonce' }],
+      ['an answer that echoes nothing', { state: null, nonce: null }],
+      ['a cancelled prompt', new Error('The user canceled the sign-in flow.')],
+    ])('drops %s: nothing sent, nothing shown', async (_case, answer) => {
+      social.apple = answer instanceof Error ? answer : { user: 'apple-user-1', idToken: 'apple-id-token', ...answer };
+      await page.loginApple();
+      http.expectNone('/api/social-login');
+      expect(toasts.made).toEqual([]);
+    });
+  });
+
+  describe('Facebook', () => {
+    it('sets the SDK up on a desktop and sends the user id the access token carries', async () => {
+      await page.loginFb();
+      expect(social.calls).toEqual([
+        { call: 'initializeFacebook', args: '1234567890123456' },
+        { call: 'signInFacebook', args: ['email', 'public_profile'] },
+      ]);
+      const request = http.expectOne('/api/social-login');
+      expect(request.request.body).toEqual({ provider: 'facebook', userId: 'fb-user-1', token: 'fb-access-token' });
+      request.flush({ data: signedIn });
+    });
+
+    it('does not set the SDK up on a device', async () => {
+      lifecycle.desktop = false;
+      await page.loginFb();
+      expect(social.calls.map((entry) => entry.call)).toEqual(['signInFacebook']);
+      http.expectOne('/api/social-login').flush({ data: signedIn });
+    });
+
+    it.each([
+      ['no access token', { accessToken: null }],
+      ['a failed sign-in', new Error('Facebook login failed')],
+    ])('sends nothing and shows nothing after %s', async (_case, answer) => {
+      social.facebook = answer;
+      await page.loginFb();
+      http.expectNone('/api/social-login');
+      expect(toasts.made).toEqual([]);
+    });
+  });
+
+  describe('Google', () => {
+    it('sets the client up with its scopes, then sends the user id and the ID token', async () => {
+      await page.loginGoogle();
+      expect(social.calls).toEqual([
+        { call: 'initializeGoogle', args: { clientId: 'google-web-client', scopes: ['profile', 'email'] } },
+        { call: 'signInGoogle' },
+      ]);
+      const request = http.expectOne('/api/social-login');
+      expect(request.request.body).toEqual({ provider: 'google', userId: 'google-user-1', token: 'google-id-token' });
+      request.flush({ data: signedIn });
+    });
+
+    it.each([
+      ['no id', { id: null, idToken: 'google-id-token', accessToken: null }],
+      ['no credential', { id: 'google-user-1', idToken: null, accessToken: null }],
+      ['a cancelled sign-in', new Error('popup closed')],
+    ])('sends nothing after %s', async (_case, answer) => {
+      social.google = answer;
+      await page.loginGoogle();
+      http.expectNone('/api/social-login');
+      expect(toasts.made).toEqual([]);
+    });
+  });
+
+  it('a refused social sign-in shows the fixed text, not the server message', async () => {
+    page.socialLogin({ provider: 'google', userId: 'g-9', token: 't' });
+    http
+      .expectOne('/api/social-login')
+      .flush({ message: 'Sosyal hesap doğrulanamadı.' }, { status: 401, statusText: 'Unauthorized' });
+    await flush();
+    expect(toasts.made.map((toast) => [toast.options['header'], toast.options['message']])).toEqual([
+      ['Bir sorun var!', 'Bu sosyal hesapla ilişkili bir öğrencimiz bulunmamaktadır.'],
+    ]);
+  });
+
+  it('a social sign-in that succeeds ends like the password one', async () => {
+    page.socialLogin({ provider: 'google', userId: 'g-1', token: 't' });
+    http.expectOne('/api/social-login').flush({ data: signedIn });
+    await flush();
+    store.release();
+    await flush();
+    expect(store.values.get('token')).toBe(JSON.stringify('session-hash-1001'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('the three legal links open the policy text of their setting as a full-height sheet', async () => {
+    const host = TestBed.createComponent(LoginPage).nativeElement as HTMLElement;
+    await ionicReady(host);
+    const links = [...host.querySelectorAll('.policy-link')] as HTMLElement[];
+    expect(links.map((link) => link.textContent?.trim())).toEqual([
+      'Öğrenci & Müşteri Aydınlatma Metinlerimizi',
+      'KVKK Koşullarımızı',
+      'Mesafeli Satış Sözleşmemizi',
+    ]);
+    links.forEach((link) => link.click());
+    await flush();
+    expect(modals).toEqual(
+      ['client_info_policy', 'student_kvkk_policy', 'sale_policy'].map((key) => ({
+        component: SettingModal,
+        componentProps: { key },
+        breakpoints: [1],
+        initialBreakpoint: 1,
+        canDismiss: true,
+      })),
+    );
+  });
+});
