@@ -1,6 +1,7 @@
 import { type Json, type RouteFile, type StudentRecord, HttpError, ok } from '../context.js';
 import { fixture } from '../fixtures.js';
 import { wholeNumber } from './content.js';
+import { curriculumOf } from './curriculum.js';
 
 interface Reward extends Json {
   id: number;
@@ -19,32 +20,6 @@ interface DuelRecord extends Json {
   questions: { data: Json[] };
 }
 
-/** Video rewards as the curriculum lists them: video id → diamonds, for videos not collected before. */
-function videoRewards(): Map<number, number> {
-  const rewards = new Map<number, number>();
-  let curriculum: unknown;
-  try {
-    curriculum = fixture<unknown>('curriculum');
-  } catch {
-    return rewards;
-  }
-  const visit = (value: unknown, inVideoList: boolean): void => {
-    if (Array.isArray(value)) return value.forEach((item) => visit(item, inVideoList));
-    if (!value || typeof value !== 'object') return;
-    const record = value as Json;
-    if (inVideoList && typeof record['id'] === 'number' && record['isCollected'] !== true) {
-      const reward = Number(record['reward']);
-      if (reward > 0) rewards.set(record['id'], reward);
-    }
-    for (const [key, child] of Object.entries(record)) {
-      const list = key === 'lessons' || key === 'specials' ? (child as { data?: unknown } | null)?.data : undefined;
-      visit(list ?? child, list !== undefined);
-    }
-  };
-  visit(curriculum, false);
-  return rewards;
-}
-
 /**
  * League standings, duels, achievements, daily quests and reward collection.
  * Tests steer the league through the student's own fields (POST /__control/student):
@@ -58,7 +33,6 @@ const register: RouteFile = (api, backend) => {
   const achievements = fixture<Reward[]>('achievements');
   const { quests, hoursLeft } = fixture<{ quests: Reward[]; hoursLeft: number }>('quests');
   const duels = fixture<Record<string, DuelRecord[]>>('duels');
-  const videos = videoRewards();
 
   /** Rewards collected in this run, per student and kind. */
   const collected = new Map<string, Set<number>>();
@@ -73,10 +47,10 @@ const register: RouteFile = (api, backend) => {
 
   /** Grants a reward once: the diamonds go onto the student's balance. */
   const grant = (student: StudentRecord, done: Set<number>, id: number, reward: number | undefined) => {
-    if (reward === undefined || reward <= 0 || done.has(id)) return ok({ success: false, given: 0 });
+    if (reward === undefined || reward <= 0 || done.has(id)) return { success: false, given: 0 };
     done.add(id);
     student['deposit'] = (Number(student['deposit']) || 0) + reward;
-    return ok({ success: true, given: reward });
+    return { success: true, given: reward };
   };
 
   api.get('/leaderboard', async (request) => {
@@ -115,7 +89,9 @@ const register: RouteFile = (api, backend) => {
     const id = wholeNumber(request.params.achievementId, 'başarı');
     const achievement = achievements.find((entry) => entry.id === id);
     if (!achievement) throw new HttpError(404, 'Başarı bulunamadı.');
-    return grant(student, collectedOf(student, 'achievements'), id, achievement.isCollectable ? achievement.reward : 0);
+    return ok(
+      grant(student, collectedOf(student, 'achievements'), id, achievement.isCollectable ? achievement.reward : 0),
+    );
   });
 
   api.get('/quests', async (request) => {
@@ -129,17 +105,23 @@ const register: RouteFile = (api, backend) => {
     const id = wholeNumber(request.params.questId, 'görev');
     const quest = quests.find((entry) => entry.id === id);
     if (!quest) throw new HttpError(404, 'Görev bulunamadı.');
-    return grant(student, collectedOf(student, 'quests'), id, quest.isCollectable ? quest.reward : 0);
+    return ok(grant(student, collectedOf(student, 'quests'), id, quest.isCollectable ? quest.reward : 0));
   });
 
   /**
-   * A video's reward, once per run, for a video of the curriculum that was not
-   * collected before. Whether it was watched to the end is not checked here.
+   * A video's reward, from the student's curriculum: collectable once the video
+   * was watched to the end and not collected before; collecting it marks the
+   * video collected there too, so the course lists show it.
    */
   api.put<{ Params: { videoId: string } }>('/videos/:videoId', async (request) => {
     const student = backend.student(request);
     const id = wholeNumber(request.params.videoId, 'video');
-    return grant(student, collectedOf(student, 'videos'), id, videos.get(id));
+    const place = curriculumOf(backend, student).video(id);
+    if (!place) throw new HttpError(404, 'Video bulunamadı.');
+    const { video } = place;
+    const result = grant(student, collectedOf(student, 'videos'), id, video.isCollectable ? video.reward : 0);
+    if (result.success) Object.assign(video, { isCollectable: false, isCollected: true });
+    return ok(result);
   });
 };
 

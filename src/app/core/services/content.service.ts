@@ -1,9 +1,32 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, map, throwError } from 'rxjs';
 import { ApiService } from '../http/api.service';
-import { ResponseEnvelope, ServerRecord } from '../models/envelope';
+import { QueryParams, withQuery } from '../http/query';
+import { City, prepareCity } from '../models/city';
+import { Department, prepareDepartment } from '../models/department';
+import { MissingPartError, ResponseEnvelope, ServerRecord, requiredData, requiredList } from '../models/envelope';
+import { FaqCategory, prepareFaqCategory } from '../models/faq-category';
+import { Pagination, preparePagination } from '../models/pagination';
+import { School, prepareSchool } from '../models/school';
 import { Setting, prepareSetting } from '../models/setting';
+import { UniversityProgram, prepareUniversityProgram } from '../models/university-program';
 import { StorageService } from '../storage/storage.service';
+import { InvalidIdError, idSegment, withIds } from './path-id';
+
+/** The query of the city list: the page from 1, the search text (may be empty), and the page size when given. */
+export interface CityQuery {
+  page: number;
+  citySearchText: string;
+  limit?: number | null;
+}
+
+/** One page of the city list. */
+export interface CityPage {
+  cities: City[];
+  pagination: Pagination;
+}
+
+type PagedMeta = { pagination?: unknown };
 
 /** Server settings loaded once at start, and the content calls of the app. */
 @Injectable({ providedIn: 'root' })
@@ -30,4 +53,72 @@ export class ContentService {
   getSetting(code: string): Setting | null {
     return this.settings.find((setting) => setting.code === code) ?? null;
   }
+
+  getFaqCategories(): Observable<FaqCategory[]> {
+    return this.apiService
+      .get<ResponseEnvelope<ServerRecord[]>>('/faq-categories')
+      .pipe(map((reply) => requiredList(reply).map(prepareFaqCategory)));
+  }
+
+  /** The category again, with its questions. */
+  getFaqs(categoryId: number): Observable<FaqCategory> {
+    return withIds([categoryId], (id) =>
+      this.apiService.get<ResponseEnvelope<ServerRecord>>(`/faq-categories/${id}/faqs`),
+    ).pipe(map((reply) => prepareFaqCategory(requiredData(reply))));
+  }
+
+  getUniversities(): Observable<School[]> {
+    return this.apiService
+      .get<ResponseEnvelope<ServerRecord[]>>('/universities')
+      .pipe(map((reply) => requiredList(reply).map(prepareSchool)));
+  }
+
+  getDepartments(universityId: number): Observable<Department[]> {
+    return withIds([universityId], (id) =>
+      this.apiService.get<ResponseEnvelope<ServerRecord[]>>(`/universities/${id}/departments`),
+    ).pipe(map((reply) => requiredList(reply).map(prepareDepartment)));
+  }
+
+  getPrograms(universityId: number, departmentId: number): Observable<UniversityProgram[]> {
+    return withIds([universityId, departmentId], (university, department) =>
+      this.apiService.get<ResponseEnvelope<ServerRecord[]>>(
+        `/universities/${university}/departments/${department}/programs`,
+      ),
+    ).pipe(map((reply) => requiredList(reply).map(prepareUniversityProgram)));
+  }
+
+  /** The high schools of a city; without a city (none or 0) all of them, with no query at all. */
+  getHighSchools(cityId?: number | null): Observable<School[]> {
+    let path = '/high-schools';
+    if (cityId !== undefined && cityId !== null && cityId !== 0) {
+      if (idSegment(cityId) === null) return throwError(() => new InvalidIdError(cityId));
+      path = withQuery(path, { cityId });
+    }
+    return this.apiService
+      .get<ResponseEnvelope<ServerRecord[]>>(path)
+      .pipe(map((reply) => requiredList(reply).map(prepareSchool)));
+  }
+
+  /**
+   * One page of cities. The query always starts with `page`; `q` follows only
+   * for a search text, `limit` only when one is given, each value in standard
+   * URL query encoding, so a text with "&", "=" or "+" arrives as typed.
+   * The page record is required: without it the list could not tell its end.
+   */
+  getCities(query: CityQuery): Observable<CityPage> {
+    const params: QueryParams = { page: query.page };
+    if (query.citySearchText) params['q'] = query.citySearchText;
+    if (query.limit !== undefined && query.limit !== null) params['limit'] = query.limit;
+    return this.apiService.get<ResponseEnvelope<ServerRecord[], PagedMeta>>(withQuery('/location/cities', params)).pipe(
+      map((reply) => ({
+        cities: requiredList(reply).map(prepareCity),
+        pagination: preparePagination(requiredRecord(reply.meta?.pagination, 'meta.pagination')),
+      })),
+    );
+  }
+}
+
+function requiredRecord(value: unknown, part: string): ServerRecord {
+  if (!value || typeof value !== 'object') throw new MissingPartError(part);
+  return value as ServerRecord;
 }

@@ -1,0 +1,114 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { ApiService } from '../http/api.service';
+import { Achievement, prepareAchievement } from '../models/achievement';
+import { Duel, prepareDuel } from '../models/duel';
+import { DuelDetail, prepareDuelDetail } from '../models/duel-detail';
+import {
+  MissingPartError,
+  ResponseEnvelope,
+  ServerRecord,
+  required,
+  requiredData,
+  requiredList,
+} from '../models/envelope';
+import { League, prepareLeague } from '../models/league';
+import { Quest, prepareQuest } from '../models/quest';
+import { RewardResult, prepareRewardResult } from '../models/reward-result';
+import { Tier, prepareTier } from '../models/tier';
+import { withIds } from './path-id';
+
+/** The weekly league with the ladder of tiers. */
+export interface LeaderboardResult {
+  /** Null when the reply carries no league record; a league without a name means none joined yet. */
+  league: League | null;
+  tiers: Tier[];
+}
+
+/** The day's quests and the hours left before they change. */
+export interface QuestResult {
+  quests: Quest[];
+  hoursLeft: number;
+}
+
+type LeaderboardMeta = { tiers?: unknown };
+type QuestMeta = { hoursLeft?: number };
+
+/**
+ * League standings, duels, achievements, daily quests and reward collection.
+ * It keeps no state: each call sends one request on subscription and fails
+ * with the request; callers apply a collected reward with `applyReward`.
+ */
+@Injectable({ providedIn: 'root' })
+export class GameService {
+  private readonly apiService = inject(ApiService);
+
+  /** Fails when the reply lacks the ladder of tiers; the league itself may be missing. */
+  getLeaderBoard(): Observable<LeaderboardResult> {
+    return this.apiService.get<ResponseEnvelope<ServerRecord | null, LeaderboardMeta>>('/leaderboard').pipe(
+      map((reply) => {
+        const tiers = required<ServerRecord[]>(reply?.meta?.tiers, 'meta.tiers');
+        if (!Array.isArray(tiers)) throw new MissingPartError('meta.tiers');
+        const league = reply.data && typeof reply.data === 'object' ? prepareLeague(reply.data) : null;
+        return { league, tiers: tiers.map(prepareTier) };
+      }),
+    );
+  }
+
+  getDuelList(): Observable<Duel[]> {
+    return this.apiService
+      .get<ResponseEnvelope<ServerRecord[]>>('/duels')
+      .pipe(map((reply) => requiredList(reply).map(prepareDuel)));
+  }
+
+  /** Takes the duel id as the route gives it; fails, without a request, for one that is no id. */
+  getDuel(duelId: number | string): Observable<DuelDetail> {
+    return withIds([duelId], (id) => this.apiService.get<ResponseEnvelope<ServerRecord>>(`/duels/${id}`)).pipe(
+      map((reply) => prepareDuelDetail(requiredData(reply))),
+    );
+  }
+
+  getAchievements(): Observable<Achievement[]> {
+    return this.apiService
+      .get<ResponseEnvelope<ServerRecord[]>>('/achievements')
+      .pipe(map((reply) => requiredList(reply).map(prepareAchievement)));
+  }
+
+  collectAchievement(achievementId: number): Observable<RewardResult> {
+    return this.collect('/achievements', achievementId);
+  }
+
+  getQuests(): Observable<QuestResult> {
+    return this.apiService.get<ResponseEnvelope<ServerRecord[], QuestMeta>>('/quests').pipe(
+      map((reply) => ({
+        quests: requiredList(reply).map(prepareQuest),
+        hoursLeft: reply.meta?.hoursLeft ?? 0,
+      })),
+    );
+  }
+
+  collectQuest(questId: number): Observable<RewardResult> {
+    return this.collect('/quests', questId);
+  }
+
+  /** Collects the diamond reward of a lesson video. */
+  collectVideo(videoId: number): Observable<RewardResult> {
+    return this.collect('/videos', videoId);
+  }
+
+  private collect(collection: string, itemId: number): Observable<RewardResult> {
+    return withIds([itemId], (id) => this.apiService.put<ResponseEnvelope<ServerRecord>>(`${collection}/${id}`)).pipe(
+      map((reply) => prepareRewardResult(requiredData(reply))),
+    );
+  }
+}
+
+/**
+ * The name under which the league screens and the leaderboard widget inject
+ * the game service (`leagueService = inject(LeagueService)`). It is the very
+ * same class, not a second injectable or a provider with `useExisting`: one
+ * class is one injection token, so both names resolve to the one root
+ * instance and there is no provider to keep in step or to forget in a test.
+ */
+export const LeagueService = GameService;
+export type LeagueService = GameService;
