@@ -25,7 +25,9 @@ export interface School {
 }
 
 export function prepareSchool(record: ServerRecord): School {
-  const school = { ...record } as School;
+  // An unset relation ({data: null}) is dropped rather than copied, so `school.county?.name` reads as absent.
+  const { city: _city, county: _county, years: _years, ...fields } = record;
+  const school = { ...fields } as School;
   const city = unwrap<ServerRecord>(record['city']);
   if (city) school.city = prepareCity(city);
   const county = unwrap<ServerRecord>(record['county']);

@@ -62,3 +62,21 @@ describe('City', () => {
     expect(prepareCity({ id: 1, name: sent }).name).toBe(shown);
   });
 });
+
+describe('School', () => {
+  it('builds its relations and drops unset ones', async () => {
+    const { prepareSchool } = await import('./school');
+    const school = prepareSchool({
+      id: 9,
+      name: 'Kabataş Erkek Lisesi',
+      type: 'public',
+      city: { data: { id: 34, name: 'İstanbul' } },
+      county: { data: null },
+      years: { data: [{ year: 2025, min: { point: 480, placementPercent: 0.4 } }] },
+    });
+    expect(school.city?.name).toBe('İSTANBUL');
+    expect(school.county).toBeUndefined();
+    expect('county' in school).toBe(false);
+    expect(school.years?.[0].year).toBe(2025);
+  });
+});
