@@ -7,7 +7,7 @@ import { OneSignalDevicePush } from './onesignal-device-push';
 import { OneSignalWebPush } from './onesignal-web-push';
 import { DEVICE_PUSH_CLIENT, PUSH_WEB_CLIENT } from './push';
 import { sessionSocketProvider } from './session-socket.provider';
-import { capgoSocialLoginProvider } from './social-login.capgo';
+import { LazySocialLogin, SOCIAL_LOGIN } from './social-login';
 
 /** The real platform behind every seam. Browser tests swap this file for fakes at build time. */
 export function platformProviders(): Provider[] {
@@ -19,6 +19,10 @@ export function platformProviders(): Provider[] {
     { provide: DEVICE_PUSH_CLIENT, useClass: OneSignalDevicePush },
     { provide: PUSH_WEB_CLIENT, useClass: OneSignalWebPush },
     sessionSocketProvider,
-    capgoSocialLoginProvider,
+    {
+      provide: SOCIAL_LOGIN,
+      useFactory: () =>
+        new LazySocialLogin(() => import('./social-login.capgo').then((module) => module.createCapgoSocialLogin())),
+    },
   ];
 }

@@ -1,4 +1,3 @@
-import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { environment } from '../../../environments/environment';
@@ -9,9 +8,7 @@ import {
   FacebookSignIn,
   GoogleInitOptions,
   GoogleUser,
-  SOCIAL_LOGIN,
   SocialLoginClient,
-  tokenClaims,
 } from './social-login';
 
 export interface CapgoSocialLoginOptions {
@@ -132,12 +129,28 @@ export class CapgoSocialLogin implements SocialLoginClient {
   }
 }
 
-export const capgoSocialLoginProvider: Provider = {
-  provide: SOCIAL_LOGIN,
-  useFactory: () =>
-    new CapgoSocialLogin({
-      facebookAppId: environment.facebook.id,
-      facebookClientToken: environment.facebook.clientToken,
-      googleIosClientId: environment.google.iosClientId,
-    }),
-};
+/** The client with this deployment's settings; loaded on the first sign-in. */
+export function createCapgoSocialLogin(): CapgoSocialLogin {
+  return new CapgoSocialLogin({
+    facebookAppId: environment.facebook.id,
+    facebookClientToken: environment.facebook.clientToken,
+    googleIosClientId: environment.google.iosClientId,
+  });
+}
+
+/** The claims of a JWT, read without checking its signature (the server checks it). */
+export function tokenClaims(token: string | null | undefined): Record<string, unknown> {
+  const payload = token?.split('.')[1];
+  if (!payload) return {};
+  try {
+    const base64 = payload
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(payload.length / 4) * 4, '=');
+    const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+    const claims: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    return claims && typeof claims === 'object' && !Array.isArray(claims) ? (claims as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

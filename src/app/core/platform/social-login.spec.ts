@@ -1,6 +1,8 @@
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
-import { CapgoSocialLogin } from './social-login.capgo';
-import { answersAttempt, newAppleAttempt, tokenClaims } from './social-login';
+import { LazySocialLogin, SocialLoginClient } from './social-login';
+import { answersAttempt, newAppleAttempt } from './social-login.apple';
+import { CapgoSocialLogin, tokenClaims } from './social-login.capgo';
+import { FakeSocialLogin } from './social-login.fake';
 
 /** A JWT with the given claims and a signature nobody checks here. */
 function jwt(claims: Record<string, unknown>): string {
@@ -180,5 +182,23 @@ describe('CapgoSocialLogin', () => {
       email: null,
     });
     expect(calls[0].args).toEqual({ call: 'facebook#getProfile', options: { fields: ['email', 'id', 'picture'] } });
+  });
+});
+
+describe('LazySocialLogin', () => {
+  it('loads the real client once, on first use, and loads again after a failed load', async () => {
+    const fake = new FakeSocialLogin();
+    let loads = 0;
+    const lazy = new LazySocialLogin(async () => {
+      loads++;
+      if (loads === 1) throw new Error('chunk failed');
+      return fake as SocialLoginClient;
+    });
+    expect(loads).toBe(0);
+    await expect(lazy.signInGoogle()).rejects.toThrow('chunk failed');
+    await lazy.initializeFacebook('app');
+    await lazy.signInFacebook(['email']);
+    expect(loads).toBe(2);
+    expect(fake.calls.map((entry) => entry.call)).toEqual(['initializeFacebook', 'signInFacebook']);
   });
 });
