@@ -8,6 +8,8 @@ import { OneSignalWebPush } from './onesignal-web-push';
 import { DEVICE_PUSH_CLIENT, PUSH_WEB_CLIENT } from './push';
 import { sessionSocketProvider } from './session-socket.provider';
 import { LazySocialLogin, SOCIAL_LOGIN } from './social-login';
+import { VIDEO_PLAYER_FACTORY } from './video-player';
+import { VimeoVideoPlayerFactory } from './vimeo-video-player';
 
 /** The real platform behind every seam. Browser tests swap this file for fakes at build time. */
 export function platformProviders(): Provider[] {
@@ -19,6 +21,7 @@ export function platformProviders(): Provider[] {
     { provide: DEVICE_PUSH_CLIENT, useClass: OneSignalDevicePush },
     { provide: PUSH_WEB_CLIENT, useClass: OneSignalWebPush },
     sessionSocketProvider,
+    { provide: VIDEO_PLAYER_FACTORY, useClass: VimeoVideoPlayerFactory },
     {
       provide: SOCIAL_LOGIN,
       useFactory: () =>

@@ -4,6 +4,7 @@ import { HAPTICS, HapticsClient, ImpactWeight } from '../haptics';
 import { KEY_VALUE_STORE, PreferencesKeyValueStore } from '../key-value-store';
 import { LIVE_UPDATE, LiveUpdateNotifier } from '../live-update';
 import { sessionSocketProvider } from '../session-socket.provider';
+import { e2eVideoPlayerProvider } from './e2e-video-player';
 import {
   AppleAuthorization,
   AppleAuthorizeOptions,
@@ -163,6 +164,7 @@ export function platformProviders(): Provider[] {
     { provide: DEVICE_PUSH_CLIENT, useClass: E2eDevicePushClient },
     { provide: PUSH_WEB_CLIENT, useClass: E2ePushWebClient },
     sessionSocketProvider,
+    e2eVideoPlayerProvider,
     { provide: SOCIAL_LOGIN, useClass: E2eSocialLogin },
   ];
 }
