@@ -19,7 +19,10 @@ export interface CourseExamResults {
 }
 
 export function prepareCourseExamResults(record: ServerRecord): CourseExamResults {
-  const results = { ...record, sections: [], answers: [], dividers: [] } as CourseExamResults;
+  const results = { ...record } as CourseExamResults;
+  results.sections = [];
+  results.answers = [];
+  results.dividers = [];
   const sections = sectionsWithQuestions(record['sections'], prepareExamResultSection);
   if (sections) {
     results.sections = sections;

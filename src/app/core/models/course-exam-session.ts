@@ -26,7 +26,10 @@ export interface CourseExamSession {
 }
 
 export function prepareCourseExamSession(record: ServerRecord): CourseExamSession {
-  const session = { ...record, sections: [], answers: [], dividers: [] } as CourseExamSession;
+  const session = { ...record } as CourseExamSession;
+  session.sections = [];
+  session.answers = [];
+  session.dividers = [];
   const sections = sectionsWithQuestions(record['sections'], prepareExamSection);
   if (sections) {
     const stored = requiredWrappedList(record['answers'], 'answers');

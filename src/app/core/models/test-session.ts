@@ -20,7 +20,7 @@ export interface TestSession {
 }
 
 export function prepareTestSession(record: ServerRecord): TestSession {
-  const session = { answers: [], progress: 0, ...record } as TestSession;
+  const session = { answers: [] as AnswerChoice[], progress: 0, ...record } as TestSession;
   const questions = wrappedList(record['questions']);
   if (questions) {
     session.questions = questions.map(prepareSessionQuestion);
