@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../shared/shared.module';
+import { HeaderComponent } from './header.component';
+import { WidgetComponent } from './widget.component';
+
+/** The common header of the student's screens and the side column's widget frame. */
+@NgModule({
+  declarations: [HeaderComponent, WidgetComponent],
+  imports: [SharedModule],
+  exports: [HeaderComponent, WidgetComponent],
+})
+export class HeaderModule {}
