@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { APP_LIFECYCLE, IonicAppLifecycle } from './app-lifecycle';
+import { CAMERA, CapacitorCamera } from './camera';
 import { CapacitorHaptics, HAPTICS } from './haptics';
 import { KEY_VALUE_STORE, PreferencesKeyValueStore } from './key-value-store';
 import { CapawesomeLiveUpdate, LIVE_UPDATE } from './live-update';
@@ -22,6 +23,7 @@ export function platformProviders(): Provider[] {
     { provide: PUSH_WEB_CLIENT, useClass: OneSignalWebPush },
     sessionSocketProvider,
     { provide: VIDEO_PLAYER_FACTORY, useClass: VimeoVideoPlayerFactory },
+    { provide: CAMERA, useFactory: () => new CapacitorCamera() },
     {
       provide: SOCIAL_LOGIN,
       useFactory: () =>

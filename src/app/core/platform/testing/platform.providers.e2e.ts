@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { APP_LIFECYCLE, IonicAppLifecycle } from '../app-lifecycle';
+import { CAMERA, FakeCamera } from '../camera';
 import { HAPTICS, HapticsClient, ImpactWeight } from '../haptics';
 import { KEY_VALUE_STORE, PreferencesKeyValueStore } from '../key-value-store';
 import { LIVE_UPDATE, LiveUpdateNotifier } from '../live-update';
@@ -166,5 +167,7 @@ export function platformProviders(): Provider[] {
     sessionSocketProvider,
     e2eVideoPlayerProvider,
     { provide: SOCIAL_LOGIN, useClass: E2eSocialLogin },
+    // The browser tests run as a web app, which picks pictures with the file chooser, never the camera.
+    { provide: CAMERA, useClass: FakeCamera },
   ];
 }
