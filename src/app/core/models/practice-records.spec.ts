@@ -1,0 +1,127 @@
+import questionBanks from '../../../../server/fixtures/question-banks.json';
+import questionPool from '../../../../server/fixtures/questions.json';
+import { prepareAnswerCheck } from './answer-check';
+import { prepareAnsweredQuestion } from './answered-question';
+import { MissingPartError, ServerRecord } from './envelope';
+import { prepareQuestionBank } from './question-bank';
+import { optionLetters, prepareSessionQuestion } from './session-question';
+import { prepareTestSession } from './test-session';
+
+function fresh<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** A course test as the server starts it: the course's questions without their key. */
+function startedSession(courseId: number): ServerRecord {
+  const questions = questionPool
+    .filter((question) => question.courseId === courseId)
+    .map(({ id, image, optionsCount }) => ({ id, image, optionsCount }));
+  return { id: 40001, courseId, questionsCount: questions.length, questions: { data: questions } };
+}
+
+const lgsCourse = questionPool[0].courseId;
+const tytCourse = questionPool.find((question) => question.optionsCount === 5)!.courseId;
+
+describe('practice records', () => {
+  describe('option letters', () => {
+    it.each([
+      [5, 'ABCDE'],
+      [6, 'ABCDE'],
+      [4, 'ABCD'],
+      [3, 'ABCD'],
+      [undefined, 'ABCD'],
+    ])('%s options give %s', (optionsCount, letters) => {
+      expect(optionLetters(optionsCount).join('')).toBe(letters);
+      expect(prepareSessionQuestion({ image: 'soru.svg', optionsCount }).options.join('')).toBe(letters);
+    });
+  });
+
+  describe('TestSession', () => {
+    it.each([
+      ['an LGS course, four options', lgsCourse, 'ABCD'],
+      ['a TYT course, five options', tytCourse, 'ABCDE'],
+    ])('builds %s with one empty answer slot per question and no progress', (_name, courseId, letters) => {
+      const session = prepareTestSession(startedSession(courseId));
+      expect(session.id).toBe(40001);
+      expect(session.questions).toHaveLength(5);
+      expect(session.questions.every((question) => question.options.join('') === letters)).toBe(true);
+      expect(session.answers).toEqual([null, null, null, null, null]);
+      expect(session.progress).toBe(0);
+    });
+
+    it('replaces answers the server sent by empty slots when questions come with them', () => {
+      const session = prepareTestSession({ ...startedSession(lgsCourse), answers: ['A'], duration: 400 });
+      expect(session.answers).toEqual([null, null, null, null, null]);
+      expect(session.duration).toBe(400);
+    });
+
+    it('has an empty answer list without questions', () => {
+      const session = prepareTestSession({ id: 40002, questionsCount: 0 });
+      expect(session.answers).toEqual([]);
+      expect(session.questions).toEqual([]);
+    });
+  });
+
+  describe('AnswerCheck', () => {
+    const question = questionPool.find((candidate) => candidate.solution !== null)!;
+
+    it('unwraps the solution sent with a wrong answer', () => {
+      const check = prepareAnswerCheck({
+        isCorrect: false,
+        hasMoreQuestion: true,
+        solution: { data: fresh(question.solution) },
+      });
+      expect(check).toEqual({ isCorrect: false, hasMoreQuestion: true, solution: question.solution });
+    });
+
+    it('keeps a solution without a video, and an empty wrapper as null', () => {
+      const withoutVideo = prepareAnswerCheck({
+        isCorrect: false,
+        hasMoreQuestion: false,
+        solution: { data: { id: null, url: null } },
+      });
+      expect(withoutVideo.solution?.url).toBeNull();
+      expect(
+        prepareAnswerCheck({ isCorrect: false, hasMoreQuestion: false, solution: { data: null } }).solution,
+      ).toBeNull();
+    });
+
+    it('has no solution when none is sent', () => {
+      expect('solution' in prepareAnswerCheck({ isCorrect: true, hasMoreQuestion: true })).toBe(false);
+    });
+  });
+
+  describe('QuestionBank', () => {
+    it('unwraps the solution of every question, in server order', () => {
+      const sent = questionBanks[0];
+      const bank = prepareQuestionBank(fresh(sent));
+      expect(bank).toMatchObject({ id: 61, courseName: sent.courseName, degreeSubjectName: 'TYT Matematik' });
+      expect(bank.questions?.map((question) => question.id)).toEqual(
+        sent.questions.data.map((question) => question.id),
+      );
+      expect(bank.questions?.map((question) => question.solution)).toEqual(
+        sent.questions.data.map((question) => question.solution.data),
+      );
+      expect(bank.questions?.some((question) => question.solution === null)).toBe(true);
+      expect(bank.trueAnswers + bank.wrongAnswers + bank.emptyAnswers).toBe(sent.questions.data.length);
+    });
+
+    it('keeps no question list when the list item comes without one', () => {
+      const { questions: _questions, ...listed } = fresh(questionBanks[1]);
+      expect('questions' in prepareQuestionBank(listed)).toBe(false);
+    });
+
+    it.each([
+      ['absent', { id: 1, image: 'soru.svg', result: 'failed' }],
+      ['null', { id: 1, image: 'soru.svg', result: 'failed', solution: null }],
+      ['not a wrapper', { id: 1, image: 'soru.svg', result: 'failed', solution: { id: 7, url: 'https://x' } }],
+    ])('fails the whole record when a question lacks its solution wrapper (%s)', (_name, question) => {
+      const sent = {
+        ...fresh(questionBanks[0]),
+        questions: { data: [fresh(questionBanks[0].questions.data[0]), question] },
+      };
+      expect(() => prepareQuestionBank(sent)).toThrow(MissingPartError);
+      expect(() => prepareAnsweredQuestion(question)).toThrow(MissingPartError);
+    });
+  });
+});
