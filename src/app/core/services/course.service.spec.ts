@@ -10,7 +10,8 @@ import videoNotes from '../../../../server/fixtures/video-notes.json';
 import { API_ENDPOINT } from '../http/api.service';
 import { MissingPartError } from '../models/envelope';
 import { prepareTestSession } from '../models/test-session';
-import { CourseService, InvalidPathValueError } from './course.service';
+import { CourseService, InvalidCodeError } from './course.service';
+import { InvalidIdError } from './path-id';
 
 const API = 'https://api.pelnora.test/api';
 
@@ -281,8 +282,8 @@ describe('CourseService', () => {
     ])('%s refuses an id that is not a positive whole number, without sending', async (_name, call) => {
       for (const id of badIds) {
         const error = await firstValueFrom(call(service, id as never)).catch((caught: unknown) => caught);
-        expect(error, String(id)).toBeInstanceOf(InvalidPathValueError);
-        expect((error as InvalidPathValueError).error.message).toBe('Kayıt bulunamadı.');
+        expect(error, String(id)).toBeInstanceOf(InvalidIdError);
+        expect((error as InvalidIdError).error.message).toBe('Kayıt bulunamadı.');
       }
       http.expectNone(() => true);
     });
@@ -298,7 +299,8 @@ describe('CourseService', () => {
     ])('%s refuses an empty code and the dot segments, without sending', async (_name, call) => {
       for (const code of ['', '  ', '.', '..', null, undefined]) {
         const error = await firstValueFrom(call(service, code as never)).catch((caught: unknown) => caught);
-        expect(error, String(code)).toBeInstanceOf(InvalidPathValueError);
+        expect(error, String(code)).toBeInstanceOf(InvalidCodeError);
+        expect((error as InvalidCodeError).error.message).toBe('Kayıt bulunamadı.');
       }
       http.expectNone(() => true);
     });

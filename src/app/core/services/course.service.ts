@@ -10,7 +10,6 @@ import { CourseExamResults, prepareCourseExamResults } from '../models/course-ex
 import { CourseExamSession, prepareCourseExamSession } from '../models/course-exam-session';
 import { DegreeSubject, prepareDegreeSubject } from '../models/degree-subject';
 import {
-  ApiError,
   MissingPartError,
   ResponseEnvelope,
   ServerRecord,
@@ -25,6 +24,7 @@ import { SessionResult } from '../models/session-result';
 import { Student, prepareStudent } from '../models/student';
 import { AnswerChoice, TestSession, prepareTestSession } from '../models/test-session';
 import { VideoNote, prepareVideoNote } from '../models/video-note';
+import { InvalidIdError, idSegment } from './path-id';
 
 /** An id as a caller has it: a number from a record, or the text of a route parameter. */
 export type RecordId = number | string;
@@ -109,26 +109,23 @@ export interface ExamAnswerSubmission {
   times: string[][];
 }
 
-/**
- * An id or code that no record can have, so the call is refused before any
- * request: a crafted deep link cannot steer an authorised request elsewhere.
- * It carries an `error` body like a refused call, for screens that show it.
- */
-export class InvalidPathValueError extends Error {
-  readonly error: ApiError = { message: 'Kayıt bulunamadı.' };
-
-  constructor(readonly value: unknown) {
-    super(`Not usable in a REST path: ${String(value)}`);
-    this.name = 'InvalidPathValueError';
+/** A code or session key that no exam can have; refused before any request, like an invalid id. */
+export class InvalidCodeError extends InvalidIdError {
+  constructor(value: unknown) {
+    super(value);
+    this.message = `Not an exam code: ${String(value)}`;
+    this.name = 'InvalidCodeError';
   }
 }
 
-/** A record id for a REST path: a positive whole number, or its decimal text. */
-function idSegment(value: unknown): string {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return pathSegment(value);
-  if (typeof value === 'string' && /^[1-9][0-9]*$/.test(value) && Number.isSafeInteger(Number(value)))
-    return pathSegment(value);
-  throw new InvalidPathValueError(value);
+/**
+ * A record id for a REST path (see `idSegment`); anything else fails the call
+ * before it is sent, so a crafted deep link cannot steer an authorised request.
+ */
+function idInPath(value: unknown): string {
+  const segment = idSegment(value);
+  if (segment === null) throw new InvalidIdError(value);
+  return segment;
 }
 
 /**
@@ -136,10 +133,10 @@ function idSegment(value: unknown): string {
  * it to one segment; the dot segments are refused since they would still
  * climb out of it.
  */
-function codeSegment(value: unknown): string {
+function codeInPath(value: unknown): string {
   const text =
     typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-  if (!text.trim() || text === '.' || text === '..') throw new InvalidPathValueError(value);
+  if (!text.trim() || text === '.' || text === '..') throw new InvalidCodeError(value);
   return pathSegment(text);
 }
 
@@ -168,7 +165,7 @@ export class CourseService {
 
   getChapters(degreeSubjectId: RecordId): Observable<ChapterList> {
     return defer(() =>
-      this.apiService.get<ResponseEnvelope<ServerRecord[]>>(`/degree-subjects/${idSegment(degreeSubjectId)}/chapters`),
+      this.apiService.get<ResponseEnvelope<ServerRecord[]>>(`/degree-subjects/${idInPath(degreeSubjectId)}/chapters`),
     ).pipe(
       map((reply) => {
         const result: ChapterList = {
@@ -185,7 +182,7 @@ export class CourseService {
   getCourses(degreeSubjectId: RecordId, chapterId: RecordId): Observable<CourseList> {
     return defer(() =>
       this.apiService.get<ResponseEnvelope<ServerRecord[]>>(
-        `/degree-subjects/${idSegment(degreeSubjectId)}/chapters/${idSegment(chapterId)}/courses`,
+        `/degree-subjects/${idInPath(degreeSubjectId)}/chapters/${idInPath(chapterId)}/courses`,
       ),
     ).pipe(
       map((reply) => ({
@@ -199,7 +196,7 @@ export class CourseService {
   getCourse(degreeSubjectId: RecordId, chapterId: RecordId, courseId: RecordId): Observable<SingleCourse> {
     return defer(() =>
       this.apiService.get<ResponseEnvelope<ServerRecord>>(
-        `/degree-subjects/${idSegment(degreeSubjectId)}/chapters/${idSegment(chapterId)}/courses/${idSegment(courseId)}`,
+        `/degree-subjects/${idInPath(degreeSubjectId)}/chapters/${idInPath(chapterId)}/courses/${idInPath(courseId)}`,
       ),
     ).pipe(
       map((reply) => ({
@@ -227,25 +224,25 @@ export class CourseService {
 
   videoLike(videoId: RecordId): Observable<boolean | null> {
     return defer(() =>
-      this.apiService.post<ResponseEnvelope<{ isLiked: boolean | null }>>(`/videos/${idSegment(videoId)}/likes`),
+      this.apiService.post<ResponseEnvelope<{ isLiked: boolean | null }>>(`/videos/${idInPath(videoId)}/likes`),
     ).pipe(map((reply) => requiredData(reply).isLiked));
   }
 
   videoDislike(videoId: RecordId): Observable<boolean | null> {
     return defer(() =>
-      this.apiService.delete<ResponseEnvelope<{ isLiked: boolean | null }>>(`/videos/${idSegment(videoId)}/likes`),
+      this.apiService.delete<ResponseEnvelope<{ isLiked: boolean | null }>>(`/videos/${idInPath(videoId)}/likes`),
     ).pipe(map((reply) => requiredData(reply).isLiked));
   }
 
   feedback(videoId: RecordId, body: VideoFeedback): Observable<unknown> {
     return defer(() =>
-      this.apiService.post(`/videos/${idSegment(videoId)}/feedback`, { rating: body.rating, comment: body.comment }),
+      this.apiService.post(`/videos/${idInPath(videoId)}/feedback`, { rating: body.rating, comment: body.comment }),
     );
   }
 
   feedbackSolution(solutionId: RecordId, body: VideoFeedback): Observable<unknown> {
     return defer(() =>
-      this.apiService.post(`/solutions/${idSegment(solutionId)}/feedback`, {
+      this.apiService.post(`/solutions/${idInPath(solutionId)}/feedback`, {
         rating: body.rating,
         comment: body.comment,
       }),
@@ -286,7 +283,7 @@ export class CourseService {
   }
 
   removeNote(noteId: RecordId): Observable<unknown> {
-    return defer(() => this.apiService.delete(`/me/video-notes/${idSegment(noteId)}`));
+    return defer(() => this.apiService.delete(`/me/video-notes/${idInPath(noteId)}`));
   }
 
   // Practice sessions
@@ -297,7 +294,7 @@ export class CourseService {
 
   checkAnswer(sessionId: RecordId, body: AnswerSubmission): Observable<AnswerCheck> {
     return defer(() =>
-      this.apiService.post<ResponseEnvelope<ServerRecord>>(`/course-test-sessions/${idSegment(sessionId)}/answers`, {
+      this.apiService.post<ResponseEnvelope<ServerRecord>>(`/course-test-sessions/${idInPath(sessionId)}/answers`, {
         answer: body.answer,
         index: body.index,
       }),
@@ -334,7 +331,7 @@ export class CourseService {
 
   getQuestionBank(questionBankId: RecordId): Observable<QuestionBank> {
     return defer(() =>
-      this.apiService.get<ResponseEnvelope<ServerRecord>>(`/question-banks/${idSegment(questionBankId)}`),
+      this.apiService.get<ResponseEnvelope<ServerRecord>>(`/question-banks/${idInPath(questionBankId)}`),
     ).pipe(map((reply) => prepareQuestionBank(requiredData(reply))));
   }
 
@@ -355,7 +352,7 @@ export class CourseService {
 
   answerCourseExamQuestion(sessionKey: string, body: ExamAnswerSubmission): Observable<unknown> {
     return defer(() =>
-      this.apiService.post(`/exam-sessions/${codeSegment(sessionKey)}/answers`, {
+      this.apiService.post(`/exam-sessions/${codeInPath(sessionKey)}/answers`, {
         questionId: body.questionId,
         answer: body.answer,
         times: body.times,
@@ -364,11 +361,11 @@ export class CourseService {
   }
 
   finishCourseExamSession(sessionKey: string): Observable<unknown> {
-    return defer(() => this.apiService.post(`/exam-sessions/${codeSegment(sessionKey)}/finish`));
+    return defer(() => this.apiService.post(`/exam-sessions/${codeInPath(sessionKey)}/finish`));
   }
 
   getExamResults(code: string): Observable<CourseExamResults> {
-    return defer(() => this.apiService.get<ResponseEnvelope<ServerRecord>>(`/exams/${codeSegment(code)}`)).pipe(
+    return defer(() => this.apiService.get<ResponseEnvelope<ServerRecord>>(`/exams/${codeInPath(code)}`)).pipe(
       map((reply) => prepareCourseExamResults(requiredData(reply))),
     );
   }
@@ -382,7 +379,7 @@ export class CourseService {
   }
 
   getPilotTest(code: string): Observable<PilotTest> {
-    return defer(() => this.apiService.get<ResponseEnvelope<ServerRecord>>(`/pilot-tests/${codeSegment(code)}`)).pipe(
+    return defer(() => this.apiService.get<ResponseEnvelope<ServerRecord>>(`/pilot-tests/${codeInPath(code)}`)).pipe(
       map((reply) => preparePilotTest(requiredData(reply))),
     );
   }
@@ -396,7 +393,7 @@ export class CourseService {
   /** The whole sheet goes out, one entry per question, an empty or emptied slot as null. */
   private finishSession(path: string, sessionId: RecordId, body: AnswerSheet): Observable<SessionFinish> {
     return defer(() =>
-      this.apiService.post<ResponseEnvelope<SessionResult>>(`${path}/${idSegment(sessionId)}/results`, {
+      this.apiService.post<ResponseEnvelope<SessionResult>>(`${path}/${idInPath(sessionId)}/results`, {
         answers: Array.from(body.answers, (answer) => answer || null),
       }),
     ).pipe(
