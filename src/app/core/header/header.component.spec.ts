@@ -1,0 +1,135 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import students from '../../../../server/fixtures/students.json';
+import { APP_LIFECYCLE, ManualAppLifecycle } from '../platform/app-lifecycle';
+import { HAPTICS, RecordingHaptics } from '../platform/haptics';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
+import { RecordingSessionSocket, SESSION_SOCKET } from '../platform/session-socket';
+import { AppService } from '../services/app.service';
+import { AuthService } from '../services/auth.service';
+import { HeaderComponent, streakLook } from './header.component';
+import { HeaderModule } from './header.module';
+
+@Component({
+  standalone: false,
+  template: `
+    <app-header>
+      <ion-toolbar header class="screen-toolbar"><ion-title>Derslerim</ion-title></ion-toolbar>
+      <span toolbar class="toolbar-extra">ek</span>
+      <div content class="after-header">içerik</div>
+    </app-header>
+  `,
+})
+class SlottedScreen {}
+
+@NgModule({ declarations: [SlottedScreen], imports: [IonicModule, HeaderModule] })
+class SlottedScreenModule {}
+
+describe('HeaderComponent', () => {
+  let auth: AuthService;
+  let present: ReturnType<typeof vi.fn>;
+  let displayAlert: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), HeaderModule, SlottedScreenModule],
+      providers: [
+        provideRouter([]),
+        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
+        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
+        { provide: HAPTICS, useClass: RecordingHaptics },
+        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+      ],
+    });
+    auth = TestBed.inject(AuthService);
+    present = vi.fn().mockResolvedValue(undefined);
+    displayAlert = vi
+      .spyOn(TestBed.inject(AppService), 'displayAlert')
+      .mockResolvedValue({ present } as unknown as HTMLIonAlertElement);
+  });
+
+  function student(fields: Record<string, unknown> = {}) {
+    return { ...students[0], ...fields };
+  }
+
+  function render() {
+    const fixture = TestBed.createComponent(HeaderComponent);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) => host.querySelector(selector)?.textContent?.trim();
+    return { fixture, host, text };
+  }
+
+  it.each([
+    [null, null, 'orange'],
+    [9, null, 'medium'],
+    [8, 'alert-circle-outline', 'danger'],
+    [0, 'alert-circle-outline', 'danger'],
+  ])('with %s hours left shows the icon %s in %s', (hours, icon, color) => {
+    expect(streakLook(hours)).toEqual({ icon, color });
+    auth.setStudent(student({ shouldPracticeInHours: hours }));
+    const { host } = render();
+    const streakIcon = host.querySelector('.streak-button ion-icon') as HTMLIonIconElement;
+    expect(streakIcon.color).toBe(color);
+    if (icon) expect(streakIcon.name).toBe(icon);
+    else expect(streakIcon.src).toBe('/assets/icons/streak.svg');
+  });
+
+  it('shows streak, crowns and diamonds and follows every republished student', () => {
+    auth.setStudent(student());
+    const { fixture, text } = render();
+    expect([text('.streak-count'), text('.crowns-count'), text('.diamonds-count')]).toEqual(['12', '34', '120']);
+    auth.giveDeposit(5);
+    fixture.detectChanges();
+    expect(text('.diamonds-count')).toBe('125');
+    auth.student$.next(null);
+    fixture.detectChanges();
+    expect(text('.diamonds-count')).toBe('125');
+  });
+
+  it('shows no numbers and no streak icon before a student is known', () => {
+    const { host, text } = render();
+    expect(host.querySelector('.streak-button ion-icon')).toBeNull();
+    expect([text('.crowns-count'), text('.diamonds-count')]).toEqual(['', '']);
+  });
+
+  it.each([9, 8, 0])('warns with %s hours left and the streak in the message', async (hours) => {
+    auth.setStudent(student({ shouldPracticeInHours: hours, streak: 12 }));
+    const { host } = render();
+    (host.querySelector('.streak-button') as HTMLElement).click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    expect(displayAlert).toHaveBeenCalledWith({
+      header: 'Dikkatli Ol!',
+      message: `${hours} saat içinde bir alıştırma yapmazsan 12 günlük serini kaybedeceksin!`,
+      buttons: [{ text: 'Tamam', role: 'cancel' }],
+    });
+  });
+
+  it('opens nothing while the streak is not at risk', async () => {
+    auth.setStudent(student({ shouldPracticeInHours: null }));
+    const { fixture } = render();
+    await fixture.componentInstance.displayPracticeWarning();
+    expect(displayAlert).not.toHaveBeenCalled();
+  });
+
+  it('puts the toolbar slot in the main bar, the header slot below it and the content slot after the header', () => {
+    const fixture = TestBed.createComponent(SlottedScreen);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const header = host.querySelector('ion-header') as HTMLElement;
+    expect(host.querySelector('.main-toolbar .toolbar-extra')).not.toBeNull();
+    expect(header.lastElementChild?.classList).toContain('screen-toolbar');
+    expect(header.nextElementSibling?.classList).toContain('after-header');
+  });
+
+  it('stops following the student when it closes', () => {
+    auth.setStudent(student());
+    const { fixture } = render();
+    fixture.destroy();
+    auth.giveDeposit(5);
+    expect(fixture.componentInstance.me?.deposit).toBe(125);
+    expect(auth.student$.observed).toBe(false);
+  });
+});
