@@ -1,0 +1,122 @@
+import { AfterViewInit, Component, DestroyRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonInfiniteScroll, ModalController } from '@ionic/angular';
+import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
+import { City } from '../../../core/models/city';
+import { CityPage, CityQuery, ContentService } from '../../../core/services/content.service';
+
+/** The role the city list closes with when a city was pressed. */
+export const CITY_ROLE = 'city';
+
+/** Cities are loaded this many at a time. */
+export const CITY_PAGE_SIZE = 90;
+
+interface CityLoad {
+  query: CityQuery;
+  /** A next page is added to the list; a first page replaces it. */
+  append: boolean;
+}
+
+/**
+ * The searchable city list of the high-school step, loaded page by page as
+ * the student scrolls. Closes with the pressed city and the role "city", or
+ * with nothing from either button.
+ */
+@Component({
+  selector: 'app-cities-list',
+  standalone: false,
+  templateUrl: './cities-list.modal.html',
+  styleUrl: './cities-list.modal.scss',
+})
+export class CitiesListModal implements OnInit, AfterViewInit {
+  private readonly contentService = inject(ContentService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The city shown as chosen, set by the opener. */
+  @Input() selectedCity?: City | null;
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+
+  readonly data = { page: 1, citySearchText: '', limit: CITY_PAGE_SIZE };
+  cities: City[] = [];
+  infiniteScrollEnabled = true;
+
+  /**
+   * Every load goes through here so that only the latest one is applied: the
+   * reply to an earlier search text, or to a page of it, is dropped when a
+   * newer search has been sent.
+   */
+  private readonly loads = new Subject<CityLoad>();
+  private firstPagePending = false;
+
+  ngOnInit(): void {
+    this.loads
+      .pipe(
+        switchMap((load) =>
+          this.contentService.getCities(load.query).pipe(
+            map((page) => ({ load, page })),
+            catchError(() => {
+              this.loadFailed(load);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ load, page }) => this.showPage(load, page));
+  }
+
+  ngAfterViewInit(): void {
+    this.getCities();
+  }
+
+  /** Loads the first page of the current search text and switches the infinite scroll back on. */
+  getCities(): void {
+    // A next-page load that this one replaces must not leave the scroll waiting.
+    void this.infiniteScroll?.complete();
+    this.infiniteScrollEnabled = true;
+    this.firstPagePending = true;
+    this.loads.next({ query: { ...this.data }, append: false });
+  }
+
+  searchSchool(): void {
+    this.data.page = 1;
+    this.getCities();
+  }
+
+  paginate(): void {
+    if (this.firstPagePending) {
+      // The next page belongs to the list that is on its way, not to the one shown.
+      void this.infiniteScroll?.complete();
+      return;
+    }
+    this.loads.next({ query: { ...this.data, page: this.data.page + 1 }, append: true });
+  }
+
+  chooseCity(city: City): Promise<boolean> {
+    this.selectedCity = city;
+    return this.modalController.dismiss(city, CITY_ROLE);
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+
+  private showPage(load: CityLoad, page: CityPage): void {
+    this.data.page = load.query.page;
+    if (load.append) {
+      this.cities = [...this.cities, ...page.cities];
+      void this.infiniteScroll?.complete();
+    } else {
+      this.firstPagePending = false;
+      this.cities = page.cities;
+    }
+    if (page.pagination.currentPage >= page.pagination.totalPages) this.infiniteScrollEnabled = false;
+  }
+
+  /** The list stays as shown; a failed next page may be asked for again by scrolling. */
+  private loadFailed(load: CityLoad): void {
+    if (load.append) void this.infiniteScroll?.complete();
+    else this.firstPagePending = false;
+  }
+}

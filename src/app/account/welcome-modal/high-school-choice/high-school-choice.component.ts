@@ -1,0 +1,92 @@
+import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { City } from '../../../core/models/city';
+import { School } from '../../../core/models/school';
+import { AppService } from '../../../core/services/app.service';
+import { ContentService } from '../../../core/services/content.service';
+import { CITY_ROLE, CitiesListModal } from '../cities-list/cities-list.modal';
+import { infoAlert, schoolInfoLines, schoolTypeText } from '../target-info';
+
+/**
+ * The onboarding's target step for a high school: a city from the city list,
+ * then one of its high schools, whose id goes up as the answer. As soon as a
+ * city's schools arrive, the first one is the answer.
+ */
+@Component({
+  selector: 'app-welcome-modal-high-school-choose',
+  standalone: false,
+  templateUrl: './high-school-choice.component.html',
+  styleUrl: './high-school-choice.component.scss',
+})
+export class HighSchoolChoiceComponent implements OnInit {
+  private readonly contentService = inject(ContentService);
+  private readonly appService = inject(AppService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /**
+   * The school id each time a school becomes the selected one; null when a
+   * newly chosen city has no high schools, so that no school of the city
+   * left behind is saved.
+   */
+  @Output() readonly selectedSchoolId = new EventEmitter<number | null>();
+
+  selectedCity?: City;
+  schools?: School[];
+  selectedSchool?: School;
+
+  /** Only the latest city's schools are applied: a late reply for a city chosen before is dropped. */
+  private readonly cityChoices = new Subject<City>();
+
+  ngOnInit(): void {
+    this.cityChoices
+      .pipe(
+        switchMap((city) => this.contentService.getHighSchools(city.id).pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((schools) => {
+        this.schools = schools;
+        const first = schools[0];
+        if (first) {
+          this.chooseSchool(first);
+        } else {
+          if (this.selectedSchool) this.selectedSchoolId.emit(null);
+          this.selectedSchool = undefined;
+        }
+      });
+  }
+
+  async openChooseCityModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: CitiesListModal,
+      componentProps: { selectedCity: this.selectedCity },
+      canDismiss: true,
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<City>();
+    if (role === CITY_ROLE && data) {
+      this.selectedCity = data;
+      this.getSchools();
+    }
+  }
+
+  getSchools(): void {
+    if (this.selectedCity) this.cityChoices.next(this.selectedCity);
+  }
+
+  chooseSchool(school: School): void {
+    this.selectedSchool = school;
+    this.selectedSchoolId.emit(school.id);
+  }
+
+  typeText(school: School): string {
+    return schoolTypeText(school.type);
+  }
+
+  async schoolInformation(school: School): Promise<void> {
+    const alert = await this.appService.displayAlert(infoAlert('Lise Bilgileri', schoolInfoLines(school)));
+    await alert.present();
+  }
+}

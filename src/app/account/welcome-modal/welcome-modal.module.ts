@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../core/shared/shared.module';
+import { CitiesListModal } from './cities-list/cities-list.modal';
+import { HighSchoolChoiceComponent } from './high-school-choice/high-school-choice.component';
+import { UniversityChoiceComponent } from './university-choice/university-choice.component';
+import { WelcomeModal } from './welcome-modal.component';
+
+const declarations = [WelcomeModal, UniversityChoiceComponent, HighSchoolChoiceComponent, CitiesListModal];
+
+/**
+ * The onboarding modal and its target steps. Imported by the screens that open
+ * it (lazy modules only), so it loads with them and not at start.
+ */
+@NgModule({
+  declarations,
+  imports: [SharedModule],
+  exports: declarations,
+})
+export class WelcomeModalModule {}
+
+export { WelcomeModal };
