@@ -1,0 +1,160 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import curriculum from '../../../../server/fixtures/curriculum.json';
+import videoNotes from '../../../../server/fixtures/video-notes.json';
+import { API_ENDPOINT } from '../../core/http/api.service';
+import { prepareDegreeSubject } from '../../core/models/degree-subject';
+import { prepareVideoNote } from '../../core/models/video-note';
+import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
+import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
+import { NoteListPageModule } from '../note-list/note-list.module';
+import { NoteDetailModal } from './note-detail-modal.component';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+function fresh<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+async function ionicReady(host: HTMLElement): Promise<void> {
+  const controls = [...host.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
+  await Promise.all(controls.map((element) => (element as HTMLIonContentElement).componentOnReady?.()));
+}
+
+describe('NoteDetailModal', () => {
+  let http: HttpTestingController;
+  let alertRole: string | undefined;
+  let alerts: Record<string, unknown>[];
+  let modals: { dismissed: unknown[][]; created: Record<string, unknown>[]; presented: number };
+  let fixture: ComponentFixture<NoteDetailModal>;
+  let host: HTMLElement;
+
+  const { chapters: _chapters, ...tytMatematik } = fresh(curriculum[4]);
+  const note = prepareVideoNote(fresh(videoNotes[3]));
+
+  beforeEach(async () => {
+    alerts = [];
+    alertRole = 'complete';
+    modals = { dismissed: [], created: [], presented: 0 };
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), NoteListPageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ENDPOINT, useValue: '/api' },
+        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
+        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
+        { provide: HAPTICS, useClass: RecordingHaptics },
+        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              alerts.push(options);
+              const role = alertRole;
+              return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
+            },
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            dismiss: async (...args: unknown[]) => void modals.dismissed.push(args),
+            create: async (options: Record<string, unknown>) => {
+              modals.created.push(options);
+              return { present: async () => void modals.presented++ };
+            },
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(NoteDetailModal);
+    fixture.componentRef.setInput('note', note);
+    fixture.componentRef.setInput('degreeSubject', prepareDegreeSubject(tytMatematik));
+    host = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    await ionicReady(host);
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    http.verify();
+  });
+
+  async function tap(selector: string): Promise<void> {
+    (host.querySelector(`.wide-actions ${selector}, ${selector}`) as HTMLElement).click();
+    await flush();
+    fixture.detectChanges();
+  }
+
+  const text = (selector: string) => host.querySelector(selector)?.textContent?.trim();
+
+  it('shows the whole note under the subject, the chapter and the date', () => {
+    expect(text('.note-detail-title')).toBe('TYT Matematik - Temel Kavramlar için alınan not');
+    expect(text('.note-text')).toBe(note.note);
+    expect(text('.note-degree')).toBe('TYT');
+    expect(text('.note-date')).toBe(note.createdAt);
+    expect(text('.note-subject')).toBe('Matematik');
+    expect(text('.note-chapter')).toBe('Temel Kavramlar');
+  });
+
+  it('holds the three actions twice, one set for narrow and one for wide screens', () => {
+    for (const set of ['.narrow-actions', '.wide-actions']) {
+      expect([...host.querySelectorAll(`${set} ion-button`)].map((button) => button.textContent?.trim())).toEqual([
+        'Derse Git',
+        'Videoya Git',
+        'Notu Sil',
+      ]);
+    }
+    expect(host.querySelector('.narrow-actions')?.classList).toContain('ion-hide-md-up');
+    expect(host.querySelector('.wide-actions')?.classList).toContain('ion-hide-md-down');
+  });
+
+  it('closes without data from its close button and with the chapter-list pair from "Derse Git"', async () => {
+    await tap('.close-button');
+    await tap('.degree-button');
+    expect(modals.dismissed).toEqual([[undefined], [[true, 'navigateToDegree']]]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('deletes after "Evet" and closes with the deleted pair', async () => {
+    await tap('.delete-button');
+    expect(alerts).toEqual([
+      {
+        header: 'Notu silmek istiyor musunuz?',
+        message: 'Notunuz silindiğinde tekrar oluşturmanız gerekecektir!',
+        buttons: [
+          { text: 'Evet', role: 'complete' },
+          { text: 'Hayır', role: 'cancel' },
+        ],
+      },
+    ]);
+    expect(modals.dismissed).toEqual([]);
+    http.expectOne({ method: 'DELETE', url: `/api/me/video-notes/${note.id}` }).flush({ data: null });
+    await flush();
+    expect(modals.dismissed).toEqual([[[true, 'deleted']]]);
+  });
+
+  it.each([['cancel'], [undefined]])('sends nothing and stays open after a dismissal with %s', async (role) => {
+    alertRole = role;
+    await tap('.delete-button');
+    expect(alerts.length).toBe(1);
+    expect(modals.dismissed).toEqual([]);
+  });
+
+  it('stays open when the deletion fails', async () => {
+    await tap('.delete-button');
+    http
+      .expectOne({ method: 'DELETE', url: `/api/me/video-notes/${note.id}` })
+      .flush({ message: 'Not bulunamadı.' }, { status: 404, statusText: 'Not Found' });
+    await flush();
+    expect(modals.dismissed).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { Component, DestroyRef, Input, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { DegreeSubject } from '../../core/models/degree-subject';
+import { VideoNote } from '../../core/models/video-note';
+import { AppService } from '../../core/services/app.service';
+import { CourseService } from '../../core/services/course.service';
+
+/** What the note list acts on when the detail closes; no data means nothing to do. */
+export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
+
+export const DELETE_NOTE_ALERT = {
+  header: 'Notu silmek istiyor musunuz?',
+  message: 'Notunuz silindiğinde tekrar oluşturmanız gerekecektir!',
+  buttons: [
+    { text: 'Evet', role: 'complete' },
+    { text: 'Hayır', role: 'cancel' },
+  ],
+};
+
+/** One video note in full, with the way to its chapters, its video and its deletion. */
+@Component({
+  selector: 'app-note-detail-modal',
+  standalone: false,
+  templateUrl: './note-detail-modal.component.html',
+  styleUrl: './note-detail-modal.component.scss',
+})
+export class NoteDetailModal {
+  private readonly modalController = inject(ModalController);
+  private readonly courseService = inject(CourseService);
+  private readonly appService = inject(AppService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) note!: VideoNote;
+  @Input() degreeSubject?: DegreeSubject;
+
+  get title(): string {
+    return `${this.degreeSubject?.name ?? ''} - ${this.note.chapterName} için alınan not`;
+  }
+
+  dismiss(data?: NoteDetailDismissal): Promise<boolean> {
+    return this.modalController.dismiss(data);
+  }
+
+  goToDegree(): void {
+    void this.dismiss([true, 'navigateToDegree']);
+  }
+
+  /**
+   * Plays the note's course over this detail, which stays open beneath it.
+   * The noted lecture video carries the note's second, so it starts there.
+   */
+  async openModal(): Promise<void> {
+    // Not wired yet: the video modal is still being built.
+  }
+
+  async deleteNote(): Promise<void> {
+    const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'complete') return;
+    this.courseService
+      .removeNote(this.note.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => void this.dismiss([true, 'deleted']),
+        // A failed deletion keeps the detail open and the note in place.
+        error: () => undefined,
+      });
+  }
+}
