@@ -1,0 +1,88 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { errorMessage } from '../../../core/models/envelope';
+import { Lesson } from '../../../core/models/lesson';
+import { AppService } from '../../../core/services/app.service';
+import { CourseService } from '../../../core/services/course.service';
+
+/** Height of one face in the sliding column. */
+export const FACE_HEIGHT = 70;
+
+/**
+ * The rating form of the sheet the video modal opens after a video ended:
+ * one to five stars, a face to match, an optional comment, sent with
+ * POST /videos/{id}/feedback. Built afresh at every opening of the sheet.
+ */
+@Component({
+  selector: 'app-video-modal-rating',
+  standalone: false,
+  templateUrl: './video-modal-rating.component.html',
+  styleUrl: './video-modal-rating.component.scss',
+})
+export class VideoModalRatingComponent {
+  private readonly courseService = inject(CourseService);
+  private readonly appService = inject(AppService);
+  private readonly modalController = inject(ModalController);
+
+  /** The video that ended last; only its id is read. */
+  @Input() video?: Lesson | null;
+
+  /** The number 0 until a star is chosen, then the star's value as text. */
+  rating: 0 | string = 0;
+  comment = '';
+  /** The star under the pointer, 0 when none. */
+  hovered = 0;
+
+  readonly stars = [1, 2, 3, 4, 5];
+  readonly faces = [0, 1, 2, 3, 4, 5];
+
+  get value(): number {
+    return Number(this.rating);
+  }
+
+  /** How far the face column has slid to show the face of the chosen value. */
+  get faceOffset(): number {
+    return -this.value * FACE_HEIGHT;
+  }
+
+  choose(star: number): void {
+    this.rating = String(star);
+  }
+
+  /** Each press sends one call, and each reply brings its own alert. */
+  sendRating(): void {
+    const video = this.video;
+    if (!video || this.rating === 0) return;
+    this.courseService.feedback(video.id, { rating: this.rating, comment: this.comment }).subscribe({
+      next: () => void this.thank(),
+      error: (error: unknown) => void this.showFailure(error),
+    });
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+
+  private async thank(): Promise<void> {
+    const alert = await this.appService.displayAlert({
+      header: 'Teşekkürler!',
+      message: 'Bu video için yaptığın geri bildirim başarıyla bize ulaştı.',
+      buttons: [{ text: 'Evet', role: 'complete' }],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    await this.dismiss();
+    this.comment = '';
+    this.rating = 0;
+  }
+
+  /** The sheet stays open with the star and the comment, for a second try. */
+  private async showFailure(error: unknown): Promise<void> {
+    const alert = await this.appService.displayAlert({
+      header: 'İşlem sırasında hata meydana geldi!',
+      message: errorMessage(error, 'Geri bildirimin gönderilemedi. Lütfen tekrar dene.'),
+      buttons: [{ text: 'Tamam', role: 'complete' }],
+    });
+    await alert.present();
+  }
+}

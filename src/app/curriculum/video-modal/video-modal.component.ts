@@ -1,0 +1,171 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonModal, ModalController } from '@ionic/angular';
+import { Subscription, timer } from 'rxjs';
+import { Course } from '../../core/models/course';
+import { errorMessage } from '../../core/models/envelope';
+import { Lesson } from '../../core/models/lesson';
+import { CollectableReward, applyReward } from '../../core/models/reward-result';
+import { AppService } from '../../core/services/app.service';
+import { AuthService } from '../../core/services/auth.service';
+import { CourseService } from '../../core/services/course.service';
+import { GameService } from '../../core/services/game.service';
+import { minuteSecond } from '../player/minute-second';
+import { PlayerComponent } from '../player/player.component';
+import { courseVideos } from './course-videos';
+import { CollectedPrize, completionCount } from './video-modal-list/video-modal-list.component';
+
+/** The pause between releasing one player and creating the next, so a player is always built anew. */
+export const VIDEO_CHANGE_DELAY = 1;
+
+/**
+ * The videos of one list of a course, one after another in the player, from
+ * the first one not completed: the list with percents and rewards, notes at
+ * the current second, the problem report, and the rating after each video
+ * that played to its end. Nothing plays on by itself.
+ */
+@Component({
+  selector: 'app-video-modal',
+  standalone: false,
+  templateUrl: './video-modal.component.html',
+  styleUrl: './video-modal.component.scss',
+})
+export class VideoModal implements OnInit, OnDestroy {
+  private readonly courseService = inject(CourseService);
+  private readonly gameService = inject(GameService);
+  private readonly authService = inject(AuthService);
+  private readonly appService = inject(AppService);
+  private readonly modalController = inject(ModalController);
+
+  @Input() course!: Course;
+  /** "lessons" or "specials". */
+  @Input() type!: string;
+
+  /** The course's own list: what is written into a record shows everywhere it is shown. */
+  videos: Lesson[] = [];
+  currentVideo: Lesson | null = null;
+  ratingVideo: Lesson | null = null;
+  videoSeconds = 0;
+  note = '';
+
+  @ViewChild(PlayerComponent) playerChild?: PlayerComponent;
+  @ViewChild('videoList') videoList?: IonModal;
+  @ViewChild('ratingModal') ratingModal?: IonModal;
+
+  readonly count = completionCount;
+
+  /** A note whose save failed, offered again in the next note prompt so its text is not lost. */
+  private unsentNote = '';
+  private changeTimer?: Subscription;
+
+  ngOnInit(): void {
+    this.videos = courseVideos(this.course, this.type);
+    const start = this.videos.findIndex((video) => video.isCompleted !== true);
+    this.changeVideo(start < 0 ? 0 : start);
+  }
+
+  ngOnDestroy(): void {
+    this.changeTimer?.unsubscribe();
+  }
+
+  /** Releases the player on screen and, a moment later, creates a new one, also for the same video. */
+  changeVideo(index: number): void {
+    this.currentVideo = null;
+    this.changeTimer?.unsubscribe();
+    this.changeTimer = timer(VIDEO_CHANGE_DELAY).subscribe(() => {
+      this.currentVideo = this.videos[index] ?? null;
+      void this.videoList?.dismiss();
+    });
+  }
+
+  finishVideo(): void {
+    const current = this.currentVideo;
+    const record = current ? this.videos.find((video) => video.id === current.id) : undefined;
+    if (record) {
+      record.isCompleted = true;
+      this.ratingVideo = record;
+    }
+    this.currentVideo = null;
+    void this.videoList?.present();
+    void this.ratingModal?.present();
+  }
+
+  stopVideo(): void {
+    this.videoSeconds = this.playerChild?.seconds ?? 0;
+    this.playerChild?.stopTheVideo();
+  }
+
+  async addNote(): Promise<void> {
+    const video = this.currentVideo;
+    if (!video || !this.playerChild) return;
+    this.stopVideo();
+    const alert = await this.appService.displayAlert({
+      header: 'Not ekle',
+      message: `Notu bulunduğunuz dakikaya (${minuteSecond(this.videoSeconds)}) eklemek istediğinize emin misiniz?`,
+      inputs: [{ name: 'note', type: 'textarea', placeholder: 'Notunuzu buraya yazın...', value: this.unsentNote }],
+      buttons: [
+        {
+          text: 'Evet',
+          role: 'complete',
+          handler: (values: { note?: unknown } | undefined) => {
+            this.note = typeof values?.note === 'string' ? values.note : '';
+          },
+        },
+        { text: 'Videoya Dön', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'complete' || this.note === '') return;
+    await this.appService.showLoading();
+    const note = this.note;
+    const duration = Math.floor(this.playerChild?.seconds ?? this.videoSeconds);
+    this.courseService.addNote({ videoId: video.id, note, duration }).subscribe({
+      next: () => {
+        this.unsentNote = '';
+        void this.confirmNote();
+      },
+      error: (error: unknown) => {
+        this.unsentNote = note;
+        void this.reportNoteFailure(error);
+      },
+    });
+  }
+
+  /** Stops the tap first, so it does not also reach the row and change the video. */
+  collectPrizeFromList({ event, video }: CollectedPrize): void {
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    event.stopPropagation();
+    this.gameService.collectVideo(video.id).subscribe({
+      next: (result) => {
+        const given = applyReward(video as unknown as CollectableReward, result);
+        if (given > 0) this.authService.giveDeposit(given);
+      },
+      error: () => undefined,
+    });
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+
+  private async confirmNote(): Promise<void> {
+    const done = await this.appService.displayAlert({
+      header: 'Not eklendi!',
+      message: 'Notunuzu bulunduğunuz dakikaya başarıyla eklendi.',
+      buttons: [{ text: 'Tamam', role: 'complete' }],
+    });
+    await this.appService.hideLoading();
+    await done.present();
+  }
+
+  private async reportNoteFailure(error: unknown): Promise<void> {
+    await this.appService.hideLoading();
+    const failed = await this.appService.displayAlert({
+      header: 'İşlem sırasında hata meydana geldi!',
+      message: errorMessage(error, 'Notun kaydedilemedi. Lütfen tekrar dene.'),
+      buttons: [{ text: 'Tamam', role: 'complete' }],
+    });
+    await failed.present();
+  }
+}
