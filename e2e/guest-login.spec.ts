@@ -22,8 +22,15 @@ async function markPage(page: Page): Promise<void> {
   await page.evaluate(() => ((window as any).__beforeReload = true));
 }
 
-async function expectReloadedIntoHome(page: Page): Promise<void> {
-  await expect(page.locator('app-home .screen-title')).toHaveText('Genel Özet');
+/** The student shell shows the signed-in student with the home screen as the current one. */
+async function expectHome(page: Page, name: string): Promise<void> {
+  await expect(page.locator('app-home')).toBeAttached();
+  await expect(page.locator('ion-menu .profile-name')).toHaveText(name);
+  await expect(page.locator('ion-menu .menu-item.active')).toHaveText('Genel Özet');
+}
+
+async function expectReloadedIntoHome(page: Page, name: string): Promise<void> {
+  await expectHome(page, name);
   expect(await page.evaluate(() => (window as any).__beforeReload)).toBeUndefined();
 }
 
@@ -73,7 +80,7 @@ test.describe('password sign-in', () => {
     await page.locator('app-login .password-input input').fill('pelnora123');
     await page.locator('app-login .submit-button').click();
 
-    await expectReloadedIntoHome(page);
+    await expectReloadedIntoHome(page, 'Elif Yılmaz');
     const token = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), storedKey('token'))) ?? 'null');
     expect(token).toMatch(/^[0-9a-f]{36}$/);
     const checks = await backend.requests({ method: 'GET', path: '/check' });
@@ -137,14 +144,13 @@ test.describe('social sign-in', () => {
     await page.goto('/guest/login');
     await markPage(page);
     await page.locator('app-login .google-button').click();
-    await expectReloadedIntoHome(page);
+    await expectReloadedIntoHome(page, 'Elif Yılmaz');
     const [social] = await backend.requests({ method: 'POST', path: '/social-login' });
     expect(social.body).toEqual({
       provider: 'google',
       userId: '108273645519283746501',
       token: 'google-id-token-elif',
     });
-    await expect(page.locator('ion-menu .profile-name')).toHaveText('Elif Yılmaz');
   });
 
   test('Facebook on a desktop: sets the SDK up and sends the access token with its user', async ({ page, backend }) => {
@@ -153,7 +159,7 @@ test.describe('social sign-in', () => {
     });
     await page.goto('/guest/login');
     await page.locator('app-login .facebook-button').click();
-    await expect(page.locator('app-home .screen-title')).toBeVisible();
+    await expectHome(page, 'Mert Kaya');
     const [social] = await backend.requests({ method: 'POST', path: '/social-login' });
     expect(social.body).toEqual({
       provider: 'facebook',
@@ -185,12 +191,11 @@ test.describe('social sign-in', () => {
     expect(asked[1]['nonce']).not.toBe(asked[0]['nonce']);
 
     await page.locator('app-login .apple-button').click();
-    await expect(page.locator('app-home .screen-title')).toBeVisible();
+    await expectHome(page, 'Mert Kaya');
     const bodies = (await backend.requests({ method: 'POST', path: '/social-login' })).map((entry) => entry.body);
     expect(bodies).toEqual(
       Array(3).fill({ provider: 'apple', userId: '001734.5f2c9a1b7e3d4c8a.1042', token: 'apple-id-token-mert' }),
     );
-    await expect(page.locator('ion-menu .profile-name')).toHaveText('Mert Kaya');
   });
 
   test('an Apple answer to another attempt is dropped', async ({ page, backend }) => {
