@@ -1,11 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonModal } from '@ionic/angular';
+import { FaqCategory } from '../../core/models/faq-category';
+import { AppService } from '../../core/services/app.service';
+import { ContentService } from '../../core/services/content.service';
 
-// TODO: build the app-faq screen (Yardım Merkezi); this placeholder only shows its title.
+/** The help centre: categories, each opening a modal with its questions and answers. */
 @Component({
   selector: 'app-faq',
   standalone: false,
   templateUrl: './faq.page.html',
+  styleUrl: './faq.page.scss',
 })
 export class FaqPage {
-  readonly title = 'Yardım Merkezi';
+  private readonly contentService = inject(ContentService);
+  private readonly appService = inject(AppService);
+
+  @ViewChild('faqModal') faqModal?: IonModal;
+
+  faqCategories?: FaqCategory[];
+  selectedCategory?: FaqCategory;
+
+  constructor() {
+    this.contentService
+      .getFaqCategories()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (categories) => (this.faqCategories = categories),
+        error: () => (this.faqCategories = []),
+      });
+  }
+
+  /**
+   * A category that came without its questions fetches them each time it is
+   * opened: the fetched one is shown, not kept in the list.
+   */
+  async selectCategory(category: FaqCategory): Promise<void> {
+    this.selectedCategory = category;
+    if (category.faqs.length > 0) {
+      await this.displayModal();
+      return;
+    }
+    await this.appService.showLoading();
+    this.contentService.getFaqs(category.id).subscribe({
+      next: (fetched) => {
+        this.selectedCategory = fetched;
+        void this.appService.hideLoading().then(() => this.displayModal());
+      },
+      error: () => {
+        void this.appService.hideLoading().then(() => this.showFetchFailed());
+      },
+    });
+  }
+
+  async displayModal(): Promise<void> {
+    await this.faqModal?.present();
+  }
+
+  closeModal(): void {
+    void this.faqModal?.dismiss();
+  }
+
+  private async showFetchFailed(): Promise<void> {
+    const alert = await this.appService.displayAlert({
+      header: 'Uyarı!',
+      message: 'Sorular yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
+      buttons: [{ text: 'Tamam', role: 'complete' }],
+    });
+    await alert.present();
+  }
 }

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const HELP =
+  'Ders programını oluşturmak çok kolay! Hangi günlerde ve hangi saatlerde ders çalışmak istediğini işaretlemen yeterli. Unutursan ders programını sana hatırlatacağım. Hangi dersi çalışacağın sana kalmış.';
+
+const day = (page: Page, name: string) => page.locator('app-time-table ion-accordion').filter({ hasText: name });
+const slot = (page: Page, dayName: string, label: string) =>
+  day(page, dayName).locator('ion-button.slot', { hasText: label });
+
+test.describe('weekly timetable', () => {
+  test('a press sends the slot as shown, the button and the day total follow the reply', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    await page.goto('/student/time-table');
+    await expect(page.locator('app-time-table ion-title')).toHaveText('Ders Programım');
+    await expect(page.locator('app-time-table .day-name')).toHaveText([
+      'Pazartesi',
+      'Salı',
+      'Çarşamba',
+      'Perşembe',
+      'Cuma',
+      'Cumartesi',
+      'Pazar',
+    ]);
+    // The demo student planned two evening hours on Monday.
+    await expect(day(page, 'Pazartesi').locator('.day-total')).toHaveText('2 saat');
+    await expect(day(page, 'Salı').locator('.day-total')).toHaveText('1 saat');
+    await expect(page.locator('app-time-table ion-popover.time-table-help')).not.toBeVisible();
+
+    await day(page, 'Pazartesi').locator('ion-item[slot="header"]').click();
+    const eight = slot(page, 'Pazartesi', '08:00 - 09:00');
+    await expect(eight).toBeVisible();
+    await expect(eight).not.toHaveClass(/selected/);
+    await backend.clearRequests();
+    await eight.click();
+    await expect(eight).toHaveClass(/selected/);
+    await expect(day(page, 'Pazartesi').locator('.day-total')).toHaveText('3 saat');
+    await expect(day(page, 'Salı').locator('.day-total')).toHaveText('1 saat');
+    const [press] = await backend.requests({ method: 'PUT', path: '/me/time-table' });
+    expect(press.body).toEqual({ day: 1, hour: 8, minute: 0, label: '08:00 - 09:00', selected: false });
+
+    // A marked slot goes out as marked; the server's answer decides.
+    const seven = slot(page, 'Pazartesi', '19:00 - 20:00');
+    await expect(seven).toHaveClass(/selected/);
+    await seven.click();
+    await expect(seven).not.toHaveClass(/selected/);
+    await expect(day(page, 'Pazartesi').locator('.day-total')).toHaveText('2 saat');
+    expect((await backend.requests({ method: 'PUT', path: '/me/time-table' }))[1].body).toMatchObject({
+      hour: 19,
+      selected: true,
+    });
+  });
+
+  test('the button waits for the reply and keeps the state the server answers, even against the press', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    await page.goto('/student/time-table');
+    await day(page, 'Salı').locator('ion-item[slot="header"]').click();
+    const nine = slot(page, 'Salı', '09:00 - 10:00');
+    await backend.override('PUT', '/me/time-table', {
+      status: 200,
+      delay: 800,
+      body: { data: { day: 2, hour: 9, minute: 0, label: '09:00 - 10:00', selected: false } },
+    });
+    await nine.click();
+    await page.waitForTimeout(300);
+    await expect(nine).not.toHaveClass(/selected/);
+    await page.waitForTimeout(900);
+    await expect(nine).not.toHaveClass(/selected/);
+    await expect(day(page, 'Salı').locator('.day-total')).toHaveText('1 saat');
+
+    // A refused press leaves the slot as it was.
+    await backend.override('PUT', '/me/time-table', { status: 500, body: { message: 'Sunucu hatası' } });
+    await nine.click();
+    await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/me/time-table' })).length).toBe(2);
+    await expect(nine).not.toHaveClass(/selected/);
+    await expect(day(page, 'Salı').locator('.day-total')).toHaveText('1 saat');
+  });
+
+  test('?isPopover=true opens the help at once; without it only the help button opens it', async ({ page, signIn }) => {
+    await signIn();
+    await page.goto('/student/time-table?isPopover=true');
+    const popover = page.locator('ion-popover.time-table-help');
+    await expect(popover.locator('.help-text')).toBeVisible();
+    await expect(popover.locator('.help-text')).toHaveText(HELP);
+    // A touch outside closes it, once it has finished opening.
+    await page.waitForTimeout(600);
+    await page.mouse.click(900, 650);
+    await expect(popover.locator('.help-text')).toBeHidden();
+    await page.locator('app-time-table .help-button').click();
+    await expect(popover.locator('.help-text')).toBeVisible();
+  });
+
+  test('a failed load shows every day at 0 hours and no slots', async ({ page, backend, signIn }) => {
+    await signIn();
+    await backend.override('GET', '/me/time-table', { status: 500, body: { message: 'Sunucu hatası' } });
+    await page.goto('/student/time-table');
+    await expect(page.locator('app-time-table .day-total')).toHaveText(Array(7).fill('0 saat'));
+    await day(page, 'Pazartesi').locator('ion-item[slot="header"]').click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-time-table ion-button.slot')).toHaveCount(0);
+  });
+});
