@@ -48,6 +48,7 @@ export class CitiesListModal implements OnInit, AfterViewInit {
    */
   private readonly loads = new Subject<CityLoad>();
   private firstPagePending = false;
+  private nextPagePending = false;
 
   ngOnInit(): void {
     this.loads
@@ -73,7 +74,7 @@ export class CitiesListModal implements OnInit, AfterViewInit {
   /** Loads the first page of the current search text and switches the infinite scroll back on. */
   getCities(): void {
     // A next-page load that this one replaces must not leave the scroll waiting.
-    void this.infiniteScroll?.complete();
+    if (this.nextPagePending) this.completeNextPage();
     this.infiniteScrollEnabled = true;
     this.firstPagePending = true;
     this.loads.next({ query: { ...this.data }, append: false });
@@ -90,6 +91,7 @@ export class CitiesListModal implements OnInit, AfterViewInit {
       void this.infiniteScroll?.complete();
       return;
     }
+    this.nextPagePending = true;
     this.loads.next({ query: { ...this.data, page: this.data.page + 1 }, append: true });
   }
 
@@ -106,7 +108,7 @@ export class CitiesListModal implements OnInit, AfterViewInit {
     this.data.page = load.query.page;
     if (load.append) {
       this.cities = [...this.cities, ...page.cities];
-      void this.infiniteScroll?.complete();
+      this.completeNextPage();
     } else {
       this.firstPagePending = false;
       this.cities = page.cities;
@@ -116,7 +118,12 @@ export class CitiesListModal implements OnInit, AfterViewInit {
 
   /** The list stays as shown; a failed next page may be asked for again by scrolling. */
   private loadFailed(load: CityLoad): void {
-    if (load.append) void this.infiniteScroll?.complete();
+    if (load.append) this.completeNextPage();
     else this.firstPagePending = false;
+  }
+
+  private completeNextPage(): void {
+    this.nextPagePending = false;
+    void this.infiniteScroll?.complete();
   }
 }
