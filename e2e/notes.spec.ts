@@ -16,13 +16,15 @@ async function shownNoteIds(page: Page): Promise<number[]> {
 async function scrollToEnd(page: Page): Promise<void> {
   await page
     .locator('app-note-list ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
 }
 
 async function infiniteScrollDisabled(page: Page): Promise<boolean> {
   return page
     .locator('app-note-list ion-infinite-scroll')
-    .evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled);
+    .evaluate((scroll) => (scroll as unknown as { disabled: boolean }).disabled);
 }
 
 /** Opens a note list straight from its address, its first page shown. */
@@ -209,6 +211,43 @@ test.describe('note detail', () => {
     await expect(detail).toHaveCount(0);
     await expect(page).toHaveURL(/\/student\/subjects\/1\/chapters$/);
     await expect(page.locator('app-chapter-list')).toBeVisible();
+  });
+
+  test('"Videoya Git" plays the note\'s course over the detail, the noted video from the note\'s second', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    await openList(page, 1);
+    await page.locator('app-note-list .note-card[data-note-id="801"] .show-button').click();
+    const detail = page.locator('app-note-detail-modal');
+    await backend.clearRequests();
+    await detail.locator('.note-actions ion-button:visible', { hasText: 'Videoya Git' }).click();
+
+    const videoModal = page.locator('app-video-modal');
+    await expect(videoModal.locator('.course-name')).toHaveText('EBOB ve EKOK');
+    await expect(videoModal.locator('app-player')).toBeVisible();
+    // Every lecture of the course is completed, so it opens at the first: the one the note was taken on.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const probe = (
+            window as unknown as { __pelnoraE2E: { videoPlayers?: { calls: { call: string; args?: unknown }[] }[] } }
+          ).__pelnoraE2E;
+          return probe.videoPlayers?.at(-1)?.calls.filter((entry) => entry.call === 'setCurrentTime');
+        }),
+      )
+      .toEqual([{ call: 'setCurrentTime', args: 312 }]);
+    await expect
+      .poll(async () => (await backend.requests({ method: 'POST', path: '/videos' })).map((r) => r.body))
+      .toEqual([{ videoId: 5005 }]);
+    await expect(detail).toBeAttached();
+
+    await videoModal.locator('.close-button').first().click();
+    await expect(videoModal).toHaveCount(0);
+    await expect(detail.locator('.note-detail-title')).toBeVisible();
+    await expect(page).toHaveURL(/\/student\/notes\/subjects\/1$/);
   });
 
   test('a narrow screen shows the same three actions once', async ({ page, signIn }) => {

@@ -13,6 +13,7 @@ import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
 import { NoteListPageModule } from '../note-list/note-list.module';
+import { VideoModal } from '../video-modal/video-modal.component';
 import { NoteDetailModal } from './note-detail-modal.component';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -147,6 +148,17 @@ describe('NoteDetailModal', () => {
     await tap('.delete-button');
     expect(alerts.length).toBe(1);
     expect(modals.dismissed).toEqual([]);
+  });
+
+  it("plays the note's course over the detail, from the list the note names, and stays open", async () => {
+    await tap('.video-button');
+    expect(modals.created).toEqual([
+      { component: VideoModal, componentProps: { course: note.course, type: 'lessons' } },
+    ]);
+    expect(modals.presented).toBe(1);
+    expect(modals.dismissed).toEqual([]);
+    // The noted lecture video starts at the note's second.
+    expect(note.course?.lessons.find((lesson) => lesson.id === note.videoId)?.time).toBe(95);
   });
 
   it('stays open when the deletion fails', async () => {

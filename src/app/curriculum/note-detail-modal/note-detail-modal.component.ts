@@ -5,6 +5,7 @@ import { DegreeSubject } from '../../core/models/degree-subject';
 import { VideoNote } from '../../core/models/video-note';
 import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
+import { VideoModal } from '../video-modal/video-modal.component';
 
 /** What the note list acts on when the detail closes; no data means nothing to do. */
 export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
@@ -51,7 +52,12 @@ export class NoteDetailModal {
    * The noted lecture video carries the note's second, so it starts there.
    */
   async openModal(): Promise<void> {
-    // Not wired yet: the video modal is still being built.
+    if (!this.note.course) return;
+    const modal = await this.modalController.create({
+      component: VideoModal,
+      componentProps: { course: this.note.course, type: this.note.videoType },
+    });
+    await modal.present();
   }
 
   async deleteNote(): Promise<void> {
