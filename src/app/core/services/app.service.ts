@@ -1,16 +1,22 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 import type { AlertOptions } from '@ionic/angular';
 import { BehaviorSubject, filter } from 'rxjs';
+import { SessionResult } from '../models/session-result';
 import { HAPTICS } from '../platform/haptics';
 
 type LoadingOverlay = HTMLIonLoadingElement;
 
-/** App-wide feedback that outlives a screen: the loading overlay, alerts and the wrong-answer vibration. */
+/**
+ * App-wide feedback that outlives a screen: the loading overlay, alerts, the
+ * wrong-answer vibration and the result modal of a finished session.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppService {
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
+  // The modal controller comes with the app's Ionic set-up rather than from the root, so it is looked up when used.
+  private readonly injector = inject(Injector);
   private readonly haptics = inject(HAPTICS);
 
   readonly vibration = new BehaviorSubject<boolean>(false);
@@ -19,8 +25,19 @@ export class AppService {
   loaderHideTries = 0;
   /** Delay between looks for an overlay that does not exist yet. */
   loaderRetryDelay = 1000;
+  /**
+   * The finish data of the last ended session while its result modal is open,
+   * false otherwise. Screens push finish data here; the modal opens by itself.
+   */
+  readonly result = new BehaviorSubject<SessionResult | false>(false);
+  /** The result modal opened last. */
+  modal?: HTMLIonModalElement;
 
   constructor() {
+    this.result.subscribe((data) => {
+      // A modal that cannot open must not leave its opener waiting for the close.
+      if (data) this.displayResultModal(data).catch(() => this.result.next(false));
+    });
     this.vibration.pipe(filter(Boolean)).subscribe(() => {
       if (!this.vibrationAllowed) return;
       this.haptics
@@ -57,6 +74,28 @@ export class AppService {
 
   displayAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
     return this.alertController.create(options);
+  }
+
+  /** Opens the result modal for the finish data; `result` turns false again as soon as it starts to close. */
+  async displayResultModal(data: SessionResult): Promise<void> {
+    // Fetched on first use so that the modal is not part of the app's first download.
+    const { ResultModal } = await import('../result-modal/result-modal.module');
+    const modal = await this.injector.get(ModalController).create({
+      component: ResultModal,
+      componentProps: { data },
+      cssClass: 'result-modal',
+    });
+    // Full screen on every viewport, not the centred dialog that wide screens get by default.
+    for (const [property, value] of [
+      ['--width', '100%'],
+      ['--height', '100%'],
+      ['--border-radius', '0'],
+    ]) {
+      modal.style.setProperty(property, value);
+    }
+    this.modal = modal;
+    void modal.onWillDismiss().then(() => this.result.next(false));
+    await modal.present();
   }
 
   vibrate(): void {
