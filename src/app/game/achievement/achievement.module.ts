@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { AchievementPage } from './achievement.page';
 import { routes } from './achievement.routes';
 
 @NgModule({
   declarations: [AchievementPage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
 })
 export class AchievementPageModule {}

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { LeaderboardPage } from './leaderboard.page';
 import { routes } from './leaderboard.routes';
 
 @NgModule({
   declarations: [LeaderboardPage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
 })
 export class LeaderboardPageModule {}
