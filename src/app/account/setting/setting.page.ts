@@ -1,11 +1,301 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { Student } from '../../core/models/student';
+import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
+import { PAGE_RELOAD } from '../../core/platform/page-reload';
+import { SOCIAL_LOGIN } from '../../core/platform/social-login';
+import { answersAttempt, newAppleAttempt } from '../../core/platform/social-login.apple';
+import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
+import { AppService } from '../../core/services/app.service';
+import { AuthService, SocialAccountLink, SocialAccounts, SocialProvider } from '../../core/services/auth.service';
+import { SettingModal } from '../../core/shared/setting-modal/setting-modal.component';
+import { AgreementsModal } from '../agreements/agreements.modal';
+import { EditProfileModal } from '../edit-profile-modal/edit-profile.modal';
+import { preferenceValue, storedPreference } from '../preference-settings/preference-rows';
+import { WelcomeModal, WelcomeSection } from '../welcome-modal/welcome-modal.component';
+import { AvatarChange } from './avatar-change';
+import { TargetSchoolCard, emptyTargetSchool, fillTargetSchool } from './target-cards';
 
-// TODO: build the app-setting screen (Hesabım); this placeholder only shows its title.
+export interface SocialRow {
+  provider: SocialProvider;
+  label: string;
+  icon: string;
+}
+
+export const SOCIAL_ROWS: readonly SocialRow[] = [
+  { provider: 'apple', label: 'Apple', icon: 'logo-apple' },
+  { provider: 'facebook', label: 'Facebook', icon: 'logo-facebook' },
+  { provider: 'google', label: 'Google', icon: 'logo-google' },
+];
+
+export const POLICY_BUTTONS: readonly { key: string; label: string }[] = [
+  { key: 'client_info_policy', label: 'Öğrenci & Müşteri Aydınlatma Metinleri' },
+  { key: 'student_kvkk_policy', label: 'Kişisel Verilerin İşlenmesi & Korunması' },
+  { key: 'sale_policy', label: 'Mesafeli Satış Sözleşmesi' },
+];
+
+/**
+ * The student's account page. It owns no data: it shows the session's own
+ * student record (so what it writes there shows everywhere at once) and the
+ * server's social-account flags, and sends every change to the server.
+ */
 @Component({
   selector: 'app-setting',
   standalone: false,
   templateUrl: './setting.page.html',
+  styleUrl: './setting.page.scss',
 })
-export class SettingPage {
-  readonly title = 'Hesabım';
+export class SettingPage implements AfterViewInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly appService = inject(AppService);
+  private readonly modalController = inject(ModalController);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly socialLoginClient = inject(SOCIAL_LOGIN);
+  private readonly socialSettings = inject(SOCIAL_LOGIN_SETTINGS);
+  private readonly reload = inject(PAGE_RELOAD);
+  private readonly avatarChange = inject(AvatarChange);
+
+  @ViewChild('uploadAvatar') uploadAvatar?: ElementRef<HTMLInputElement>;
+
+  readonly socialRows = SOCIAL_ROWS;
+  readonly policyButtons = POLICY_BUTTONS;
+  me: Student | null = null;
+  /** The flags as the server last returned them; null until it has answered. */
+  socialAccounts: SocialAccounts | null = null;
+  /** Providers whose link or unlink is under way; their toggles wait for it. */
+  readonly socialBusy: Record<SocialProvider, boolean> = { apple: false, facebook: false, google: false };
+  readonly targetSchool: TargetSchoolCard = emptyTargetSchool();
+
+  private facebookTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.authService.student$.pipe(takeUntilDestroyed()).subscribe((student) => {
+      if (!student) return;
+      this.me = student;
+      fillTargetSchool(this.targetSchool, student.preferences);
+    });
+    this.authService
+      .getSocialAccounts()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (flags) => (this.socialAccounts = flags),
+        // The heading stands without rows.
+        error: () => undefined,
+      });
+  }
+
+  ngAfterViewInit(): void {
+    this.facebookTimer = setTimeout(() => {
+      this.socialLoginClient
+        .initializeFacebook(this.socialSettings.facebook.appId)
+        .catch((error: unknown) => console.error('Facebook sign-in could not be set up', error));
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.facebookTimer);
+  }
+
+  openAvatarSheet(): Promise<void> {
+    return this.avatarChange.open(this.me, this.uploadAvatar?.nativeElement);
+  }
+
+  avatarEvent(event: Event): Promise<void> {
+    return this.avatarChange.fromFileInput(this.me, event);
+  }
+
+  async openWelcomeModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: WelcomeModal,
+      componentProps: { currentSection: WelcomeSection.target },
+      breakpoints: [1],
+      initialBreakpoint: 1,
+      canDismiss: true,
+    });
+    await modal.present();
+  }
+
+  async editProfile(): Promise<void> {
+    const modal = await this.modalController.create({ component: EditProfileModal });
+    await modal.present();
+  }
+
+  async showAgreements(): Promise<void> {
+    const modal = await this.modalController.create({ component: AgreementsModal });
+    await modal.present();
+  }
+
+  async openSettingModal(key: string): Promise<void> {
+    const modal = await this.modalController.create({
+      component: SettingModal,
+      componentProps: { key },
+      breakpoints: [1],
+      initialBreakpoint: 1,
+      canDismiss: true,
+    });
+    await modal.present();
+  }
+
+  /**
+   * Sends the change; the reply becomes the student's preferences and the
+   * student is published again, so haptics and vibration follow at once. The
+   * control then shows the stored state, so a refused change goes back.
+   */
+  updatePreference(event: Event, code: string): void {
+    const value = preferenceValue(event);
+    this.authService.updatePreference(code, value).subscribe({
+      next: (preferences) => {
+        const me = this.me;
+        if (me) {
+          me.preferences = preferences;
+          this.authService.student$.next(me);
+        }
+        this.showStoredPreference(event, code);
+      },
+      error: () => this.showStoredPreference(event, code),
+    });
+  }
+
+  /** A toggle's change: link or unlink, decided on the server's last flag; the toggle then shows the outcome. */
+  async toggleSocialAccount(provider: SocialProvider, event: Event): Promise<void> {
+    const toggle = event.target as HTMLIonToggleElement | null;
+    if (this.socialBusy[provider]) return;
+    this.socialBusy[provider] = true;
+    try {
+      if (provider === 'apple') await this.loginApple();
+      else if (provider === 'facebook') await this.loginFB();
+      else await this.loginGoogle();
+    } finally {
+      this.socialBusy[provider] = false;
+      // A cancelled dialog or a refused call leaves the server's state, and so the toggle's.
+      if (toggle) toggle.checked = this.socialAccounts?.[provider] === true;
+    }
+  }
+
+  async loginApple(): Promise<void> {
+    if (this.isLinked('apple')) return this.unlink('apple');
+    if (this.lifecycle.isAndroid()) {
+      const alert = await this.appService.displayAlert({
+        header: 'Maalesef',
+        message: 'Apple Hesabını tanımlamak için Android bir cihaz kullanamazsın',
+        buttons: [],
+      });
+      await alert.present();
+      return;
+    }
+    const attempt = newAppleAttempt();
+    let link: SocialAccountLink;
+    try {
+      const authorization = await this.socialLoginClient.authorizeApple({
+        clientId: this.socialSettings.apple.serviceId,
+        redirectUrl: this.socialSettings.apple.redirectUrl,
+        scopes: ['email', 'name'],
+        state: attempt.state,
+        nonce: attempt.nonce,
+      });
+      // An answer that does not belong to this attempt is dropped like a cancelled one.
+      if (!answersAttempt(attempt, authorization) || !authorization.user || !authorization.idToken) return;
+      link = { provider: 'apple', userId: authorization.user, token: authorization.idToken };
+    } catch {
+      return;
+    }
+    await this.link(link);
+  }
+
+  async loginFB(): Promise<void> {
+    if (this.isLinked('facebook')) return this.unlink('facebook');
+    let link: SocialAccountLink;
+    try {
+      const { accessToken } = await this.socialLoginClient.signInFacebook(['email', 'public_profile']);
+      if (!accessToken?.token) return;
+      const profile = await this.socialLoginClient.getFacebookProfile(['email', 'id', 'picture']);
+      if (!profile.id) return;
+      link = {
+        provider: 'facebook',
+        userId: profile.id,
+        // The picture goes as Facebook returns it.
+        photo: profile.picture as SocialAccountLink['photo'],
+        token: accessToken.token,
+      };
+    } catch {
+      return;
+    }
+    await this.link(link);
+  }
+
+  async loginGoogle(): Promise<void> {
+    if (this.isLinked('google')) return this.unlink('google');
+    let link: SocialAccountLink;
+    try {
+      await this.socialLoginClient.initializeGoogle({
+        clientId: this.socialSettings.google.clientId,
+        scopes: ['profile', 'email'],
+      });
+      const user = await this.socialLoginClient.signInGoogle();
+      const token = user.idToken ?? user.accessToken;
+      if (!user.id || !token) return;
+      link = { provider: 'google', userId: user.id, token };
+    } catch {
+      return;
+    }
+    await this.link(link);
+  }
+
+  /** The reload waits for the token to be removed, so the next start finds none. */
+  async logout(): Promise<void> {
+    await this.authService.logout();
+    this.reload();
+  }
+
+  async deleteAccount(): Promise<void> {
+    const alert = await this.appService.displayAlert({
+      header: 'Dikkat!',
+      message: 'Hesabınızı silmek istediğinizden emin misiniz?',
+      buttons: [
+        { text: 'Evet', role: 'yes' },
+        { text: 'Hayır', role: 'no' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'yes') return;
+    try {
+      await firstValueFrom(this.authService.deleteAccount());
+    } catch {
+      // The account stays, and so does the session.
+      return;
+    }
+    await this.logout();
+  }
+
+  /** Anything but a flag known to be false unlinks. */
+  private isLinked(provider: SocialProvider): boolean {
+    return this.socialAccounts?.[provider] !== false;
+  }
+
+  private async link(link: SocialAccountLink): Promise<void> {
+    try {
+      this.socialAccounts = await firstValueFrom(this.authService.updateSocialAccount(link));
+    } catch {
+      // Nothing to say; the flags stay as the server last gave them.
+    }
+  }
+
+  private async unlink(provider: SocialProvider): Promise<void> {
+    try {
+      this.socialAccounts = await firstValueFrom(this.authService.removeSocialAccount(provider));
+    } catch {
+      // Nothing to say; the flags stay as the server last gave them.
+    }
+  }
+
+  private showStoredPreference(event: Event, code: string): void {
+    const control = event.target as (HTMLElement & { checked?: boolean; value?: unknown }) | null;
+    const stored = storedPreference(this.me?.preferences, code);
+    if (!control) return;
+    if (control.tagName === 'ION-TOGGLE') control.checked = stored === true;
+    else if (control.tagName === 'ION-SELECT') control.value = stored;
+  }
 }

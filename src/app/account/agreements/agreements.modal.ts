@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { Agreement } from '../../core/models/agreement';
+import { AuthService } from '../../core/services/auth.service';
+import { agreementDateRange } from './agreement-dates';
+
+/** Every package year the student owns, as the server lists them. */
+@Component({
+  selector: 'app-agreements',
+  standalone: false,
+  templateUrl: './agreements.modal.html',
+  styleUrl: './agreements.modal.scss',
+})
+export class AgreementsModal {
+  private readonly modalController = inject(ModalController);
+
+  agreements: Agreement[] = [];
+  readonly dateRange = agreementDateRange;
+
+  constructor() {
+    inject(AuthService)
+      .getAgreements()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (agreements) => (this.agreements = agreements),
+        // Nothing to list: the modal stays empty below its title bar.
+        error: () => undefined,
+      });
+  }
+
+  /** A year sent without its package list shows the heading alone. */
+  packagesOf(agreement: Agreement): Agreement['packages'] {
+    return Array.isArray(agreement.packages) ? agreement.packages : [];
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+}

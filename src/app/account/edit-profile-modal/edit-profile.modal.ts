@@ -1,0 +1,128 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ModalController, ToastController } from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { errorMessage } from '../../core/models/envelope';
+import { Student } from '../../core/models/student';
+import { AppService } from '../../core/services/app.service';
+import { AuthService, ProfileForm } from '../../core/services/auth.service';
+import { AvatarChange } from '../setting/avatar-change';
+
+const TOAST_DURATION = 7000;
+const NOT_SAVED = 'Bilgilerin kaydedilemedi. Lütfen bağlantını kontrol edip tekrar dene.';
+
+/** The account's name, user name, password and e-mail, and the avatar. */
+@Component({
+  selector: 'app-edit-profile-modal',
+  standalone: false,
+  templateUrl: './edit-profile.modal.html',
+  styleUrl: './edit-profile.modal.scss',
+})
+export class EditProfileModal implements AfterViewInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly appService = inject(AppService);
+  private readonly modalController = inject(ModalController);
+  private readonly toastController = inject(ToastController);
+  private readonly avatarChange = inject(AvatarChange);
+
+  @ViewChild('uploadAvatar') uploadAvatar?: ElementRef<HTMLInputElement>;
+
+  me: Student | null = null;
+  readonly form = new FormGroup({
+    name: new FormControl<string | null>(null),
+    username: new FormControl<string | null>(null),
+    password: new FormControl<string | null>(null),
+    email: new FormControl<string | null>(null),
+  });
+
+  private fillTimer?: ReturnType<typeof setTimeout>;
+  private toast: HTMLIonToastElement | null = null;
+  /** Notices open one after another, each closing the one before. */
+  private toastTurn: Promise<void> = Promise.resolve();
+
+  constructor() {
+    this.authService.student$.pipe(takeUntilDestroyed()).subscribe((student) => (this.me = student));
+  }
+
+  ngAfterViewInit(): void {
+    this.fillTimer = setTimeout(() => {
+      const me = this.me;
+      // The student record carries no password: that field starts empty.
+      this.form.reset({
+        name: me?.name ?? null,
+        username: me?.username ?? null,
+        password: null,
+        email: me?.email ?? null,
+      });
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.fillTimer);
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+
+  async submit(): Promise<void> {
+    await this.appService.showLoading();
+    this.authService
+      .updateProfile(this.profile())
+      .pipe(finalize(() => void this.appService.hideLoading()))
+      .subscribe({
+        next: (student) => {
+          this.authService.setStudent(student);
+          this.dismiss();
+        },
+        error: (error: unknown) => void this.showToast('Bir sorun var!', errorMessage(error, NOT_SAVED)),
+      });
+  }
+
+  openAvatarSheet(): Promise<void> {
+    return this.avatarChange.open(this.me, this.uploadAvatar?.nativeElement);
+  }
+
+  avatarEvent(event: Event): Promise<void> {
+    return this.avatarChange.fromFileInput(this.me, event);
+  }
+
+  /**
+   * The form as it stands, except that an empty password (never typed, or
+   * typed and cleared) goes out as null, so that it can never be taken for a
+   * new, empty password.
+   */
+  private profile(): ProfileForm {
+    const { name, username, password, email } = this.form.getRawValue();
+    return {
+      name: name as string,
+      username: username as string,
+      password: password ? password : null,
+      email: email as string,
+    };
+  }
+
+  private showToast(header: string, message: string): Promise<void> {
+    this.toastTurn = this.toastTurn
+      .then(async () => {
+        const showing = this.toast;
+        this.toast = null;
+        await showing?.dismiss().catch(() => undefined);
+        const toast = await this.toastController.create({
+          header,
+          message,
+          color: 'danger',
+          icon: 'alert-circle-outline',
+          duration: TOAST_DURATION,
+        });
+        this.toast = toast;
+        void toast.onDidDismiss().then(() => {
+          if (this.toast === toast) this.toast = null;
+        });
+        await toast.present();
+      })
+      .catch((error: unknown) => console.error('Notice could not be shown', error));
+    return this.toastTurn;
+  }
+}
