@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { WelcomeSessionModalModule } from '../../practice/welcome-session-modal/welcome-session-modal.module';
+import { WelcomeTestModalModule } from '../welcome-test-modal/welcome-test-modal.module';
 import { ChapterListPage } from './chapter-list.page';
 import { routes } from './chapter-list.routes';
 
 @NgModule({
   declarations: [ChapterListPage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    WidgetsModule,
+    WelcomeTestModalModule,
+    WelcomeSessionModalModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ChapterListPageModule {}

@@ -1,11 +1,150 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { Chapter } from '../../core/models/chapter';
+import { DegreeSubject } from '../../core/models/degree-subject';
+import { isSent } from '../../core/models/envelope';
+import { progressText } from '../../core/models/progress-text';
+import { SessionResult } from '../../core/models/session-result';
+import { TestSession } from '../../core/models/test-session';
+import { AppService } from '../../core/services/app.service';
+import { ChapterList, CourseService } from '../../core/services/course.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { WelcomeSessionModal } from '../../practice/welcome-session-modal/welcome-session-modal.component';
+import { isFinishData } from '../screen-support/finish-data';
+import { ShowingScreen } from '../screen-support/showing-screen';
+import { PlacementChoice, WelcomeTestModal } from '../welcome-test-modal/welcome-test-modal.component';
 
-// TODO: build the app-chapter-list screen (Üniteler); this placeholder only shows its title.
+/** Stored (as true) once a student chose to start a degree subject from scratch; for every student of the device. */
+export const WELCOME_SKIPPED_KEY = 'welcome-session-skipped-';
+
+/** How long after the data the placement offer opens. */
+export const OFFER_DELAY_MS = 1000;
+
+/**
+ * The chapters of one degree subject. In the curriculum tree it also shows the
+ * subject's figures and banners and offers the placement test to a student who
+ * has not begun the subject; in the question-bank tree only the chapters.
+ */
 @Component({
   selector: 'app-chapter-list',
   standalone: false,
   templateUrl: './chapter-list.page.html',
+  styleUrl: './chapter-list.page.scss',
 })
-export class ChapterListPage {
-  readonly title = 'Üniteler';
+export class ChapterListPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly appService = inject(AppService);
+  private readonly courseService = inject(CourseService);
+  private readonly modalController = inject(ModalController);
+  private readonly storageService = inject(StorageService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  degreeSubject?: DegreeSubject;
+  chapters: Chapter[] = [];
+  videoProgress = 0;
+  videoProgressText = '0%';
+  isQuestionBanks = false;
+
+  private offerTimer?: ReturnType<typeof setTimeout>;
+  private readonly screen = new ShowingScreen(this.router);
+  /** The offer, or the placement session it led to, is under way. */
+  private isOfferBusy = false;
+
+  ngOnInit(): void {
+    this.isQuestionBanks = this.router.url.includes('student/question-banks');
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => this.fillScreen(data['data']));
+  }
+
+  /** A pending offer is dropped rather than opened over the next screen. */
+  ionViewWillLeave(): void {
+    this.cancelOffer();
+  }
+
+  ngOnDestroy(): void {
+    this.screen.close();
+    this.cancelOffer();
+  }
+
+  fillScreen(record: ChapterList): void {
+    this.degreeSubject = record.degreeSubject;
+    this.chapters = record.chapters;
+    this.videoProgress = record.videoProgress ?? 0;
+    this.videoProgressText = progressText(this.videoProgress);
+    void this.appService.hideLoading();
+    if (record.degreeSubject.progress === 0 && !this.isQuestionBanks) {
+      this.cancelOffer();
+      this.offerTimer = setTimeout(() => {
+        this.offerTimer = undefined;
+        void this.displayWelcomeTestModal();
+      }, OFFER_DELAY_MS);
+    }
+  }
+
+  async displayWelcomeTestModal(): Promise<void> {
+    const degreeSubject = this.degreeSubject;
+    if (!degreeSubject || this.isOfferBusy || !this.screen.isShowing) return;
+    this.isOfferBusy = true;
+    try {
+      const key = WELCOME_SKIPPED_KEY + degreeSubject.id;
+      if (isSent(await this.storageService.get(key))) return;
+      // The key was read while the student may have moved on.
+      if (!this.screen.isShowing) return;
+      const modal = await this.modalController.create({
+        component: WelcomeTestModal,
+        componentProps: { degreeSubject },
+      });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<PlacementChoice>();
+      if (data === true) await this.startWelcomeSession();
+      else if (data === false) await this.storageService.set(key, true);
+    } finally {
+      this.isOfferBusy = false;
+    }
+  }
+
+  async startWelcomeSession(): Promise<void> {
+    const degreeSubject = this.degreeSubject;
+    if (!degreeSubject) return;
+    await this.appService.showLoading();
+    let session: TestSession;
+    try {
+      session = await firstValueFrom(this.courseService.startWelcomeSession({ degreeSubjectId: degreeSubject.id }));
+    } catch {
+      // No session, nothing stored: the offer returns on the next visit.
+      await this.appService.hideLoading();
+      return;
+    }
+    await this.appService.hideLoading();
+    const modal = await this.modalController.create({
+      component: WelcomeSessionModal,
+      componentProps: { session },
+      backdropDismiss: false,
+      keyboardClose: false,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<SessionResult | false>();
+    if (!isFinishData(data)) return;
+    this.appService.result.next(data);
+    const degreeSubjectId = this.route.snapshot.paramMap.get('degreeSubjectId') ?? '';
+    // A failed refetch keeps the earlier records; the result modal is open all the same.
+    this.courseService
+      .getChapters(degreeSubjectId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (record) => {
+          this.degreeSubject = record.degreeSubject;
+          this.chapters = record.chapters;
+        },
+        error: () => undefined,
+      });
+  }
+
+  private cancelOffer(): void {
+    if (this.offerTimer !== undefined) clearTimeout(this.offerTimer);
+    this.offerTimer = undefined;
+  }
 }

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
+import { QuestionSessionModalModule } from '../../practice/question-session-modal/question-session-modal.module';
+import { CoursePopoverModule } from '../course-popover/course-popover.module';
 import { CourseListPage } from './course-list.page';
 import { routes } from './course-list.routes';
 
 @NgModule({
   declarations: [CourseListPage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, CoursePopoverModule, QuestionSessionModalModule, RouterModule.forChild(routes)],
 })
 export class CourseListPageModule {}

@@ -1,11 +1,189 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { Subscription, filter, firstValueFrom, take } from 'rxjs';
+import { Chapter } from '../../core/models/chapter';
+import { Course } from '../../core/models/course';
+import { DegreeSubject } from '../../core/models/degree-subject';
+import { SessionResult } from '../../core/models/session-result';
+import { TestSession } from '../../core/models/test-session';
+import { AppService } from '../../core/services/app.service';
+import { CourseList, CourseService } from '../../core/services/course.service';
+import { QuestionSessionModal } from '../../practice/question-session-modal/question-session-modal.component';
+import { isFinishData } from '../screen-support/finish-data';
+import { ShowingScreen } from '../screen-support/showing-screen';
+import { CoursePopover } from '../course-popover/course-popover.component';
 
-// TODO: build the app-course-list screen (Konular); this placeholder only shows its title.
+/** How long after the result modal starts to close the popover opens again. */
+export const REOPEN_DELAY_MS = 300;
+
+/** The level line of a course card. */
+export function levelText(crownsCount: number): string {
+  return crownsCount === 3 ? 'Max. Seviye' : `Seviye ${crownsCount}`;
+}
+
+export function crownIcon(crownsCount: number): string {
+  return `/assets/icons/crown-${crownsCount}.svg`;
+}
+
+/**
+ * The courses of one chapter with their levels. A tap opens the course popover
+ * in the curriculum tree and starts a timed question-bank session in the
+ * question-bank tree. After a finished course test the list is fetched again,
+ * the result modal shows, and once it closes the new levels show and the
+ * popover opens again on the same course.
+ */
 @Component({
   selector: 'app-course-list',
   standalone: false,
   templateUrl: './course-list.page.html',
+  styleUrl: './course-list.page.scss',
 })
-export class CourseListPage {
-  readonly title = 'Konular';
+export class CourseListPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly appService = inject(AppService);
+  private readonly courseService = inject(CourseService);
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  courses: Course[] = [];
+  chapter?: Chapter;
+  degreeSubject?: DegreeSubject;
+  /** Waits for the result modal to close after a course test. */
+  popoverSubscription?: Subscription;
+
+  readonly levelText = levelText;
+  readonly crownIcon = crownIcon;
+
+  private reopenTimer?: ReturnType<typeof setTimeout>;
+  private readonly screen = new ShowingScreen(this.router);
+  private isPopoverOpen = false;
+  private isSessionStarting = false;
+
+  ngOnInit(): void {
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => void this.fillScreen(data['data']));
+  }
+
+  /** A pending reopening is dropped rather than run over the next screen. */
+  ionViewWillLeave(): void {
+    this.cancelReopen();
+  }
+
+  ngOnDestroy(): void {
+    this.screen.close();
+    this.cancelReopen();
+    this.releaseWatch();
+  }
+
+  fillScreen(record: CourseList): Promise<void> {
+    this.courses = record.courses;
+    this.degreeSubject = record.degreeSubject;
+    this.chapter = record.chapter;
+    this.releaseWatch();
+    return this.appService.hideLoading();
+  }
+
+  openPopover(event: Event, course: Course): void {
+    if (this.router.url.includes('question-banks')) void this.startQuestionSession(course);
+    else void this.openCourseSessionPopover(event, course);
+  }
+
+  async startQuestionSession(course: Course): Promise<void> {
+    // A second tap before the overlay covers the list must not start a second session.
+    if (this.isSessionStarting) return;
+    this.isSessionStarting = true;
+    let modal: HTMLIonModalElement;
+    try {
+      await this.appService.showLoading();
+      let session: TestSession;
+      try {
+        session = await firstValueFrom(this.courseService.startQuestionSession({ courses: [course.id] }));
+      } catch {
+        await this.appService.hideLoading();
+        return;
+      }
+      await this.appService.hideLoading();
+      modal = await this.modalController.create({
+        component: QuestionSessionModal,
+        componentProps: { session },
+        backdropDismiss: false,
+        keyboardClose: false,
+      });
+      await modal.present();
+    } finally {
+      this.isSessionStarting = false;
+    }
+    const { data } = await modal.onWillDismiss<SessionResult | false>();
+    if (isFinishData(data)) this.appService.result.next(data);
+  }
+
+  async openCourseSessionPopover(event: Event, course: Course): Promise<void> {
+    if (this.isPopoverOpen) return;
+    this.isPopoverOpen = true;
+    let data: unknown;
+    try {
+      const popover = await this.popoverController.create({
+        component: CoursePopover,
+        componentProps: { degreeSubject: this.degreeSubject, chapter: this.chapter, course },
+        event,
+        side: 'bottom',
+        alignment: 'center',
+        cssClass: 'course-popover',
+      });
+      await popover.present();
+      ({ data } = await popover.onWillDismiss());
+    } finally {
+      this.isPopoverOpen = false;
+    }
+    if (!isFinishData(data)) return;
+    const finishData = data;
+    const params = this.route.snapshot.paramMap;
+    // A failed refetch shows nothing: no result modal, the earlier list, no reopening.
+    this.courseService
+      .getCourses(params.get('degreeSubjectId') ?? '', params.get('chapterId') ?? '')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (record) => {
+          this.appService.result.next(finishData);
+          this.releaseWatch();
+          // The stream still holds the finish data just pushed; the first false is the modal closing.
+          this.popoverSubscription = this.appService.result
+            .pipe(
+              filter((value) => value === false),
+              take(1),
+            )
+            .subscribe(() => {
+              void this.fillScreen(record).then(() => this.scheduleReopen(course.id));
+            });
+        },
+        error: () => undefined,
+      });
+  }
+
+  private scheduleReopen(courseId: number): void {
+    if (!this.screen.isShowing) return;
+    this.cancelReopen();
+    this.reopenTimer = setTimeout(() => {
+      this.reopenTimer = undefined;
+      if (!this.screen.isShowing) return;
+      const card = this.host.nativeElement.querySelector<HTMLElement>(`#course-${courseId}`);
+      if (!card) return;
+      card.click();
+      card.focus();
+    }, REOPEN_DELAY_MS);
+  }
+
+  private cancelReopen(): void {
+    if (this.reopenTimer !== undefined) clearTimeout(this.reopenTimer);
+    this.reopenTimer = undefined;
+  }
+
+  private releaseWatch(): void {
+    this.popoverSubscription?.unsubscribe();
+    this.popoverSubscription = undefined;
+  }
 }

@@ -1,11 +1,10 @@
 import { Component } from '@angular/core';
 
-// TODO: build the app-degree-subject-list screen (Derslerim); this placeholder only shows its title.
+/** "Derslerim": the degree subjects by degree, with the league and the daily quests beside them. */
 @Component({
   selector: 'app-degree-subject-list',
   standalone: false,
   templateUrl: './degree-subject-list.page.html',
+  styleUrl: './degree-subject-list.page.scss',
 })
-export class DegreeSubjectListPage {
-  readonly title = 'Derslerim';
-}
+export class DegreeSubjectListPage {}

@@ -1,11 +1,31 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { register } from 'swiper/element';
+import { WelcomeModalModule } from '../../account/welcome-modal/welcome-modal.module';
+import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { DegreeSubjectCardModule } from '../degree-subject-card/degree-subject-card.module';
 import { HomePage } from './home.page';
 import { routes } from './home.routes';
+import { ProgressRingComponent } from './progress-ring.component';
 
 @NgModule({
-  declarations: [HomePage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [HomePage, ProgressRingComponent],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    WidgetsModule,
+    DegreeSubjectCardModule,
+    WelcomeModalModule,
+    RouterModule.forChild(routes),
+  ],
+  // <swiper-container> and <swiper-slide> are custom elements of the slider.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePageModule {}
+export class HomePageModule {
+  constructor() {
+    // The slider's elements come with this on-demand module, never with the first bundle.
+    register();
+  }
+}

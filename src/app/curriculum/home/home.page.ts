@@ -1,11 +1,124 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import type { Swiper } from 'swiper';
+import type { SwiperContainer } from 'swiper/element';
+import { WelcomeModal } from '../../account/welcome-modal/welcome-modal.component';
+import { ConfigService } from '../../core/config/config.service';
+import { DegreeSubject } from '../../core/models/degree-subject';
+import { StatsSummary } from '../../core/models/stats-summary';
+import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
+import { AuthService } from '../../core/services/auth.service';
+import { CourseService } from '../../core/services/course.service';
+import { TotalCard, WeeklyCard, isTargetMissing, totalCards, weeklyCards } from './home-figures';
 
-// TODO: build the app-home screen (Genel Özet); this placeholder only shows its title.
+/** Below this viewport width the degree subjects are a slider rather than a grid. */
+export const SLIDER_MAX_WIDTH = 900;
+
+/**
+ * Where a signed-in student lands: the week's and all-time statistics, the
+ * degree subjects, the league and the daily quests. While the student's
+ * school target is unset it opens the onboarding.
+ */
 @Component({
   selector: 'app-home',
   standalone: false,
   templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {
-  readonly title = 'Genel Özet';
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
+  /** One onboarding at a time, however often the screen is entered or the student republished. */
+  private static isWelcomeModalOpen = false;
+
+  private readonly authService = inject(AuthService);
+  private readonly courseService = inject(CourseService);
+  private readonly configService = inject(ConfigService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
+
+  summary?: StatsSummary;
+  weeklyCards: WeeklyCard[] = [];
+  totalCards: TotalCard[] = [];
+  degreeSubjects: DegreeSubject[] = [];
+  readonly isMobile = !this.lifecycle.isDesktop() || this.lifecycle.width() < SLIDER_MAX_WIDTH;
+  readonly slideOptions = {
+    spaceBetween: 0,
+    navigation: false,
+    slidesPerView: slidesPerView(this.configService.get('slidesPerView')),
+  };
+  slides?: Swiper;
+
+  @ViewChild('slider') private sliderElement?: ElementRef<SwiperContainer>;
+  private studentWatch?: Subscription;
+
+  ngOnInit(): void {
+    // A failed list leaves "Dersler" without cards; nothing is said.
+    this.courseService
+      .getDegreeSubjects()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (degreeSubjects) => (this.degreeSubjects = degreeSubjects), error: () => undefined });
+  }
+
+  ngAfterViewInit(): void {
+    const element = this.sliderElement?.nativeElement;
+    if (!element || typeof element.initialize !== 'function') return;
+    Object.assign(element, this.slideOptions);
+    element.initialize();
+    this.slides = element.swiper;
+    if (this.slides) this.configService.addSwiper(this.slides);
+  }
+
+  ionViewWillEnter(): void {
+    // A failed summary keeps the figures shown before (none on the first entry).
+    this.authService
+      .getSummary()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (summary) => this.showSummary(summary), error: () => undefined });
+    this.studentWatch?.unsubscribe();
+    this.studentWatch = this.authService.student$.subscribe((student) => {
+      if (student && isTargetMissing(student)) void this.openWelcomeModal();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.stopStudentWatch();
+  }
+
+  ngOnDestroy(): void {
+    this.stopStudentWatch();
+  }
+
+  async openWelcomeModal(): Promise<void> {
+    if (HomePage.isWelcomeModalOpen) return;
+    HomePage.isWelcomeModalOpen = true;
+    try {
+      const modal = await this.modalController.create({
+        component: WelcomeModal,
+        breakpoints: [1],
+        initialBreakpoint: 1,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      HomePage.isWelcomeModalOpen = false;
+    }
+  }
+
+  private showSummary(summary: StatsSummary): void {
+    this.summary = summary;
+    this.weeklyCards = weeklyCards(summary);
+    this.totalCards = totalCards(summary);
+  }
+
+  private stopStudentWatch(): void {
+    this.studentWatch?.unsubscribe();
+    this.studentWatch = undefined;
+  }
+}
+
+/** The viewport configuration's slides per view; one slide while it is not computed yet. */
+function slidesPerView(value: unknown): number {
+  return typeof value === 'number' && value > 0 ? value : 1;
 }

@@ -1,0 +1,104 @@
+import stats from '../server/fixtures/stats.json';
+import { expect, test } from './support/fixtures';
+
+const summaryWith = (video: { watched: number; total: number }) => ({
+  data: { ...stats.summary, total: { ...stats.summary.total, video } },
+});
+
+test.describe('home screen', () => {
+  test('shows the week, the all-time figures with their rings and the degree subjects', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await backend.override('GET', '/me/stats/summary', { status: 200, body: summaryWith({ watched: 7, total: 9 }) });
+    await signIn();
+    await page.goto('/student/home');
+    const home = page.locator('app-home');
+
+    await expect(home.locator('.weekly-card')).toHaveText([
+      /6\s*Kazanılan Taç/,
+      /420\s*Toplam Puan/,
+      /3 sa 25 dk\s*Uygulamada Geçirilen Süre/,
+    ]);
+    const video = home.locator('.total-video');
+    await expect(video.locator('.first-value')).toHaveText('7 dk');
+    await expect(video.locator('.second-value')).toHaveText('9 dk');
+    await expect(video.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '77');
+    await expect(video.locator('.ring-text')).toHaveText('77%');
+    // 34 of 360 crowns and 1287 of 8640 questions, rounded down.
+    await expect(home.locator('.total-crowns .ring-text')).toHaveText('9%');
+    await expect(home.locator('.total-questions .ring-text')).toHaveText('14%');
+    await expect(home.locator('.total-crowns .first-value')).toHaveText('34 Taç');
+
+    // From 900 px the subjects stand in a grid of cards that lead to their chapters.
+    await expect(home.locator('.subject-grid app-degree-subject')).toHaveCount(14);
+    await expect(home.locator('swiper-container')).toHaveCount(0);
+    await expect(home.locator('app-header')).toHaveCount(1);
+    await expect(home.locator('app-widget app-leaderboard-widget')).toHaveCount(1);
+    await expect(home.locator('app-widget #widget-quest-list')).toHaveCount(1);
+    await home.locator('app-degree-subject', { hasText: 'Türkçe' }).first().click();
+    await expect(page).toHaveURL(/\/student\/subjects\/2\/chapters$/);
+    await expect(page.locator('app-chapter-list')).toBeVisible();
+  });
+
+  test('below 900 px the subjects are a slider', async ({ page, signIn }) => {
+    await page.setViewportSize({ width: 899, height: 900 });
+    await signIn();
+    await page.goto('/student/home');
+    const slider = page.locator('app-home swiper-container');
+    await expect(slider.locator('swiper-slide')).toHaveCount(14);
+    expect(await slider.evaluate((element) => Boolean((element as unknown as { swiper?: unknown }).swiper))).toBe(true);
+    await expect(page.locator('app-home .subject-grid')).toHaveCount(0);
+  });
+
+  test('fetches the summary again on each entry and keeps the last figures when a fetch fails', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn();
+    await page.goto('/student/home');
+    const home = page.locator('app-home');
+    const videoFigure = home.locator('.total-video .first-value');
+    await expect(videoFigure).toHaveText('1860 dk');
+    const visitChaptersAndReturn = async () => {
+      await home.locator('app-degree-subject', { hasText: 'Türkçe' }).first().click();
+      await expect(page.locator('app-chapter-list .heading-card')).toBeVisible();
+      await page.locator('app-chapter-list ion-back-button').click();
+      await expect(page).toHaveURL(/\/student\/home$/);
+      await expect(page.locator('app-chapter-list')).toHaveCount(0);
+    };
+
+    await backend.override('GET', '/me/stats/summary', { status: 200, body: summaryWith({ watched: 7, total: 9 }) });
+    await visitChaptersAndReturn();
+    await expect(videoFigure).toHaveText('7 dk');
+
+    await backend.override('GET', '/me/stats/summary', { status: 500, body: { message: 'Sunucu hatası' } });
+    await visitChaptersAndReturn();
+    await expect.poll(async () => (await backend.requests({ path: '/me/stats/summary' })).length).toBe(3);
+    await expect(videoFigure).toHaveText('7 dk');
+    // The degree subjects are fetched once for the life of the screen.
+    expect((await backend.requests({ path: '/degree-subjects' })).length).toBe(1);
+  });
+
+  test('opens the onboarding once for a student whose target is missing', async ({ page, backend, signIn }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn('mert');
+    await page.goto('/student/home');
+    await expect(page.locator('ion-modal app-welcome-modal')).toHaveCount(1);
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal app-welcome-modal')).toHaveCount(1);
+    expect((await backend.requests({ path: '/me/stats/summary' })).length).toBe(1);
+  });
+
+  test('a student with a target sees no onboarding', async ({ page, signIn }) => {
+    await signIn();
+    await page.goto('/student/home');
+    await expect(page.locator('app-home .weekly-card')).toHaveCount(3);
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-welcome-modal')).toHaveCount(0);
+  });
+});

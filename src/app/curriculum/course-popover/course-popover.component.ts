@@ -1,0 +1,61 @@
+import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { Chapter } from '../../core/models/chapter';
+import { Course } from '../../core/models/course';
+import { DegreeSubject } from '../../core/models/degree-subject';
+import { TestModal } from '../../practice/test-modal/test-modal.component';
+import { VideoModal } from '../video-modal/video-modal.component';
+
+export type VideoListName = 'lessons' | 'specials';
+
+/** The three crowns of a level: the first `crownsCount` of them won. */
+export function crownIcons(crownsCount: number): { src: string; color: 'warning' | 'dark' }[] {
+  return [1, 2, 3].map((crown) =>
+    crownsCount >= crown
+      ? { src: '/assets/icons/crown-active.svg', color: 'warning' }
+      : { src: '/assets/icons/crown-passive.svg', color: 'dark' },
+  );
+}
+
+/**
+ * The panel of one course: its level, its two video lists and its test. It
+ * closes with the test modal's dismiss data, so the course list learns of a
+ * finished test.
+ */
+@Component({
+  selector: 'app-course-popover',
+  standalone: false,
+  templateUrl: './course-popover.component.html',
+  styleUrl: './course-popover.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class CoursePopover {
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+
+  @Input({ required: true }) course!: Course;
+  @Input() degreeSubject?: DegreeSubject;
+  @Input() chapter?: Chapter;
+
+  get crowns(): { src: string; color: 'warning' | 'dark' }[] {
+    return crownIcons(this.course.crownsCount);
+  }
+
+  /** The popover stays open under the test and closes with whatever the test closed with. */
+  async startTest(): Promise<void> {
+    const modal = await this.modalController.create({ component: TestModal, componentProps: { course: this.course } });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    await this.popoverController.dismiss(data);
+  }
+
+  /** The popover closes at once, without data; the video modal opens without waiting for that. */
+  async openVideoModal(type: VideoListName): Promise<void> {
+    const modal = await this.modalController.create({
+      component: VideoModal,
+      componentProps: { course: this.course, type },
+    });
+    void this.popoverController.dismiss();
+    await modal.present();
+  }
+}

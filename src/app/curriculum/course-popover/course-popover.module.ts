@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../core/shared/shared.module';
+import { TestModalModule } from '../../practice/test-modal/test-modal.module';
+import { VideoModalModule } from '../video-modal/video-modal.module';
+import { CoursePopover } from './course-popover.component';
+
+@NgModule({
+  declarations: [CoursePopover],
+  imports: [SharedModule, TestModalModule, VideoModalModule],
+  exports: [CoursePopover],
+})
+export class CoursePopoverModule {}
