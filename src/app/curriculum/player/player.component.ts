@@ -129,7 +129,8 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     this.lifetime.unsubscribe();
     const hostPlayer = this.hostPlayer;
     if (hostPlayer) {
-      for (const { event, handler } of this.listeners) hostPlayer.off(event, handler as VideoPlayerHandler<typeof event>);
+      for (const { event, handler } of this.listeners)
+        hostPlayer.off(event, handler as VideoPlayerHandler<typeof event>);
       this.listeners.length = 0;
       hostPlayer.destroy().catch(ignore);
     }

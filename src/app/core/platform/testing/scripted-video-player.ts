@@ -14,6 +14,8 @@ export interface ScriptedVideoOptions {
   /** "ready" (the default) settles at once and reports "loaded" a turn later; "never" stays pending; "fail" rejects. */
   readiness?: 'ready' | 'never' | 'fail';
   buffered?: BufferedRange[];
+  /** Whether a ready player reports "loaded" by itself (true unless given). */
+  autoLoad?: boolean;
   /** Told of every call, for a log outside the player. */
   onCall?: (call: string, args?: unknown) => void;
 }
@@ -56,7 +58,7 @@ export class ScriptedVideoPlayer implements VideoPlayer {
           ? Promise.reject(new Error('Video could not be loaded'))
           : Promise.resolve();
     this.readySignal.catch(() => undefined);
-    if (readiness === 'ready') {
+    if (readiness === 'ready' && options.autoLoad !== false) {
       void this.readySignal.then(() => setTimeout(() => this.fire('loaded', { id: settings.id })));
     }
   }
