@@ -135,3 +135,15 @@ test.describe('side menu', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
   });
 });
+
+test('the tab bar follows a resize across 700 px', async ({ page, signIn }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn();
+  await page.goto('/student/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page.locator('app-root ion-tab-bar')).toHaveCount(0);
+  await page.setViewportSize({ width: 600, height: 900 });
+  await expect(page.locator('app-root ion-tab-bar ion-tab-button')).toHaveCount(5);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await expect(page.locator('app-root ion-tab-bar')).toHaveCount(0);
+});

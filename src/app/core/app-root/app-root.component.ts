@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { ConfigService } from '../config/config.service';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 import { LIVE_UPDATE } from '../platform/live-update';
 import { AuthService } from '../services/auth.service';
@@ -41,6 +42,8 @@ export class AppRootComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly tabs = TABS;
+  /** The tab bar follows resizes as well as sign-in. */
+  readonly configVersion = inject(ConfigService).version;
   isLoggedIn = false;
   loading = environment.production;
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 
 export type ConfigKey = 'slidesPerView' | 'displayTabs';
@@ -15,6 +15,8 @@ export class ConfigService {
 
   readonly config = new Map<ConfigKey, number | boolean>();
   readonly swipers: ResponsiveSlider[] = [];
+  /** Counts the computations, so a template can re-read a pure `config` pipe after a resize. */
+  readonly version = signal(0);
 
   async setup(): Promise<boolean> {
     try {
@@ -40,6 +42,7 @@ export class ConfigService {
     for (const swiper of this.swipers) {
       swiper.params.slidesPerView = slidesPerView;
     }
+    this.version.update((version) => version + 1);
   }
 
   addSwiper(swiper: ResponsiveSlider): void {
