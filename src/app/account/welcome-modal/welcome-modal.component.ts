@@ -47,6 +47,8 @@ export class WelcomeModal implements OnInit {
 
   readonly options: AnimationOptions = { path: '/assets/temp/ilkgiris2.json', autoplay: false, loop: true };
   readonly optionsFixed: AnimationOptions = { path: '/assets/temp/sabit3.json', autoplay: false, loop: true };
+  /** The intro video starts by itself. */
+  readonly playerOptions = { autoplay: true };
 
   ngOnInit(): void {
     const setting = this.contentService.getSetting('intro_video_id');

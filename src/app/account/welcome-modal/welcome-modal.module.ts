@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
+import { PlayerModule } from '../../curriculum/player/player.module';
 import { CitiesListModal } from './cities-list/cities-list.modal';
 import { HighSchoolChoiceComponent } from './high-school-choice/high-school-choice.component';
 import { UniversityChoiceComponent } from './university-choice/university-choice.component';
@@ -13,7 +14,7 @@ const declarations = [WelcomeModal, UniversityChoiceComponent, HighSchoolChoiceC
  */
 @NgModule({
   declarations,
-  imports: [SharedModule],
+  imports: [SharedModule, PlayerModule],
   exports: declarations,
 })
 export class WelcomeModalModule {}
