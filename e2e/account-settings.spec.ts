@@ -271,8 +271,15 @@ test.describe('profile editing', () => {
     await expect(field(page, 'name')).toHaveValue('Elif Yılmaz');
     await field(page, 'name').fill('Elif Yılmaz Demir');
     await field(page, 'email').fill('elif.demir@pelnora.test');
+    await field(page, 'password').fill('yeni-parola');
     await modal(page).locator('.save-button').click();
     await expect(modal(page)).toHaveCount(0);
+    expect((await backend.requests({ method: 'PUT', path: '/me/profile' }))[1].body).toEqual({
+      name: 'Elif Yılmaz Demir',
+      username: 'elif',
+      password: 'yeni-parola',
+      email: 'elif.demir@pelnora.test',
+    });
     await expect(settings(page).locator('.profile-name')).toHaveText('Elif Yılmaz Demir');
     await expect(settings(page).locator('.account-email')).toHaveText('elif.demir@pelnora.test');
     await expect(page.locator('app-student ion-menu .profile-name')).toHaveText('Elif Yılmaz Demir');

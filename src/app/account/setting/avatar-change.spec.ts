@@ -1,0 +1,112 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import students from '../../../../server/fixtures/students.json';
+import { API_ENDPOINT } from '../../core/http/api.service';
+import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
+import { CAMERA, FakeCamera } from '../../core/platform/camera';
+import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
+import { AppService } from '../../core/services/app.service';
+import { AuthService } from '../../core/services/auth.service';
+import { AVATAR_PHOTO_REQUEST, AvatarChange } from './avatar-change';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('AvatarChange', () => {
+  let http: HttpTestingController;
+  let camera: FakeCamera;
+  let lifecycle: ManualAppLifecycle;
+  let steps: string[];
+  let avatarChange: AvatarChange;
+  let authService: AuthService;
+
+  beforeEach(() => {
+    camera = new FakeCamera();
+    lifecycle = new ManualAppLifecycle();
+    steps = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ENDPOINT, useValue: '/api' },
+        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
+        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
+        { provide: HAPTICS, useClass: RecordingHaptics },
+        { provide: APP_LIFECYCLE, useValue: lifecycle },
+        { provide: CAMERA, useValue: camera },
+        {
+          provide: AppService,
+          useValue: {
+            showLoading: async () => void steps.push('showLoading'),
+            hideLoading: async () => void steps.push('hideLoading'),
+            displayAlert: async (options: { header: string }) => ({
+              present: async () => void steps.push(`alert:${options.header}`),
+            }),
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    authService = TestBed.inject(AuthService);
+    authService.setStudent(students[0]);
+    avatarChange = TestBed.inject(AvatarChange);
+  });
+
+  afterEach(() => http.verify());
+
+  it('in the native app sends the picker’s picture with no overlay and writes the new address into the student', async () => {
+    lifecycle.nativeApp = true;
+    camera.answer = 'Y2FtZXJh';
+    const me = authService.student ?? null;
+    const input = { click: vi.fn() } as unknown as HTMLInputElement;
+    const opening = avatarChange.open(me, input);
+    await flush();
+    expect(camera.requests).toEqual([AVATAR_PHOTO_REQUEST]);
+    const upload = http.expectOne({ method: 'PUT', url: '/api/me/avatar' });
+    expect(upload.request.body).toEqual({ avatar: 'Y2FtZXJh' });
+    upload.flush({ data: { ...students[0], avatar: 'data:image/jpeg;base64,Y2FtZXJh' } });
+    await opening;
+    expect(input.click).not.toHaveBeenCalled();
+    expect(authService.student?.avatar).toBe('data:image/jpeg;base64,Y2FtZXJh');
+    expect(steps).toEqual(['alert:Başarılı!']);
+  });
+
+  it('a cancelled picker ends the change without a request or a message', async () => {
+    lifecycle.nativeApp = true;
+    camera.answer = new Error('User cancelled photos app');
+    await avatarChange.open(authService.student ?? null, undefined);
+    http.expectNone('/api/me/avatar');
+    expect(steps).toEqual([]);
+  });
+
+  it('on the web opens the file chooser, and a chooser that gives no file does nothing', async () => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    const click = vi.spyOn(input, 'click').mockImplementation(() => undefined);
+    await avatarChange.open(authService.student ?? null, input);
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(camera.requests).toEqual([]);
+    await avatarChange.fromFileInput(authService.student ?? null, { target: input } as unknown as Event);
+    expect(steps).toEqual([]);
+  });
+
+  it('reads a file as plain Base64 of its bytes, once', async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x10, 0x4a]);
+    const text = await firstValueFrom(avatarChange.convertFile(new Blob([bytes], { type: 'image/jpeg' })));
+    expect(text).toBe(btoa(String.fromCharCode(...bytes)));
+  });
+
+  it('a refused upload on the web hides the overlay, warns, and keeps the picture', async () => {
+    const me = authService.student ?? null;
+    const saving = avatarChange.save(me, 'QUJD', true);
+    http
+      .expectOne({ method: 'PUT', url: '/api/me/avatar' })
+      .flush({ message: 'Fotoğraf okunamadı.' }, { status: 422, statusText: 'Unprocessable' });
+    await saving;
+    expect(steps).toEqual(['hideLoading', 'alert:Uyarı!']);
+    expect(me?.avatar).toBe(students[0].avatar);
+  });
+});

@@ -1,0 +1,241 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import students from '../../../../server/fixtures/students.json';
+import { API_ENDPOINT } from '../../core/http/api.service';
+import { Student } from '../../core/models/student';
+import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
+import { CAMERA, FakeCamera } from '../../core/platform/camera';
+import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { PAGE_RELOAD } from '../../core/platform/page-reload';
+import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
+import { SOCIAL_LOGIN } from '../../core/platform/social-login';
+import { FakeSocialLogin } from '../../core/platform/social-login.fake';
+import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
+import { AuthService, SocialProvider } from '../../core/services/auth.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { SettingPage } from './setting.page';
+import { SettingPageModule } from './setting.module';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+/** Stands in for an ion-toggle: its shown position, as the screen sets it. */
+function toggleEvent(checked: boolean): { event: Event; toggle: { checked: boolean; tagName: string } } {
+  const toggle = { checked, tagName: 'ION-TOGGLE' };
+  const event = { target: toggle, detail: { checked } } as unknown as Event;
+  return { event, toggle };
+}
+
+describe('SettingPage', () => {
+  let http: HttpTestingController;
+  let social: FakeSocialLogin;
+  let lifecycle: ManualAppLifecycle;
+  let store: MemoryKeyValueStore;
+  let reload: ReturnType<typeof vi.fn>;
+  let alerts: Record<string, unknown>[];
+  let authService: AuthService;
+  let page: SettingPage;
+
+  beforeEach(async () => {
+    social = new FakeSocialLogin();
+    lifecycle = new ManualAppLifecycle();
+    store = new MemoryKeyValueStore();
+    reload = vi.fn();
+    alerts = [];
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), SettingPageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ENDPOINT, useValue: '/api' },
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
+        { provide: HAPTICS, useClass: RecordingHaptics },
+        { provide: APP_LIFECYCLE, useValue: lifecycle },
+        { provide: CAMERA, useClass: FakeCamera },
+        { provide: SOCIAL_LOGIN, useValue: social },
+        {
+          provide: SOCIAL_LOGIN_SETTINGS,
+          useValue: {
+            apple: { serviceId: 'com.pelnora.web', redirectUrl: 'https://app.pelnora.test/login' },
+            google: { clientId: 'google-web-client' },
+            facebook: { appId: '1234567890123456' },
+          },
+        },
+        { provide: PAGE_RELOAD, useValue: reload },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              alerts.push(options);
+              return { present: async () => undefined, onDidDismiss: async () => ({ role: 'yes' }) };
+            },
+          },
+        },
+        { provide: ModalController, useValue: { create: async () => ({ present: async () => undefined }) } },
+      ],
+    });
+    // The template is left out: these cases drive the handlers that its controls call.
+    TestBed.overrideTemplate(SettingPage, '');
+    http = TestBed.inject(HttpTestingController);
+    await TestBed.inject(StorageService).init();
+    authService = TestBed.inject(AuthService);
+    authService.setStudent(students[0]);
+    page = TestBed.createComponent(SettingPage).componentInstance;
+    http.expectOne('/api/me/social-accounts').flush({ data: { apple: false, facebook: false, google: true } });
+  });
+
+  afterEach(() => http.verify());
+
+  describe('social accounts', () => {
+    it('links Apple with the deployment settings and a fresh attempt; the toggle shows the reply', async () => {
+      const { event, toggle } = toggleEvent(true);
+      const done = page.toggleSocialAccount('apple', event);
+      await flush();
+      const [{ args }] = social.calls.filter((entry) => entry.call === 'authorizeApple');
+      expect(args).toMatchObject({
+        clientId: 'com.pelnora.web',
+        redirectUrl: 'https://app.pelnora.test/login',
+        scopes: ['email', 'name'],
+      });
+      const link = http.expectOne({ method: 'PUT', url: '/api/me/social-accounts' });
+      expect(link.request.body).toEqual({ provider: 'apple', userId: 'apple-user-1', token: 'apple-id-token' });
+      link.flush({ data: { apple: true, facebook: false, google: true } });
+      await done;
+      expect(page.socialAccounts).toEqual({ apple: true, facebook: false, google: true });
+      expect(toggle.checked).toBe(true);
+    });
+
+    it.each<[string, SocialProvider, (fake: FakeSocialLogin) => void]>([
+      [
+        'Apple answers for another attempt',
+        'apple',
+        (fake) => (fake.apple = { user: 'a', idToken: 't', state: 'old' }),
+      ],
+      ['Apple is cancelled', 'apple', (fake) => (fake.apple = new Error('canceled'))],
+      ['Facebook gives no access token', 'facebook', (fake) => (fake.facebook = { accessToken: null })],
+      ['Facebook is cancelled', 'facebook', (fake) => (fake.facebook = new Error('cancelled'))],
+      [
+        'Google gives no id',
+        'google',
+        (fake) => (fake.google = { id: null, idToken: 'google-id-token', accessToken: null }),
+      ],
+    ])('sends nothing and turns the toggle back off when %s', async (_case, provider, answer) => {
+      answer(social);
+      if (provider === 'google') page.socialAccounts = { apple: false, facebook: false, google: false };
+      const { event, toggle } = toggleEvent(true);
+      await page.toggleSocialAccount(provider, event);
+      http.expectNone({ method: 'PUT', url: '/api/me/social-accounts' });
+      expect(social.calls.map((entry) => entry.call)).not.toContain('getFacebookProfile');
+      expect(toggle.checked).toBe(false);
+      expect(alerts).toEqual([]);
+    });
+
+    it('on Android the Apple toggle shows why not, asks Apple nothing and falls back to off', async () => {
+      lifecycle.android = true;
+      const { event, toggle } = toggleEvent(true);
+      await page.toggleSocialAccount('apple', event);
+      expect(alerts).toEqual([
+        { header: 'Maalesef', message: 'Apple Hesabını tanımlamak için Android bir cihaz kullanamazsın', buttons: [] },
+      ]);
+      expect(social.calls).toEqual([]);
+      expect(toggle.checked).toBe(false);
+    });
+
+    it('a linked account unlinks; a refused unlink keeps the toggle on', async () => {
+      const first = toggleEvent(false);
+      const unlinking = page.toggleSocialAccount('google', first.event);
+      http
+        .expectOne({ method: 'DELETE', url: '/api/me/social-accounts/google' })
+        .flush({ data: { apple: false, facebook: false, google: false } });
+      await unlinking;
+      expect(first.toggle.checked).toBe(false);
+      expect(social.calls).toEqual([]);
+
+      page.socialAccounts = { apple: false, facebook: true, google: false };
+      const second = toggleEvent(false);
+      const refused = page.toggleSocialAccount('facebook', second.event);
+      http
+        .expectOne({ method: 'DELETE', url: '/api/me/social-accounts/facebook' })
+        .flush({ message: 'Hesap bulunamadı.' }, { status: 404, statusText: 'Not Found' });
+      await refused;
+      expect(second.toggle.checked).toBe(true);
+      expect(page.socialAccounts).toEqual({ apple: false, facebook: true, google: false });
+    });
+
+    it('a second tap while a link is under way does nothing', async () => {
+      const first = page.toggleSocialAccount('facebook', toggleEvent(true).event);
+      await page.toggleSocialAccount('facebook', toggleEvent(false).event);
+      await flush();
+      http
+        .expectOne({ method: 'PUT', url: '/api/me/social-accounts' })
+        .flush({ data: { apple: false, facebook: true, google: true } });
+      await first;
+      expect(social.calls.filter((entry) => entry.call === 'signInFacebook')).toHaveLength(1);
+    });
+
+    it('sets up Facebook one turn after the view is ready', async () => {
+      page.ngAfterViewInit();
+      expect(social.calls).toEqual([]);
+      await flush();
+      expect(social.calls).toEqual([{ call: 'initializeFacebook', args: '1234567890123456' }]);
+    });
+  });
+
+  describe('preferences', () => {
+    it('writes the reply into the session’s own student and publishes that same record again', async () => {
+      const published: (Student | null)[] = [];
+      authService.student$.subscribe((student) => published.push(student));
+      const own = authService.student;
+      const { event } = toggleEvent(false);
+      page.updatePreference(event, 'impact');
+      const request = http.expectOne({ method: 'PUT', url: '/api/me/preferences' });
+      expect(request.request.body).toEqual({ code: 'impact', value: false });
+      request.flush({ data: { ...students[0].preferences.data, impact: false } });
+      expect(authService.student).toBe(own);
+      expect(own?.preferences?.impact).toBe(false);
+      expect(published).toEqual([own, own]);
+    });
+
+    it('a channel button sends its code with no value at all', () => {
+      page.updatePreference(new MouseEvent('click', { detail: 1 }), 'weekly_report.email');
+      const request = http.expectOne({ method: 'PUT', url: '/api/me/preferences' });
+      expect(JSON.parse(JSON.stringify(request.request.body))).toEqual({ code: 'weekly_report.email' });
+      request.flush({ message: 'Sunucu hatası' }, { status: 500, statusText: 'Server Error' });
+      expect(authService.student?.preferences?.weeklyReport).toEqual({ mobile: true, email: true });
+    });
+
+    it('a refused daily target puts the choice back on the stored one', () => {
+      const select = { tagName: 'ION-SELECT', value: 100 as unknown };
+      page.updatePreference({ target: select, detail: { value: 100 } } as unknown as Event, 'daily_target');
+      http
+        .expectOne({ method: 'PUT', url: '/api/me/preferences' })
+        .flush({ message: 'Geçersiz hedef' }, { status: 422, statusText: 'Unprocessable' });
+      expect(select.value).toBe(50);
+    });
+  });
+
+  it('deleting the account reloads only after DELETE /me answered and the token is gone', async () => {
+    await store.set('token', JSON.stringify('session-hash-1001'));
+    const deleting = page.deleteAccount();
+    await flush();
+    expect(alerts[0]).toMatchObject({
+      header: 'Dikkat!',
+      message: 'Hesabınızı silmek istediğinizden emin misiniz?',
+      buttons: [
+        { text: 'Evet', role: 'yes' },
+        { text: 'Hayır', role: 'no' },
+      ],
+    });
+    expect(reload).not.toHaveBeenCalled();
+    http.expectOne({ method: 'DELETE', url: '/api/me' }).flush({ data: null });
+    await deleting;
+    expect(await store.get('token')).toBeNull();
+    expect(authService.isAuth()).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
