@@ -1,19 +1,21 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
-import { TimedSessionModal } from './timed-session-modal';
+import { TimedSessionModal } from '../timed-session/timed-session-modal';
 
-// TODO: QuestionSessionModal is the minimal timed question-bank session; the practice screens replace it.
+/**
+ * The timed question-bank session on one course; the course list in
+ * question-bank mode starts it and shows what it closes with. Its progress
+ * bar stays empty until the first move.
+ */
 @Component({
   selector: 'app-question-session-modal',
   standalone: false,
-  templateUrl: './question-session-modal.component.html',
-  styleUrl: './question-session-modal.component.scss',
+  templateUrl: '../timed-session/timed-session-modal.html',
+  styleUrl: '../timed-session/timed-session-modal.scss',
 })
 export class QuestionSessionModal extends TimedSessionModal {
   private readonly courseService = inject(CourseService);
-
-  readonly title = 'Soru Bankası';
 
   protected sendFinish(sessionId: number, sheet: AnswerSheet): Observable<SessionFinish> {
     return this.courseService.finishQuestionSession(sessionId, sheet);

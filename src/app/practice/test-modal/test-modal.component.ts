@@ -1,17 +1,23 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { AnswerCheck } from '../../core/models/answer-check';
 import { Course } from '../../core/models/course';
+import { SessionQuestion } from '../../core/models/session-question';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { CourseService } from '../../core/services/course.service';
+import { AnswerKeyChoice } from '../question-answer-list/question-answer-list.component';
+import { QuestionSlidesHost } from '../question-slider/question-slides-host';
+import { SolutionModal } from '../solution-modal/solution-modal.component';
 
-// TODO: TestModal is a minimal course test (one question at a time, the answer checked by the
-// server, then "TESTİ BİTİR"); the practice screens replace it with the full course test modal.
+export type TestState = 'question' | 'answer';
+
 /**
- * The course test of one course. It closes with the finish data of a finished
+ * The course test of one course: every answer is checked by the server as
+ * soon as the student asks, and once the server says no question follows,
+ * the whole sheet goes out. It closes with the finish data of a finished
  * test, with false from its close button, and with nothing when closed any
  * other way; it pushes nothing into the result stream itself.
  */
@@ -21,73 +27,153 @@ import { CourseService } from '../../core/services/course.service';
   templateUrl: './test-modal.component.html',
   styleUrl: './test-modal.component.scss',
 })
-export class TestModal implements OnInit {
+export class TestModal extends QuestionSlidesHost implements OnInit {
   private readonly courseService = inject(CourseService);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
-  private readonly modalController = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) course!: Course;
 
   session?: TestSession;
-  index = 0;
-  /** The server said no question follows the one answered last. */
-  isLastAnswered = false;
-  isChecking = false;
-  startFailed = false;
+  state: TestState = 'question';
+  response?: AnswerCheck;
+  isLoading = false;
+  color: 'orange' | 'success' | 'danger' = 'orange';
+
+  protected get questionCount(): number {
+    return this.session?.questions.length ?? 0;
+  }
+
+  get currentQuestion(): SessionQuestion | undefined {
+    return this.session?.questions[this.questionIndex];
+  }
+
+  get currentAnswer(): string | null {
+    return this.session?.answers[this.questionIndex] ?? null;
+  }
+
+  get isLastQuestion(): boolean {
+    return this.questionIndex >= this.questionCount - 1;
+  }
+
+  /** Whether another question follows the checked one; never past the last question, whatever the server says. */
+  get hasMoreQuestion(): boolean {
+    return !!this.response?.hasMoreQuestion && !this.isLastQuestion;
+  }
+
+  get canCheck(): boolean {
+    return !!this.currentAnswer && !this.isLoading;
+  }
+
+  /** Hidden while a checked answer leads on; shown again when the server ends the test before its last question. */
+  get showsCloseButton(): boolean {
+    if (this.isQuestionPreview) return false;
+    if (this.state !== 'answer') return true;
+    return !this.hasMoreQuestion && this.session?.progress !== 1;
+  }
+
+  get showsSolutionButton(): boolean {
+    return (
+      this.state === 'answer' &&
+      !!this.response &&
+      !this.response.isCorrect &&
+      !!this.response.solution?.url &&
+      !this.isLoading
+    );
+  }
 
   ngOnInit(): void {
+    // A failed start shows nothing but the header; its close button still closes the modal.
     this.courseService
       .startCourseSession(this.course.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (session) => (this.session = session),
-        error: () => (this.startFailed = true),
-      });
+      .subscribe({ next: (session) => (this.session = session), error: () => undefined });
   }
 
-  choose(answer: string): void {
+  /** A letter from the answer key: stored only for the question on the screen, after a check too. */
+  sessionChange({ questionIndex, option }: AnswerKeyChoice): void {
+    if (!this.session || questionIndex !== this.questionIndex) return;
+    this.session.answers[questionIndex] = option;
+  }
+
+  /** A letter from the option row, which a check under way or shown locks. */
+  chooseOption(option: string): void {
+    if (!this.session || this.isLoading || this.state === 'answer') return;
+    this.session.answers[this.questionIndex] = option;
+  }
+
+  checkAnswer(): void {
     const session = this.session;
-    if (!session || this.isChecking || this.isLastAnswered) return;
-    const index = this.index;
-    session.answers[index] = answer;
-    this.isChecking = true;
+    const answer = this.currentAnswer;
+    if (!session || !answer || this.isLoading || this.state !== 'question') return;
+    const index = this.questionIndex;
+    this.isLoading = true;
     this.courseService
       .checkAnswer(session.id, { answer, index })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (check) => {
-          this.isChecking = false;
-          if (!check.isCorrect) this.appService.vibrate();
-          if (check.hasMoreQuestion && index + 1 < session.questions.length) this.index = index + 1;
-          else this.isLastAnswered = true;
+        next: (response) => {
+          this.isLoading = false;
+          this.state = 'answer';
+          this.response = response;
+          this.color = response.isCorrect ? 'success' : 'danger';
+          session.progress = (index + 1) / session.questions.length;
+          if (!response.isCorrect) this.appService.vibrate();
         },
-        error: () => {
-          // The answer was not judged: the student may choose again.
-          this.isChecking = false;
-          session.answers[index] = null;
-        },
+        // Nothing is said: the student may check again, with the same or another letter.
+        error: () => (this.isLoading = false),
       });
   }
 
-  async finish(): Promise<void> {
+  nextQuestion(): void {
+    if (!this.session || this.isLastQuestion) return;
+    this.removeScale();
+    this.state = 'question';
+    this.slides?.slideTo(this.questionIndex + 1);
+    this.isLoading = false;
+    void this.closeDrawer();
+    this.response = undefined;
+    this.color = 'orange';
+    this.questionIndex += 1;
+  }
+
+  async finishTest(): Promise<void> {
     const session = this.session;
-    if (!session) return;
+    if (!session || this.isLoading) return;
     await this.appService.showLoading();
+    await this.closeDrawer();
+    this.isLoading = true;
     try {
       const reply = await firstValueFrom(
         this.courseService.finishCourseSession(session.id, { answers: session.answers }),
       );
       this.authService.setStudent(reply.student);
-      await this.modalController.dismiss(reply.data);
+      await this.dismiss(reply.data);
     } catch {
-      // The test stays open so that the student can finish it again.
+      // Nothing is said; the test stays as it was, so "TESTİ BİTİR" can send the sheet again.
+      this.isLoading = false;
+    } finally {
+      await this.appService.hideLoading();
     }
-    await this.appService.hideLoading();
   }
 
-  close(): Promise<boolean> {
-    return this.modalController.dismiss(false);
+  /**
+   * The check's solution goes with the question, so that a problem report
+   * from the solution modal names the solution it is about.
+   */
+  async watchSolution(): Promise<void> {
+    const solution = this.response?.solution;
+    const question = this.currentQuestion;
+    if (!solution?.url || !question) return;
+    const modal = await this.modalController.create({
+      component: SolutionModal,
+      componentProps: { url: solution.url, question: { ...question, solution } },
+    });
+    await modal.present();
+  }
+
+  dismiss(value: unknown): Promise<boolean> {
+    this.destroyCanvas = true;
+    return this.modalController.dismiss(value);
   }
 }

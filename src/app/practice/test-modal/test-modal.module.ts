@@ -1,10 +1,25 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
+import { WatermarkModule } from '../../curriculum/watermark/watermark.module';
+import { DrawerModalModule } from '../drawer-modal/drawer-modal.module';
+import { QuestionAnswerListModule } from '../question-answer-list/question-answer-list.module';
+import { QuestionSliderModule } from '../question-slider/question-slider.module';
+import { SolutionModalModule } from '../solution-modal/solution-modal.module';
 import { TestModal } from './test-modal.component';
 
+/** The course test modal `app-test-modal`, opened by the course popover. */
 @NgModule({
   declarations: [TestModal],
-  imports: [SharedModule],
+  imports: [
+    SharedModule,
+    WatermarkModule,
+    QuestionSliderModule,
+    QuestionAnswerListModule,
+    DrawerModalModule,
+    SolutionModalModule,
+  ],
   exports: [TestModal],
+  // <swiper-container> and <swiper-slide> are the slider's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TestModalModule {}

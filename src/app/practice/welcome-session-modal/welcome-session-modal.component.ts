@@ -1,19 +1,26 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
-import { TimedSessionModal } from '../question-session-modal/timed-session-modal';
+import { TimedSessionModal } from '../timed-session/timed-session-modal';
 
-// TODO: WelcomeSessionModal is the minimal timed placement session; the practice screens replace it.
+/**
+ * The timed placement session of one degree subject; the chapter list starts
+ * it, shows what it closes with and loads its chapters again. Its progress
+ * bar counts the first question from the start.
+ */
 @Component({
   selector: 'app-welcome-session-modal',
   standalone: false,
-  templateUrl: '../question-session-modal/question-session-modal.component.html',
-  styleUrl: '../question-session-modal/question-session-modal.component.scss',
+  templateUrl: '../timed-session/timed-session-modal.html',
+  styleUrl: '../timed-session/timed-session-modal.scss',
 })
-export class WelcomeSessionModal extends TimedSessionModal {
+export class WelcomeSessionModal extends TimedSessionModal implements OnInit {
   private readonly courseService = inject(CourseService);
 
-  readonly title = 'Seviye Tespit Sınavı';
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.setProgress();
+  }
 
   protected sendFinish(sessionId: number, sheet: AnswerSheet): Observable<SessionFinish> {
     return this.courseService.finishWelcomeSession(sessionId, sheet);

@@ -1,0 +1,111 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { prepareTestSession } from '../../core/models/test-session';
+import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { AnswerKeyChoice, QuestionAnswerListComponent } from './question-answer-list.component';
+import { QuestionAnswerListModule } from './question-answer-list.module';
+
+/** Twelve questions; the last three with five options. */
+function twelveQuestions() {
+  return prepareTestSession({
+    id: 40001,
+    questionsCount: 12,
+    questions: {
+      data: Array.from({ length: 12 }, (_, index) => ({
+        id: 10001 + index,
+        image: `/media/questions/${10001 + index}.svg`,
+        optionsCount: index >= 9 ? 5 : 4,
+      })),
+    },
+  });
+}
+
+describe('QuestionAnswerListComponent', () => {
+  let stage: PracticeStage;
+  let fixture: ComponentFixture<QuestionAnswerListComponent>;
+  let host: HTMLElement;
+  let events: string[];
+
+  async function mount(width: number, inputs: Record<string, unknown>): Promise<void> {
+    stage = new PracticeStage(width);
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), QuestionAnswerListModule],
+      providers: stage.providers(),
+    });
+    fixture = TestBed.createComponent(QuestionAnswerListComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    events = [];
+    fixture.componentInstance.sessionChange.subscribe((choice: AnswerKeyChoice) =>
+      events.push(`sessionChange ${choice.questionIndex} ${choice.option}`),
+    );
+    fixture.componentInstance.questionIndexChange.subscribe((position: number) =>
+      events.push(`questionIndexChange ${position}`),
+    );
+    host = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    await ionicReady(host);
+    await settle(fixture);
+  }
+
+  afterEach(() => fixture.destroy());
+
+  const rows = () => [...host.querySelectorAll<HTMLElement>('ion-item.answer-row')];
+  const letters = (row: HTMLElement) =>
+    [...row.querySelectorAll<HTMLIonButtonElement>('.answer-option')].map(
+      (button) => `${button.dataset['option']}:${button.fill}`,
+    );
+
+  it('shows one row per question, the stored letter filled and every other outlined, five letters where sent', async () => {
+    const session = twelveQuestions();
+    session.answers[1] = 'C';
+    await mount(1280, { session, questionIndex: 0 });
+    expect(rows()).toHaveLength(12);
+    expect(rows().map((row) => row.textContent?.match(/Soru \d+/)?.[0])).toEqual(
+      Array.from({ length: 12 }, (_, index) => `Soru ${index + 1}`),
+    );
+    expect(letters(rows()[1])).toEqual(['A:outline', 'B:outline', 'C:solid', 'D:outline']);
+    expect(letters(rows()[0])).toEqual(['A:outline', 'B:outline', 'C:outline', 'D:outline']);
+    expect(letters(rows()[11])).toEqual(['A:outline', 'B:outline', 'C:outline', 'D:outline', 'E:outline']);
+    expect(host.querySelector('.answer-row-end')).not.toBeNull();
+  });
+
+  it('marks the current row in "success" and alternates white and the soft primary on the others', async () => {
+    await mount(1280, { session: twelveQuestions(), questionIndex: 2 });
+    expect(
+      rows()
+        .slice(0, 5)
+        .map((row) => row.getAttribute('color')),
+    ).toEqual(['white', 'primary-soft', 'success', 'primary-soft', 'white']);
+    expect(rows()[2].querySelector('.answer-option')?.getAttribute('color')).toBe('white');
+    expect(rows()[3].querySelector('.answer-option')?.getAttribute('color')).toBe('primary');
+  });
+
+  it('reports a letter and then its row, and a tap beside the letters as the row alone', async () => {
+    const session = twelveQuestions();
+    await mount(1280, { session, questionIndex: 0 });
+    rows()[4].querySelector<HTMLElement>('[data-option="B"]')!.click();
+    expect(events).toEqual(['sessionChange 4 B', 'questionIndexChange 4']);
+    events.length = 0;
+    rows()[4].click();
+    expect(events).toEqual(['questionIndexChange 4']);
+    // The list itself never writes into the session.
+    expect(session.answers[4]).toBeNull();
+  });
+
+  it.each([
+    [1280, false, false],
+    [1199, false, true],
+    [1280, true, true],
+  ])('at %i px with isWelcome %s the close button shows: %s', async (width, isWelcome, shows) => {
+    await mount(width, { session: twelveQuestions(), questionIndex: 0, isWelcome });
+    const close = host.querySelector<HTMLElement>('.close-button');
+    expect(!!close).toBe(shows);
+    close?.click();
+    expect(stage.topDismissals).toEqual(shows ? [[]] : []);
+  });
+
+  it('shows no rows without a session', async () => {
+    await mount(1280, { session: undefined });
+    expect(rows()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,42 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Solution } from '../../core/models/solution';
+import { SolutionModal } from '../solution-modal/solution-modal.component';
+
+/** What the modal reads of a question-bank, duel or exam question. */
+export interface ShownQuestion {
+  image?: string | null;
+  solution?: Solution | null;
+  [field: string]: unknown;
+}
+
+/**
+ * One question's picture at full width under the student-code watermark,
+ * with its solution video when it has one.
+ */
+@Component({
+  selector: 'app-question-modal',
+  standalone: false,
+  templateUrl: './question-modal.component.html',
+  styleUrl: './question-modal.component.scss',
+})
+export class QuestionModal {
+  private readonly modalController = inject(ModalController);
+
+  @Input() question?: ShownQuestion | null;
+
+  destroyCanvas = false;
+
+  async displaySolution(question: ShownQuestion): Promise<void> {
+    const modal = await this.modalController.create({
+      component: SolutionModal,
+      componentProps: { question, url: question.solution?.url ?? null },
+    });
+    await modal.present();
+  }
+
+  dismiss(): Promise<boolean> {
+    this.destroyCanvas = true;
+    return this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,369 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import questions from '../../../../server/fixtures/questions.json';
+import students from '../../../../server/fixtures/students.json';
+import { TestSession, prepareTestSession } from '../../core/models/test-session';
+import { AuthService } from '../../core/services/auth.service';
+import { FakeSlider, PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { QuestionSessionModal } from './question-session-modal.component';
+import { QuestionSessionModalModule } from './question-session-modal.module';
+
+const { password: _password, ...student } = students[1];
+const finishData = {
+  hasPassed: false,
+  message: { title: 'Biraz daha çalışmalısın!', description: 'En az 3 soruyu doğru cevaplamalısın.' },
+  questions: [
+    { result: 'failed' },
+    { result: 'skipped' },
+    { result: 'skipped' },
+    { result: 'skipped' },
+    { result: 'succeed' },
+  ],
+  points: { course: 10, timeBonus: 0, total: 10 },
+};
+
+/** A question-bank session on course 347 (five options), as the server starts it. */
+function questionBankSession(duration = 450): TestSession {
+  const pool = questions.filter((question) => question.courseId === 347);
+  return prepareTestSession({
+    id: 40007,
+    courseId: 347,
+    duration,
+    questionsCount: pool.length,
+    questions: { data: pool.map(({ id, image, optionsCount }) => ({ id, image, optionsCount })) },
+  });
+}
+
+describe('QuestionSessionModal', () => {
+  let stage: PracticeStage;
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<QuestionSessionModal>;
+  let modal: QuestionSessionModal;
+  let host: HTMLElement;
+  let slider: FakeSlider;
+  let session: TestSession;
+
+  async function open(options: { width?: number; duration?: number } = {}): Promise<void> {
+    stage = new PracticeStage(options.width ?? 1280);
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), QuestionSessionModalModule],
+      providers: stage.providers(),
+    });
+    http = TestBed.inject(HttpTestingController);
+    session = questionBankSession(options.duration);
+    fixture = TestBed.createComponent(QuestionSessionModal);
+    fixture.componentRef.setInput('session', session);
+    modal = fixture.componentInstance;
+    host = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    await ionicReady(host);
+    await settle(fixture);
+    slider = stage.sliders[0];
+  }
+
+  async function advance(milliseconds: number): Promise<void> {
+    stage.scheduler.advance(milliseconds);
+    await settle(fixture);
+  }
+
+  /** A letter in a row of the side column's answer key. */
+  async function chooseInKey(row: number, option: string): Promise<void> {
+    const rows = host.querySelectorAll<HTMLElement>('.answer-key-card ion-item.answer-row');
+    rows[row].querySelector<HTMLElement>(`[data-option="${option}"]`)!.click();
+    await settle(fixture);
+  }
+
+  async function tap(selector: string): Promise<void> {
+    host.querySelector<HTMLElement>(selector)!.click();
+    await settle(fixture);
+    await ionicReady(host);
+  }
+
+  const text = (selector: string) => host.querySelector(selector)?.textContent?.trim();
+  const countdownColour = () => host.querySelector<HTMLIonProgressBarElement>('.countdown-progress')?.color;
+
+  afterEach(() => {
+    fixture.destroy();
+    http.verify();
+  });
+
+  describe('countdown', () => {
+    it('shows 01:30 at first, 01:29 a second later, and turns "danger" below a third', async () => {
+      await open({ duration: 90 });
+      expect(text('.session-clock')).toBe('01:30');
+      expect(modal.timerProgress).toBeUndefined();
+      await advance(999);
+      expect(text('.session-clock')).toBe('01:30');
+      await advance(1);
+      expect(text('.session-clock')).toBe('01:29');
+      expect(modal.timerProgress).toBeCloseTo(89 / 90);
+      expect(countdownColour()).toBe('success');
+      await advance(59_000);
+      expect(text('.session-clock')).toBe('00:30');
+      expect(countdownColour()).toBe('success');
+      await advance(1000);
+      expect(text('.session-clock')).toBe('00:29');
+      expect(countdownColour()).toBe('danger');
+    });
+
+    it('stops at 00:00 and leaves the session open', async () => {
+      await open({ duration: 3 });
+      await advance(3000);
+      expect(text('.session-clock')).toBe('00:00');
+      expect(modal.timer?.closed).toBe(false);
+      await advance(1000);
+      expect(modal.timer?.closed).toBe(true);
+      expect(countdownColour()).toBe('danger');
+      expect(stage.alerts).toEqual([]);
+      expect(stage.topDismissals).toEqual([]);
+      await chooseInKey(0, 'A');
+      expect(session.answers[0]).toBe('A');
+    });
+
+    it.each([
+      [600, 200, false],
+      [600, 199, true],
+      [90, 30, false],
+      [90, 29, true],
+    ])('with a duration of %i, %i seconds left is running out: %s', async (duration, left, runningOut) => {
+      await open({ duration });
+      modal.secondsLeft = left;
+      expect(modal.isTimeRunningOut).toBe(runningOut);
+    });
+
+    it('releases the ticker and a pending move when the modal closes', async () => {
+      await open();
+      await chooseInKey(0, 'B');
+      expect(stage.scheduler.pending).toBe(2);
+      fixture.destroy();
+      expect(stage.scheduler.pending).toBe(0);
+      fixture = TestBed.createComponent(QuestionSessionModal);
+      fixture.componentRef.setInput('session', questionBankSession());
+    });
+  });
+
+  describe('choosing', () => {
+    it('stores a letter for the current question and shows the next one 400 ms later', async () => {
+      await open();
+      expect(session.progress).toBe(0);
+      await chooseInKey(0, 'B');
+      expect(session.answers[0]).toBe('B');
+      await advance(399);
+      expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual([]);
+      expect(modal.questionIndex).toBe(0);
+      await advance(1);
+      expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual(['slide 1']);
+      expect(modal.questionIndex).toBe(1);
+      expect(session.progress).toBe(0.4);
+      expect(text('.question-position')).toBe('2/5');
+    });
+
+    it('empties a slot when its letter is chosen again after returning, and stays', async () => {
+      await open();
+      await chooseInKey(0, 'B');
+      await advance(400);
+      expect(modal.questionIndex).toBe(1);
+      host.querySelectorAll<HTMLElement>('.answer-key-card ion-item.answer-row')[0].click();
+      await settle(fixture);
+      expect(modal.questionIndex).toBe(0);
+      expect(session.answers[0]).toBe('B');
+      await chooseInKey(0, 'B');
+      expect(session.answers[0]).toBeNull();
+      await advance(1000);
+      expect(modal.questionIndex).toBe(0);
+    });
+
+    it('moves the slider once when two answers come within 400 ms, to the question after the one answered', async () => {
+      await open();
+      await chooseInKey(0, 'B');
+      await advance(200);
+      await chooseInKey(0, 'C');
+      await advance(300);
+      expect(modal.questionIndex).toBe(0);
+      await advance(100);
+      await advance(2000);
+      expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual(['slide 1']);
+      expect(modal.questionIndex).toBe(1);
+      expect(session.answers.slice(0, 2)).toEqual(['C', null]);
+    });
+
+    it('drops a pending move when the student jumps elsewhere or empties the choice', async () => {
+      await open();
+      await chooseInKey(0, 'B');
+      host.querySelectorAll<HTMLElement>('.answer-key-card ion-item.answer-row')[3].click();
+      await settle(fixture);
+      expect(modal.questionIndex).toBe(3);
+      await advance(1000);
+      expect(modal.questionIndex).toBe(3);
+
+      await chooseInKey(3, 'A');
+      await chooseInKey(3, 'A');
+      await advance(1000);
+      expect(modal.questionIndex).toBe(3);
+      expect(session.answers[3]).toBeNull();
+    });
+
+    it('stores a letter chosen in another row and jumps there at once, with no further move', async () => {
+      await open();
+      await chooseInKey(3, 'D');
+      expect(session.answers[3]).toBe('D');
+      expect(modal.questionIndex).toBe(3);
+      await advance(1000);
+      expect(modal.questionIndex).toBe(3);
+      expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual(['slide 3']);
+    });
+
+    it('"BOŞ BIRAK" moves on from an unanswered question and only empties an answered one', async () => {
+      await open({ width: 1024 });
+      await tap('.option-row [data-option="E"]');
+      expect(session.answers[0]).toBe('E');
+      await advance(400);
+      expect(modal.questionIndex).toBe(1);
+      await tap('.empty-button');
+      await advance(400);
+      expect(modal.questionIndex).toBe(2);
+      await tap('.option-row [data-option="A"]');
+      await tap('.empty-button');
+      await advance(1000);
+      expect(modal.questionIndex).toBe(2);
+      expect(session.answers).toEqual(['E', null, null, null, null]);
+    });
+
+    it('draws the chosen letter in orange and never disables the option row', async () => {
+      await open({ width: 1024 });
+      const options = () =>
+        [...host.querySelectorAll<HTMLIonButtonElement>('.option-row .option-button')].map(
+          (option) => `${option.dataset['option']}:${option.color}${option.disabled ? ':disabled' : ''}`,
+        );
+      await tap('.option-row [data-option="C"]');
+      await advance(400);
+      modal.swipeTo(0);
+      await settle(fixture);
+      expect(options()).toEqual(['A:white', 'B:white', 'C:orange', 'D:white', 'E:white']);
+    });
+  });
+
+  describe('finishing', () => {
+    async function toLastQuestion(): Promise<void> {
+      modal.swipeTo(4);
+      await settle(fixture);
+    }
+
+    it('asks "Sorular Bitti" on the last question; "Sorulara Dön" keeps the choice and the question', async () => {
+      await open();
+      await toLastQuestion();
+      stage.alertRole = 'cancel';
+      await chooseInKey(4, 'B');
+      expect(stage.alerts).toEqual([
+        {
+          header: 'Sorular Bitti',
+          message: 'Tüm soruları gördün. Sınavı bitirelim mi?',
+          buttons: [
+            { text: 'Tamamla', role: 'complete' },
+            { text: 'Sorulara Dön', role: 'cancel' },
+          ],
+        },
+      ]);
+      expect(modal.questionIndex).toBe(4);
+      expect(session.answers[4]).toBe('B');
+      expect(stage.loading).toEqual([]);
+    });
+
+    it('sends one entry per question with null for the empty ones, then closes with the finish data', async () => {
+      await open();
+      await chooseInKey(0, 'A');
+      await toLastQuestion();
+      await chooseInKey(4, 'E');
+      const finish = http.expectOne({ method: 'POST', url: '/api/question-bank-sessions/40007/results' });
+      expect(finish.request.body).toEqual({ answers: ['A', null, null, null, 'E'] });
+      finish.flush({ data: finishData, meta: { student: { data: { ...student, point: 1700 } } } });
+      await settle(fixture);
+      expect(TestBed.inject(AuthService).student$.value).toEqual(expect.objectContaining({ point: 1700 }));
+      expect(stage.topDismissals).toEqual([[finishData]]);
+      expect(modal.destroyCanvas).toBe(true);
+      expect(stage.loading).toEqual(['shown', 'hidden']);
+    });
+
+    it('asks before finishing from "Testi Bitir", and finishes only on "Tamamla"', async () => {
+      await open();
+      stage.alertRole = 'cancel';
+      await tap('.finish-card .finish-button');
+      expect(stage.alerts.map((alert) => [alert['header'], alert['message']])).toEqual([
+        ['Sınavdan Çıkıyorsunuz!', 'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?'],
+      ]);
+      http.expectNone('/api/question-bank-sessions/40007/results');
+      stage.alertRole = 'complete';
+      await tap('.finish-card .finish-button');
+      http.expectOne('/api/question-bank-sessions/40007/results').flush({
+        data: finishData,
+        meta: { student: { data: student } },
+      });
+      await settle(fixture);
+      expect(stage.topDismissals).toEqual([[finishData]]);
+    });
+
+    it('opens one end alert at a time', async () => {
+      await open();
+      stage.alertsStayOpen = true;
+      await toLastQuestion();
+      await chooseInKey(4, 'B');
+      await chooseInKey(4, 'C');
+      expect(stage.alerts).toHaveLength(1);
+      stage.closeAlert('cancel');
+      await settle(fixture);
+      await chooseInKey(4, 'D');
+      expect(stage.alerts).toHaveLength(2);
+      stage.closeAlert('cancel');
+    });
+
+    it('stays open and usable after a failed finish, and sends the sheet again', async () => {
+      await open();
+      await chooseInKey(0, 'A');
+      await tap('.finish-card .finish-button');
+      http
+        .expectOne('/api/question-bank-sessions/40007/results')
+        .flush({ message: 'Bağlantı koptu' }, { status: 503, statusText: 'Unavailable' });
+      await settle(fixture);
+      expect(stage.loading).toEqual(['shown', 'hidden']);
+      expect(stage.topDismissals).toEqual([]);
+      expect(modal.isFinishing).toBe(false);
+      expect(modal.destroyCanvas).toBe(false);
+      await chooseInKey(2, 'C');
+      await tap('.finish-card .finish-button');
+      const again = http.expectOne('/api/question-bank-sessions/40007/results');
+      expect(again.request.body).toEqual({ answers: ['A', null, 'C', null, null] });
+      again.flush({ data: finishData, meta: { student: { data: student } } });
+      await settle(fixture);
+      expect(stage.topDismissals).toEqual([[finishData]]);
+    });
+
+    it('closes at once with false from its close button, asking nothing and sending nothing', async () => {
+      await open();
+      await chooseInKey(0, 'A');
+      await tap('.close-button');
+      expect(stage.topDismissals).toEqual([[false]]);
+      expect(stage.alerts).toEqual([]);
+      await advance(1000);
+      expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual([]);
+    });
+  });
+
+  it('closes the scratchpad on a move and counts it closed as soon as it begins to close', async () => {
+    await open();
+    await tap('.drawer-button');
+    expect(modal.isDrawerOpen).toBe(true);
+    await chooseInKey(0, 'A');
+    expect(stage.modals[0].dismissedWith).toEqual([]);
+    await settle(fixture);
+    expect(modal.isDrawerOpen).toBe(false);
+  });
+
+  it('keeps the progress bar empty until the first move', async () => {
+    await open();
+    expect(session.progress).toBe(0);
+    modal.swipeTo(1);
+    await settle(fixture);
+    expect(session.progress).toBe(0.4);
+  });
+});

@@ -1,0 +1,26 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ReportedQuestion } from '../../curriculum/video-feedback/video-feedback.modal';
+
+/**
+ * The page of a question's solution video in a frame, with the problem-report
+ * form when a question is given; it reports against that question's
+ * `solution` record.
+ */
+@Component({
+  selector: 'app-solution-modal',
+  standalone: false,
+  templateUrl: './solution-modal.component.html',
+  styleUrl: './solution-modal.component.scss',
+})
+export class SolutionModal {
+  private readonly modalController = inject(ModalController);
+
+  /** The frame's source; only an address the `trust` pipe accepts is loaded. */
+  @Input() url?: string | null;
+  @Input() question?: ReportedQuestion | null;
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}

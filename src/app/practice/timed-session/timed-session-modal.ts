@@ -1,0 +1,212 @@
+import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable, Subscription, firstValueFrom, interval, timer } from 'rxjs';
+import { TestSession } from '../../core/models/test-session';
+import { AppService } from '../../core/services/app.service';
+import { AuthService } from '../../core/services/auth.service';
+import { AnswerSheet, SessionFinish } from '../../core/services/course.service';
+import { QuestionSlidesHost } from '../question-slider/question-slides-host';
+import { AnswerKeyChoice } from '../question-answer-list/question-answer-list.component';
+import { clockText } from '../session-clock/clock-text';
+import { PRACTICE_SCHEDULER } from '../session-clock/practice-scheduler';
+
+/** The delay between a choice on the current question and the move to the next one. */
+export const ADVANCE_DELAY = 400;
+export const TICK = 1000;
+
+/** The role of the alerts' confirming button. */
+const COMPLETE = 'complete';
+
+/**
+ * A timed session: the student answers an already started session against a
+ * countdown, moving freely between questions, and hands the whole sheet in at
+ * the end. It closes with the finish data, or with false from its close
+ * button; it pushes nothing into the result stream itself.
+ */
+@Directive()
+export abstract class TimedSessionModal extends QuestionSlidesHost implements OnInit, OnDestroy {
+  protected readonly appService = inject(AppService);
+  private readonly authService = inject(AuthService);
+  private readonly scheduler = inject(PRACTICE_SCHEDULER);
+
+  @Input({ required: true }) session!: TestSession;
+
+  secondsLeft = 0;
+  /** Set at the first tick. */
+  timerProgress?: number;
+  timer?: Subscription;
+  isFinishing = false;
+
+  protected override readonly drawerClosedOnWillDismiss = true;
+  /** The one pending move of the slide advance, if any. */
+  private pendingMove?: Subscription;
+  private isAlertOpen = false;
+
+  protected abstract sendFinish(sessionId: number, sheet: AnswerSheet): Observable<SessionFinish>;
+
+  protected get questionCount(): number {
+    return this.session?.questions.length ?? 0;
+  }
+
+  get duration(): number {
+    return Math.max(0, Math.floor(Number(this.session.duration) || 0));
+  }
+
+  get clock(): string {
+    return clockText(this.secondsLeft);
+  }
+
+  /** Strictly below a third of the duration. */
+  get isTimeRunningOut(): boolean {
+    return this.secondsLeft < this.duration / 3;
+  }
+
+  get currentOptions(): readonly string[] {
+    return this.session.questions[this.questionIndex]?.options ?? [];
+  }
+
+  get currentAnswer(): string | null {
+    return this.session.answers[this.questionIndex] ?? null;
+  }
+
+  ngOnInit(): void {
+    this.secondsLeft = this.duration;
+    this.timer = interval(TICK, this.scheduler).subscribe(() => this.updateTimer());
+  }
+
+  updateTimer(): void {
+    if (this.secondsLeft >= 1) {
+      this.secondsLeft -= 1;
+      this.timerProgress = this.duration ? this.secondsLeft / this.duration : 0;
+      return;
+    }
+    // Time up only stops the count: the student may still answer and finish.
+    this.timer?.unsubscribe();
+  }
+
+  /** Every slide change, whatever caused it, moves the position and the progress. */
+  slideChanged(activeIndex: number): void {
+    this.questionIndex = activeIndex;
+    this.setProgress();
+  }
+
+  sessionChange({ questionIndex: position, option }: AnswerKeyChoice): void {
+    // A newer choice replaces any move still waiting.
+    this.cancelPendingMove();
+    if (this.session.answers[position] === option) {
+      this.setEmptyAnswer(position);
+      return;
+    }
+    this.session.answers[position] = option;
+    if (position === this.questionIndex) this.nextQuestion();
+  }
+
+  setEmptyAnswer(position: number): void {
+    this.cancelPendingMove();
+    if (this.session.answers[position]) {
+      this.session.answers[position] = null;
+      return;
+    }
+    this.nextQuestion();
+  }
+
+  nextQuestion(): void {
+    void this.closeDrawer();
+    this.removeScale();
+    if (this.questionIndex >= this.questionCount - 1) {
+      void this.confirmFinish('Sorular Bitti', 'Tüm soruları gördün. Sınavı bitirelim mi?');
+      return;
+    }
+    // At most one move waits, always towards the question after the one answered.
+    const target = this.questionIndex + 1;
+    this.cancelPendingMove();
+    this.pendingMove = timer(ADVANCE_DELAY, this.scheduler).subscribe(() => {
+      this.pendingMove = undefined;
+      this.moveTo(target);
+    });
+  }
+
+  swipeTo(position: number): void {
+    // The answer key reports the row of a choice right after it: a "jump" to
+    // where the slider already stands keeps that choice's move.
+    if (position !== this.questionIndex) this.cancelPendingMove();
+    this.questionIndex = position;
+    this.moveTo(position);
+    this.removeScale();
+  }
+
+  directlyFinish(): Promise<void> {
+    return this.confirmFinish(
+      'Sınavdan Çıkıyorsunuz!',
+      'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?',
+    );
+  }
+
+  async finishSession(): Promise<void> {
+    if (this.isFinishing) return;
+    this.isFinishing = true;
+    try {
+      await this.appService.showLoading();
+      await this.closeDrawer();
+      try {
+        const reply = await firstValueFrom(this.sendFinish(this.session.id, { answers: this.session.answers }));
+        this.authService.setStudent(reply.student);
+        await this.dismiss(reply.data);
+      } catch {
+        // Nothing is said; the session stays open as it was, so the sheet can be sent again.
+      } finally {
+        await this.appService.hideLoading();
+      }
+    } finally {
+      this.isFinishing = false;
+    }
+  }
+
+  dismiss(value: unknown): Promise<boolean> {
+    this.cancelPendingMove();
+    this.destroyCanvas = true;
+    return this.modalController.dismiss(value);
+  }
+
+  override ngOnDestroy(): void {
+    this.timer?.unsubscribe();
+    this.cancelPendingMove();
+    super.ngOnDestroy();
+  }
+
+  protected setProgress(): void {
+    const count = this.questionCount;
+    this.session.progress = count ? (this.questionIndex + 1) / count : 0;
+  }
+
+  private async confirmFinish(header: string, message: string): Promise<void> {
+    // One alert at a time: a second tap on the last question must not stack another.
+    if (this.isAlertOpen) return;
+    this.isAlertOpen = true;
+    try {
+      const alert = await this.appService.displayAlert({
+        header,
+        message,
+        buttons: [
+          { text: 'Tamamla', role: COMPLETE },
+          { text: 'Sorulara Dön', role: 'cancel' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      if (role !== COMPLETE) return;
+    } finally {
+      this.isAlertOpen = false;
+    }
+    await this.finishSession();
+  }
+
+  private moveTo(position: number): void {
+    if (this.slides) this.slides.slideTo(position);
+    else this.slideChanged(position);
+  }
+
+  private cancelPendingMove(): void {
+    this.pendingMove?.unsubscribe();
+    this.pendingMove = undefined;
+  }
+}

@@ -1,0 +1,48 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import questions from '../../../../server/fixtures/questions.json';
+import students from '../../../../server/fixtures/students.json';
+import { prepareTestSession } from '../../core/models/test-session';
+import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { WelcomeSessionModal } from './welcome-session-modal.component';
+import { WelcomeSessionModalModule } from './welcome-session-modal.module';
+
+describe('WelcomeSessionModal', () => {
+  it('counts the first question in the progress at once and finishes through the placement route', async () => {
+    const stage = new PracticeStage(1280);
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), WelcomeSessionModalModule],
+      providers: stage.providers(),
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const picked = questions.filter((question) => question.courseId >= 301 && question.courseId <= 310).slice(0, 10);
+    const session = prepareTestSession({
+      id: 40012,
+      duration: 800,
+      questionsCount: 10,
+      questions: { data: picked.map(({ id, image, optionsCount }) => ({ id, image, optionsCount })) },
+    });
+    const fixture = TestBed.createComponent(WelcomeSessionModal);
+    fixture.componentRef.setInput('session', session);
+    const host = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    await ionicReady(host);
+    await settle(fixture);
+    expect(session.progress).toBe(0.1);
+    expect(host.querySelector('.session-title')?.textContent?.trim()).toBe('Başarılar!');
+    expect(host.querySelector('.session-clock')?.textContent?.trim()).toBe('13:20');
+
+    fixture.componentInstance.sessionChange({ questionIndex: 3, option: 'A' });
+    void fixture.componentInstance.finishSession();
+    await settle(fixture);
+    const finish = http.expectOne({ method: 'POST', url: '/api/welcome-test-sessions/40012/results' });
+    expect(finish.request.body).toEqual({ answers: [null, null, null, 'A', null, null, null, null, null, null] });
+    const { password: _password, ...student } = students[0];
+    finish.flush({ data: { hasPassed: true, questions: [] }, meta: { student: { data: student } } });
+    await settle(fixture);
+    expect(stage.topDismissals).toEqual([[{ hasPassed: true, questions: [] }]]);
+    fixture.destroy();
+    http.verify();
+  });
+});
