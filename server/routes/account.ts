@@ -51,9 +51,15 @@ const register: RouteFile = (api, backend) => {
     if (typeof code !== 'string' || !code) throw new HttpError(422, 'Tercih kodu eksik.');
     const holder = student['preferences'] as Json & { data?: Json };
     const preferences = holder.data ?? holder;
+    // A channel button ("weekly_report.email") and a few switches send their code alone: the server flips the flag.
     const [key, channel] = code.split('.');
-    if (channel) preferences[key] = { ...((preferences[key] as Json) ?? {}), [channel]: value };
-    else preferences[key] = value;
+    if (channel) {
+      const channels = { ...((preferences[key] as Json) ?? {}) };
+      channels[channel] = value === undefined ? !channels[channel] : value;
+      preferences[key] = channels;
+    } else {
+      preferences[key] = value === undefined ? !preferences[key] : value;
+    }
     return ok(preferences);
   });
 

@@ -35,7 +35,8 @@ export interface SocialAccountLink {
   userId: string;
   /** The credential the provider returned (ID token or access token), for the server to verify. */
   token?: string;
-  photo?: string;
+  /** Facebook's picture as the provider returned it. */
+  photo?: unknown;
 }
 
 /** The time range of the statistics: "weekly", "monthly" or "all"; the question statistics also know "daily". */
