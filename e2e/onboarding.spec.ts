@@ -5,22 +5,19 @@ import type { Backend, RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 /**
- * The onboarding modal is opened by the home and settings screens; here the
- * browser-test build's hook opens it the same way, over a screen that never
- * opens it by itself (the help screen), so that exactly one shows.
+ * Opens the onboarding as its openers do: the home screen at its first section
+ * for a student whose target is missing, the settings screen's "Düzenle" at
+ * the target step.
  */
-async function openWelcomeModal(page: Page, properties: { currentSection?: number } = {}): Promise<Locator> {
-  await page.goto('/student/faq');
-  await expect(page.locator('app-faq')).toBeVisible();
-  await page.waitForFunction(() => '__pelnoraOpenWelcomeModal' in window);
-  await page.evaluate(
-    (props) =>
-      (window as unknown as { __pelnoraOpenWelcomeModal: (p: unknown) => Promise<void> }).__pelnoraOpenWelcomeModal(
-        props,
-      ),
-    properties,
-  );
-  const modal = page.locator('app-welcome-modal');
+async function openWelcomeModal(page: Page, from: 'home' | 'settings'): Promise<Locator> {
+  if (from === 'home') {
+    await page.goto('/student/home');
+  } else {
+    await page.goto('/student/settings');
+    await page.locator('app-setting .target-edit').click();
+  }
+  const modal = page.locator('ion-modal app-welcome-modal');
+  await expect(modal).toHaveCount(1);
   await expect(modal).toBeVisible();
   return modal;
 }
@@ -93,7 +90,7 @@ test.describe('onboarding, university target', () => {
     page,
     backend,
   }) => {
-    const modal = await openWelcomeModal(page);
+    const modal = await openWelcomeModal(page, 'home');
     const continueButton = modal.locator('.continue-button');
     await expect(modal.locator('.welcome-title')).toHaveText('Merhaba');
     await expect(modal.locator('.chat-bubble')).toContainText('Merhaba, ben Nubo...');
@@ -177,7 +174,7 @@ test.describe('onboarding, university target', () => {
   });
 
   test('another department replaces the programme table and its answer', async ({ page, backend }) => {
-    const modal = await openWelcomeModal(page, { currentSection: 2 });
+    const modal = await openWelcomeModal(page, 'settings');
     await modal.locator('.choose-university-button').click();
     await page.locator('ion-modal.choose-school-modal .university-card', { hasText: 'İSTANBUL TEKNİK' }).click();
     await expect(modal.locator('.program-row')).toHaveCount(2);
@@ -198,6 +195,12 @@ test.describe('onboarding, university target', () => {
     await modal.locator('.continue-button').click();
     await expect(modal.locator('.chat-bubble')).toContainText('Şimdi sıra planlamada...');
     expect((await backend.requests({ method: 'PUT', path: '/me/target' }))[0].body).toEqual({ programId: 508 });
+
+    // Closed at the last section, the save stands, and the session check has brought the new target to the screen.
+    await modal.locator('.close-button').click();
+    await expect(page.locator('ion-modal app-welcome-modal')).toHaveCount(0);
+    await expect(page.locator('app-setting .target-school')).toContainText('Endüstri Mühendisliği');
+    await expect(page).toHaveURL(/\/student\/settings$/);
   });
 
   test('sorts in the Turkish alphabet and searches with Turkish cases', async ({ page, backend }) => {
@@ -216,7 +219,7 @@ test.describe('onboarding, university target', () => {
       status: 200,
       body: { data: names.map((name, index) => ({ id: 100 + index, name })) },
     });
-    const modal = await openWelcomeModal(page, { currentSection: 2 });
+    const modal = await openWelcomeModal(page, 'settings');
     await modal.locator('.choose-university-button').click();
     const sheet = page.locator('ion-modal.choose-school-modal');
     await expect(sheet.locator('.university-card')).toHaveCount(names.length);
@@ -249,7 +252,7 @@ test.describe('onboarding, university target', () => {
 
   for (const slow of ['/universities/3/departments', '/universities/3/departments/301/programs']) {
     test(`quick choices end with the last university's programme (slow ${slow})`, async ({ page, backend }) => {
-      const modal = await openWelcomeModal(page, { currentSection: 2 });
+      const modal = await openWelcomeModal(page, 'settings');
       const sheet = page.locator('ion-modal.choose-school-modal');
       await backend.override('GET', slow, { delay: 1500 });
       await modal.locator('.choose-university-button').click();
@@ -305,7 +308,7 @@ test.describe('onboarding, university target', () => {
         ],
       },
     });
-    const modal = await openWelcomeModal(page, { currentSection: 2 });
+    const modal = await openWelcomeModal(page, 'settings');
     await modal.locator('.choose-university-button').click();
     await page.locator('ion-modal.choose-school-modal .university-card', { hasText: 'İSTANBUL TEKNİK' }).click();
     await expect(modal.locator('.program-row')).toHaveCount(2);
@@ -354,7 +357,7 @@ test.describe('onboarding, university target', () => {
     page,
     backend,
   }) => {
-    const modal = await openWelcomeModal(page, { currentSection: 2 });
+    const modal = await openWelcomeModal(page, 'settings');
     await modal.locator('.choose-university-button').click();
     await page.locator('ion-modal.choose-school-modal .university-card', { hasText: 'EGE' }).click();
     await expect(modal.locator('.program-row')).toHaveCount(1);
@@ -399,7 +402,9 @@ test.describe('onboarding, high-school target', () => {
     page,
     backend,
   }) => {
-    const modal = await openWelcomeModal(page, { currentSection: 1 });
+    const modal = await openWelcomeModal(page, 'home');
+    await expect(modal.locator('.chat-bubble')).toContainText('Merhaba, ben Nubo...');
+    await modal.locator('.continue-button').click();
     await expect(modal.locator('.chat-bubble b')).toHaveText('liseye');
     await modal.locator('.continue-button').click();
     await expect(modal.locator('.choose-city-button')).toHaveText('Şehir Seçiniz');
@@ -460,7 +465,7 @@ test.describe('onboarding, high-school target', () => {
     page,
     backend,
   }) => {
-    const modal = await openWelcomeModal(page, { currentSection: 2 });
+    const modal = await openWelcomeModal(page, 'settings');
     await modal.locator('.choose-city-button').click();
     const list = page.locator('app-cities-list');
     await expect(list.locator('.city-card')).toHaveCount(81);
@@ -494,7 +499,7 @@ test.describe('onboarding, high-school target', () => {
   });
 
   test('a city search never shows the results of an earlier text', async ({ page, backend }) => {
-    const modal = await openWelcomeModal(page, { currentSection: 2 });
+    const modal = await openWelcomeModal(page, 'settings');
     await modal.locator('.choose-city-button').click();
     const list = page.locator('app-cities-list');
     await expect(list.locator('.city-card')).toHaveCount(81);

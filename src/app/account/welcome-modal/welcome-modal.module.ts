@@ -18,5 +18,3 @@ const declarations = [WelcomeModal, UniversityChoiceComponent, HighSchoolChoiceC
   exports: declarations,
 })
 export class WelcomeModalModule {}
-
-export { WelcomeModal };

@@ -6,7 +6,6 @@ import { KEY_VALUE_STORE, PreferencesKeyValueStore } from '../key-value-store';
 import { LIVE_UPDATE, LiveUpdateNotifier } from '../live-update';
 import { sessionSocketProvider } from '../session-socket.provider';
 import { e2eVideoPlayerProvider } from './e2e-video-player';
-import { welcomeModalHook } from './welcome-modal-hook.e2e';
 import {
   AppleAuthorization,
   AppleAuthorizeOptions,
@@ -167,7 +166,6 @@ export function platformProviders(): Provider[] {
     { provide: PUSH_WEB_CLIENT, useClass: E2ePushWebClient },
     sessionSocketProvider,
     e2eVideoPlayerProvider,
-    welcomeModalHook,
     { provide: SOCIAL_LOGIN, useClass: E2eSocialLogin },
     // The browser tests run as a web app, which picks pictures with the file chooser, never the camera.
     { provide: CAMERA, useClass: FakeCamera },
