@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonModal, ModalController } from '@ionic/angular';
-import { Subscription, timer } from 'rxjs';
+import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
 import { errorMessage } from '../../core/models/envelope';
 import { Lesson } from '../../core/models/lesson';
@@ -85,8 +85,7 @@ export class VideoModal implements OnInit, OnDestroy {
       this.ratingVideo = record;
     }
     this.currentVideo = null;
-    void this.videoList?.present();
-    void this.ratingModal?.present();
+    void this.presentSheets();
   }
 
   stopVideo(): void {
@@ -147,6 +146,18 @@ export class VideoModal implements OnInit, OnDestroy {
 
   dismiss(): Promise<boolean> {
     return this.modalController.dismiss();
+  }
+
+  /**
+   * The list sheet, then the rating sheet above it. Opening sheets are moved
+   * to the app's root as they present, which sets their stacking order, so the
+   * rating sheet follows once the list sheet has started opening (or at once
+   * when it is open already), not once its animation is over.
+   */
+  private async presentSheets(): Promise<void> {
+    const list = this.videoList;
+    if (list) await Promise.race([firstValueFrom(list.willPresent), list.present()]);
+    await this.ratingModal?.present();
   }
 
   private async confirmNote(): Promise<void> {

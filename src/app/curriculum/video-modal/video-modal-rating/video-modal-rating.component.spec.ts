@@ -1,0 +1,108 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { ScriptedVideoPlayerFactory } from '../../../core/platform/testing/scripted-video-player';
+import { RecordingAppService, lesson, videoTestProviders } from '../../player/testing/video-test-bed';
+import { VideoModalModule } from '../video-modal.module';
+import { VideoModalRatingComponent } from './video-modal-rating.component';
+
+describe('VideoModalRatingComponent', () => {
+  let http: HttpTestingController;
+  let appService: RecordingAppService;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<VideoModalRatingComponent>;
+  let rating: VideoModalRatingComponent;
+
+  beforeEach(() => {
+    appService = new RecordingAppService();
+    dismiss = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), VideoModalModule],
+      providers: [
+        ...videoTestProviders(new ScriptedVideoPlayerFactory(), appService),
+        { provide: ModalController, useValue: { dismiss } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(VideoModalRatingComponent);
+    fixture.componentRef.setInput('video', lesson(5030));
+    fixture.detectChanges();
+    rating = fixture.componentInstance;
+  });
+
+  afterEach(() => http.verify());
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const sendButton = () => element().querySelector('.send-button') as HTMLIonButtonElement;
+
+  async function flush(): Promise<void> {
+    for (let turn = 0; turn < 6; turn++) await Promise.resolve();
+  }
+
+  it('without a star the button is disabled, also with a comment', () => {
+    rating.comment = 'güzel';
+    fixture.detectChanges();
+    expect(sendButton().disabled).toBe(true);
+    (element().querySelectorAll('.star')[3] as HTMLElement).click();
+    fixture.detectChanges();
+    expect(sendButton().disabled).toBe(false);
+  });
+
+  it('a later star replaces the value and the face follows it', () => {
+    const stars = element().querySelectorAll<HTMLElement>('.star');
+    stars[4].click();
+    stars[1].click();
+    fixture.detectChanges();
+    expect(rating.rating).toBe('2');
+    expect(element().querySelector('.face-column')!.getAttribute('data-face')).toBe('2');
+    expect(element().querySelectorAll('.star.chosen')).toHaveLength(2);
+  });
+
+  it('sends the stars as text with the comment as typed, thanks, then closes and starts over', async () => {
+    appService.answer('Teşekkürler!', 'complete');
+    rating.choose(4);
+    rating.sendRating();
+    const request = http.expectOne({ method: 'POST', url: '/api/videos/5030/feedback' });
+    expect(request.request.body).toEqual({ rating: '4', comment: '' });
+    request.flush({ data: { received: true } });
+    await flush();
+    expect(appService.alert('Teşekkürler!')!.options).toMatchObject({
+      message: 'Bu video için yaptığın geri bildirim başarıyla bize ulaştı.',
+      buttons: [{ text: 'Evet', role: 'complete' }],
+    });
+    expect(dismiss).toHaveBeenCalledWith();
+    expect(rating.rating).toBe(0);
+    expect(rating.comment).toBe('');
+  });
+
+  it('a refused rating shows the server message and keeps the star and the comment', async () => {
+    rating.choose(3);
+    rating.comment = 'Ses kötü';
+    rating.sendRating();
+    http
+      .expectOne('/api/videos/5030/feedback')
+      .flush({ message: 'Lütfen 1 ile 5 arasında bir puan verin.' }, { status: 422, statusText: 'x' });
+    await flush();
+    expect(appService.alert('İşlem sırasında hata meydana geldi!')!.options).toMatchObject({
+      message: 'Lütfen 1 ile 5 arasında bir puan verin.',
+      buttons: [{ text: 'Tamam', role: 'complete' }],
+    });
+    expect(dismiss).not.toHaveBeenCalled();
+    expect([rating.rating, rating.comment]).toEqual(['3', 'Ses kötü']);
+  });
+
+  it('each press sends its own call', () => {
+    rating.choose(5);
+    rating.sendRating();
+    rating.sendRating();
+    const requests = http.match('/api/videos/5030/feedback');
+    expect(requests).toHaveLength(2);
+    requests.forEach((request) => request.flush({ data: {} }));
+  });
+
+  it('the chevron closes the sheet and sends nothing', () => {
+    (element().querySelector('.close-button') as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    http.expectNone(() => true);
+  });
+});
