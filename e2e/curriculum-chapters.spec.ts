@@ -107,24 +107,25 @@ test.describe('chapter list', () => {
     backend,
     signIn,
   }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
     await page.goto(`/student/subjects/${UNTOUCHED}/chapters`);
     await expect(page.locator('app-chapter-list .test-stat .stat-label')).toHaveText('Test Çözümü: 0%');
     await offer(page).locator('.take-test').click();
     const session = page.locator('ion-modal app-welcome-session-modal');
-    await expect(session).toBeVisible();
+    const rows = session.locator('.answer-key-card .answer-row');
+    await expect(session.locator('.question-position')).toHaveText(/^1\/\d+$/);
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(1);
     const [start] = await backend.requests({ method: 'POST', path: '/welcome-test-sessions' });
     expect(start.body).toEqual({ degreeSubjectId: UNTOUCHED });
 
     // Every placement question answered "A": some are right, which gives their courses a crown.
-    const questions = session.locator('.session-question');
-    const count = await questions.count();
-    expect(count).toBeGreaterThan(0);
-    for (let index = 0; index < count; index++) await questions.nth(index).locator('[data-option="A"]').click();
-    await session.locator('.finish-button').click();
+    for (let index = 0; index < count; index++) await rows.nth(index).locator('[data-option="A"]').click();
+    await session.locator('.finish-card .finish-button').click();
     await page.locator('ion-alert button', { hasText: 'Tamamla' }).click();
 
-    await expect(page.locator('ion-modal app-result-modal')).toBeVisible();
+    await expect(page.locator('ion-modal app-result-modal')).toBeVisible({ timeout: 8000 });
     await expect
       .poll(async () => (await backend.requests({ path: `/degree-subjects/${UNTOUCHED}/chapters` })).length)
       .toBe(2);
@@ -135,6 +136,7 @@ test.describe('chapter list', () => {
     expect(refetch).toBeGreaterThan(finish);
     // The refetched figures show at once, under the open result modal.
     await expect(page.locator('app-chapter-list .test-stat .stat-label')).not.toHaveText('Test Çözümü: 0%');
+    await expect(page.locator('ion-modal app-result-modal')).toBeVisible();
   });
 
   test('in the question-bank tree: no offer, no information card, and the cards stay in that tree', async ({

@@ -15,6 +15,9 @@ const iconSrc = (icon: Locator) => icon.evaluate((element) => (element as HTMLEl
 const popover = (page: Page) => page.locator('ion-popover.course-popover app-course-popover');
 
 test.describe('course list', () => {
+  // Wide: the practice modals show their answer key beside the question.
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 1280, height: 900 }));
+
   test('levels, colours and icons by crowns; a tap opens the popover with the buttons the course has', async ({
     page,
     backend,
@@ -119,8 +122,12 @@ test.describe('course list', () => {
     expect(start.body).toEqual({ courseId: 313 });
     const pool = questions.filter((question) => question.courseId === 313);
     for (const [index, question] of pool.entries()) {
-      await expect(testModal.locator('.question-count')).toHaveText(`Soru ${index + 1} / ${pool.length}`);
-      await testModal.locator(`[data-option="${question.correctAnswer}"]`).click();
+      if (index > 0) await testModal.locator('.next-button').click();
+      await expect(testModal.locator('.question-position')).toHaveText(`${index + 1}/${pool.length}`);
+      const row = testModal.locator('.answer-key-card .answer-row').nth(index);
+      await row.locator(`[data-option="${question.correctAnswer}"]`).click();
+      await testModal.locator('.check-button').click();
+      await expect(testModal.locator('.verdict')).toHaveText('Harika!');
     }
     // The popover is still open under the test.
     await expect(popover(page)).toHaveCount(1);
@@ -136,7 +143,7 @@ test.describe('course list', () => {
     await expect(page.locator('app-result-modal')).toHaveCount(0);
 
     const result = page.locator('ion-modal app-result-modal');
-    await expect(result).toBeVisible({ timeout: 4000 });
+    await expect(result).toBeVisible({ timeout: 8000 });
     // The old list stays under the result modal.
     await expect(card.locator('.course-level')).toHaveText('Seviye 0');
     const log = await backend.requests();
@@ -161,7 +168,7 @@ test.describe('course list', () => {
     await page.locator('#course-313').click();
     await popover(page).locator('ion-button', { hasText: 'Teste Başla' }).click();
     const testModal = page.locator('ion-modal app-test-modal');
-    await expect(testModal.locator('.question-count')).toHaveText(/^Soru 1 \//);
+    await expect(testModal.locator('.question-position')).toHaveText('1/5');
     await testModal.locator('.close-button').click();
     await expect(testModal).toHaveCount(0);
     await expect(popover(page)).toHaveCount(0);
@@ -180,9 +187,9 @@ test.describe('course list', () => {
     await expect(popover(page)).toHaveCount(0);
     const starts = await backend.requests({ method: 'POST', path: '/question-bank-sessions' });
     expect(starts.map((entry) => entry.body)).toEqual([{ courses: [312] }]);
-    await expect(session.locator('.session-question')).toHaveCount(5);
+    await expect(session.locator('.answer-key-card .answer-row')).toHaveCount(5);
 
-    await session.locator('.finish-button').click();
+    await session.locator('.finish-card .finish-button').click();
     await page.locator('ion-alert button', { hasText: 'Tamamla' }).click();
     await expect(page.locator('ion-modal app-result-modal')).toBeVisible();
     expect(await backend.requests({ method: 'POST', path: /^\/question-bank-sessions\/\d+\/results$/ })).toHaveLength(

@@ -1,0 +1,266 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, ModalController } from '@ionic/angular';
+import curriculum from '../../../../server/fixtures/curriculum.json';
+import stats from '../../../../server/fixtures/stats.json';
+import students from '../../../../server/fixtures/students.json';
+import { WelcomeModal } from '../../account/welcome-modal/welcome-modal.component';
+import { ConfigService } from '../../core/config/config.service';
+import { API_ENDPOINT } from '../../core/http/api.service';
+import { prepareStatsSummary } from '../../core/models/stats-summary';
+import { Student, prepareStudent } from '../../core/models/student';
+import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
+import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
+import { AuthService } from '../../core/services/auth.service';
+import { ionicReady } from '../screen-support/testing/ionic-ready';
+import { FakeOverlayController } from '../screen-support/testing/overlay-fakes';
+import { isTargetMissing, totalCards, weeklyCards } from './home-figures';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+import { RING_CIRCUMFERENCE, ringOffset } from './progress-ring.component';
+
+const summaryReply = (video = stats.summary.total.video) => ({
+  data: { ...stats.summary, total: { ...stats.summary.total, video } },
+});
+const subjectsReply = { data: curriculum.map(({ chapters: _chapters, ...subject }) => subject) };
+
+function student(preferences: Record<string, unknown>): Student {
+  return prepareStudent({ ...JSON.parse(JSON.stringify(students[1])), preferences });
+}
+
+const university = { data: { id: 501, universityName: 'BOĞAZİÇİ ÜNİVERSİTESİ' } };
+const highSchool = { data: { id: 9001, name: 'Kadıköy Anadolu Lisesi' } };
+
+describe('home figures', () => {
+  it.each([
+    [{ target_school: 'university', target_university: null }, true],
+    [{ target_school: 'university', target_university: university }, false],
+    [{ target_school: 'university', target_university: university, target_high_school: null }, false],
+    [{ target_school: 'high_school', target_high_school: null }, true],
+    [{ target_school: 'high_school', target_high_school: highSchool }, false],
+    [{ target_school: 'high_school', target_university: university }, true],
+    [{ target_school: 'other' }, false],
+    [{}, false],
+  ])('preferences %j: the target is missing = %s', (preferences, missing) => {
+    expect(isTargetMissing(student(preferences))).toBe(missing);
+  });
+
+  it('builds the cards as the server sends the values, with the percents rounded down', () => {
+    const summary = prepareStatsSummary(summaryReply({ watched: 7, total: 9 }).data);
+    expect(weeklyCards(summary).map((card) => [card.value, card.label])).toEqual([
+      [6, 'Kazanılan Taç'],
+      [420, 'Toplam Puan'],
+      ['3 sa 25 dk', 'Uygulamada Geçirilen Süre'],
+    ]);
+    expect(totalCards(summary).map((card) => [card.firstValue, card.secondValue, card.percent, card.color])).toEqual([
+      ['34 Taç', '360 Taç', 9, 'primary'],
+      ['7 dk', '9 dk', 77, 'orange'],
+      ['1287 Soru', '8640 Soru', 14, 'success'],
+    ]);
+  });
+
+  it.each([
+    [0, RING_CIRCUMFERENCE],
+    [100, 0],
+    [150, 0],
+    [50, RING_CIRCUMFERENCE / 2],
+  ])('a ring at %i percent leaves %d of its track empty', (percent, empty) => {
+    expect(ringOffset(percent)).toBeCloseTo(empty);
+  });
+});
+
+interface SliderElement extends HTMLElement {
+  swiper?: { params: Record<string, unknown> };
+  initializedWith?: Record<string, unknown>;
+  initialize(): void;
+}
+
+/**
+ * jsdom cannot run the slider itself: whichever element holds the name (the
+ * slider's own, once some module registered it, or a plain one), its start is
+ * replaced by one that records the settings it was given.
+ */
+function standInSlider(): void {
+  if (!customElements.get('swiper-container'))
+    customElements.define(
+      'swiper-container',
+      class extends HTMLElement {
+        initialize(): void {
+          // replaced below
+        }
+      },
+    );
+  const prototype = customElements.get('swiper-container')!.prototype as SliderElement;
+  vi.spyOn(prototype, 'initialize').mockImplementation(function (this: SliderElement) {
+    this.initializedWith = { ...this } as Record<string, unknown>;
+    this.swiper = { params: { ...this.initializedWith } };
+  });
+}
+
+describe('HomePage', () => {
+  let http: HttpTestingController;
+  let modals: FakeOverlayController;
+  let lifecycle: ManualAppLifecycle;
+  let fixture: ComponentFixture<HomePage>;
+  let auth: AuthService;
+
+  beforeEach(() => {
+    modals = new FakeOverlayController();
+    lifecycle = new ManualAppLifecycle();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), HomePageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ENDPOINT, useValue: '/api' },
+        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
+        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
+        { provide: HAPTICS, useClass: RecordingHaptics },
+        { provide: APP_LIFECYCLE, useValue: lifecycle },
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    auth = TestBed.inject(AuthService);
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    vi.restoreAllMocks();
+    // The header and the side column's widgets load their own records; they have tests of their own.
+    http.match((request) => /\/(leaderboard|quests)$/.test(request.url));
+    http.verify();
+  });
+
+  async function open(): Promise<HomePage> {
+    fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await ionicReady(fixture.nativeElement);
+    return fixture.componentInstance;
+  }
+
+  const host = () => fixture.nativeElement as HTMLElement;
+  const texts = (selector: string) =>
+    [...host().querySelectorAll(selector)].map((element) => element.textContent?.replace(/\s+/g, ' ').trim());
+  const answerSummary = (reply: object, status = 200) => {
+    http
+      .expectOne({ method: 'GET', url: '/api/me/stats/summary' })
+      .flush(reply, status === 200 ? undefined : { status, statusText: 'Error' });
+    fixture.detectChanges();
+  };
+  const onboardings = () => modals.ofComponent(WelcomeModal);
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('asks for the summary on every entry and the subjects once; a failed summary keeps the figures', async () => {
+    const home = await open();
+    http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    expect(host().querySelector('.weekly-title')).toBeNull();
+    answerSummary(summaryReply());
+    expect(texts('.weekly-value')).toEqual(['6', '420', '3 sa 25 dk']);
+    expect(texts('.total-video .first-value')).toEqual(['1860 dk']);
+    expect(host().querySelectorAll('.subject-grid app-degree-subject')).toHaveLength(14);
+    const link = host().querySelector('app-degree-subject a')?.getAttribute('href');
+    expect(link).toBe('/student/subjects/1/chapters');
+
+    home.ionViewWillLeave();
+    home.ionViewWillEnter();
+    answerSummary(summaryReply({ watched: 7, total: 9 }));
+    expect(texts('.total-video .first-value')).toEqual(['7 dk']);
+    expect(host().querySelector('.total-video [role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('77');
+
+    home.ionViewWillLeave();
+    home.ionViewWillEnter();
+    answerSummary({ message: 'Hata' }, 500);
+    expect(texts('.total-video .first-value')).toEqual(['7 dk']);
+    http.expectNone('/api/degree-subjects');
+  });
+
+  it('a failed first summary leaves both statistics lists hidden, and failed subjects leave no cards', async () => {
+    await open();
+    http.expectOne('/api/degree-subjects').flush({ message: 'Hata' }, { status: 500, statusText: 'Error' });
+    answerSummary({ message: 'Hata' }, 500);
+    expect(host().querySelector('.weekly-title')).toBeNull();
+    expect(host().querySelector('.total-title')).toBeNull();
+    expect(texts('.subjects-title')).toEqual(['Dersler']);
+    expect(host().querySelectorAll('app-degree-subject')).toHaveLength(0);
+  });
+
+  it.each([
+    [899, true, true],
+    [900, true, false],
+    [1280, false, true],
+  ])('at %i px on a desktop (%s) the slider shows: %s', async (width, desktop, slider) => {
+    standInSlider();
+    lifecycle.viewportWidth = width;
+    lifecycle.desktop = desktop;
+    const config = TestBed.inject(ConfigService);
+    config.setViewports();
+    const home = await open();
+    http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    answerSummary(summaryReply());
+    expect(home.isMobile).toBe(slider);
+    expect(host().querySelectorAll('swiper-container')).toHaveLength(slider ? 1 : 0);
+    expect(host().querySelectorAll('.subject-grid')).toHaveLength(slider ? 0 : 1);
+    if (slider) {
+      expect(host().querySelectorAll('swiper-slide')).toHaveLength(14);
+      expect(home.slideOptions).toEqual({
+        spaceBetween: 0,
+        navigation: false,
+        slidesPerView: config.get('slidesPerView'),
+      });
+      expect(config.swipers).toEqual(home.slides ? [home.slides] : []);
+    }
+    // A later resize never switches between the two.
+    lifecycle.viewportWidth = slider ? 1600 : 400;
+    fixture.detectChanges();
+    expect(home.isMobile).toBe(slider);
+  });
+
+  it('opens the onboarding for a missing target, never twice at once, and only while the screen is shown', async () => {
+    auth.setStudent(student({ target_school: 'high_school', target_high_school: null }));
+    const home = await open();
+    http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    answerSummary(summaryReply());
+    await settle();
+    expect(onboardings()).toHaveLength(1);
+    expect(onboardings()[0].options).toEqual({ component: WelcomeModal, breakpoints: [1], initialBreakpoint: 1 });
+
+    // Republished while it is open, or the screen entered again: still one.
+    auth.setStudent(auth.student!);
+    home.ionViewWillLeave();
+    home.ionViewWillEnter();
+    answerSummary(summaryReply());
+    await settle();
+    expect(onboardings()).toHaveLength(1);
+
+    // Closed without a target: the next republication opens it again.
+    await onboardings()[0].dismiss();
+    await settle();
+    auth.setStudent(auth.student!);
+    await settle();
+    expect(onboardings()).toHaveLength(2);
+    await onboardings()[1].dismiss();
+    await settle();
+
+    // Left: republications open nothing.
+    home.ionViewWillLeave();
+    auth.setStudent(auth.student!);
+    await settle();
+    expect(onboardings()).toHaveLength(2);
+  });
+
+  it('a student with a target never sees the onboarding', async () => {
+    auth.setStudent(students[0]);
+    await open();
+    http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    answerSummary(summaryReply());
+    await settle();
+    expect(onboardings()).toEqual([]);
+  });
+});

@@ -1,0 +1,146 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import curriculum from '../../../../server/fixtures/curriculum.json';
+import { API_ENDPOINT } from '../../core/http/api.service';
+import { prepareDegreeSubject } from '../../core/models/degree-subject';
+import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
+import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
+import { DegreeSubjectCardComponent, subjectTooltip } from '../degree-subject-card/degree-subject-card.component';
+import { DegreeSubjectListPageModule } from '../degree-subject-list/degree-subject-list.module';
+import { ionicReady } from '../screen-support/testing/ionic-ready';
+import { SubjectListComponent, extraLargeColumn } from './subject-list.component';
+
+/** Demo degree subjects as the list sends them, in the given order. */
+const listed = (...ids: number[]) =>
+  ids.map((id) => {
+    const { chapters: _chapters, ...subject } = curriculum.find((entry) => entry.id === id)!;
+    return subject;
+  });
+
+describe('SubjectListComponent', () => {
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<SubjectListComponent>;
+  let host: HTMLElement;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), DegreeSubjectListPageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ENDPOINT, useValue: '/api' },
+        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
+        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
+        { provide: HAPTICS, useClass: RecordingHaptics },
+        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    http.verify();
+  });
+
+  async function open(reply: object, status = 200): Promise<SubjectListComponent> {
+    fixture = TestBed.createComponent(SubjectListComponent);
+    host = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    http
+      .expectOne({ method: 'GET', url: '/api/degree-subjects' })
+      .flush(reply, status === 200 ? undefined : { status, statusText: 'Error' });
+    fixture.detectChanges();
+    await ionicReady(host);
+    return fixture.componentInstance;
+  }
+
+  const texts = (selector: string) =>
+    [...host.querySelectorAll(selector)].map((element) => element.textContent?.trim());
+
+  it('gives one segment per degree in order of first appearance and shows the first degree', async () => {
+    const list = await open({ data: listed(5, 1, 7, 13, 2) });
+    expect(list.uniqueDegrees).toEqual(['TYT', 'LGS', 'AYT']);
+    expect(texts('ion-segment-button')).toEqual(['TYT', 'LGS', 'AYT']);
+    expect(list.segmentSelectedDegree).toBe('TYT');
+    expect(texts('app-degree-subject .subject-name')).toEqual(['Matematik', 'Fizik']);
+
+    list.selectDegree('LGS');
+    fixture.detectChanges();
+    expect(texts('app-degree-subject .subject-name')).toEqual(['Matematik', 'Türkçe']);
+    const links = [...host.querySelectorAll('app-degree-subject a')].map((link) => link.getAttribute('href'));
+    expect(links).toEqual(['/1/chapters', '/2/chapters']);
+    // Relative cards name the subject alone.
+    expect(host.querySelector('.subject-name')?.getAttribute('title')).toBe('Matematik');
+  });
+
+  it.each([
+    ['an empty list', { data: [] }, 200],
+    ['a failed list', { message: 'Hata' }, 500],
+  ])('%s leaves an empty bar and no cards', async (_case, reply, status) => {
+    const list = await open(reply, status);
+    expect(list.uniqueDegrees).toEqual([]);
+    expect(host.querySelectorAll('ion-segment-button')).toHaveLength(0);
+    expect(host.querySelectorAll('app-degree-subject')).toHaveLength(0);
+  });
+
+  it('sets the extra-large column from the window width at start and on every resize', async () => {
+    expect([1499, 1500].map(extraLargeColumn)).toEqual([6, 4]);
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1499);
+    const list = await open({ data: listed(1) });
+    expect(list.xlCol).toBe(6);
+    width.mockReturnValue(1500);
+    window.dispatchEvent(new Event('resize'));
+    expect(list.xlCol).toBe(4);
+    fixture.destroy();
+    width.mockReturnValue(1000);
+    window.dispatchEvent(new Event('resize'));
+    expect(list.xlCol).toBe(4);
+    width.mockRestore();
+  });
+});
+
+describe('DegreeSubjectCardComponent', () => {
+  it.each([
+    [['subjects', 3, 'chapters'], 'Fen Bilimleri Soru Bankası'],
+    [['/student/subjects', 3, 'chapters'], 'Fen Bilimleri'],
+    [[3, 'chapters'], 'Fen Bilimleri'],
+  ])('the link %j gives the tooltip "%s"', (href, tooltip) => {
+    expect(subjectTooltip(href, 'Fen Bilimleri')).toBe(tooltip);
+  });
+
+  it.each([
+    [0, '0%'],
+    [1, '100%'],
+    [0.999, '99%'],
+  ])('progress %s reads %s, and the play button leads where the tile does', async (progress, text) => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), DegreeSubjectListPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
+        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
+        { provide: HAPTICS, useClass: RecordingHaptics },
+        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+      ],
+    });
+    const fixture = TestBed.createComponent(DegreeSubjectCardComponent);
+    fixture.componentRef.setInput('href', ['/student/subjects', 3, 'chapters']);
+    fixture.componentRef.setInput('degreeSubject', prepareDegreeSubject({ ...listed(3)[0], progress }));
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('.progress-text')?.textContent?.trim()).toBe(text);
+    const tile = host.querySelector('a.degree-subject-card');
+    expect(tile?.getAttribute('href')).toBe('/student/subjects/3/chapters');
+    expect(tile?.contains(host.querySelector('.play-button'))).toBe(true);
+    expect(host.querySelectorAll('a')).toHaveLength(1);
+    expect(host.querySelector('.chapters-count')?.textContent?.trim()).toBe('4 ÜNİTE');
+    expect(host.querySelector('.courses-count')?.textContent?.trim()).toBe('11 DERS');
+  });
+});
