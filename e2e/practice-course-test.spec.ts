@@ -39,9 +39,9 @@ async function openTest(page: Page, throughScreens = false): Promise<Locator> {
 async function vibrations(page: Page): Promise<number> {
   return page.evaluate(
     () =>
-      (
-        window as unknown as { __pelnoraE2E?: { calls: { seam: string; call: string }[] } }
-      ).__pelnoraE2E?.calls.filter((entry) => entry.seam === 'haptics' && entry.call === 'vibrate').length ?? 0,
+      (window as unknown as { __pelnoraE2E?: { calls: { seam: string; call: string }[] } }).__pelnoraE2E?.calls.filter(
+        (entry) => entry.seam === 'haptics' && entry.call === 'vibrate',
+      ).length ?? 0,
   );
 }
 
@@ -71,7 +71,9 @@ test.describe('course test', () => {
     await expect(check).toHaveClass(DISABLED);
 
     // The first answer wrong: a vibration, the verdict and the solution video.
-    await keyRow(0).locator(`[data-option="${wrongLetter(pool[0].correctAnswer)}"]`).click();
+    await keyRow(0)
+      .locator(`[data-option="${wrongLetter(pool[0].correctAnswer)}"]`)
+      .click();
     await expect(check).not.toHaveClass(DISABLED);
     await check.click();
     await expect(modal.locator('.verdict')).toHaveText('Üzgünüm, Yanlış!');

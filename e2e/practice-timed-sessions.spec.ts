@@ -182,7 +182,9 @@ test.describe('timed sessions', () => {
     await expect(position(session)).toHaveText(`1/${count}`);
     // The placement session counts its first question in the progress at once.
     await expect
-      .poll(() => session.locator('.session-progress').evaluate((bar) => (bar as HTMLIonProgressBarElement).value))
+      .poll(() =>
+        session.locator('.session-progress').evaluate((bar) => (bar as HTMLElement & { value: number }).value),
+      )
       .toBeCloseTo(1 / count);
     const [start] = await backend.requests({ method: 'POST', path: '/welcome-test-sessions' });
     expect(start.body).toEqual({ degreeSubjectId: UNTOUCHED });
