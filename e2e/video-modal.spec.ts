@@ -111,6 +111,30 @@ test.describe('video modal', () => {
       .toEqual([{ videoId: 5030 }, { videoId: 5030 }, { videoId: 5031 }]);
   });
 
+  test('on a narrow screen the footer counts the completed videos and opens the list sheet', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await openLectures(page, PROBABILITY, 316);
+    const footer = modal(page).locator('#video-list');
+    await expect(sideList(page)).toBeHidden();
+    await expect(footer.locator('.count')).toHaveText('0/2');
+    await footer.click();
+    const listSheet = page.locator('ion-modal.video-list-sheet');
+    await expect(listSheet.locator('.video-item')).toHaveCount(2);
+    await listSheet.locator('.video-item').nth(1).click();
+    await expect(listSheet).toBeHidden();
+    await expect(modal(page).locator('app-player .video-name')).toHaveText('Olasılık Hesaplama - Konu Anlatımı 2');
+    await expect(modal(page).locator('app-player .play-button')).toBeVisible();
+    await onPlayer(page, (player) => player.end());
+    await expect(footer.locator('.count')).toHaveText('1/2');
+    expect(bodies(await backend.requests({ method: 'POST', path: '/videos' }))).toEqual([
+      { videoId: 5030 },
+      { videoId: 5031 },
+    ]);
+  });
+
   test('a note at 75.4 seconds is asked at (01:15) and stored at second 75; an empty note sends nothing', async ({
     page,
     backend,

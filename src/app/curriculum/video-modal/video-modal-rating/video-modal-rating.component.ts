@@ -5,8 +5,8 @@ import { Lesson } from '../../../core/models/lesson';
 import { AppService } from '../../../core/services/app.service';
 import { CourseService } from '../../../core/services/course.service';
 
-/** Height of one face in the sliding column. */
-export const FACE_HEIGHT = 70;
+/** Height of one face's place in the sliding column: the face and its margins, as high as the window. */
+export const FACE_SLOT_HEIGHT = 100;
 
 /**
  * The rating form of the sheet the video modal opens after a video ended:
@@ -42,7 +42,7 @@ export class VideoModalRatingComponent {
 
   /** How far the face column has slid to show the face of the chosen value. */
   get faceOffset(): number {
-    return -this.value * FACE_HEIGHT;
+    return -this.value * FACE_SLOT_HEIGHT;
   }
 
   choose(star: number): void {
