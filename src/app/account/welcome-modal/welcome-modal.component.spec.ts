@@ -69,8 +69,8 @@ describe('WelcomeModal', () => {
     expect(host.querySelector('.chat-bubble b')?.textContent).toBe('Nubo');
     expect(host.querySelector('ng-lottie.waving-mascot')).not.toBeNull();
     const waving = host.querySelector('ng-lottie.waving-mascot');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(bed.animations).toHaveLength(1);
+    // The animation player loads on demand: wait for it rather than for a fixed time.
+    await vi.waitFor(() => expect(bed.animations).toHaveLength(1), { timeout: 5000 });
     expect(bed.animations[0].play).toHaveBeenCalled();
 
     host = await pressContinue(host);
@@ -102,8 +102,7 @@ describe('WelcomeModal', () => {
       'Şimdi sıra planlamada... Hadi günde kaç saat çalışacağını seçelim. Unutma! Başarı istikrar ile gelir.',
     );
     expect(host.querySelector('ng-lottie.idle-mascot')).not.toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(bed.animations).toHaveLength(2);
+    await vi.waitFor(() => expect(bed.animations).toHaveLength(2), { timeout: 5000 });
     expect(bed.animations[1].play).toHaveBeenCalled();
 
     continueButton(host).click();
