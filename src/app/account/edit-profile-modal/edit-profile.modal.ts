@@ -1,15 +1,15 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 import { errorMessage } from '../../core/models/envelope';
 import { Student } from '../../core/models/student';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, ProfileForm } from '../../core/services/auth.service';
 import { AvatarChange } from '../setting/avatar-change';
+import { NoticeService } from '../../core/services/notice.service';
 
-const TOAST_DURATION = 7000;
 const NOT_SAVED = 'Bilgilerin kaydedilemedi. Lütfen bağlantını kontrol edip tekrar dene.';
 
 /** The account's name, user name, password and e-mail, and the avatar. */
@@ -23,7 +23,7 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
-  private readonly toastController = inject(ToastController);
+  private readonly noticeService = inject(NoticeService);
   private readonly avatarChange = inject(AvatarChange);
 
   @ViewChild('uploadAvatar') uploadAvatar?: ElementRef<HTMLInputElement>;
@@ -37,9 +37,6 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   });
 
   private fillTimer?: ReturnType<typeof setTimeout>;
-  private toast: HTMLIonToastElement | null = null;
-  /** Notices open one after another, each closing the one before. */
-  private toastTurn: Promise<void> = Promise.resolve();
 
   constructor() {
     this.authService.student$.pipe(takeUntilDestroyed()).subscribe((student) => (this.me = student));
@@ -104,25 +101,6 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   }
 
   private showToast(header: string, message: string): Promise<void> {
-    this.toastTurn = this.toastTurn
-      .then(async () => {
-        const showing = this.toast;
-        this.toast = null;
-        await showing?.dismiss().catch(() => undefined);
-        const toast = await this.toastController.create({
-          header,
-          message,
-          color: 'danger',
-          icon: 'alert-circle-outline',
-          duration: TOAST_DURATION,
-        });
-        this.toast = toast;
-        void toast.onDidDismiss().then(() => {
-          if (this.toast === toast) this.toast = null;
-        });
-        await toast.present();
-      })
-      .catch((error: unknown) => console.error('Notice could not be shown', error));
-    return this.toastTurn;
+    return this.noticeService.danger(header, message);
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { ServerRecord, errorMessage } from '../../core/models/envelope';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
@@ -13,8 +13,8 @@ import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { GuestService, SocialLoginBody } from '../../core/services/guest.service';
 import { SettingModal } from '../../core/shared/setting-modal/setting-modal.component';
+import { NoticeService } from '../../core/services/notice.service';
 
-const TOAST_DURATION = 7000;
 const PROBLEM_HEADER = 'Bir sorun var!';
 const NO_STUDENT_FOR_ACCOUNT = 'Bu sosyal hesapla ilişkili bir öğrencimiz bulunmamaktadır.';
 const UNREACHABLE = 'Sunucuya ulaşılamadı. Lütfen bağlantını kontrol edip tekrar dene.';
@@ -31,7 +31,7 @@ export class LoginPage {
   private readonly guestService = inject(GuestService);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
-  private readonly toastController = inject(ToastController);
+  private readonly noticeService = inject(NoticeService);
   private readonly modalController = inject(ModalController);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly socialLoginClient = inject(SOCIAL_LOGIN);
@@ -42,10 +42,6 @@ export class LoginPage {
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-
-  private toast: HTMLIonToastElement | null = null;
-  /** Notices open one after another, each closing the one before. */
-  private toastTurn: Promise<void> = Promise.resolve();
 
   constructor() {
     inject(ActivatedRoute)
@@ -152,25 +148,6 @@ export class LoginPage {
   }
 
   private showToast(header: string, message: string): Promise<void> {
-    this.toastTurn = this.toastTurn
-      .then(async () => {
-        const showing = this.toast;
-        this.toast = null;
-        await showing?.dismiss().catch(() => undefined);
-        const toast = await this.toastController.create({
-          header,
-          message,
-          color: 'danger',
-          icon: 'alert-circle-outline',
-          duration: TOAST_DURATION,
-        });
-        this.toast = toast;
-        void toast.onDidDismiss().then(() => {
-          if (this.toast === toast) this.toast = null;
-        });
-        await toast.present();
-      })
-      .catch((error: unknown) => console.error('Notice could not be shown', error));
-    return this.toastTurn;
+    return this.noticeService.danger(header, message);
   }
 }
