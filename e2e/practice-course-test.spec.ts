@@ -272,3 +272,23 @@ test.describe('course test', () => {
     await expect(modal.locator('.drawer-button')).toBeVisible();
   });
 });
+
+test('the watermark draws the student code over the question pictures', async ({ page, signIn }) => {
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (window as unknown as { __drawn: string[] }).__drawn = drawn;
+    const fillText = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number) {
+      if (this.canvas.closest('app-test-modal')) drawn.push(text);
+      return fillText.call(this, text, x, y);
+    };
+  });
+  await signIn();
+  const modal = await openTest(page);
+  await expect(modal.locator('#questionImage0')).toBeVisible();
+  await expect(modal.locator('app-canvas canvas').first()).toBeAttached();
+  const drawings = () => page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn.slice());
+  // Redrawn every 300 ms while the test is open.
+  await expect.poll(async () => (await drawings()).length).toBeGreaterThan(3);
+  expect(new Set(await drawings())).toEqual(new Set([students[0].code]));
+});
