@@ -140,9 +140,9 @@ test.describe('video player', () => {
     expect(await backend.requests({ method: 'PUT', path: '/videos' })).toHaveLength(0);
     // Before any time update the length is unknown and no key of it is sent.
     await page.clock.runFor(1_000);
-    await expect.poll(async () => bodies(await backend.requests({ method: 'PUT', path: '/videos' }))).toEqual([
-      { videoId: 5030, percents: [], seconds: 0, progress: 0 },
-    ]);
+    await expect
+      .poll(async () => bodies(await backend.requests({ method: 'PUT', path: '/videos' })))
+      .toEqual([{ videoId: 5030, percents: [], seconds: 0, progress: 0 }]);
 
     await onPlayer(page, (player) => player.timeupdate(0));
     await onPlayer(page, (player) => player.timeupdate(36.9));
