@@ -20,3 +20,17 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// jsdom runs animation frames on a timer it starts at the first request. When
+// that first request comes while a test has fake timers installed, the loop
+// is lost with them and frames never come again in later test files (they
+// share one window). Frames here follow whichever timers are current instead.
+const frame = (callback: FrameRequestCallback): number =>
+  setTimeout(() => callback(performance.now()), 16) as unknown as number;
+const cancelFrame = (handle: number): void => clearTimeout(handle);
+for (const holder of [window, globalThis] as unknown as Record<string, unknown>[]) {
+  holder['requestAnimationFrame'] = frame;
+  holder['cancelAnimationFrame'] = cancelFrame;
+  holder['__zone_symbol__requestAnimationFrame'] = frame;
+  holder['__zone_symbol__cancelAnimationFrame'] = cancelFrame;
+}
