@@ -7,7 +7,7 @@ import { ServerRecord, errorMessage } from '../../core/models/envelope';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
 import { SOCIAL_LOGIN } from '../../core/platform/social-login';
-import { answersAttempt, newAppleAttempt } from '../../core/platform/social-login.apple';
+import { signInWithApple } from '../../core/platform/social-login.apple';
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
@@ -74,18 +74,9 @@ export class LoginPage {
       await alert.present();
       return;
     }
-    const attempt = newAppleAttempt();
     try {
-      const authorization = await this.socialLoginClient.authorizeApple({
-        clientId: this.settings.apple.serviceId,
-        redirectUrl: this.settings.apple.redirectUrl,
-        scopes: ['email', 'name'],
-        state: attempt.state,
-        nonce: attempt.nonce,
-      });
-      // An answer that does not belong to this attempt is dropped like a cancelled one.
-      if (!answersAttempt(attempt, authorization) || !authorization.user || !authorization.idToken) return;
-      this.socialLogin({ provider: 'apple', userId: authorization.user, token: authorization.idToken });
+      const identity = await signInWithApple(this.socialLoginClient, this.settings.apple);
+      if (identity) this.socialLogin({ provider: 'apple', ...identity });
     } catch {
       // Cancelled or failed at Apple: nothing to show.
     }

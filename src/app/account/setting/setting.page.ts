@@ -6,7 +6,7 @@ import { Student } from '../../core/models/student';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
 import { SOCIAL_LOGIN } from '../../core/platform/social-login';
-import { answersAttempt, newAppleAttempt } from '../../core/platform/social-login.apple';
+import { AppleIdentity, signInWithApple } from '../../core/platform/social-login.apple';
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, SocialAccountLink, SocialAccounts, SocialProvider } from '../../core/services/auth.service';
@@ -185,23 +185,13 @@ export class SettingPage implements AfterViewInit, OnDestroy {
       await alert.present();
       return;
     }
-    const attempt = newAppleAttempt();
-    let link: SocialAccountLink;
+    let identity: AppleIdentity | null;
     try {
-      const authorization = await this.socialLoginClient.authorizeApple({
-        clientId: this.socialSettings.apple.serviceId,
-        redirectUrl: this.socialSettings.apple.redirectUrl,
-        scopes: ['email', 'name'],
-        state: attempt.state,
-        nonce: attempt.nonce,
-      });
-      // An answer that does not belong to this attempt is dropped like a cancelled one.
-      if (!answersAttempt(attempt, authorization) || !authorization.user || !authorization.idToken) return;
-      link = { provider: 'apple', userId: authorization.user, token: authorization.idToken };
+      identity = await signInWithApple(this.socialLoginClient, this.socialSettings.apple);
     } catch {
       return;
     }
-    await this.link(link);
+    if (identity) await this.link({ provider: 'apple', ...identity });
   }
 
   async loginFB(): Promise<void> {

@@ -1,4 +1,5 @@
-import { AppleAuthorization } from './social-login';
+import { AppleAuthorization, SocialLoginClient } from './social-login';
+import { SocialLoginSettings } from './social-login.settings';
 
 /** The one-time texts of one Apple sign-in. */
 export interface AppleAttempt {
@@ -25,6 +26,33 @@ export function answersAttempt(attempt: AppleAttempt, authorization: AppleAuthor
   ];
   const sent = echoes.filter(([echoed]) => echoed !== undefined && echoed !== null);
   return sent.length > 0 && sent.every(([echoed, expected]) => echoed === expected);
+}
+
+/** The person an Apple answer names, with the identity token the server verifies. */
+export interface AppleIdentity {
+  userId: string;
+  token: string;
+}
+
+/**
+ * One Apple sign-in with a fresh state and nonce. An answer that does not
+ * belong to this attempt, or lacks the user or the token, gives null like a
+ * cancelled one; a failure at Apple reaches the caller.
+ */
+export async function signInWithApple(
+  client: SocialLoginClient,
+  apple: SocialLoginSettings['apple'],
+): Promise<AppleIdentity | null> {
+  const attempt = newAppleAttempt();
+  const authorization = await client.authorizeApple({
+    clientId: apple.serviceId,
+    redirectUrl: apple.redirectUrl,
+    scopes: ['email', 'name'],
+    state: attempt.state,
+    nonce: attempt.nonce,
+  });
+  if (!answersAttempt(attempt, authorization) || !authorization.user || !authorization.idToken) return null;
+  return { userId: authorization.user, token: authorization.idToken };
 }
 
 function randomText(bytes = 16): string {
