@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
+import { HeaderModule } from '../header/header.module';
 import { SharedModule } from '../shared/shared.module';
 import { LeaderboardWidgetComponent } from './leaderboard-widget.component';
 import { QuestListComponent } from './quest-list.component';
 import { QuestComponent } from './quest.component';
+import { ScreenColumnsComponent } from './screen-columns.component';
 
-/** The side column's widgets: the weekly league card and the daily quests. */
+/** The side column's widgets: the weekly league card and the daily quests, and the two-column screen layout. */
 @NgModule({
-  declarations: [LeaderboardWidgetComponent, QuestListComponent, QuestComponent],
-  imports: [SharedModule],
-  exports: [LeaderboardWidgetComponent, QuestListComponent, QuestComponent],
+  declarations: [LeaderboardWidgetComponent, QuestListComponent, QuestComponent, ScreenColumnsComponent],
+  imports: [SharedModule, HeaderModule],
+  exports: [LeaderboardWidgetComponent, QuestListComponent, QuestComponent, ScreenColumnsComponent],
 })
 export class WidgetsModule {}
