@@ -1,28 +1,13 @@
 import { ServerRecord } from './envelope';
-import { CollectableReward } from './reward-result';
+import { RewardGoal, goalColors } from './reward-goal';
 
 /** A lasting goal with a diamond reward. */
-export interface Achievement extends CollectableReward {
-  id: number;
-  /** Names the achievement's picture. */
-  icon: string;
-  name: string;
-  description: string;
-  progress: number;
-  target: number;
-  progressFormatted: string;
-  targetFormatted: string;
+export interface Achievement extends RewardGoal {
   isAchieved: boolean;
-  /** The reward can be collected now. */
-  isCollectable: boolean;
-  iconColor: 'success' | 'primary';
-  progressColor: 'success' | 'orange';
   [field: string]: unknown;
 }
 
 export function prepareAchievement(record: ServerRecord): Achievement {
   const achievement = { collectedNow: false, ...record } as Achievement;
-  achievement.iconColor = achievement.isAchieved ? 'success' : 'primary';
-  achievement.progressColor = achievement.isAchieved ? 'success' : 'orange';
-  return achievement;
+  return Object.assign(achievement, goalColors(achievement.isAchieved));
 }
