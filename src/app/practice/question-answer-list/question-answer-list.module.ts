@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
+import { AnswerKeyBarComponent } from './answer-key-bar.component';
+import { AnswerKeySheetComponent } from './answer-key-sheet.component';
 import { QuestionAnswerListComponent } from './question-answer-list.component';
 
-/** The answer key `app-question-answer-list` of the course test and the timed sessions. */
+/**
+ * The answer key `app-question-answer-list` of the course test and the timed
+ * sessions, with the bar and the sheet that show it in the narrow layout.
+ */
 @NgModule({
-  declarations: [QuestionAnswerListComponent],
+  declarations: [QuestionAnswerListComponent, AnswerKeyBarComponent, AnswerKeySheetComponent],
   imports: [SharedModule],
-  exports: [QuestionAnswerListComponent],
+  exports: [QuestionAnswerListComponent, AnswerKeyBarComponent, AnswerKeySheetComponent],
 })
 export class QuestionAnswerListModule {}

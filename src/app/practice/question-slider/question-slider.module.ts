@@ -1,14 +1,17 @@
 import { NgModule } from '@angular/core';
 import { register } from 'swiper/element';
+import { SharedModule } from '../../core/shared/shared.module';
 import { QuestionSliderDirective } from './question-slider.directive';
+import { ZoomControlsComponent } from './zoom-controls.component';
 
 /**
- * The question slider of the practice modals. Templates that hold the
- * `<swiper-container>` need CUSTOM_ELEMENTS_SCHEMA in their own module.
+ * The question slider of the practice modals and its zoom buttons. Templates
+ * that hold the `<swiper-container>` need CUSTOM_ELEMENTS_SCHEMA in their own module.
  */
 @NgModule({
-  declarations: [QuestionSliderDirective],
-  exports: [QuestionSliderDirective],
+  declarations: [QuestionSliderDirective, ZoomControlsComponent],
+  imports: [SharedModule],
+  exports: [QuestionSliderDirective, ZoomControlsComponent],
 })
 export class QuestionSliderModule {
   constructor() {
