@@ -7,12 +7,12 @@ import { ServerRecord, errorMessage } from '../../core/models/envelope';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
 import { SOCIAL_LOGIN } from '../../core/platform/social-login';
-import { signInWithApple } from '../../core/platform/social-login.apple';
+import { signInWithApple, signInWithGoogle } from '../../core/platform/social-login.identity';
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { GuestService, SocialLoginBody } from '../../core/services/guest.service';
-import { SettingModal } from '../../core/shared/setting-modal/setting-modal.component';
+import { presentSettingModal } from '../../core/shared/setting-modal/setting-modal.component';
 import { NoticeService } from '../../core/services/notice.service';
 
 const PROBLEM_HEADER = 'Bir sorun var!';
@@ -95,14 +95,8 @@ export class LoginPage {
 
   async loginGoogle(): Promise<void> {
     try {
-      await this.socialLoginClient.initializeGoogle({
-        clientId: this.settings.google.clientId,
-        scopes: ['profile', 'email'],
-      });
-      const user = await this.socialLoginClient.signInGoogle();
-      const token = user.idToken ?? user.accessToken;
-      if (!user.id || !token) return;
-      this.socialLogin({ provider: 'google', userId: user.id, token });
+      const identity = await signInWithGoogle(this.socialLoginClient, this.settings.google);
+      if (identity) this.socialLogin({ provider: 'google', ...identity });
     } catch {
       // Cancelled or failed at Google: nothing to show.
     }
@@ -116,15 +110,8 @@ export class LoginPage {
     });
   }
 
-  async openSettingModal(key: string): Promise<void> {
-    const modal = await this.modalController.create({
-      component: SettingModal,
-      componentProps: { key },
-      breakpoints: [1],
-      initialBreakpoint: 1,
-      canDismiss: true,
-    });
-    await modal.present();
+  openSettingModal(key: string): Promise<void> {
+    return presentSettingModal(this.modalController, key);
   }
 
   /** The reload waits for the token to be stored, so the next start finds it. */

@@ -6,11 +6,11 @@ import { Student } from '../../core/models/student';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
 import { SOCIAL_LOGIN } from '../../core/platform/social-login';
-import { AppleIdentity, signInWithApple } from '../../core/platform/social-login.apple';
+import { ProviderIdentity, signInWithApple, signInWithGoogle } from '../../core/platform/social-login.identity';
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, SocialAccountLink, SocialAccounts, SocialProvider } from '../../core/services/auth.service';
-import { SettingModal } from '../../core/shared/setting-modal/setting-modal.component';
+import { presentSettingModal } from '../../core/shared/setting-modal/setting-modal.component';
 import { AgreementsModal } from '../agreements/agreements.modal';
 import { EditProfileModal } from '../edit-profile-modal/edit-profile.modal';
 import { preferenceValue, storedPreference } from '../preference-settings/preference-rows';
@@ -127,15 +127,8 @@ export class SettingPage implements AfterViewInit, OnDestroy {
     await modal.present();
   }
 
-  async openSettingModal(key: string): Promise<void> {
-    const modal = await this.modalController.create({
-      component: SettingModal,
-      componentProps: { key },
-      breakpoints: [1],
-      initialBreakpoint: 1,
-      canDismiss: true,
-    });
-    await modal.present();
+  openSettingModal(key: string): Promise<void> {
+    return presentSettingModal(this.modalController, key);
   }
 
   /**
@@ -185,7 +178,7 @@ export class SettingPage implements AfterViewInit, OnDestroy {
       await alert.present();
       return;
     }
-    let identity: AppleIdentity | null;
+    let identity: ProviderIdentity | null;
     try {
       identity = await signInWithApple(this.socialLoginClient, this.socialSettings.apple);
     } catch {
@@ -217,20 +210,13 @@ export class SettingPage implements AfterViewInit, OnDestroy {
 
   async loginGoogle(): Promise<void> {
     if (this.isLinked('google')) return this.unlink('google');
-    let link: SocialAccountLink;
+    let identity: ProviderIdentity | null;
     try {
-      await this.socialLoginClient.initializeGoogle({
-        clientId: this.socialSettings.google.clientId,
-        scopes: ['profile', 'email'],
-      });
-      const user = await this.socialLoginClient.signInGoogle();
-      const token = user.idToken ?? user.accessToken;
-      if (!user.id || !token) return;
-      link = { provider: 'google', userId: user.id, token };
+      identity = await signInWithGoogle(this.socialLoginClient, this.socialSettings.google);
     } catch {
       return;
     }
-    await this.link(link);
+    if (identity) await this.link({ provider: 'google', ...identity });
   }
 
   /** The reload waits for the token to be removed, so the next start finds none. */

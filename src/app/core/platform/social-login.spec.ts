@@ -1,6 +1,6 @@
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { LazySocialLogin, SocialLoginClient } from './social-login';
-import { answersAttempt, newAppleAttempt } from './social-login.apple';
+import { answersAttempt, newAppleAttempt } from './social-login.identity';
 import { CapgoSocialLogin, tokenClaims } from './social-login.capgo';
 import { FakeSocialLogin } from './social-login.fake';
 

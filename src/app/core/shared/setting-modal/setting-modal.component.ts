@@ -32,3 +32,15 @@ export class SettingModal implements OnInit {
     return this.modalController.dismiss();
   }
 }
+
+/** Opens the policy text of a setting code as a full-height sheet. */
+export async function presentSettingModal(modalController: ModalController, key: string): Promise<void> {
+  const modal = await modalController.create({
+    component: SettingModal,
+    componentProps: { key },
+    breakpoints: [1],
+    initialBreakpoint: 1,
+    canDismiss: true,
+  });
+  await modal.present();
+}

@@ -28,8 +28,8 @@ export function answersAttempt(attempt: AppleAttempt, authorization: AppleAuthor
   return sent.length > 0 && sent.every(([echoed, expected]) => echoed === expected);
 }
 
-/** The person an Apple answer names, with the identity token the server verifies. */
-export interface AppleIdentity {
+/** The person a provider's answer names, with the credential the server verifies. */
+export interface ProviderIdentity {
   userId: string;
   token: string;
 }
@@ -42,7 +42,7 @@ export interface AppleIdentity {
 export async function signInWithApple(
   client: SocialLoginClient,
   apple: SocialLoginSettings['apple'],
-): Promise<AppleIdentity | null> {
+): Promise<ProviderIdentity | null> {
   const attempt = newAppleAttempt();
   const authorization = await client.authorizeApple({
     clientId: apple.serviceId,
@@ -59,4 +59,18 @@ function randomText(bytes = 16): string {
   const values = new Uint8Array(bytes);
   crypto.getRandomValues(values);
   return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * One Google sign-in; the user's id with the ID token (or, without one, the
+ * access token), or null when either is missing. A failure reaches the caller.
+ */
+export async function signInWithGoogle(
+  client: SocialLoginClient,
+  google: SocialLoginSettings['google'],
+): Promise<ProviderIdentity | null> {
+  await client.initializeGoogle({ clientId: google.clientId, scopes: ['profile', 'email'] });
+  const user = await client.signInGoogle();
+  const token = user.idToken ?? user.accessToken;
+  return user.id && token ? { userId: user.id, token } : null;
 }
