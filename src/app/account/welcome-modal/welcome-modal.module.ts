@@ -3,10 +3,19 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { PlayerModule } from '../../curriculum/player/player.module';
 import { CitiesListModal } from './cities-list/cities-list.modal';
 import { HighSchoolChoiceComponent } from './high-school-choice/high-school-choice.component';
+import { SearchableListComponent } from './searchable-list/searchable-list.component';
+import { SheetHeaderComponent } from './sheet-header/sheet-header.component';
 import { UniversityChoiceComponent } from './university-choice/university-choice.component';
 import { WelcomeModal } from './welcome-modal.component';
 
-const declarations = [WelcomeModal, UniversityChoiceComponent, HighSchoolChoiceComponent, CitiesListModal];
+const declarations = [
+  WelcomeModal,
+  UniversityChoiceComponent,
+  HighSchoolChoiceComponent,
+  CitiesListModal,
+  SheetHeaderComponent,
+  SearchableListComponent,
+];
 
 /**
  * The onboarding modal and its target steps. Imported by the screens that open

@@ -26,7 +26,6 @@ interface CityLoad {
   selector: 'app-cities-list',
   standalone: false,
   templateUrl: './cities-list.modal.html',
-  styleUrl: './cities-list.modal.scss',
 })
 export class CitiesListModal implements OnInit, AfterViewInit {
   private readonly contentService = inject(ContentService);
