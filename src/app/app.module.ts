@@ -2,7 +2,6 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { provideLottieOptions } from 'ngx-lottie';
 import { routes } from './app.routes';
 import { AppRootComponent } from './core/app-root/app-root.component';
@@ -11,18 +10,36 @@ import { tokenInterceptor } from './core/http/token.interceptor';
 import { platformProviders } from './core/platform/platform.providers';
 import { SharedModule } from './core/shared/shared.module';
 import { MascotSplashComponent } from './core/splash/mascot-splash.component';
+import {
+  IonApp,
+  IonIcon,
+  IonLabel,
+  IonRouterLink,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [AppRootComponent, MascotSplashComponent],
   imports: [
+    IonApp,
+    IonIcon,
+    IonLabel,
+    IonRouterLink,
+    IonRouterOutlet,
+    IonTabBar,
+    IonTabButton,
     BrowserModule,
-    // Server messages are shown as text: Ionic must not parse markup in them.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
     RouterModule.forRoot(routes),
     SharedModule,
   ],
   providers: [
     provideZoneChangeDetection(),
+    // Server messages are shown as text: Ionic must not parse markup in them.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([tokenInterceptor])),
     provideLottieOptions({ player: () => import('lottie-web') }),

@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Agreement } from '../../core/models/agreement';
 import { AuthService } from '../../core/services/auth.service';
 import { agreementDateRange } from './agreement-dates';
+import { addIcons } from 'ionicons';
+import { close, cubeOutline } from 'ionicons/icons';
 
 /** Every package year the student owns, as the server lists them. */
 @Component({
@@ -19,6 +21,7 @@ export class AgreementsModal {
   readonly dateRange = agreementDateRange;
 
   constructor() {
+    addIcons({ close, cubeOutline });
     inject(AuthService)
       .getAgreements()
       .pipe(takeUntilDestroyed())

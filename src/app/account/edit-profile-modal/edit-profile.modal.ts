@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 import { errorMessage } from '../../core/models/envelope';
 import { Student } from '../../core/models/student';
@@ -9,6 +9,8 @@ import { AppService } from '../../core/services/app.service';
 import { AuthService, ProfileForm } from '../../core/services/auth.service';
 import { AvatarChange } from '../setting/avatar-change';
 import { NoticeService } from '../../core/services/notice.service';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 const NOT_SAVED = 'Bilgilerin kaydedilemedi. Lütfen bağlantını kontrol edip tekrar dene.';
 
@@ -39,6 +41,7 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   private fillTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    addIcons({ close });
     this.authService.student$.pipe(takeUntilDestroyed()).subscribe((student) => (this.me = student));
   }
 

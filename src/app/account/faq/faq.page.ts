@@ -1,9 +1,11 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonModal } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/standalone';
 import { FaqCategory } from '../../core/models/faq-category';
 import { AppService } from '../../core/services/app.service';
 import { ContentService } from '../../core/services/content.service';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 /** The help centre: categories, each opening a modal with its questions and answers. */
 @Component({
@@ -22,6 +24,7 @@ export class FaqPage {
   selectedCategory?: FaqCategory;
 
   constructor() {
+    addIcons({ close });
     this.contentService
       .getFaqCategories()
       .pipe(takeUntilDestroyed())

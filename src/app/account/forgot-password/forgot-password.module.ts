@@ -3,9 +3,28 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { routes } from './forgot-password.routes';
+import {
+  IonBackButton,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonInput,
+  IonItem,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [ForgotPasswordPage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonInput,
+    IonItem,
+    SharedModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ForgotPasswordPageModule {}

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule, ToastController } from '@ionic/angular';
+import { ToastController, provideIonicAngular } from '@ionic/angular/standalone';
 import { API_ENDPOINT } from '../../core/http/api.service';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
 import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
@@ -25,8 +25,9 @@ describe('ForgotPasswordPage', () => {
     events = [];
     toasts = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ForgotPasswordPageModule],
+      imports: [ForgotPasswordPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

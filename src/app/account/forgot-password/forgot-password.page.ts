@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { errorMessage } from '../../core/models/envelope';
 import { GuestService } from '../../core/services/guest.service';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
 
 const TOAST_DURATION = 7000;
 
@@ -25,6 +27,10 @@ export class ForgotPasswordPage {
   });
 
   private failure: HTMLIonToastElement | null = null;
+
+  constructor() {
+    addIcons({ alertCircleOutline });
+  }
 
   resetPassword(): void {
     this.guestService.resetPassword(this.resetForm.getRawValue()).subscribe({

@@ -4,9 +4,33 @@ import { SettingModalModule } from '../../core/shared/setting-modal/setting-moda
 import { SharedModule } from '../../core/shared/shared.module';
 import { LoginPage } from './login.page';
 import { routes } from './login.routes';
+import {
+  IonBackButton,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonRouterLinkWithHref,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [SharedModule, SettingModalModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonRouterLinkWithHref,
+    SharedModule,
+    SettingModalModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class LoginPageModule {}

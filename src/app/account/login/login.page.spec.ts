@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, IonicModule, ModalController, ToastController } from '@ionic/angular';
+import { AlertController, ModalController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import students from '../../../../server/fixtures/students.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
@@ -85,8 +85,9 @@ describe('LoginPage', () => {
     alerts = [];
     modals = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), LoginPageModule],
+      imports: [LoginPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Preferences } from '../../core/models/preferences';
 import { DAILY_TARGETS, PREFERENCE_GROUPS } from './preference-rows';
+import { addIcons } from 'ionicons';
+import { call, helpCircleOutline, mail } from 'ionicons/icons';
 
 export interface PreferenceChange {
   event: Event;
@@ -20,6 +22,10 @@ export class PreferenceSettingsComponent {
 
   readonly groups = PREFERENCE_GROUPS;
   readonly dailyTargets = DAILY_TARGETS;
+
+  constructor() {
+    addIcons({ call, helpCircleOutline, mail });
+  }
 
   change(event: Event, code: string): void {
     this.preferenceChange.emit({ event, code });

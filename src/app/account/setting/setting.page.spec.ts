@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import students from '../../../../server/fixtures/students.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
 import { Student } from '../../core/models/student';
@@ -46,8 +46,9 @@ describe('SettingPage', () => {
     reload = vi.fn();
     alerts = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SettingPageModule],
+      imports: [SettingPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { Student } from '../../core/models/student';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
@@ -17,6 +17,8 @@ import { preferenceValue, storedPreference } from '../preference-settings/prefer
 import { WelcomeModal, WelcomeSection } from '../welcome-modal/welcome-modal.component';
 import { AvatarChange } from './avatar-change';
 import { TargetSchoolCard, emptyTargetSchool, fillTargetSchool } from './target-cards';
+import { addIcons } from 'ionicons';
+import { logoApple, logoFacebook, logoGoogle, pencil } from 'ionicons/icons';
 
 export interface SocialRow {
   provider: SocialProvider;
@@ -71,6 +73,7 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   private facebookTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    addIcons({ logoApple, logoFacebook, logoGoogle, pencil });
     this.authService.student$.pipe(takeUntilDestroyed()).subscribe((student) => {
       if (!student) return;
       this.me = student;

@@ -4,6 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { TIME_TABLE_DAYS, TimeTable, TimeTableDay } from '../../core/models/time-table';
 import { TimeTableSlot } from '../../core/models/time-table-slot';
 import { AuthService } from '../../core/services/auth.service';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
 
 export interface TimeTableDayName {
   day: TimeTableDay;
@@ -40,6 +42,7 @@ export class TimeTablePage {
   isOpenPopover = false;
 
   constructor() {
+    addIcons({ helpCircleOutline });
     this.authService
       .getTimeTable()
       .pipe(takeUntilDestroyed())

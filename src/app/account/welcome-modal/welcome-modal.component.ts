@@ -1,12 +1,14 @@
 import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import type { AnimationItem } from 'lottie-web';
 import { AnimationOptions } from 'ngx-lottie';
 import { Lesson, prepareLesson } from '../../core/models/lesson';
 import { AuthService } from '../../core/services/auth.service';
 import { ContentService } from '../../core/services/content.service';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 
 /** The sections of the onboarding, in the order they are shown. */
 export const WelcomeSection = { greeting: 0, explanation: 1, target: 2, planning: 3 } as const;
@@ -49,6 +51,10 @@ export class WelcomeModal implements OnInit {
   readonly optionsFixed: AnimationOptions = { path: '/assets/temp/sabit3.json', autoplay: false, loop: true };
   /** The intro video starts by itself. */
   readonly playerOptions = { autoplay: true };
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
 
   ngOnInit(): void {
     const setting = this.contentService.getSetting('intro_video_id');

@@ -7,6 +7,29 @@ import { SearchableListComponent } from './searchable-list/searchable-list.compo
 import { SheetHeaderComponent } from './sheet-header/sheet-header.component';
 import { UniversityChoiceComponent } from './university-choice/university-choice.component';
 import { WelcomeModal } from './welcome-modal.component';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+  IonRow,
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 const declarations = [
   WelcomeModal,
@@ -23,7 +46,31 @@ const declarations = [
  */
 @NgModule({
   declarations,
-  imports: [SharedModule, PlayerModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonModal,
+    IonRadio,
+    IonRadioGroup,
+    IonRow,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    PlayerModule,
+  ],
   exports: declarations,
 })
 export class WelcomeModalModule {}

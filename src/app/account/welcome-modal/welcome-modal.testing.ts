@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideLottieOptions } from 'ngx-lottie';
 import { API_ENDPOINT } from '../../core/http/api.service';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
@@ -59,8 +59,9 @@ export function configureStepTestBed(extra: Provider[] = []): StepTestBed {
     },
   };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }), WelcomeModalModule],
+    imports: [WelcomeModalModule],
     providers: [
+      provideIonicAngular(),
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),

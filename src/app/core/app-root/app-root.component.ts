@@ -1,7 +1,7 @@
 import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ConfigService } from '../config/config.service';
@@ -9,6 +9,8 @@ import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 import { LIVE_UPDATE } from '../platform/live-update';
 import { AuthService } from '../services/auth.service';
 import { PushSetupService } from '../services/push-setup.service';
+import { addIcons } from 'ionicons';
+import { personOutline, rocketOutline, shieldOutline } from 'ionicons/icons';
 
 export interface TabItem {
   label: string;
@@ -46,6 +48,10 @@ export class AppRootComponent implements OnInit {
   readonly configVersion = inject(ConfigService).version;
   isLoggedIn = false;
   loading = environment.production;
+
+  constructor() {
+    addIcons({ personOutline, rocketOutline, shieldOutline });
+  }
 
   ngOnInit(): void {
     this.authService.isLoggedIn

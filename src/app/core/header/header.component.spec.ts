@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonTitle, IonToolbar, provideIonicAngular } from '@ionic/angular/standalone';
 import students from '../../../../server/fixtures/students.json';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../platform/app-lifecycle';
 import { HAPTICS, RecordingHaptics } from '../platform/haptics';
@@ -24,7 +24,7 @@ import { HeaderModule } from './header.module';
 })
 class SlottedScreen {}
 
-@NgModule({ declarations: [SlottedScreen], imports: [IonicModule, HeaderModule] })
+@NgModule({ declarations: [SlottedScreen], imports: [IonToolbar, IonTitle, HeaderModule] })
 class SlottedScreenModule {}
 
 describe('HeaderComponent', () => {
@@ -34,8 +34,9 @@ describe('HeaderComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HeaderModule, SlottedScreenModule],
+      imports: [HeaderModule, SlottedScreenModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
         { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },

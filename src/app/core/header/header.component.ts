@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Student } from '../models/student';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, diamond } from 'ionicons/icons';
 
 /** How the streak button looks for the hours left before the streak is lost. */
 export interface StreakLook {
@@ -36,6 +38,10 @@ export class HeaderComponent implements OnInit {
 
   me: Student | null = null;
   streak: StreakLook = streakLook(null);
+
+  constructor() {
+    addIcons({ alertCircleOutline, diamond });
+  }
 
   ngOnInit(): void {
     this.authService.student$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((student) => {

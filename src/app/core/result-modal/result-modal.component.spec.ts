@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AnimationController, IonicModule, ModalController } from '@ionic/angular';
+import { AnimationController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { API_ENDPOINT } from '../http/api.service';
 import { SessionResult } from '../models/session-result';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../platform/app-lifecycle';
@@ -74,8 +74,9 @@ describe('ResultModal', () => {
     modalDismiss = vi.fn().mockResolvedValue(true);
     url = '/student/subjects/3/chapters/11';
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ResultModalModule],
+      imports: [ResultModalModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

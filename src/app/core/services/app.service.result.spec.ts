@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { API_ENDPOINT } from '../http/api.service';
 import { SessionResult } from '../models/session-result';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../platform/app-lifecycle';
@@ -73,8 +73,8 @@ describe('AppService result stream', () => {
 describe('AppService result modal, opened for real', () => {
   it('shows the finish data in app-result-modal and turns false when it is closed', async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

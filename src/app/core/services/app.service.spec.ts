@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 import { HAPTICS, RecordingHaptics } from '../platform/haptics';
 import { AppService } from './app.service';
 

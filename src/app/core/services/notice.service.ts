@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
 
 /** How long an error notice stays. */
 export const NOTICE_DURATION = 7000;
@@ -14,6 +16,10 @@ export class NoticeService {
   private readonly toastController = inject(ToastController);
   private toast: HTMLIonToastElement | null = null;
   private turn: Promise<void> = Promise.resolve();
+
+  constructor() {
+    addIcons({ alertCircleOutline });
+  }
 
   danger(header: string, message: string): Promise<void> {
     this.turn = this.turn

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { LottieComponent } from 'ngx-lottie';
 import { ConfigPipe } from '../config/config.pipe';
 import { ClickDirective } from './directives/click.directive';
@@ -25,20 +24,13 @@ const declarations = [
 ];
 
 /**
- * What every guest and student screen works with: the controls, routing links,
- * forms, the animation player and the app's pipes and directives.
+ * What every guest and student screen works with: routing links, forms, the
+ * animation player and the app's pipes and directives. Each module imports the
+ * Ionic controls its own templates use, so a screen loads only those.
  */
 @NgModule({
   declarations,
-  imports: [CommonModule, IonicModule, RouterModule, FormsModule, ReactiveFormsModule, LottieComponent],
-  exports: [
-    ...declarations,
-    CommonModule,
-    IonicModule,
-    RouterModule,
-    FormsModule,
-    ReactiveFormsModule,
-    LottieComponent,
-  ],
+  imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, LottieComponent],
+  exports: [...declarations, CommonModule, RouterModule, FormsModule, ReactiveFormsModule, LottieComponent],
 })
 export class SharedModule {}

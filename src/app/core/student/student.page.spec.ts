@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import students from '../../../../server/fixtures/students.json';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../platform/app-lifecycle';
 import { HAPTICS, RecordingHaptics } from '../platform/haptics';
@@ -19,8 +19,9 @@ describe('StudentPage', () => {
     lifecycle = new ManualAppLifecycle();
     socket = new RecordingSessionSocket();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), StudentPageModule],
+      imports: [StudentPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         { provide: APP_LIFECYCLE, useValue: lifecycle },
         { provide: SESSION_SOCKET, useValue: socket },

@@ -7,6 +7,20 @@ import { SESSION_SOCKET } from '../platform/session-socket';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
 import { MENU_ITEMS } from './menu-items';
+import { addIcons } from 'ionicons';
+import {
+  barbellOutline,
+  bookOutline,
+  bookmarkOutline,
+  calendarOutline,
+  cartOutline,
+  diamondOutline,
+  gameControllerOutline,
+  personOutline,
+  rocketOutline,
+  shieldOutline,
+  statsChartOutline,
+} from 'ionicons/icons';
 
 /** Takes the hardware back button above every other handler. */
 export const BACK_BUTTON_PRIORITY = 9999;
@@ -29,6 +43,22 @@ export class StudentPage implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   /** The page is replaced wholesale after a sign-in elsewhere. */
   reload: (address: string) => void = (address) => window.location.assign(address);
+
+  constructor() {
+    addIcons({
+      barbellOutline,
+      bookOutline,
+      bookmarkOutline,
+      calendarOutline,
+      cartOutline,
+      diamondOutline,
+      gameControllerOutline,
+      personOutline,
+      rocketOutline,
+      shieldOutline,
+      statsChartOutline,
+    });
+  }
 
   ngOnInit(): void {
     this.subscriptions.add(

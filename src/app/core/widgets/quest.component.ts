@@ -5,6 +5,8 @@ import { Quest } from '../models/quest';
 import { applyReward } from '../models/reward-result';
 import { AuthService } from '../services/auth.service';
 import { GameService } from '../services/game.service';
+import { addIcons } from 'ionicons';
+import { checkmark, diamond, diamondOutline, flame } from 'ionicons/icons';
 
 /** One daily quest: its progress, reward and collect button. */
 @Component({
@@ -21,6 +23,10 @@ export class QuestComponent {
   @Input({ required: true }) quest!: Quest;
   /** True while a collection is on its way; further taps are ignored so one tap pays once. */
   collecting = false;
+
+  constructor() {
+    addIcons({ checkmark, diamond, diamondOutline, flame });
+  }
 
   /** The bar's fill, 0 to 1. */
   get progressValue(): number {

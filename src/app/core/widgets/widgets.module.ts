@@ -5,11 +5,46 @@ import { LeaderboardWidgetComponent } from './leaderboard-widget.component';
 import { QuestListComponent } from './quest-list.component';
 import { QuestComponent } from './quest.component';
 import { ScreenColumnsComponent } from './screen-columns.component';
+import {
+  IonAvatar,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonProgressBar,
+  IonRow,
+  IonText,
+} from '@ionic/angular/standalone';
 
 /** The side column's widgets: the weekly league card and the daily quests, and the two-column screen layout. */
 @NgModule({
   declarations: [LeaderboardWidgetComponent, QuestListComponent, QuestComponent, ScreenColumnsComponent],
-  imports: [SharedModule, HeaderModule],
+  imports: [
+    IonAvatar,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonProgressBar,
+    IonRow,
+    IonText,
+    SharedModule,
+    HeaderModule,
+  ],
   exports: [LeaderboardWidgetComponent, QuestListComponent, QuestComponent, ScreenColumnsComponent],
 })
 export class WidgetsModule {}

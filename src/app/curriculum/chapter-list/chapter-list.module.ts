@@ -7,10 +7,36 @@ import { WelcomeSessionModalModule } from '../../practice/welcome-session-modal/
 import { WelcomeTestModalModule } from '../welcome-test-modal/welcome-test-modal.module';
 import { ChapterListPage } from './chapter-list.page';
 import { routes } from './chapter-list.routes';
+import {
+  IonBackButton,
+  IonBadge,
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonListHeader,
+  IonProgressBar,
+  IonRouterLinkWithHref,
+  IonRow,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [ChapterListPage],
   imports: [
+    IonBackButton,
+    IonBadge,
+    IonCard,
+    IonCardContent,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonListHeader,
+    IonProgressBar,
+    IonRouterLinkWithHref,
+    IonRow,
     SharedModule,
     HeaderModule,
     WidgetsModule,

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
 import { prepareChapter } from '../../core/models/chapter';
@@ -59,8 +59,9 @@ describe('ChapterListPage', () => {
     app = new FakeAppService();
     const resolve = { data: () => resolved };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ChapterListPageModule],
+      imports: [ChapterListPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([
           { path: 'student/subjects/:degreeSubjectId/chapters', resolve, component: ChapterListPage },
           { path: 'student/question-banks/subjects/:degreeSubjectId/chapters', resolve, component: ChapterListPage },

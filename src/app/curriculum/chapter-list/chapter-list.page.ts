@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { Chapter } from '../../core/models/chapter';
 import { DegreeSubject } from '../../core/models/degree-subject';
@@ -16,6 +16,8 @@ import { WelcomeSessionModal } from '../../practice/welcome-session-modal/welcom
 import { isFinishData } from '../screen-support/finish-data';
 import { ShowingScreen } from '../screen-support/showing-screen';
 import { PlacementChoice, WelcomeTestModal } from '../welcome-test-modal/welcome-test-modal.component';
+import { addIcons } from 'ionicons';
+import { hourglassOutline } from 'ionicons/icons';
 
 /** Stored (as true) once a student chose to start a degree subject from scratch; for every student of the device. */
 export const WELCOME_SKIPPED_KEY = 'welcome-session-skipped-';
@@ -53,6 +55,10 @@ export class ChapterListPage implements OnInit, OnDestroy {
   private readonly screen = new ShowingScreen(this.router);
   /** The offer, or the placement session it led to, is under way. */
   private isOfferBusy = false;
+
+  constructor() {
+    addIcons({ hourglassOutline });
+  }
 
   ngOnInit(): void {
     this.isQuestionBanks = this.router.url.includes('student/question-banks');

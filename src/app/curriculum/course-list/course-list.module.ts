@@ -5,9 +5,32 @@ import { QuestionSessionModalModule } from '../../practice/question-session-moda
 import { CoursePopoverModule } from '../course-popover/course-popover.module';
 import { CourseListPage } from './course-list.page';
 import { routes } from './course-list.routes';
+import {
+  IonBackButton,
+  IonBadge,
+  IonCard,
+  IonContent,
+  IonIcon,
+  IonListHeader,
+  IonProgressBar,
+  IonText,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [CourseListPage],
-  imports: [SharedModule, CoursePopoverModule, QuestionSessionModalModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonBadge,
+    IonCard,
+    IonContent,
+    IonIcon,
+    IonListHeader,
+    IonProgressBar,
+    IonText,
+    SharedModule,
+    CoursePopoverModule,
+    QuestionSessionModalModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class CourseListPageModule {}

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule, ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
 import { prepareChapter } from '../../core/models/chapter';
@@ -86,8 +86,9 @@ describe('CourseListPage', () => {
     app = new FakeAppService();
     const route = { resolve: { data: () => resolved }, runGuardsAndResolvers: 'always' as const };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), CourseListPageModule],
+      imports: [CourseListPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter(
           [
             {

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController } from '@ionic/angular/standalone';
 import { Subscription, filter, firstValueFrom, take } from 'rxjs';
 import { Chapter } from '../../core/models/chapter';
 import { Course } from '../../core/models/course';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { Course, prepareCourse } from '../../core/models/course';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
@@ -44,8 +44,9 @@ describe('CoursePopover', () => {
     modals = new FakeOverlayController();
     popovers = new FakeOverlayController();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), CoursePopoverModule],
+      imports: [CoursePopoverModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
         { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },

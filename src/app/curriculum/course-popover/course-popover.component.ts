@@ -1,5 +1,5 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController } from '@ionic/angular/standalone';
 import { Chapter } from '../../core/models/chapter';
 import { Course } from '../../core/models/course';
 import { DegreeSubject } from '../../core/models/degree-subject';

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { DegreeSubject } from '../../core/models/degree-subject';
+import { addIcons } from 'ionicons';
+import { play } from 'ionicons/icons';
 
 /** The route commands of a card: absolute, relative to the list, or into the question-bank tree. */
 export type CardLink = readonly (string | number)[];
@@ -19,6 +21,10 @@ export function subjectTooltip(href: CardLink, subjectName: string): string {
 export class DegreeSubjectCardComponent {
   @Input({ required: true }) href: CardLink = [];
   @Input({ required: true }) degreeSubject!: DegreeSubject;
+
+  constructor() {
+    addIcons({ play });
+  }
 
   get tooltip(): string {
     return subjectTooltip(this.href, this.degreeSubject.subjectName);

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { DegreeSubjectCardComponent } from './degree-subject-card.component';
+import { IonIcon, IonProgressBar, IonRouterLinkWithHref } from '@ionic/angular/standalone';
 
 /** The degree-subject tile, for the home screen, the subject list and the question-bank screens. */
 @NgModule({
   declarations: [DegreeSubjectCardComponent],
-  imports: [SharedModule],
+  imports: [IonIcon, IonProgressBar, IonRouterLinkWithHref, SharedModule],
   exports: [DegreeSubjectCardComponent],
 })
 export class DegreeSubjectCardModule {}

@@ -7,6 +7,17 @@ import { DegreeSubjectCardModule } from '../degree-subject-card/degree-subject-c
 import { SubjectListComponent } from '../subject-list/subject-list.component';
 import { DegreeSubjectListPage } from './degree-subject-list.page';
 import { routes } from './degree-subject-list.routes';
+import {
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonLabel,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 /**
  * The degree-subject list and the routes below a degree subject. The student
@@ -15,6 +26,21 @@ import { routes } from './degree-subject-list.routes';
  */
 @NgModule({
   declarations: [DegreeSubjectListPage, SubjectListComponent],
-  imports: [SharedModule, HeaderModule, WidgetsModule, DegreeSubjectCardModule, RouterModule.forChild(routes)],
+  imports: [
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonLabel,
+    IonRow,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    HeaderModule,
+    WidgetsModule,
+    DegreeSubjectCardModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class DegreeSubjectListPageModule {}

@@ -9,10 +9,28 @@ import { DegreeSubjectCardModule } from '../degree-subject-card/degree-subject-c
 import { HomePage } from './home.page';
 import { routes } from './home.routes';
 import { ProgressRingComponent } from './progress-ring.component';
+import {
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonListHeader,
+  IonRow,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [HomePage, ProgressRingComponent],
   imports: [
+    IonCard,
+    IonCardContent,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonListHeader,
+    IonRow,
     SharedModule,
     HeaderModule,
     WidgetsModule,

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import stats from '../../../../server/fixtures/stats.json';
 import students from '../../../../server/fixtures/students.json';
@@ -112,8 +112,9 @@ describe('HomePage', () => {
     modals = new FakeOverlayController();
     lifecycle = new ManualAppLifecycle();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HomePageModule],
+      imports: [HomePageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

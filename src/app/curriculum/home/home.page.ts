@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import type { Swiper } from 'swiper';
 import type { SwiperContainer } from 'swiper/element';
@@ -12,6 +12,8 @@ import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { AuthService } from '../../core/services/auth.service';
 import { CourseService } from '../../core/services/course.service';
 import { TotalCard, WeeklyCard, isTargetMissing, totalCards, weeklyCards } from './home-figures';
+import { addIcons } from 'ionicons';
+import { hourglass } from 'ionicons/icons';
 
 /** Below this viewport width the degree subjects are a slider rather than a grid. */
 export const SLIDER_MAX_WIDTH = 900;
@@ -52,6 +54,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   @ViewChild('slider') private sliderElement?: ElementRef<SwiperContainer>;
   private studentWatch?: Subscription;
+
+  constructor() {
+    addIcons({ hourglass });
+  }
 
   ngOnInit(): void {
     // A failed list leaves "Dersler" without cards; nothing is said.

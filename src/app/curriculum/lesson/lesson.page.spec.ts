@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonModal, IonicModule } from '@ionic/angular';
+import { IonModal, provideIonicAngular } from '@ionic/angular/standalone';
 import { Lesson } from '../../core/models/lesson';
 import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
 import { RecordingAppService, lesson, videoTestProviders } from '../player/testing/video-test-bed';
@@ -22,8 +22,9 @@ describe('LessonPage', () => {
     type = 'lessons';
     appService = new RecordingAppService();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), LessonPageModule],
+      imports: [LessonPageModule],
       providers: [
+        provideIonicAngular(),
         ...videoTestProviders(new ScriptedVideoPlayerFactory(() => ({ autoLoad: false })), appService),
         {
           provide: ActivatedRoute,

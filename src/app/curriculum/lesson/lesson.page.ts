@@ -1,13 +1,15 @@
 import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonModal } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/standalone';
 import { Subscription, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
 import { Lesson } from '../../core/models/lesson';
 import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
 import { courseVideos } from '../video-modal/course-videos';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 
 /** The pause between releasing one player and creating the next. */
 export const LESSON_CHANGE_DELAY = 1;
@@ -43,6 +45,7 @@ export class LessonPage implements OnInit {
   private destroyed = false;
 
   constructor() {
+    addIcons({ chevronDown, chevronForward, chevronUp });
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.changeTimer?.unsubscribe();

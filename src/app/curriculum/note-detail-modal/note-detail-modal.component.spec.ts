@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
@@ -43,8 +43,9 @@ describe('NoteDetailModal', () => {
     alertRole = 'complete';
     modals = { dismissed: [], created: [], presented: 0 };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), NoteListPageModule],
+      imports: [NoteListPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

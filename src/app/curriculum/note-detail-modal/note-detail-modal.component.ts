@@ -1,11 +1,13 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { VideoNote } from '../../core/models/video-note';
 import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
 import { VideoModal } from '../video-modal/video-modal.component';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 /** What the note list acts on when the detail closes; no data means nothing to do. */
 export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
@@ -34,6 +36,10 @@ export class NoteDetailModal {
 
   @Input({ required: true }) note!: VideoNote;
   @Input() degreeSubject?: DegreeSubject;
+
+  constructor() {
+    addIcons({ close });
+  }
 
   get title(): string {
     return `${this.degreeSubject?.name ?? ''} - ${this.note.chapterName} için alınan not`;

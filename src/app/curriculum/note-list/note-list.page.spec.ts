@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
@@ -90,8 +90,9 @@ describe('NoteListPage', () => {
     alerts = new ScriptedAlerts();
     modals = new ScriptedModals();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), NoteListPageModule],
+      imports: [NoteListPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { Pagination } from '../../core/models/pagination';
@@ -14,6 +14,8 @@ import {
   NoteDetailDismissal,
   NoteDetailModal,
 } from '../note-detail-modal/note-detail-modal.component';
+import { addIcons } from 'ionicons';
+import { searchOutline, trashOutline } from 'ionicons/icons';
 
 /** The query sent with every fetch of the list. */
 export interface NoteListQuery {
@@ -62,6 +64,10 @@ export class NoteListPage implements OnInit, AfterViewInit {
   private firstPageLoading = false;
   /** The infinite scroll while it shows its loading state, until it is completed. */
   private loadingScroll?: HTMLIonInfiniteScrollElement;
+
+  constructor() {
+    addIcons({ searchOutline, trashOutline });
+  }
 
   get title(): string {
     return this.degreeSubject ? `${this.degreeSubject.name} Notlarım` : 'Notlarım';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Lesson } from '../../core/models/lesson';
 import {
   ScriptedVideoOptions,
@@ -37,8 +37,8 @@ describe('PlayerComponent', () => {
     factory = new ScriptedVideoPlayerFactory(() => playerOptions);
     appService = new RecordingAppService();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), PlayerModule],
-      providers: videoTestProviders(factory, appService),
+      imports: [PlayerModule],
+      providers: [provideIonicAngular(), ...videoTestProviders(factory, appService)],
     });
     http = TestBed.inject(HttpTestingController);
   });

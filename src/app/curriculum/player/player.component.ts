@@ -29,6 +29,17 @@ import {
   elementRequestFullscreen,
   fullscreenElement,
 } from '../../core/shared/directives/fullscreen.directive';
+import { addIcons } from 'ionicons';
+import {
+  browsersSharp,
+  close,
+  pauseSharp,
+  playSharp,
+  thumbsDown,
+  thumbsDownOutline,
+  thumbsUp,
+  thumbsUpOutline,
+} from 'ionicons/icons';
 
 /** Delay between the view being ready and the host's player being created. */
 export const PLAYER_CREATE_DELAY = 200;
@@ -105,6 +116,10 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly listeners: { event: VideoPlayerEventName; handler: (data: never) => void }[] = [];
   private loadSettled = false;
   private released = false;
+
+  constructor() {
+    addIcons({ browsersSharp, close, pauseSharp, playSharp, thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline });
+  }
 
   ngOnInit(): void {
     this.running.add(this.courseService.createVideoProgress({ videoId: this.video.id }).subscribe({ error: ignore }));

@@ -3,11 +3,12 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { WatermarkModule } from '../watermark/watermark.module';
 import { MinuteSecondPipe } from './minute-second';
 import { PlayerComponent } from './player.component';
+import { IonButton, IonIcon, IonProgressBar, IonRange } from '@ionic/angular/standalone';
 
 /** The lesson video player `app-player`, for the video modal, the lesson screen and the onboarding's intro video. */
 @NgModule({
   declarations: [PlayerComponent, MinuteSecondPipe],
-  imports: [SharedModule, WatermarkModule],
+  imports: [IonButton, IonIcon, IonProgressBar, IonRange, SharedModule, WatermarkModule],
   exports: [PlayerComponent, MinuteSecondPipe],
 })
 export class PlayerModule {}

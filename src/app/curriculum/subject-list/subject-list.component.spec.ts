@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
@@ -29,8 +29,9 @@ describe('SubjectListComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), DegreeSubjectListPageModule],
+      imports: [DegreeSubjectListPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -121,8 +122,9 @@ describe('DegreeSubjectCardComponent', () => {
     [0.999, '99%'],
   ])('progress %s reads %s, and the play button leads where the tile does', async (progress, text) => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), DegreeSubjectListPageModule],
+      imports: [DegreeSubjectListPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
         { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModal, IonicModule } from '@ionic/angular';
+import { IonModal, provideIonicAngular } from '@ionic/angular/standalone';
 import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
 import { RecordingAppService, lesson, videoTestProviders } from '../player/testing/video-test-bed';
 import { VideoFeedbackModal, prepareComment } from './video-feedback.modal';
@@ -28,8 +28,8 @@ describe('VideoFeedbackModal', () => {
   beforeEach(() => {
     appService = new RecordingAppService();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), VideoFeedbackModule],
-      providers: videoTestProviders(new ScriptedVideoPlayerFactory(), appService),
+      imports: [VideoFeedbackModule],
+      providers: [provideIonicAngular(), ...videoTestProviders(new ScriptedVideoPlayerFactory(), appService)],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(VideoFeedbackModal);

@@ -1,10 +1,12 @@
 import { Component, DestroyRef, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { IonContent, IonModal, IonTextarea } from '@ionic/angular';
+import { IonContent, IonModal, IonTextarea } from '@ionic/angular/standalone';
 import { Subscription, timer } from 'rxjs';
 import { Lesson } from '../../core/models/lesson';
 import { Solution } from '../../core/models/solution';
 import { AppService } from '../../core/services/app.service';
 import { CourseService, VideoFeedback } from '../../core/services/course.service';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 
 export interface ProblemReport {
   id: number;
@@ -78,6 +80,7 @@ export class VideoFeedbackModal {
   private focusTimer?: Subscription;
 
   constructor() {
+    addIcons({ chevronDown });
     // The host's trigger may be drawn after this form, and a screen left open
     // underneath may carry the same id: the tap counts only in this form's own modal or page.
     const onClick = (event: Event) => {

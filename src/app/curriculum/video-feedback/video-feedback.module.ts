@@ -1,11 +1,39 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { VideoFeedbackModal } from './video-feedback.modal';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonModal,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 /** The problem-report form `app-video-modal-feedback`, for lesson videos and solution videos. */
 @NgModule({
   declarations: [VideoFeedbackModal],
-  imports: [SharedModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonModal,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+  ],
   exports: [VideoFeedbackModal],
 })
 export class VideoFeedbackModule {}

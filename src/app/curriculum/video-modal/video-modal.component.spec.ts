@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModal, IonicModule, ModalController } from '@ionic/angular';
+import { IonModal, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Course, prepareCourse } from '../../core/models/course';
 import { Lesson } from '../../core/models/lesson';
 import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
@@ -48,8 +48,9 @@ describe('VideoModal', () => {
     factory = new ScriptedVideoPlayerFactory(() => ({ autoLoad: false }));
     closeTopModal = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), VideoModalModule],
+      imports: [VideoModalModule],
       providers: [
+        provideIonicAngular(),
         ...videoTestProviders(factory, appService),
         { provide: ModalController, useValue: { dismiss: closeTopModal } },
       ],

@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonModal, ModalController } from '@ionic/angular';
+import { IonModal, ModalController } from '@ionic/angular/standalone';
 import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
 import { errorMessage } from '../../core/models/envelope';
@@ -13,6 +13,8 @@ import { minuteSecond } from '../player/minute-second';
 import { PlayerComponent } from '../player/player.component';
 import { courseVideos } from './course-videos';
 import { CollectedPrize, completionCount } from './video-modal-list/video-modal-list.component';
+import { addIcons } from 'ionicons';
+import { chevronUp, close, duplicateOutline, eyeOutline } from 'ionicons/icons';
 
 /** The pause between releasing one player and creating the next, so a player is always built anew. */
 export const VIDEO_CHANGE_DELAY = 1;
@@ -56,6 +58,10 @@ export class VideoModal implements OnInit, OnDestroy {
   /** A note whose save failed, offered again in the next note prompt so its text is not lost. */
   private unsentNote = '';
   private changeTimer?: Subscription;
+
+  constructor() {
+    addIcons({ chevronUp, close, duplicateOutline, eyeOutline });
+  }
 
   ngOnInit(): void {
     this.videos = courseVideos(this.course, this.type);

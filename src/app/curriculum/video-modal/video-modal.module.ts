@@ -5,6 +5,26 @@ import { VideoFeedbackModule } from '../video-feedback/video-feedback.module';
 import { VideoModalListComponent } from './video-modal-list/video-modal-list.component';
 import { VideoModalRatingComponent } from './video-modal-rating/video-modal-rating.component';
 import { VideoModal } from './video-modal.component';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 /**
  * The video modal `app-video-modal` with its list and rating sheet. Openers
@@ -13,7 +33,29 @@ import { VideoModal } from './video-modal.component';
  */
 @NgModule({
   declarations: [VideoModal, VideoModalListComponent, VideoModalRatingComponent],
-  imports: [SharedModule, PlayerModule, VideoFeedbackModule],
+  imports: [
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    PlayerModule,
+    VideoFeedbackModule,
+  ],
   exports: [VideoModal, VideoModalListComponent],
 })
 export class VideoModalModule {}

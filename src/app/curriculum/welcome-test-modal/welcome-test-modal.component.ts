@@ -1,6 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { DegreeSubject } from '../../core/models/degree-subject';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 /** The student's answer to the placement offer: take the test, start from scratch, or decide later. */
 export type PlacementChoice = true | false | null;
@@ -16,6 +18,10 @@ export class WelcomeTestModal {
   private readonly modalController = inject(ModalController);
 
   @Input({ required: true }) degreeSubject!: DegreeSubject;
+
+  constructor() {
+    addIcons({ close });
+  }
 
   dismiss(choice: PlacementChoice): Promise<boolean> {
     return this.modalController.dismiss(choice);

@@ -5,9 +5,10 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { CompetitionPage } from './competition.page';
 import { routes } from './competition.routes';
+import { IonContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [CompetitionPage],
-  imports: [SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
+  imports: [IonContent, IonTitle, IonToolbar, SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
 })
 export class CompetitionPageModule {}

@@ -5,9 +5,10 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { CourseExamsPage } from './course-exams.page';
 import { routes } from './course-exams.routes';
+import { IonContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [CourseExamsPage],
-  imports: [SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
+  imports: [IonContent, IonTitle, IonToolbar, SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
 })
 export class CourseExamsPageModule {}

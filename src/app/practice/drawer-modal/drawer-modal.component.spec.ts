@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
 import { DrawerModal } from './drawer-modal.component';
 import { DrawerModalModule } from './drawer-modal.module';
@@ -43,8 +43,8 @@ describe('DrawerModal', () => {
   beforeEach(async () => {
     stage = new PracticeStage();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), DrawerModalModule],
-      providers: stage.providers(),
+      imports: [DrawerModalModule],
+      providers: [provideIonicAngular(), ...stage.providers()],
     });
     context = new RecordingContext();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);

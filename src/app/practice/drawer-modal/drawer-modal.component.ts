@@ -1,8 +1,10 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { timer } from 'rxjs';
 import { PRACTICE_SCHEDULER } from '../session-clock/practice-scheduler';
+import { addIcons } from 'ionicons';
+import { brush, close, radioButtonOn, trash } from 'ionicons/icons';
 
 /** The palette, in toolbar order; the first is the colour at opening. */
 export const DRAWER_COLOURS = ['#1abc9c', '#3498db', '#9b59b6', '#e67e22', '#e74c3c'] as const;
@@ -48,6 +50,10 @@ export class DrawerModal implements AfterViewInit {
   brushSize = 2;
   lastX = 0;
   lastY = 0;
+
+  constructor() {
+    addIcons({ brush, close, radioButtonOn, trash });
+  }
 
   ngAfterViewInit(): void {
     // Sized once: turning the device afterwards keeps the drawing's size.

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, HostListener, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronUp } from 'ionicons/icons';
 
 /**
  * The narrow layout's bar that opens the answer-key sheet. The element itself
@@ -18,6 +20,10 @@ import { Component, EventEmitter, HostListener, Output } from '@angular/core';
 })
 export class AnswerKeyBarComponent {
   @Output() readonly answerKeyOpen = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ chevronUp });
+  }
 
   @HostListener('click')
   @HostListener('keydown.enter')

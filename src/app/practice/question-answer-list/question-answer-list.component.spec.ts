@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { prepareTestSession } from '../../core/models/test-session';
 import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
 import { AnswerKeyChoice, QuestionAnswerListComponent } from './question-answer-list.component';
@@ -29,8 +29,8 @@ describe('QuestionAnswerListComponent', () => {
   async function mount(width: number, inputs: Record<string, unknown>): Promise<void> {
     stage = new PracticeStage(width);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), QuestionAnswerListModule],
-      providers: stage.providers(),
+      imports: [QuestionAnswerListModule],
+      providers: [provideIonicAngular(), ...stage.providers()],
     });
     fixture = TestBed.createComponent(QuestionAnswerListComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

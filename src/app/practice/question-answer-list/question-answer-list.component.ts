@@ -1,9 +1,11 @@
 import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { TestSession } from '../../core/models/test-session';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { isWideLayout } from '../layout/wide-layout';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 
 /** A letter tapped in a row of the answer key. */
 export interface AnswerKeyChoice {
@@ -39,6 +41,7 @@ export class QuestionAnswerListComponent {
   isWide = isWideLayout(this.lifecycle);
 
   constructor() {
+    addIcons({ chevronDown });
     this.lifecycle.resize
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => (this.isWide = isWideLayout(this.lifecycle)));

@@ -3,6 +3,18 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { AnswerKeyBarComponent } from './answer-key-bar.component';
 import { AnswerKeySheetComponent } from './answer-key-sheet.component';
 import { QuestionAnswerListComponent } from './question-answer-list.component';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 /**
  * The answer key `app-question-answer-list` of the course test and the timed
@@ -10,7 +22,19 @@ import { QuestionAnswerListComponent } from './question-answer-list.component';
  */
 @NgModule({
   declarations: [QuestionAnswerListComponent, AnswerKeyBarComponent, AnswerKeySheetComponent],
-  imports: [SharedModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+  ],
   exports: [QuestionAnswerListComponent, AnswerKeyBarComponent, AnswerKeySheetComponent],
 })
 export class QuestionAnswerListModule {}

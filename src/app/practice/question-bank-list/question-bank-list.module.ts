@@ -5,9 +5,10 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { QuestionBankListPage } from './question-bank-list.page';
 import { routes } from './question-bank-list.routes';
+import { IonContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [QuestionBankListPage],
-  imports: [SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
+  imports: [IonContent, IonTitle, IonToolbar, SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
 })
 export class QuestionBankListPageModule {}

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
 import { QuestionModal, ShownQuestion } from './question-modal.component';
@@ -13,8 +13,8 @@ describe('QuestionModal', () => {
   async function open(question: ShownQuestion): Promise<void> {
     stage = new PracticeStage();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), QuestionModalModule],
-      providers: stage.providers(),
+      imports: [QuestionModalModule],
+      providers: [provideIonicAngular(), ...stage.providers()],
     });
     fixture = TestBed.createComponent(QuestionModal);
     fixture.componentRef.setInput('question', question);

@@ -1,7 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Solution } from '../../core/models/solution';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 
 /** What the modal reads of a question-bank, duel or exam question. */
 export interface ShownQuestion {
@@ -26,6 +28,10 @@ export class QuestionModal {
   @Input() question?: ShownQuestion | null;
 
   destroyCanvas = false;
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
 
   async displaySolution(question: ShownQuestion): Promise<void> {
     const modal = await this.modalController.create({

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { TestSession, prepareTestSession } from '../../core/models/test-session';
@@ -47,8 +47,8 @@ describe('QuestionSessionModal', () => {
   async function open(options: { width?: number; duration?: number } = {}): Promise<void> {
     stage = new PracticeStage(options.width ?? 1280);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), QuestionSessionModalModule],
-      providers: stage.providers(),
+      imports: [QuestionSessionModalModule],
+      providers: [provideIonicAngular(), ...stage.providers()],
     });
     http = TestBed.inject(HttpTestingController);
     session = questionBankSession(options.duration);

@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
 import { TimedSessionModal } from '../timed-session/timed-session-modal';
+import { addIcons } from 'ionicons';
+import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } from 'ionicons/icons';
 
 /**
  * The timed question-bank session on one course; the course list in
@@ -16,6 +18,11 @@ import { TimedSessionModal } from '../timed-session/timed-session-modal';
 })
 export class QuestionSessionModal extends TimedSessionModal {
   private readonly courseService = inject(CourseService);
+
+  constructor() {
+    super();
+    addIcons({ brush, closeCircleOutline, closeOutline, enterOutline, searchOutline });
+  }
 
   protected sendFinish(sessionId: number, sheet: AnswerSheet): Observable<SessionFinish> {
     return this.courseService.finishQuestionSession(sessionId, sheet);

@@ -3,6 +3,7 @@ import { register } from 'swiper/element';
 import { SharedModule } from '../../core/shared/shared.module';
 import { QuestionSliderDirective } from './question-slider.directive';
 import { ZoomControlsComponent } from './zoom-controls.component';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 /**
  * The question slider of the practice modals and its zoom buttons. Templates
@@ -10,7 +11,7 @@ import { ZoomControlsComponent } from './zoom-controls.component';
  */
 @NgModule({
   declarations: [QuestionSliderDirective, ZoomControlsComponent],
-  imports: [SharedModule],
+  imports: [IonButton, IonIcon, SharedModule],
   exports: [QuestionSliderDirective, ZoomControlsComponent],
 })
 export class QuestionSliderModule {

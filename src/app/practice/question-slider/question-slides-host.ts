@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { DrawerModal } from '../drawer-modal/drawer-modal.component';
 import { isWideLayout } from '../layout/wide-layout';

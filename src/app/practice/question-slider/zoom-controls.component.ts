@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ZoomDirection } from './zoom';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 /**
  * The zoom-in and zoom-out buttons around whatever is written between the
@@ -21,4 +23,7 @@ import { ZoomDirection } from './zoom';
 export class ZoomControlsComponent {
   @Input() color?: string;
   @Output() readonly zoomStep = new EventEmitter<ZoomDirection>();
+  constructor() {
+    addIcons({ addCircleOutline, removeCircleOutline });
+  }
 }

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
 import { SolutionModal } from './solution-modal.component';
 import { SolutionModalModule } from './solution-modal.module';
@@ -12,8 +12,8 @@ describe('SolutionModal', () => {
   async function open(inputs: Record<string, unknown>): Promise<void> {
     stage = new PracticeStage();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SolutionModalModule],
-      providers: stage.providers(),
+      imports: [SolutionModalModule],
+      providers: [provideIonicAngular(), ...stage.providers()],
     });
     fixture = TestBed.createComponent(SolutionModal);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

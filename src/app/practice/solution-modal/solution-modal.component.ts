@@ -1,6 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { ReportedQuestion } from '../../curriculum/video-feedback/video-feedback.modal';
+import { addIcons } from 'ionicons';
+import { chevronDown, eyeOutline } from 'ionicons/icons';
 
 /**
  * The page of a question's solution video in a frame, with the problem-report
@@ -19,6 +21,10 @@ export class SolutionModal {
   /** The frame's source; only an address the `trust` pipe accepts is loaded. */
   @Input() url?: string | null;
   @Input() question?: ReportedQuestion | null;
+
+  constructor() {
+    addIcons({ chevronDown, eyeOutline });
+  }
 
   dismiss(): Promise<boolean> {
     return this.modalController.dismiss();

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { VideoFeedbackModule } from '../../curriculum/video-feedback/video-feedback.module';
 import { SolutionModal } from './solution-modal.component';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 
 /** The solution video modal `app-solution-modal`, with the problem-report form. */
 @NgModule({
   declarations: [SolutionModal],
-  imports: [SharedModule, VideoFeedbackModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, SharedModule, VideoFeedbackModule],
   exports: [SolutionModal],
 })
 export class SolutionModalModule {}

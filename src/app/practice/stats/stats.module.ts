@@ -5,9 +5,10 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { StatsPage } from './stats.page';
 import { routes } from './stats.routes';
+import { IonContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [StatsPage],
-  imports: [SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
+  imports: [IonContent, IonTitle, IonToolbar, SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
 })
 export class StatsPageModule {}

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { prepareCourse } from '../../core/models/course';
@@ -37,7 +37,10 @@ describe('TestModal', () => {
 
   async function open(width = 1280): Promise<void> {
     stage = new PracticeStage(width);
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), TestModalModule], providers: stage.providers() });
+    TestBed.configureTestingModule({
+      imports: [TestModalModule],
+      providers: [provideIonicAngular(), ...stage.providers()],
+    });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(TestModal);
     fixture.componentRef.setInput('course', course);

@@ -11,6 +11,8 @@ import { CourseService } from '../../core/services/course.service';
 import { AnswerKeyChoice } from '../question-answer-list/question-answer-list.component';
 import { QuestionSlidesHost } from '../question-slider/question-slides-host';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
+import { addIcons } from 'ionicons';
+import { brush, closeCircleOutline, closeOutline, searchOutline } from 'ionicons/icons';
 
 export type TestState = 'question' | 'answer';
 
@@ -39,6 +41,11 @@ export class TestModal extends QuestionSlidesHost implements OnInit {
   response?: AnswerCheck;
   isLoading = false;
   color: 'orange' | 'success' | 'danger' = 'orange';
+
+  constructor() {
+    super();
+    addIcons({ brush, closeCircleOutline, closeOutline, searchOutline });
+  }
 
   protected get questionCount(): number {
     return this.session?.questions.length ?? 0;

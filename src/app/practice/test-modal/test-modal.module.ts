@@ -6,11 +6,41 @@ import { QuestionAnswerListModule } from '../question-answer-list/question-answe
 import { QuestionSliderModule } from '../question-slider/question-slider.module';
 import { SolutionModalModule } from '../solution-modal/solution-modal.module';
 import { TestModal } from './test-modal.component';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonProgressBar,
+  IonRow,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 /** The course test modal `app-test-modal`, opened by the course popover. */
 @NgModule({
   declarations: [TestModal],
   imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonProgressBar,
+    IonRow,
+    IonText,
+    IonTitle,
+    IonToolbar,
     SharedModule,
     WatermarkModule,
     QuestionSliderModule,

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { API_ENDPOINT } from '../../core/http/api.service';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
 import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { prepareTestSession } from '../../core/models/test-session';
@@ -12,8 +12,8 @@ describe('WelcomeSessionModal', () => {
   it('counts the first question in the progress at once and finishes through the placement route', async () => {
     const stage = new PracticeStage(1280);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), WelcomeSessionModalModule],
-      providers: stage.providers(),
+      imports: [WelcomeSessionModalModule],
+      providers: [provideIonicAngular(), ...stage.providers()],
     });
     const http = TestBed.inject(HttpTestingController);
     const picked = questions.filter((question) => question.courseId >= 301 && question.courseId <= 310).slice(0, 10);

@@ -2,6 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
 import { TimedSessionModal } from '../timed-session/timed-session-modal';
+import { addIcons } from 'ionicons';
+import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } from 'ionicons/icons';
 
 /**
  * The timed placement session of one degree subject; the chapter list starts
@@ -16,6 +18,11 @@ import { TimedSessionModal } from '../timed-session/timed-session-modal';
 })
 export class WelcomeSessionModal extends TimedSessionModal implements OnInit {
   private readonly courseService = inject(CourseService);
+
+  constructor() {
+    super();
+    addIcons({ brush, closeCircleOutline, closeOutline, enterOutline, searchOutline });
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 
 /**
  * The bar atop the onboarding's sheets: their title and a close button. Each
@@ -15,4 +17,7 @@ export class SheetHeaderComponent {
   @Input({ required: true }) heading!: string;
   @Input() closeButtonClass = 'close-button';
   @Output() readonly closed = new EventEmitter<void>();
+  constructor() {
+    addIcons({ chevronDown });
+  }
 }

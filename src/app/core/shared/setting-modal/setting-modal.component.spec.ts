@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../../platform/app-lifecycle';
 import { HAPTICS, RecordingHaptics } from '../../platform/haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../platform/key-value-store';
@@ -15,8 +15,9 @@ describe('SettingModal', () => {
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SettingModalModule],
+      imports: [SettingModalModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
         { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },

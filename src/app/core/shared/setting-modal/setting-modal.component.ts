@@ -1,7 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Setting } from '../../models/setting';
 import { ContentService } from '../../services/content.service';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 /** One legal text kept as a server setting, shown from the settings loaded at start. */
 @Component({
@@ -17,6 +19,10 @@ export class SettingModal implements OnInit {
   /** The setting code of the text, set by the opener. */
   @Input() key = '';
   setting: Setting | null = null;
+
+  constructor() {
+    addIcons({ close });
+  }
 
   ngOnInit(): void {
     this.setting = this.contentService.getSetting(this.key);

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import type { AlertOptions } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/angular/standalone';
 import { API_ENDPOINT } from '../../../core/http/api.service';
 import { Lesson } from '../../../core/models/lesson';
 import { APP_LIFECYCLE, ManualAppLifecycle } from '../../../core/platform/app-lifecycle';

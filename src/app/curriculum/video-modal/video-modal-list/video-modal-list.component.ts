@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Lesson } from '../../../core/models/lesson';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward, diamond } from 'ionicons/icons';
 
 /** A tap on a video's reward button: the tap itself (to be stopped) and the video. */
 export interface CollectedPrize {
@@ -31,6 +33,10 @@ export class VideoModalListComponent {
   @Output() readonly collectedPrize = new EventEmitter<CollectedPrize>();
 
   readonly count = completionCount;
+
+  constructor() {
+    addIcons({ chevronDown, chevronForward, diamond });
+  }
 
   isCurrent(video: Lesson): boolean {
     return !!this.currentVideo && this.currentVideo.id === video.id;

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { ScriptedVideoPlayerFactory } from '../../../core/platform/testing/scripted-video-player';
 import { RecordingAppService, lesson, videoTestProviders } from '../../player/testing/video-test-bed';
 import { VideoModalModule } from '../video-modal.module';
@@ -17,8 +17,9 @@ describe('VideoModalRatingComponent', () => {
     appService = new RecordingAppService();
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), VideoModalModule],
+      imports: [VideoModalModule],
       providers: [
+        provideIonicAngular(),
         ...videoTestProviders(new ScriptedVideoPlayerFactory(), appService),
         { provide: ModalController, useValue: { dismiss } },
       ],

@@ -1,9 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { errorMessage } from '../../../core/models/envelope';
 import { Lesson } from '../../../core/models/lesson';
 import { AppService } from '../../../core/services/app.service';
 import { CourseService } from '../../../core/services/course.service';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 
 /** Height of one face's place in the sliding column: the face and its margins, as high as the window. */
 export const FACE_SLOT_HEIGHT = 100;
@@ -35,6 +37,10 @@ export class VideoModalRatingComponent {
 
   readonly stars = [1, 2, 3, 4, 5];
   readonly faces = [0, 1, 2, 3, 4, 5];
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
 
   get value(): number {
     return Number(this.rating);
