@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PlayerModule } from '../../curriculum/player/player.module';
+import { PlayerModule } from '../../shared/player/player.module';
 import { CitiesListModal } from './cities-list/cities-list.modal';
 import { HighSchoolChoiceComponent } from './high-school-choice/high-school-choice.component';
 import { SearchableListComponent } from './searchable-list/searchable-list.component';

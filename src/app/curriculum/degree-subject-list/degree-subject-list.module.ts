@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
-import { DegreeSubjectCardModule } from '../degree-subject-card/degree-subject-card.module';
+import { DegreeSubjectCardModule } from '../../shared/degree-subject-card/degree-subject-card.module';
 import { SubjectListComponent } from '../subject-list/subject-list.component';
 import { DegreeSubjectListPage } from './degree-subject-list.page';
 import { routes } from './degree-subject-list.routes';

@@ -5,7 +5,7 @@ import { WelcomeModalModule } from '../../account/welcome-modal/welcome-modal.mo
 import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
-import { DegreeSubjectCardModule } from '../degree-subject-card/degree-subject-card.module';
+import { DegreeSubjectCardModule } from '../../shared/degree-subject-card/degree-subject-card.module';
 import { HomePage } from './home.page';
 import { routes } from './home.routes';
 import { ProgressRingComponent } from './progress-ring.component';

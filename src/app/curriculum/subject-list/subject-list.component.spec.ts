@@ -10,7 +10,10 @@ import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifec
 import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
-import { DegreeSubjectCardComponent, subjectTooltip } from '../degree-subject-card/degree-subject-card.component';
+import {
+  DegreeSubjectCardComponent,
+  subjectTooltip,
+} from '../../shared/degree-subject-card/degree-subject-card.component';
 import { DegreeSubjectListPageModule } from '../degree-subject-list/degree-subject-list.module';
 import { ionicReady } from '../screen-support/testing/ionic-ready';
 import { SubjectListComponent, extraLargeColumn } from './subject-list.component';

@@ -5,7 +5,7 @@ import { Course, prepareCourse } from '../../core/models/course';
 import { Lesson } from '../../core/models/lesson';
 import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
 import { AuthService } from '../../core/services/auth.service';
-import { RecordingAppService, lesson, videoTestProviders } from '../player/testing/video-test-bed';
+import { RecordingAppService, lesson, videoTestProviders } from '../../shared/player/testing/video-test-bed';
 import { courseVideos } from './course-videos';
 import { VideoModal } from './video-modal.component';
 import { VideoModalModule } from './video-modal.module';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PlayerModule } from '../player/player.module';
-import { VideoFeedbackModule } from '../video-feedback/video-feedback.module';
+import { PlayerModule } from '../../shared/player/player.module';
+import { VideoFeedbackModule } from '../../shared/problem-report/problem-report.module';
 import { VideoModalListComponent } from './video-modal-list/video-modal-list.component';
 import { VideoModalRatingComponent } from './video-modal-rating/video-modal-rating.component';
 import { VideoModal } from './video-modal.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
-import { WatermarkModule } from '../../curriculum/watermark/watermark.module';
+import { WatermarkModule } from '../../shared/watermark/watermark.module';
 import { SolutionModalModule } from '../solution-modal/solution-modal.module';
 import { QuestionModal } from './question-modal.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { ReportedQuestion } from '../../curriculum/video-feedback/video-feedback.modal';
+import { ReportedQuestion } from '../../shared/problem-report/problem-report-form.component';
 import { addIcons } from 'ionicons';
 import { chevronDown, eyeOutline } from 'ionicons/icons';
 

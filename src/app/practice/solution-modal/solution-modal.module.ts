@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
-import { VideoFeedbackModule } from '../../curriculum/video-feedback/video-feedback.module';
+import { VideoFeedbackModule } from '../../shared/problem-report/problem-report.module';
 import { SolutionModal } from './solution-modal.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 

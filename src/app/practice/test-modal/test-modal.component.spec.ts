@@ -5,7 +5,7 @@ import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { prepareCourse } from '../../core/models/course';
 import { AuthService } from '../../core/services/auth.service';
-import { DRAWER_MODAL_CLASSES } from '../question-slider/question-slides-host';
+import { DRAWER_MODAL_CLASSES } from '../question-slides-host/question-slides-host';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { FakeSlider, PracticeStage, ionicReady, settle } from '../testing/practice-testing';
 import { TestModal } from './test-modal.component';

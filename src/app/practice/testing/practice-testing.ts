@@ -9,7 +9,7 @@ import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifec
 import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
-import { QUESTION_SLIDER_FACTORY } from '../question-slider/question-slider';
+import { QUESTION_SLIDER_FACTORY } from '../../shared/question-slider/question-slider';
 import { PRACTICE_SCHEDULER } from '../session-clock/practice-scheduler';
 import { ManualScheduler } from './manual-scheduler';
 

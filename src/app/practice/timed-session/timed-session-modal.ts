@@ -4,8 +4,8 @@ import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { AnswerSheet, SessionFinish } from '../../core/services/course.service';
-import { QuestionSlidesHost } from '../question-slider/question-slides-host';
-import { AnswerKeyChoice } from '../question-answer-list/question-answer-list.component';
+import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
+import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { clockText } from '../session-clock/clock-text';
 import { PRACTICE_SCHEDULER } from '../session-clock/practice-scheduler';
 

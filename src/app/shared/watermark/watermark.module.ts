@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { CanvasComponent } from './canvas.component';
+import { CanvasComponent } from './watermark.component';
 
 /** The student-code watermark `app-canvas`, for video players and question pictures. */
 @NgModule({

@@ -7,7 +7,7 @@ import {
   ScriptedVideoPlayer,
   ScriptedVideoPlayerFactory,
 } from '../../core/platform/testing/scripted-video-player';
-import { minuteSecond } from './minute-second';
+import { minuteSecond } from './minute-second.pipe';
 import { LOAD_TIMEOUT, PlayerComponent } from './player.component';
 import { PlayerModule } from './player.module';
 import { RecordingAppService, lesson, videoTestProviders } from './testing/video-test-bed';

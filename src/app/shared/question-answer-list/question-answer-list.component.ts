@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { TestSession } from '../../core/models/test-session';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { isWideLayout } from '../layout/wide-layout';
+import { isWideLayout } from '../../practice/layout/wide-layout';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 

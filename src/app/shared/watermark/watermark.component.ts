@@ -29,8 +29,8 @@ export const QUESTION_PERIOD = 300;
 @Component({
   selector: 'app-canvas',
   standalone: false,
-  templateUrl: './canvas.component.html',
-  styleUrl: './canvas.component.scss',
+  templateUrl: './watermark.component.html',
+  styleUrl: './watermark.component.scss',
 })
 export class CanvasComponent implements AfterViewInit {
   private readonly authService = inject(AuthService);

@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModal, provideIonicAngular } from '@ionic/angular/standalone';
 import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
 import { RecordingAppService, lesson, videoTestProviders } from '../player/testing/video-test-bed';
-import { VideoFeedbackModal, prepareComment } from './video-feedback.modal';
-import { VideoFeedbackModule } from './video-feedback.module';
+import { VideoFeedbackModal, prepareComment } from './problem-report-form.component';
+import { VideoFeedbackModule } from './problem-report.module';
 
 describe('prepareComment', () => {
   it.each<[number[], string, string]>([

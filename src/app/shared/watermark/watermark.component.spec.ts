@@ -5,7 +5,7 @@ import { Student, prepareStudent } from '../../core/models/student';
 import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
 import { AuthService } from '../../core/services/auth.service';
 import { RecordingAppService, videoTestProviders } from '../player/testing/video-test-bed';
-import { CanvasComponent } from './canvas.component';
+import { CanvasComponent } from './watermark.component';
 import { WatermarkModule } from './watermark.module';
 
 @Component({

@@ -57,8 +57,8 @@ function scopeOf(element: Element | null): Element | null {
 @Component({
   selector: 'app-video-modal-feedback',
   standalone: false,
-  templateUrl: './video-feedback.modal.html',
-  styleUrl: './video-feedback.modal.scss',
+  templateUrl: './problem-report-form.component.html',
+  styleUrl: './problem-report-form.component.scss',
 })
 export class VideoFeedbackModal {
   private readonly courseService = inject(CourseService);

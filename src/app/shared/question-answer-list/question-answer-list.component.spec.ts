@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { prepareTestSession } from '../../core/models/test-session';
-import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { PracticeStage, ionicReady, settle } from '../../practice/testing/practice-testing';
 import { AnswerKeyChoice, QuestionAnswerListComponent } from './question-answer-list.component';
 import { QuestionAnswerListModule } from './question-answer-list.module';
 

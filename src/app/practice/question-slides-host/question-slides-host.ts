@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular/standalone';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { DrawerModal } from '../drawer-modal/drawer-modal.component';
 import { isWideLayout } from '../layout/wide-layout';
-import { QuestionSlider } from './question-slider';
-import { ZoomDirection, zoomStep } from './zoom';
+import { QuestionSlider } from '../../shared/question-slider/question-slider';
+import { ZoomDirection, zoomStep } from '../../shared/question-slider/zoom';
 
 /** The scratchpad's modal classes: the question stays visible through it. */
 export const DRAWER_MODAL_CLASSES = ['bg-transparent', 'drawer-modal'];

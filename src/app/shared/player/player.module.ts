@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { WatermarkModule } from '../watermark/watermark.module';
-import { MinuteSecondPipe } from './minute-second';
+import { MinuteSecondPipe } from './minute-second.pipe';
 import { PlayerComponent } from './player.component';
 import { IonButton, IonIcon, IonProgressBar, IonRange } from '@ionic/angular/standalone';
 

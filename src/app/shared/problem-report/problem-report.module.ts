@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
-import { VideoFeedbackModal } from './video-feedback.modal';
+import { VideoFeedbackModal } from './problem-report-form.component';
 import {
   IonButton,
   IonButtons,
