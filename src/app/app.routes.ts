@@ -12,7 +12,7 @@ export const routes: Routes = [
   {
     path: 'student',
     canActivate: [() => inject(StudentGuard).canActivate()],
-    loadChildren: () => import('./core/student/student-page.module').then((m) => m.StudentPageModule),
+    loadChildren: () => import('./core/student/student.module').then((m) => m.StudentPageModule),
   },
   { path: '**', redirectTo: 'guest/welcome' },
 ];

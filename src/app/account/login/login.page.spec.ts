@@ -15,7 +15,7 @@ import { SOCIAL_LOGIN } from '../../core/platform/social-login';
 import { FakeSocialLogin } from '../../core/platform/social-login.fake';
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AuthService } from '../../core/services/auth.service';
-import { SettingModal } from '../../core/shared/setting-modal/setting-modal.component';
+import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 import { StorageService } from '../../core/storage/storage.service';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';

@@ -12,7 +12,7 @@ import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { GuestService, SocialLoginBody } from '../../core/services/guest.service';
-import { presentSettingModal } from '../../core/shared/setting-modal/setting-modal.component';
+import { presentSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 import { NoticeService } from '../../core/services/notice.service';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';

@@ -10,9 +10,9 @@ import { ProviderIdentity, signInWithApple, signInWithGoogle } from '../../core/
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, SocialAccountLink, SocialAccounts, SocialProvider } from '../../core/services/auth.service';
-import { presentSettingModal } from '../../core/shared/setting-modal/setting-modal.component';
-import { AgreementsModal } from '../agreements/agreements.modal';
-import { EditProfileModal } from '../edit-profile-modal/edit-profile.modal';
+import { presentSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
+import { AgreementsModal } from '../agreements-modal/agreements-modal.component';
+import { EditProfileModal } from '../edit-profile-modal/edit-profile-modal.component';
 import { preferenceValue, storedPreference } from '../preference-settings/preference-rows';
 import { WelcomeModal, WelcomeSection } from '../welcome-modal/welcome-modal.component';
 import { AvatarChange } from './avatar-change';

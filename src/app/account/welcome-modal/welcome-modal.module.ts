@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { PlayerModule } from '../../shared/player/player.module';
-import { CitiesListModal } from './cities-list/cities-list.modal';
+import { CitiesListModal } from './cities-list-modal/cities-list-modal.component';
 import { HighSchoolChoiceComponent } from './high-school-choice/high-school-choice.component';
 import { SearchableListComponent } from './searchable-list/searchable-list.component';
 import { SheetHeaderComponent } from './sheet-header/sheet-header.component';

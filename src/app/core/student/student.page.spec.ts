@@ -9,7 +9,7 @@ import { RecordingSessionSocket, SESSION_SOCKET } from '../platform/session-sock
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
 import { BACK_BUTTON_PRIORITY, StudentPage } from './student.page';
-import { StudentPageModule } from './student-page.module';
+import { StudentPageModule } from './student.module';
 
 describe('StudentPage', () => {
   let lifecycle: ManualAppLifecycle;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
-import { TimedSessionModal } from '../timed-session/timed-session-modal';
+import { TimedSessionModal } from '../timed-session/timed-session-modal.component';
 import { addIcons } from 'ionicons';
 import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } from 'ionicons/icons';
 
@@ -13,8 +13,8 @@ import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } 
 @Component({
   selector: 'app-question-session-modal',
   standalone: false,
-  templateUrl: '../timed-session/timed-session-modal.html',
-  styleUrl: '../timed-session/timed-session-modal.scss',
+  templateUrl: '../timed-session/timed-session-modal.component.html',
+  styleUrl: '../timed-session/timed-session-modal.component.scss',
 })
 export class QuestionSessionModal extends TimedSessionModal {
   private readonly courseService = inject(CourseService);

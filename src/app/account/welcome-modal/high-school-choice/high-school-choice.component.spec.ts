@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import highSchools from '../../../../../server/fixtures/high-schools.json';
 import { City } from '../../../core/models/city';
-import { CITY_ROLE, CitiesListModal } from '../cities-list/cities-list.modal';
+import { CITY_ROLE, CitiesListModal } from '../cities-list-modal/cities-list-modal.component';
 import { StepTestBed, configureStepTestBed, flush, ionicReady } from '../welcome-modal.testing';
 import { HighSchoolChoiceComponent } from './high-school-choice.component';
 

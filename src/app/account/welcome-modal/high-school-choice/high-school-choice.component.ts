@@ -6,7 +6,7 @@ import { City } from '../../../core/models/city';
 import { School } from '../../../core/models/school';
 import { AppService } from '../../../core/services/app.service';
 import { ContentService } from '../../../core/services/content.service';
-import { CITY_ROLE, CitiesListModal } from '../cities-list/cities-list.modal';
+import { CITY_ROLE, CitiesListModal } from '../cities-list-modal/cities-list-modal.component';
 import { infoAlert, schoolInfoLines, schoolTypeText } from '../target-info';
 
 /**

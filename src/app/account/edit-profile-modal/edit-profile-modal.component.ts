@@ -18,8 +18,8 @@ const NOT_SAVED = 'Bilgilerin kaydedilemedi. Lütfen bağlantını kontrol edip 
 @Component({
   selector: 'app-edit-profile-modal',
   standalone: false,
-  templateUrl: './edit-profile.modal.html',
-  styleUrl: './edit-profile.modal.scss',
+  templateUrl: './edit-profile-modal.component.html',
+  styleUrl: './edit-profile-modal.component.scss',
 })
 export class EditProfileModal implements AfterViewInit, OnDestroy {
   private readonly authService = inject(AuthService);

@@ -11,8 +11,8 @@ import { close, cubeOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-agreements',
   standalone: false,
-  templateUrl: './agreements.modal.html',
-  styleUrl: './agreements.modal.scss',
+  templateUrl: './agreements-modal.component.html',
+  styleUrl: './agreements-modal.component.scss',
 })
 export class AgreementsModal {
   private readonly modalController = inject(ModalController);

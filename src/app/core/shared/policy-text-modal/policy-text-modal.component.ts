@@ -9,8 +9,8 @@ import { close } from 'ionicons/icons';
 @Component({
   selector: 'app-setting-modal',
   standalone: false,
-  templateUrl: './setting-modal.component.html',
-  styleUrl: './setting-modal.component.scss',
+  templateUrl: './policy-text-modal.component.html',
+  styleUrl: './policy-text-modal.component.scss',
 })
 export class SettingModal implements OnInit {
   private readonly contentService = inject(ContentService);

@@ -6,8 +6,8 @@ import { HAPTICS, RecordingHaptics } from '../../platform/haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { RecordingSessionSocket, SESSION_SOCKET } from '../../platform/session-socket';
 import { ContentService } from '../../services/content.service';
-import { SettingModal } from './setting-modal.component';
-import { SettingModalModule } from './setting-modal.module';
+import { SettingModal } from './policy-text-modal.component';
+import { SettingModalModule } from './policy-text-modal.module';
 
 describe('SettingModal', () => {
   let dismiss: ReturnType<typeof vi.fn>;

@@ -25,7 +25,7 @@ interface CityLoad {
 @Component({
   selector: 'app-cities-list',
   standalone: false,
-  templateUrl: './cities-list.modal.html',
+  templateUrl: './cities-list-modal.component.html',
 })
 export class CitiesListModal implements OnInit, AfterViewInit {
   private readonly contentService = inject(ContentService);

@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import cities from '../../../../../server/fixtures/cities.json';
 import { StepTestBed, configureStepTestBed, ionicReady } from '../welcome-modal.testing';
-import { CITY_ROLE, CitiesListModal } from './cities-list.modal';
+import { CITY_ROLE, CitiesListModal } from './cities-list-modal.component';
 
 const page = (names: string[], current: number, total: number) => ({
   data: names.map((name, index) => ({ id: current * 1000 + index, name })),
