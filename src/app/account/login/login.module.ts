@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SettingModalModule } from '../../core/shared/policy-text-modal/policy-text-modal.module';
+import { PolicyTextModalModule } from '../../core/shared/policy-text-modal/policy-text-modal.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { LoginPage } from './login.page';
 import { routes } from './login.routes';
@@ -29,7 +29,7 @@ import {
     IonItem,
     IonRouterLinkWithHref,
     SharedModule,
-    SettingModalModule,
+    PolicyTextModalModule,
     RouterModule.forChild(routes),
   ],
 })

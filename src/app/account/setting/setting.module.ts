@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { HeaderModule } from '../../core/header/header.module';
-import { SettingModalModule } from '../../core/shared/policy-text-modal/policy-text-modal.module';
+import { PolicyTextModalModule } from '../../core/shared/policy-text-modal/policy-text-modal.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { AgreementsModal } from '../agreements-modal/agreements-modal.component';
@@ -67,7 +67,7 @@ import {
     SharedModule,
     HeaderModule,
     WidgetsModule,
-    SettingModalModule,
+    PolicyTextModalModule,
     WelcomeModalModule,
     RouterModule.forChild(routes),
   ],

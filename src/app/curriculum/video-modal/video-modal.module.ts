@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { PlayerModule } from '../../shared/player/player.module';
-import { VideoFeedbackModule } from '../../shared/problem-report/problem-report.module';
+import { ProblemReportModule } from '../../shared/problem-report/problem-report.module';
 import { VideoModalListComponent } from './video-modal-list/video-modal-list.component';
 import { VideoModalRatingComponent } from './video-modal-rating/video-modal-rating.component';
 import { VideoModal } from './video-modal.component';
@@ -54,7 +54,7 @@ import {
     IonToolbar,
     SharedModule,
     PlayerModule,
-    VideoFeedbackModule,
+    ProblemReportModule,
   ],
   exports: [VideoModal, VideoModalListComponent],
 })

@@ -4,7 +4,7 @@ import { IonModal, provideIonicAngular } from '@ionic/angular/standalone';
 import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
 import { RecordingAppService, lesson, videoTestProviders } from '../player/testing/video-test-bed';
 import { VideoFeedbackModal, prepareComment } from './problem-report-form.component';
-import { VideoFeedbackModule } from './problem-report.module';
+import { ProblemReportModule } from './problem-report.module';
 
 describe('prepareComment', () => {
   it.each<[number[], string, string]>([
@@ -28,7 +28,7 @@ describe('VideoFeedbackModal', () => {
   beforeEach(() => {
     appService = new RecordingAppService();
     TestBed.configureTestingModule({
-      imports: [VideoFeedbackModule],
+      imports: [ProblemReportModule],
       providers: [provideIonicAngular(), ...videoTestProviders(new ScriptedVideoPlayerFactory(), appService)],
     });
     http = TestBed.inject(HttpTestingController);

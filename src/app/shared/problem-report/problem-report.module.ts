@@ -36,4 +36,4 @@ import {
   ],
   exports: [VideoFeedbackModal],
 })
-export class VideoFeedbackModule {}
+export class ProblemReportModule {}

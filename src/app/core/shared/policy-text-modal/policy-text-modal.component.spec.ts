@@ -7,7 +7,7 @@ import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../platform/key-value-s
 import { RecordingSessionSocket, SESSION_SOCKET } from '../../platform/session-socket';
 import { ContentService } from '../../services/content.service';
 import { SettingModal } from './policy-text-modal.component';
-import { SettingModalModule } from './policy-text-modal.module';
+import { PolicyTextModalModule } from './policy-text-modal.module';
 
 describe('SettingModal', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -15,7 +15,7 @@ describe('SettingModal', () => {
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [SettingModalModule],
+      imports: [PolicyTextModalModule],
       providers: [
         provideIonicAngular(),
         provideRouter([]),

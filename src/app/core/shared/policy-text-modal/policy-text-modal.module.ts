@@ -9,4 +9,4 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, SharedModule],
   exports: [SettingModal],
 })
-export class SettingModalModule {}
+export class PolicyTextModalModule {}
