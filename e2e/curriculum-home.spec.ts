@@ -53,6 +53,32 @@ test.describe('home screen', () => {
     await expect(page.locator('app-home .subject-grid')).toHaveCount(0);
   });
 
+  test('follows a resize across 900 px: the grid becomes a slider and a grid again', async ({ page, signIn }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn();
+    await page.goto('/student/home');
+    const cards = page.locator('app-home').getByRole('link').filter({ hasText: 'ÜNİTE' });
+    await expect(cards).toHaveCount(14);
+    const box = async (position: number) => (await cards.nth(position).boundingBox())!;
+    // Three cards to a row in the grid; in the slider the cards stand side by side, the later ones off screen.
+    const fourthBesideFirst = async () => Math.abs((await box(0)).y - (await box(3)).y) < 1;
+    await expect.poll(fourthBesideFirst).toBe(false);
+
+    await page.setViewportSize({ width: 899, height: 900 });
+    await expect.poll(fourthBesideFirst).toBe(true);
+    await expect.poll(async () => (await box(4)).x).toBeGreaterThan(899);
+
+    // The new slider follows the viewport configuration: fewer cards per view on a narrower window.
+    await page.setViewportSize({ width: 600, height: 900 });
+    await expect.poll(async () => (await box(2)).x).toBeGreaterThan(600);
+
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect.poll(fourthBesideFirst).toBe(false);
+    await expect(cards).toHaveCount(14);
+    await cards.filter({ hasText: 'Türkçe' }).first().click();
+    await expect(page).toHaveURL(/\/student\/subjects\/\d+\/chapters$/);
+  });
+
   test('fetches the summary again on each entry and keeps the last figures when a fetch fails', async ({
     page,
     backend,

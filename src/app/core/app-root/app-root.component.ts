@@ -45,7 +45,7 @@ export class AppRootComponent implements OnInit {
 
   readonly tabs = TABS;
   /** The tab bar follows resizes as well as sign-in. */
-  readonly configVersion = inject(ConfigService).version;
+  readonly viewportWidth = inject(ConfigService).width;
   isLoggedIn = false;
   loading = environment.production;
 

@@ -51,6 +51,40 @@ describe('ConfigService', () => {
     expect(sliders.map((slider) => slider.params.slidesPerView)).toEqual([1.4, 1.4]);
   });
 
+  it('follows the width on every resize, before set-up too, and derives the 1200 px layout from it', async () => {
+    const homeSlider = config.widthAtLeast(900);
+    expect([config.width(), config.isWideLayout(), homeSlider()]).toEqual([1024, false, true]);
+    lifecycle.viewportWidth = 1200;
+    lifecycle.resize.next();
+    expect([config.width(), config.isWideLayout(), homeSlider()]).toEqual([1200, true, true]);
+    lifecycle.viewportWidth = 1199;
+    lifecycle.resize.next();
+    expect([config.width(), config.isWideLayout(), homeSlider()]).toEqual([1199, false, true]);
+    // Before set-up only the width moves: the configuration still answers with the keys.
+    expect(config.get('displayTabs')).toBe('displayTabs');
+    lifecycle.viewportWidth = 899;
+    await config.setup();
+    expect([config.width(), homeSlider(), config.get('displayTabs')]).toEqual([899, false, false]);
+    lifecycle.viewportWidth = 1366;
+    lifecycle.resize.next();
+    expect([config.width(), config.isWideLayout(), config.get('slidesPerView')]).toEqual([1366, true, 4.7]);
+  });
+
+  it('stops writing into a slider once it is removed', async () => {
+    lifecycle.viewportWidth = 1024;
+    await config.setup();
+    const kept: ResponsiveSlider = { params: {} };
+    const removed: ResponsiveSlider = { params: {} };
+    config.addSwiper(kept);
+    config.addSwiper(removed);
+    config.removeSwiper(removed);
+    config.removeSwiper({ params: {} });
+    lifecycle.viewportWidth = 600;
+    lifecycle.resize.next();
+    expect([kept.params.slidesPerView, removed.params.slidesPerView]).toEqual([1.4, undefined]);
+    expect(config.swipers).toEqual([kept]);
+  });
+
   it('resolves without computing anything when the platform never gets ready', async () => {
     lifecycle.failReady();
     await expect(config.setup()).resolves.toBe(true);

@@ -217,10 +217,60 @@ describe('HomePage', () => {
       });
       expect(config.swipers).toEqual(home.slides ? [home.slides] : []);
     }
-    // A later resize never switches between the two.
-    lifecycle.viewportWidth = slider ? 1600 : 400;
+  });
+
+  it('switches between the grid and the slider when a resize crosses 900 px, keeping only the slider shown registered', async () => {
+    standInSlider();
+    lifecycle.viewportWidth = 1280;
+    const config = TestBed.inject(ConfigService);
+    await config.setup();
+    const home = await open();
+    http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    answerSummary(summaryReply());
+    const resizeTo = (width: number) => {
+      lifecycle.viewportWidth = width;
+      lifecycle.resize.next();
+      fixture.detectChanges();
+    };
+    const sliders = () => host().querySelectorAll<SliderElement>('swiper-container');
+    expect(host().querySelectorAll('.subject-grid')).toHaveLength(1);
+    expect(config.swipers).toEqual([]);
+
+    resizeTo(800);
+    expect(home.isMobile).toBe(true);
+    expect(host().querySelectorAll('.subject-grid')).toHaveLength(0);
+    expect(sliders()).toHaveLength(1);
+    expect(sliders()[0].initializedWith).toBeDefined();
+    expect(home.slideOptions.slidesPerView).toBe(3.4);
+    expect(host().querySelectorAll('swiper-slide')).toHaveLength(14);
+    expect(config.swipers).toEqual([home.slides]);
+    resizeTo(600);
+    expect(config.swipers.map((swiper) => swiper.params.slidesPerView)).toEqual([1.4]);
+
+    resizeTo(1000);
+    expect(home.isMobile).toBe(false);
+    expect(sliders()).toHaveLength(0);
+    expect(host().querySelectorAll('.subject-grid app-degree-subject')).toHaveLength(14);
+    expect(config.swipers).toEqual([]);
+
+    resizeTo(700);
+    expect(config.swipers).toHaveLength(1);
+    fixture.destroy();
+    expect(config.swipers).toEqual([]);
+  });
+
+  it('keeps the slider on a phone however wide its window becomes', async () => {
+    standInSlider();
+    lifecycle.desktop = false;
+    lifecycle.viewportWidth = 400;
+    const home = await open();
+    http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    answerSummary(summaryReply());
+    lifecycle.viewportWidth = 1600;
+    lifecycle.resize.next();
     fixture.detectChanges();
-    expect(home.isMobile).toBe(slider);
+    expect(home.isMobile).toBe(true);
+    expect(host().querySelectorAll('swiper-container')).toHaveLength(1);
   });
 
   it('opens the onboarding for a missing target, never twice at once, and only while the screen is shown', async () => {

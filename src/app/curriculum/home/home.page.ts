@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
@@ -29,7 +29,7 @@ export const SLIDER_MAX_WIDTH = 900;
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements OnInit, AfterViewInit, OnDestroy {
+export class HomePage implements OnInit, OnDestroy {
   /** One onboarding at a time, however often the screen is entered or the student republished. */
   private static isWelcomeModalOpen = false;
 
@@ -44,19 +44,41 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   weeklyCards: WeeklyCard[] = [];
   totalCards: TotalCard[] = [];
   degreeSubjects: DegreeSubject[] = [];
-  readonly isMobile = !this.lifecycle.isDesktop() || this.lifecycle.width() < SLIDER_MAX_WIDTH;
-  readonly slideOptions = {
-    spaceBetween: 0,
-    navigation: false,
-    slidesPerView: slidesPerView(this.configService.get('slidesPerView')),
-  };
   slides?: Swiper;
 
-  @ViewChild('slider') private sliderElement?: ElementRef<SwiperContainer>;
+  private sliderElement?: SwiperContainer;
   private studentWatch?: Subscription;
 
   constructor() {
     addIcons({ hourglass });
+  }
+
+  /** A slider on a phone or a narrow window, a grid otherwise; follows resizes. */
+  get isMobile(): boolean {
+    return !this.lifecycle.isDesktop() || this.configService.width() < SLIDER_MAX_WIDTH;
+  }
+
+  /** The settings a new slider starts with; the viewport configuration keeps its slides per view up to date. */
+  get slideOptions(): { spaceBetween: number; navigation: boolean; slidesPerView: number } {
+    return {
+      spaceBetween: 0,
+      navigation: false,
+      slidesPerView: slidesPerView(this.configService.get('slidesPerView')),
+    };
+  }
+
+  /** The slider comes and goes with `isMobile`: each new one is started and registered, a removed one released. */
+  @ViewChild('slider')
+  private set slider(slider: ElementRef<SwiperContainer> | undefined) {
+    const element = slider?.nativeElement;
+    if (element === this.sliderElement) return;
+    this.releaseSlider();
+    this.sliderElement = element;
+    if (!element || typeof element.initialize !== 'function') return;
+    Object.assign(element, this.slideOptions);
+    element.initialize();
+    this.slides = element.swiper;
+    if (this.slides) this.configService.addSwiper(this.slides);
   }
 
   ngOnInit(): void {
@@ -65,15 +87,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       .getDegreeSubjects()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (degreeSubjects) => (this.degreeSubjects = degreeSubjects), error: () => undefined });
-  }
-
-  ngAfterViewInit(): void {
-    const element = this.sliderElement?.nativeElement;
-    if (!element || typeof element.initialize !== 'function') return;
-    Object.assign(element, this.slideOptions);
-    element.initialize();
-    this.slides = element.swiper;
-    if (this.slides) this.configService.addSwiper(this.slides);
   }
 
   ionViewWillEnter(): void {
@@ -94,6 +107,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopStudentWatch();
+    this.releaseSlider();
   }
 
   async openWelcomeModal(): Promise<void> {
@@ -116,6 +130,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.summary = summary;
     this.weeklyCards = weeklyCards(summary);
     this.totalCards = totalCards(summary);
+  }
+
+  private releaseSlider(): void {
+    if (this.slides) this.configService.removeSwiper(this.slides);
+    this.slides = undefined;
   }
 
   private stopStudentWatch(): void {

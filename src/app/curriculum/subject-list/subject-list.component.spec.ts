@@ -96,17 +96,21 @@ describe('SubjectListComponent', () => {
 
   it('sets the extra-large column from the window width at start and on every resize', async () => {
     expect([1499, 1500].map(extraLargeColumn)).toEqual([6, 4]);
-    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1499);
+    const lifecycle = TestBed.inject(APP_LIFECYCLE) as ManualAppLifecycle;
+    lifecycle.viewportWidth = 1499;
+    const listens = vi.spyOn(lifecycle.resize, 'subscribe');
     const list = await open({ data: listed(1) });
+    const column = () => String((host.querySelector('ion-col') as HTMLIonColElement).sizeXl);
     expect(list.xlCol).toBe(6);
-    width.mockReturnValue(1500);
-    window.dispatchEvent(new Event('resize'));
+    expect(column()).toBe('6');
+    lifecycle.viewportWidth = 1500;
+    lifecycle.resize.next();
+    fixture.detectChanges();
     expect(list.xlCol).toBe(4);
+    expect(column()).toBe('4');
     fixture.destroy();
-    width.mockReturnValue(1000);
-    window.dispatchEvent(new Event('resize'));
-    expect(list.xlCol).toBe(4);
-    width.mockRestore();
+    // The viewport configuration follows the resizes; the list keeps no listener of its own to release.
+    expect(listens).toHaveBeenCalledTimes(1);
   });
 });
 

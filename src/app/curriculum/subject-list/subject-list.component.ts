@@ -1,7 +1,6 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { fromEvent } from 'rxjs';
+import { ConfigService } from '../../core/config/config.service';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { CourseService } from '../../core/services/course.service';
 
@@ -25,21 +24,19 @@ export function extraLargeColumn(innerWidth: number): 4 | 6 {
 export class SubjectListComponent implements OnInit {
   private readonly courseService = inject(CourseService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly configService = inject(ConfigService);
 
   degreeSubjects: DegreeSubject[] = [];
   uniqueDegrees: string[] = [];
   segmentSelectedDegree?: string;
   previewDegreeSubjects: DegreeSubject[] = [];
-  xlCol: 4 | 6 = extraLargeColumn(this.window?.innerWidth ?? 0);
+
+  /** Follows resizes through the viewport's width. */
+  get xlCol(): 4 | 6 {
+    return extraLargeColumn(this.configService.width());
+  }
 
   ngOnInit(): void {
-    if (this.window) {
-      const window = this.window;
-      fromEvent(window, 'resize')
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => (this.xlCol = extraLargeColumn(window.innerWidth)));
-    }
     // A failed list leaves the bar and the grid empty; there is nothing to tell the student.
     this.courseService
       .getDegreeSubjects()

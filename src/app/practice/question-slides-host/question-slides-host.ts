@@ -1,9 +1,7 @@
 import { DestroyRef, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
+import { ConfigService } from '../../core/config/config.service';
 import { DrawerModal } from '../drawer-modal/drawer-modal.component';
-import { isWideLayout } from '../layout/wide-layout';
 import { QuestionSlider } from '../../shared/question-slider/question-slider';
 import { ZoomDirection, zoomStep } from '../../shared/question-slider/zoom';
 
@@ -19,9 +17,9 @@ export const DRAWER_MODAL_CLASSES = ['bg-transparent', 'drawer-modal'];
 @Directive()
 export abstract class QuestionSlidesHost implements OnDestroy {
   protected readonly modalController = inject(ModalController);
-  protected readonly lifecycle = inject(APP_LIFECYCLE);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly configService = inject(ConfigService);
 
   questionIndex = 0;
   currentScale = 1;
@@ -30,7 +28,6 @@ export abstract class QuestionSlidesHost implements OnDestroy {
   /** Bound to every watermark's `destroy`: true stops their redrawing. */
   destroyCanvas = false;
   slides?: QuestionSlider;
-  isWide = isWideLayout(this.lifecycle);
   /** The narrow layout's answer-key sheet. */
   isAnswerKeyOpen = false;
 
@@ -39,10 +36,9 @@ export abstract class QuestionSlidesHost implements OnDestroy {
   private drawer?: HTMLIonModalElement;
   private isDrawerOpening = false;
 
-  constructor() {
-    this.lifecycle.resize
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.isWide = isWideLayout(this.lifecycle)));
+  /** The side column from 1200 px on, the footer and the answer-key sheet below; follows resizes. */
+  get isWide(): boolean {
+    return this.configService.isWideLayout();
   }
 
   /** How many question pictures the slider holds. */

@@ -355,6 +355,24 @@ describe('TestModal', () => {
       expect(host.querySelector('#answers-list')).not.toBeNull();
     });
 
+    it('follows a resize across 1200 px, keeping the answer chosen', async () => {
+      await open(1280);
+      await startSession();
+      await choose('C');
+      expect(host.querySelector('.side-column')).not.toBeNull();
+      stage.lifecycle.viewportWidth = 1199;
+      stage.lifecycle.resize.next();
+      await redraw();
+      expect(host.querySelector('.side-column')).toBeNull();
+      expect(options()).toEqual(['A:white', 'B:white', 'C:orange', 'D:white']);
+      expect(host.querySelector('#answers-list')).not.toBeNull();
+      stage.lifecycle.viewportWidth = 1366;
+      stage.lifecycle.resize.next();
+      await redraw();
+      expect(host.querySelector('.side-column')).not.toBeNull();
+      expect(host.querySelector('.option-row')).toBeNull();
+    });
+
     it('opens the answer-key sheet from the bar', async () => {
       await open(1024);
       await startSession();

@@ -104,6 +104,15 @@ describe('QuestionAnswerListComponent', () => {
     expect(stage.topDismissals).toEqual(shows ? [[]] : []);
   });
 
+  it('shows its close button once a resize takes the window below 1200 px', async () => {
+    await mount(1280, { session: twelveQuestions(), questionIndex: 0 });
+    expect(host.querySelector('.close-button')).toBeNull();
+    stage.lifecycle.viewportWidth = 1024;
+    stage.lifecycle.resize.next();
+    fixture.detectChanges();
+    expect(host.querySelector('.close-button')).not.toBeNull();
+  });
+
   it('shows no rows without a session', async () => {
     await mount(1280, { session: undefined });
     expect(rows()).toHaveLength(0);

@@ -1,9 +1,7 @@
-import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { ConfigService } from '../../core/config/config.service';
 import { TestSession } from '../../core/models/test-session';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { isWideLayout } from '../../practice/layout/wide-layout';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
@@ -28,7 +26,7 @@ export interface AnswerKeyChoice {
 })
 export class QuestionAnswerListComponent {
   private readonly modalController = inject(ModalController);
-  private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly configService = inject(ConfigService);
 
   @Input() session?: TestSession | null;
   @Input() questionIndex = 0;
@@ -38,13 +36,13 @@ export class QuestionAnswerListComponent {
   @Output() readonly sessionChange = new EventEmitter<AnswerKeyChoice>();
   @Output() readonly questionIndexChange = new EventEmitter<number>();
 
-  isWide = isWideLayout(this.lifecycle);
-
   constructor() {
     addIcons({ chevronDown });
-    this.lifecycle.resize
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => (this.isWide = isWideLayout(this.lifecycle)));
+  }
+
+  /** Follows resizes: the close button is the narrow layout's, whose sheet it closes. */
+  get isWide(): boolean {
+    return this.configService.isWideLayout();
   }
 
   /** The question at a row, for its letters; a row beyond the questions shows none. */
