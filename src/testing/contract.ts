@@ -5,7 +5,8 @@ import { inject } from 'vitest';
 import { API_ENDPOINT } from '../app/core/http/api.service';
 import { tokenInterceptor } from '../app/core/http/token.interceptor';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../app/core/platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../app/core/platform/session-socket';
+import { SESSION_SOCKET } from '../app/core/platform/session-socket';
+import { RecordingSessionSocket } from './fakes/recording-session-socket';
 import { StorageService } from '../app/core/storage/storage.service';
 
 /** The fake server started for this test run (see server/testing/vitest-global-setup.ts). */

@@ -6,10 +6,13 @@ import { provideRouter } from '@angular/router';
 import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideLottieOptions } from 'ngx-lottie';
 import { API_ENDPOINT } from '../../core/http/api.service';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
-import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
+import { HAPTICS } from '../../core/platform/haptics';
+import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
+import { SESSION_SOCKET } from '../../core/platform/session-socket';
+import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { WelcomeModalModule } from './welcome-modal.module';
 
 /** An alert the step asked for, with whether it was shown. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../platform/app-lifecycle';
+import { APP_LIFECYCLE } from '../platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 import { ConfigPipe } from './config.pipe';
 import { ConfigService, ResponsiveSlider } from './config.service';
 

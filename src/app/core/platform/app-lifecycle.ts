@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
-import { Observable, Subject, Subscription } from 'rxjs';
+import { Platform } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
 
 /** The platform's lifecycle and shape: ready, pause and resume, back button, viewport. */
 export interface AppLifecycle {
@@ -50,49 +50,5 @@ export class IonicAppLifecycle implements AppLifecycle {
 
   onBackButton(priority: number, handler: () => void): Subscription {
     return this.platform.backButton.subscribeWithPriority(priority, handler);
-  }
-}
-
-/** A lifecycle that tests drive by hand. */
-export class ManualAppLifecycle implements AppLifecycle {
-  readonly pause = new Subject<void>();
-  readonly resume = new Subject<void>();
-  readonly resize = new Subject<void>();
-  readonly backButtonHandlers: { priority: number; handler: () => void }[] = [];
-  viewportWidth = 1024;
-  nativeApp = false;
-  android = false;
-  desktop = true;
-  private readySignal: Promise<unknown> = Promise.resolve('dom');
-
-  failReady(): void {
-    this.readySignal = Promise.reject(new Error('platform not ready'));
-    this.readySignal.catch(() => undefined);
-  }
-
-  ready(): Promise<unknown> {
-    return this.readySignal;
-  }
-
-  width(): number {
-    return this.viewportWidth;
-  }
-
-  isNativeApp(): boolean {
-    return this.nativeApp;
-  }
-
-  isAndroid(): boolean {
-    return this.android;
-  }
-
-  isDesktop(): boolean {
-    return this.desktop;
-  }
-
-  onBackButton(priority: number, handler: () => void): Subscription {
-    const entry = { priority, handler };
-    this.backButtonHandlers.push(entry);
-    return new Subscription(() => this.backButtonHandlers.splice(this.backButtonHandlers.indexOf(entry), 1));
   }
 }

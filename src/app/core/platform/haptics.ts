@@ -27,16 +27,3 @@ export class CapacitorHaptics implements HapticsClient {
     return Haptics.vibrate();
   }
 }
-
-/** Records what was asked, for tests. */
-export class RecordingHaptics implements HapticsClient {
-  readonly calls: string[] = [];
-
-  async impact(weight: ImpactWeight): Promise<void> {
-    this.calls.push(`impact:${weight}`);
-  }
-
-  async vibrate(): Promise<void> {
-    this.calls.push('vibrate');
-  }
-}

@@ -34,7 +34,7 @@ export class PreferencesKeyValueStore implements KeyValueStore {
   }
 }
 
-/** In-memory store for unit tests. */
+/** Keeps values for this run only: where the platform's store cannot open, and in unit tests. */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();
 

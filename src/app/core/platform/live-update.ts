@@ -13,11 +13,3 @@ export class CapawesomeLiveUpdate implements LiveUpdateNotifier {
     await LiveUpdate.ready();
   }
 }
-
-export class RecordingLiveUpdate implements LiveUpdateNotifier {
-  readyCalls = 0;
-
-  async ready(): Promise<void> {
-    this.readyCalls++;
-  }
-}

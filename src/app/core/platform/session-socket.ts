@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 
 /** The realtime socket of the one-device session. */
@@ -49,27 +49,5 @@ export class SocketIoSessionSocket implements SessionSocket {
       io(this.address, { auth: token ? { token } : {}, transports: ['websocket', 'polling'] }),
     );
     return this.socket;
-  }
-}
-
-/** Records emits and lets tests deliver events. */
-export class RecordingSessionSocket implements SessionSocket {
-  readonly emitted: { event: string; payload: unknown }[] = [];
-  private readonly incoming = new Subject<{ event: string; payload: unknown }>();
-
-  emit(event: string, payload: unknown): void {
-    this.emitted.push({ event, payload });
-  }
-
-  on<T = unknown>(event: string): Observable<T> {
-    return new Observable<T>((subscriber) =>
-      this.incoming.subscribe(({ event: name, payload }) => {
-        if (name === event) subscriber.next(payload as T);
-      }),
-    );
-  }
-
-  deliver(event: string, payload: unknown = undefined): void {
-    this.incoming.next({ event, payload });
   }
 }

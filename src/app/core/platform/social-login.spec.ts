@@ -2,7 +2,7 @@ import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { LazySocialLogin, SocialLoginClient } from './social-login';
 import { answersAttempt, newAppleAttempt } from './social-login.identity';
 import { CapgoSocialLogin, tokenClaims } from './social-login.capgo';
-import { FakeSocialLogin } from './social-login.fake';
+import { FakeSocialLogin } from '../../../testing/fakes/fake-social-login';
 
 /** A JWT with the given claims and a signature nobody checks here. */
 function jwt(claims: Record<string, unknown>): string {

@@ -5,10 +5,13 @@ import { provideRouter } from '@angular/router';
 import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { API_ENDPOINT } from '../http/api.service';
 import { SessionResult } from '../models/session-result';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../platform/app-lifecycle';
-import { HAPTICS, RecordingHaptics } from '../platform/haptics';
+import { APP_LIFECYCLE } from '../platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
+import { HAPTICS } from '../platform/haptics';
+import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../platform/session-socket';
+import { SESSION_SOCKET } from '../platform/session-socket';
+import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { ResultModal } from '../result-modal/result-modal.component';
 import { AppService } from './app.service';
 

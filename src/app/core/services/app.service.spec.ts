@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
-import { HAPTICS, RecordingHaptics } from '../platform/haptics';
+import { LoadingController } from '@ionic/angular';
+import { HAPTICS } from '../platform/haptics';
+import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
 import { AppService } from './app.service';
 
 describe('AppService', () => {

@@ -6,7 +6,8 @@ import students from '../../../../server/fixtures/students.json';
 import { API_ENDPOINT } from '../http/api.service';
 import { prepareStudent } from '../models/student';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../platform/session-socket';
+import { SESSION_SOCKET } from '../platform/session-socket';
+import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { StorageService } from '../storage/storage.service';
 import { AuthService } from './auth.service';
 

@@ -7,7 +7,8 @@ import timeTableSlots from '../../../../server/fixtures/time-table.json';
 import { API_ENDPOINT } from '../http/api.service';
 import { MissingPartError } from '../models/envelope';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../platform/session-socket';
+import { SESSION_SOCKET } from '../platform/session-socket';
+import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AuthService } from './auth.service';
 
 describe('AuthService statistics and timetable', () => {

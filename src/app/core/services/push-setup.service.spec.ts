@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../platform/app-lifecycle';
+import { APP_LIFECYCLE } from '../platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 import { DEVICE_PUSH_CLIENT, DevicePushClient, PUSH_WEB_CLIENT, PushWebClient } from '../platform/push';
 import { AuthService } from './auth.service';
 import { PushSetupService } from './push-setup.service';

@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonModal, provideIonicAngular } from '@ionic/angular/standalone';
 import { Lesson } from '../../core/models/lesson';
-import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
-import { RecordingAppService, lesson, videoTestProviders } from '../../shared/player/testing/video-test-bed';
+import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
+import { RecordingAppService, lesson, videoTestProviders } from '../player/testing/video-test-bed';
 import { LessonPageModule } from './lesson.module';
 import { LessonPage } from './lesson.page';
 

@@ -6,10 +6,13 @@ import { AlertController, ModalController, provideIonicAngular } from '@ionic/an
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
-import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
+import { HAPTICS } from '../../core/platform/haptics';
+import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
+import { SESSION_SOCKET } from '../../core/platform/session-socket';
+import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { NoteDetailModal } from '../note-detail-modal/note-detail-modal.component';
 import { NoteListPage } from './note-list.page';
 import { NoteListPageModule } from './note-list.module';

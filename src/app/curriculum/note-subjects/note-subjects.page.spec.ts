@@ -5,10 +5,13 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
-import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
+import { HAPTICS } from '../../core/platform/haptics';
+import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
+import { SESSION_SOCKET } from '../../core/platform/session-socket';
+import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { NoteSubjectsPage } from './note-subjects.page';
 import { NoteSubjectsPageModule } from './note-subjects.module';
 

@@ -6,14 +6,14 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { API_ENDPOINT } from '../../core/http/api.service';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
-import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
+import { HAPTICS } from '../../core/platform/haptics';
+import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
-import {
-  DegreeSubjectCardComponent,
-  subjectTooltip,
-} from '../../shared/degree-subject-card/degree-subject-card.component';
+import { SESSION_SOCKET } from '../../core/platform/session-socket';
+import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
+import { DegreeSubjectCardComponent, subjectTooltip } from '../degree-subject-card/degree-subject-card.component';
 import { DegreeSubjectListPageModule } from '../degree-subject-list/degree-subject-list.module';
 import { ionicReady } from '../screen-support/testing/ionic-ready';
 import { SubjectListComponent, extraLargeColumn } from './subject-list.component';

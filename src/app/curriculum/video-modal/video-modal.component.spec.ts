@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModal, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Course, prepareCourse } from '../../core/models/course';
 import { Lesson } from '../../core/models/lesson';
-import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
+import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
 import { AuthService } from '../../core/services/auth.service';
 import { RecordingAppService, lesson, videoTestProviders } from '../../shared/player/testing/video-test-bed';
 import { courseVideos } from './course-videos';

@@ -5,11 +5,14 @@ import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { API_ENDPOINT } from '../../core/http/api.service';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../../core/platform/app-lifecycle';
-import { HAPTICS, RecordingHaptics } from '../../core/platform/haptics';
+import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
+import { HAPTICS } from '../../core/platform/haptics';
+import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../../core/platform/session-socket';
-import { QUESTION_SLIDER_FACTORY } from '../../shared/question-slider/question-slider';
+import { SESSION_SOCKET } from '../../core/platform/session-socket';
+import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
+import { QUESTION_SLIDER_FACTORY } from '../question-slider/question-slider';
 import { PRACTICE_SCHEDULER } from '../session-clock/practice-scheduler';
 import { ManualScheduler } from './manual-scheduler';
 

@@ -6,8 +6,8 @@ import {
   ScriptedVideoOptions,
   ScriptedVideoPlayer,
   ScriptedVideoPlayerFactory,
-} from '../../core/platform/testing/scripted-video-player';
-import { minuteSecond } from './minute-second.pipe';
+} from '../../../testing/fakes/scripted-video-player';
+import { minuteSecond } from './minute-second';
 import { LOAD_TIMEOUT, PlayerComponent } from './player.component';
 import { PlayerModule } from './player.module';
 import { RecordingAppService, lesson, videoTestProviders } from './testing/video-test-bed';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModal, provideIonicAngular } from '@ionic/angular/standalone';
-import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
+import { IonModal, IonicModule } from '@ionic/angular';
+import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
 import { RecordingAppService, lesson, videoTestProviders } from '../player/testing/video-test-bed';
 import { VideoFeedbackModal, prepareComment } from './problem-report-form.component';
 import { ProblemReportModule } from './problem-report.module';

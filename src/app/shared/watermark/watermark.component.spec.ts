@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Student, prepareStudent } from '../../core/models/student';
-import { ScriptedVideoPlayerFactory } from '../../core/platform/testing/scripted-video-player';
+import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
 import { AuthService } from '../../core/services/auth.service';
 import { RecordingAppService, videoTestProviders } from '../player/testing/video-test-bed';
 import { CanvasComponent } from './watermark.component';

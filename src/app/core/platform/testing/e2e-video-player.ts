@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { BufferedRange, VIDEO_PLAYER_FACTORY } from '../video-player';
-import { ScriptedVideoPlayer, ScriptedVideoPlayerFactory } from './scripted-video-player';
+import { ScriptedVideoPlayer, ScriptedVideoPlayerFactory } from '../../../../testing/fakes/scripted-video-player';
 
 /**
  * What the browser tests set and read on `window.__pelnoraE2E` for the video

@@ -1,29 +1,19 @@
 import { Provider } from '@angular/core';
+import { FakeCamera } from '../../../../testing/fakes/fake-camera';
+import { FakeSocialLogin } from '../../../../testing/fakes/fake-social-login';
+import { RecordingDevicePush } from '../../../../testing/fakes/recording-device-push';
+import { RecordingHaptics } from '../../../../testing/fakes/recording-haptics';
+import { RecordingLiveUpdate } from '../../../../testing/fakes/recording-live-update';
+import { RecordingWebPush } from '../../../../testing/fakes/recording-web-push';
 import { APP_LIFECYCLE, IonicAppLifecycle } from '../app-lifecycle';
-import { CAMERA, FakeCamera } from '../camera';
-import { HAPTICS, HapticsClient, ImpactWeight } from '../haptics';
+import { CAMERA } from '../camera';
+import { HAPTICS } from '../haptics';
 import { KEY_VALUE_STORE, PreferencesKeyValueStore } from '../key-value-store';
-import { LIVE_UPDATE, LiveUpdateNotifier } from '../live-update';
+import { LIVE_UPDATE } from '../live-update';
+import { DEVICE_PUSH_CLIENT, PUSH_WEB_CLIENT } from '../push';
 import { sessionSocketProvider } from '../session-socket.provider';
+import { AppleAuthorization, FacebookProfile, FacebookSignIn, GoogleUser, SOCIAL_LOGIN } from '../social-login';
 import { e2eVideoPlayerProvider } from './e2e-video-player';
-import {
-  AppleAuthorization,
-  AppleAuthorizeOptions,
-  FacebookProfile,
-  FacebookSignIn,
-  GoogleInitOptions,
-  GoogleUser,
-  SOCIAL_LOGIN,
-  SocialLoginClient,
-} from '../social-login';
-import {
-  DEVICE_PUSH_CLIENT,
-  DevicePushClient,
-  DevicePushState,
-  PUSH_WEB_CLIENT,
-  PushWebClient,
-  PushWebInitOptions,
-} from '../push';
 
 /**
  * What the browser tests set before the app starts and read afterwards,
@@ -62,111 +52,53 @@ function record(seam: string, call: string, args?: unknown): void {
   probe().calls.push({ seam, call, args });
 }
 
-class E2ePushWebClient implements PushWebClient {
-  async init(options: PushWebInitOptions): Promise<void> {
-    record('push-web', 'init', options);
-  }
-
-  async showSlidedownPrompt(): Promise<void> {
-    record('push-web', 'showSlidedownPrompt');
-  }
-
-  async getNotificationPermission(): Promise<string> {
-    record('push-web', 'getNotificationPermission');
-    return probe().pushPermission ?? 'default';
-  }
-
-  async getUserId(): Promise<string | null> {
-    record('push-web', 'getUserId');
-    return probe().pushUserId ?? 'e2e-player-1';
-  }
+/** The sign-in answers as the test has set them now; a provider left unset fails like a cancelled prompt. */
+function socialAnswers(): Pick<FakeSocialLogin, 'apple' | 'facebook' | 'facebookProfile' | 'google'> {
+  const social = probe().social ?? {};
+  const answer = <T>(provider: string, value: T | SocialFailure | undefined): T | Error => {
+    if (!value) return new Error(`No ${provider} answer set`);
+    return 'error' in (value as object) ? new Error((value as SocialFailure).error) : (value as T);
+  };
+  return {
+    apple: answer<Partial<AppleAuthorization>>('apple', social.apple),
+    facebook: answer<FacebookSignIn>('facebook', social.facebook),
+    facebookProfile: answer<FacebookProfile>('facebookProfile', social.facebookProfile),
+    google: answer<GoogleUser>('google', social.google),
+  };
 }
 
-class E2eDevicePushClient implements DevicePushClient {
-  setAppId(appId: string): void {
-    record('push-device', 'setAppId', appId);
-  }
-
-  setNotificationOpenedHandler(): void {
-    record('push-device', 'setNotificationOpenedHandler');
-  }
-
-  async promptForPushNotificationsWithUserResponse(): Promise<boolean> {
-    record('push-device', 'prompt');
-    return false;
-  }
-
-  async getDeviceState(): Promise<DevicePushState> {
-    return { pushToken: null, userId: null };
-  }
+/** Each fake reports its calls into the log; `refresh` first takes what the test has set on the probe since. */
+function logged<T extends { onCall?: (call: string, args?: unknown) => void }>(
+  seam: string,
+  fake: T,
+  refresh?: (fake: T) => void,
+): T {
+  fake.onCall = (call, args) => {
+    record(seam, call, args);
+    refresh?.(fake);
+  };
+  return fake;
 }
 
-class E2eHaptics implements HapticsClient {
-  async impact(weight: ImpactWeight): Promise<void> {
-    record('haptics', 'impact', weight);
-  }
-
-  async vibrate(): Promise<void> {
-    record('haptics', 'vibrate');
-  }
-}
-
-class E2eLiveUpdate implements LiveUpdateNotifier {
-  async ready(): Promise<void> {
-    record('live-update', 'ready');
-  }
-}
-
-class E2eSocialLogin implements SocialLoginClient {
-  async initializeFacebook(appId: string): Promise<void> {
-    record('social-login', 'initializeFacebook', appId);
-  }
-
-  async signInFacebook(permissions: string[]): Promise<FacebookSignIn> {
-    record('social-login', 'signInFacebook', permissions);
-    return socialAnswer('facebook');
-  }
-
-  async getFacebookProfile(fields: string[]): Promise<FacebookProfile> {
-    record('social-login', 'getFacebookProfile', fields);
-    return socialAnswer('facebookProfile');
-  }
-
-  async initializeGoogle(options: GoogleInitOptions): Promise<void> {
-    record('social-login', 'initializeGoogle', options);
-  }
-
-  async signInGoogle(): Promise<GoogleUser> {
-    record('social-login', 'signInGoogle');
-    return socialAnswer('google');
-  }
-
-  async authorizeApple(options: AppleAuthorizeOptions): Promise<AppleAuthorization> {
-    record('social-login', 'authorizeApple', options);
-    return { user: '', idToken: null, state: options.state, nonce: options.nonce, ...socialAnswer('apple') };
-  }
-}
-
-function socialAnswer<K extends keyof NonNullable<E2eProbe['social']>>(
-  provider: K,
-): Exclude<NonNullable<NonNullable<E2eProbe['social']>[K]>, SocialFailure> {
-  const answer = probe().social?.[provider];
-  if (!answer) throw new Error(`No ${provider} answer set`);
-  if ('error' in answer) throw new Error(answer.error);
-  return answer as Exclude<NonNullable<NonNullable<E2eProbe['social']>[K]>, SocialFailure>;
+function webPushAnswers(fake: RecordingWebPush): void {
+  fake.permission = probe().pushPermission ?? 'default';
+  fake.userId = probe().pushUserId ?? 'e2e-player-1';
 }
 
 export function platformProviders(): Provider[] {
   return [
     { provide: KEY_VALUE_STORE, useClass: PreferencesKeyValueStore },
-    { provide: HAPTICS, useClass: E2eHaptics },
-    { provide: LIVE_UPDATE, useClass: E2eLiveUpdate },
+    { provide: HAPTICS, useFactory: () => logged('haptics', new RecordingHaptics()) },
+    { provide: LIVE_UPDATE, useFactory: () => logged('live-update', new RecordingLiveUpdate()) },
     { provide: APP_LIFECYCLE, useClass: IonicAppLifecycle },
-    { provide: DEVICE_PUSH_CLIENT, useClass: E2eDevicePushClient },
-    { provide: PUSH_WEB_CLIENT, useClass: E2ePushWebClient },
+    { provide: DEVICE_PUSH_CLIENT, useFactory: () => logged('push-device', new RecordingDevicePush()) },
+    { provide: PUSH_WEB_CLIENT, useFactory: () => logged('push-web', new RecordingWebPush(), webPushAnswers) },
     sessionSocketProvider,
     e2eVideoPlayerProvider,
-    { provide: SOCIAL_LOGIN, useClass: E2eSocialLogin },
+    {
+      provide: SOCIAL_LOGIN,
+      useFactory: () => logged('social-login', new FakeSocialLogin(), (fake) => Object.assign(fake, socialAnswers())),
+    },
     // The browser tests run as a web app, which picks pictures with the file chooser, never the camera.
     { provide: CAMERA, useClass: FakeCamera },
   ];

@@ -1,10 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import students from '../../../../../server/fixtures/students.json';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../../platform/app-lifecycle';
-import { HAPTICS, RecordingHaptics } from '../../platform/haptics';
+import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../../testing/fakes/manual-app-lifecycle';
+import { HAPTICS } from '../../platform/haptics';
+import { RecordingHaptics } from '../../../../testing/fakes/recording-haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../../platform/session-socket';
+import { SESSION_SOCKET } from '../../platform/session-socket';
+import { RecordingSessionSocket } from '../../../../testing/fakes/recording-session-socket';
 import { AuthService } from '../../services/auth.service';
 import { ClickDirective } from './click.directive';
 

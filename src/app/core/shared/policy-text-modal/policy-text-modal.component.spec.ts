@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../../platform/app-lifecycle';
-import { HAPTICS, RecordingHaptics } from '../../platform/haptics';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../../testing/fakes/manual-app-lifecycle';
+import { HAPTICS } from '../../platform/haptics';
+import { RecordingHaptics } from '../../../../testing/fakes/recording-haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../../platform/session-socket';
+import { SESSION_SOCKET } from '../../platform/session-socket';
+import { RecordingSessionSocket } from '../../../../testing/fakes/recording-session-socket';
 import { ContentService } from '../../services/content.service';
 import { SettingModal } from './policy-text-modal.component';
 import { PolicyTextModalModule } from './policy-text-modal.module';

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { ScriptedVideoPlayerFactory } from '../../../core/platform/testing/scripted-video-player';
-import { RecordingAppService, lesson, videoTestProviders } from '../../../shared/player/testing/video-test-bed';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { ScriptedVideoPlayerFactory } from '../../../../testing/fakes/scripted-video-player';
+import { RecordingAppService, lesson, videoTestProviders } from '../../player/testing/video-test-bed';
 import { VideoModalModule } from '../video-modal.module';
 import { VideoModalRatingComponent } from './video-modal-rating.component';
 

@@ -5,11 +5,14 @@ import { provideRouter } from '@angular/router';
 import type { AlertOptions } from '@ionic/angular/standalone';
 import { API_ENDPOINT } from '../../../core/http/api.service';
 import { Lesson } from '../../../core/models/lesson';
-import { APP_LIFECYCLE, ManualAppLifecycle } from '../../../core/platform/app-lifecycle';
-import { HAPTICS, RecordingHaptics } from '../../../core/platform/haptics';
+import { APP_LIFECYCLE } from '../../../core/platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../../../testing/fakes/manual-app-lifecycle';
+import { HAPTICS } from '../../../core/platform/haptics';
+import { RecordingHaptics } from '../../../../testing/fakes/recording-haptics';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../../core/platform/key-value-store';
-import { RecordingSessionSocket, SESSION_SOCKET } from '../../../core/platform/session-socket';
-import { ScriptedVideoPlayerFactory } from '../../../core/platform/testing/scripted-video-player';
+import { SESSION_SOCKET } from '../../../core/platform/session-socket';
+import { RecordingSessionSocket } from '../../../../testing/fakes/recording-session-socket';
+import { ScriptedVideoPlayerFactory } from '../../../../testing/fakes/scripted-video-player';
 import { VIDEO_PLAYER_FACTORY } from '../../../core/platform/video-player';
 import { AppService } from '../../../core/services/app.service';
 

@@ -6,7 +6,7 @@ import {
   VideoPlayerFactory,
   VideoPlayerHandler,
   VideoPlayerSettings,
-} from '../video-player';
+} from '../../app/core/platform/video-player';
 
 export interface ScriptedVideoOptions {
   /** Length in seconds; 300 unless given. */
