@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { ionicReady } from '../../../testing/async-steps';
+import { PracticeStage, settle } from '../../../testing/practice-stage';
 import { DrawerModal } from './drawer-modal.component';
 import { DrawerModalModule } from './drawer-modal.module';
 
@@ -44,8 +44,10 @@ describe('DrawerModal', () => {
     stage = new PracticeStage();
     TestBed.configureTestingModule({
       imports: [DrawerModalModule],
-      providers: [provideIonicAngular(), ...stage.providers()],
+      providers: stage.providers(),
     });
+    // The sizing delay runs on an RxJS timer, which schedules with setInterval.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     context = new RecordingContext();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
     fixture = TestBed.createComponent(DrawerModal);
@@ -74,18 +76,18 @@ describe('DrawerModal', () => {
     ).toEqual(['2', '3', '4', '5']);
     expect(host.querySelector('ion-title')?.textContent?.trim()).toBe('Çizim Modundasınız!');
     host.querySelector<HTMLElement>('.close-button')!.click();
-    expect(stage.topDismissals).toEqual([[false]]);
+    expect(stage.modals.dismissals).toEqual([[false]]);
   });
 
   it("takes the content area's size 200 ms after opening, and keeps it", async () => {
     const content = host.querySelector('ion-content')!;
     const area = vi.spyOn(content, 'getBoundingClientRect').mockReturnValue({ width: 390, height: 600 } as DOMRect);
-    stage.scheduler.advance(199);
+    vi.advanceTimersByTime(199);
     expect([canvas.width, canvas.height]).toEqual([300, 150]);
-    stage.scheduler.advance(1);
+    vi.advanceTimersByTime(1);
     expect([canvas.width, canvas.height]).toEqual([390, 600]);
     area.mockReturnValue({ width: 844, height: 390 } as DOMRect);
-    stage.scheduler.advance(5000);
+    vi.advanceTimersByTime(5000);
     expect([canvas.width, canvas.height]).toEqual([390, 600]);
   });
 

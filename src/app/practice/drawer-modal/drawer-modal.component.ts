@@ -2,9 +2,6 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, ViewEncaps
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { timer } from 'rxjs';
-import { PRACTICE_SCHEDULER } from '../session-clock/practice-scheduler';
-import { addIcons } from 'ionicons';
-import { brush, close, radioButtonOn, trash } from 'ionicons/icons';
 
 /** The palette, in toolbar order; the first is the colour at opening. */
 export const DRAWER_COLOURS = ['#1abc9c', '#3498db', '#9b59b6', '#e67e22', '#e74c3c'] as const;
@@ -37,7 +34,6 @@ type PointerLikeEvent = MouseEvent | TouchEvent;
 })
 export class DrawerModal implements AfterViewInit {
   private readonly modalController = inject(ModalController);
-  private readonly scheduler = inject(PRACTICE_SCHEDULER);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('canvas') canvas?: ElementRef<HTMLCanvasElement>;
@@ -57,7 +53,7 @@ export class DrawerModal implements AfterViewInit {
 
   ngAfterViewInit(): void {
     // Sized once: turning the device afterwards keeps the drawing's size.
-    timer(CANVAS_SIZING_DELAY, this.scheduler)
+    timer(CANVAS_SIZING_DELAY)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.sizeCanvas());
   }

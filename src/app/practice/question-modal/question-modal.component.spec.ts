@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
-import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { ionicReady } from '../../../testing/async-steps';
+import { PracticeStage, settle } from '../../../testing/practice-stage';
 import { QuestionModal, ShownQuestion } from './question-modal.component';
 import { QuestionModalModule } from './question-modal.module';
 
@@ -14,7 +14,7 @@ describe('QuestionModal', () => {
     stage = new PracticeStage();
     TestBed.configureTestingModule({
       imports: [QuestionModalModule],
-      providers: [provideIonicAngular(), ...stage.providers()],
+      providers: stage.providers(),
     });
     fixture = TestBed.createComponent(QuestionModal);
     fixture.componentRef.setInput('question', question);
@@ -44,7 +44,7 @@ describe('QuestionModal', () => {
     expect(host.querySelector('.solution-button')?.textContent?.trim()).toBe('Çözüm Videosu');
     host.querySelector<HTMLElement>('.solution-button')!.click();
     await settle(fixture);
-    expect(stage.modals.map((modal) => [modal.options, modal.presented])).toEqual([
+    expect(stage.modals.created.map((modal) => [modal.options, modal.presented])).toEqual([
       [
         { component: SolutionModal, componentProps: { question, url: 'https://player.vimeo.com/video/357274789' } },
         true,
@@ -56,6 +56,6 @@ describe('QuestionModal', () => {
     await open({ image: '/media/questions/10001.svg' });
     host.querySelector<HTMLElement>('.close-button')!.click();
     expect(fixture.componentInstance.destroyCanvas).toBe(true);
-    expect(stage.topDismissals).toEqual([[]]);
+    expect(stage.modals.dismissals).toEqual([[]]);
   });
 });

@@ -1,11 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { TestSession, prepareTestSession } from '../../core/models/test-session';
 import { AuthService } from '../../core/services/auth.service';
-import { FakeSlider, PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { ionicReady } from '../../../testing/async-steps';
+import { FakeSlider, PracticeStage, settle } from '../../../testing/practice-stage';
 import { QuestionSessionModal } from './question-session-modal.component';
 import { QuestionSessionModalModule } from './question-session-modal.module';
 
@@ -48,9 +49,12 @@ describe('QuestionSessionModal', () => {
     stage = new PracticeStage(options.width ?? 1280);
     TestBed.configureTestingModule({
       imports: [QuestionSessionModalModule],
-      providers: [provideIonicAngular(), ...stage.providers()],
+      providers: stage.providers(),
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
+    // The countdown and the slide advance run on RxJS timers, which schedule with setInterval.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     session = questionBankSession(options.duration);
     fixture = TestBed.createComponent(QuestionSessionModal);
     fixture.componentRef.setInput('session', session);
@@ -63,7 +67,7 @@ describe('QuestionSessionModal', () => {
   }
 
   async function advance(milliseconds: number): Promise<void> {
-    stage.scheduler.advance(milliseconds);
+    vi.advanceTimersByTime(milliseconds);
     await settle(fixture);
   }
 
@@ -83,10 +87,7 @@ describe('QuestionSessionModal', () => {
   const text = (selector: string) => host.querySelector(selector)?.textContent?.trim();
   const countdownColour = () => host.querySelector<HTMLIonProgressBarElement>('.countdown-progress')?.color;
 
-  afterEach(() => {
-    fixture.destroy();
-    http.verify();
-  });
+  afterEach(() => fixture.destroy());
 
   describe('countdown', () => {
     it('shows 01:30 at first, 01:29 a second later, and turns "danger" below a third', async () => {
@@ -115,8 +116,8 @@ describe('QuestionSessionModal', () => {
       await advance(1000);
       expect(modal.timer?.closed).toBe(true);
       expect(countdownColour()).toBe('danger');
-      expect(stage.alerts).toEqual([]);
-      expect(stage.topDismissals).toEqual([]);
+      expect(stage.alerts.created).toEqual([]);
+      expect(stage.modals.dismissals).toEqual([]);
       await chooseInKey(0, 'A');
       expect(session.answers[0]).toBe('A');
     });
@@ -133,13 +134,14 @@ describe('QuestionSessionModal', () => {
     });
 
     it('releases the ticker and a pending move when the modal closes', async () => {
-      await open();
+      await open({ duration: 90 });
       await chooseInKey(0, 'B');
-      expect(stage.scheduler.pending).toBe(2);
+      expect(vi.getTimerCount()).toBeGreaterThanOrEqual(2);
       fixture.destroy();
-      expect(stage.scheduler.pending).toBe(0);
-      fixture = TestBed.createComponent(QuestionSessionModal);
-      fixture.componentRef.setInput('session', questionBankSession());
+      expect(vi.getTimerCount()).toBe(0);
+      vi.advanceTimersByTime(5000);
+      expect(modal.secondsLeft).toBe(90);
+      expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual([]);
     });
   });
 
@@ -253,9 +255,9 @@ describe('QuestionSessionModal', () => {
     it('asks "Sorular Bitti" on the last question; "Sorulara Dön" keeps the choice and the question', async () => {
       await open();
       await toLastQuestion();
-      stage.alertRole = 'cancel';
+      stage.alerts.answerRole = 'cancel';
       await chooseInKey(4, 'B');
-      expect(stage.alerts).toEqual([
+      expect(stage.alerts.created.map((alert) => alert.options)).toEqual([
         {
           header: 'Sorular Bitti',
           message: 'Tüm soruları gördün. Sınavı bitirelim mi?',
@@ -280,41 +282,41 @@ describe('QuestionSessionModal', () => {
       finish.flush({ data: finishData, meta: { student: { data: { ...student, point: 1700 } } } });
       await settle(fixture);
       expect(TestBed.inject(AuthService).student$.value).toEqual(expect.objectContaining({ point: 1700 }));
-      expect(stage.topDismissals).toEqual([[finishData]]);
+      expect(stage.modals.dismissals).toEqual([[finishData]]);
       expect(modal.destroyCanvas).toBe(true);
-      expect(stage.loading).toEqual(['shown', 'hidden']);
+      expect(stage.loading).toEqual([[true, true]]);
     });
 
     it('asks before finishing from "Testi Bitir", and finishes only on "Tamamla"', async () => {
       await open();
-      stage.alertRole = 'cancel';
+      stage.alerts.answerRole = 'cancel';
       await tap('.finish-card .finish-button');
-      expect(stage.alerts.map((alert) => [alert['header'], alert['message']])).toEqual([
+      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
         ['Sınavdan Çıkıyorsunuz!', 'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?'],
       ]);
       http.expectNone('/api/question-bank-sessions/40007/results');
-      stage.alertRole = 'complete';
+      stage.alerts.answerRole = 'complete';
       await tap('.finish-card .finish-button');
       http.expectOne('/api/question-bank-sessions/40007/results').flush({
         data: finishData,
         meta: { student: { data: student } },
       });
       await settle(fixture);
-      expect(stage.topDismissals).toEqual([[finishData]]);
+      expect(stage.modals.dismissals).toEqual([[finishData]]);
     });
 
     it('opens one end alert at a time', async () => {
       await open();
-      stage.alertsStayOpen = true;
+      stage.alerts.answerRole = undefined;
       await toLastQuestion();
       await chooseInKey(4, 'B');
       await chooseInKey(4, 'C');
-      expect(stage.alerts).toHaveLength(1);
-      stage.closeAlert('cancel');
+      expect(stage.alerts.created).toHaveLength(1);
+      await stage.alerts.open[0].choose('cancel');
       await settle(fixture);
       await chooseInKey(4, 'D');
-      expect(stage.alerts).toHaveLength(2);
-      stage.closeAlert('cancel');
+      expect(stage.alerts.created).toHaveLength(2);
+      await stage.alerts.open[0].choose('cancel');
     });
 
     it('stays open and usable after a failed finish, and sends the sheet again', async () => {
@@ -325,8 +327,8 @@ describe('QuestionSessionModal', () => {
         .expectOne('/api/question-bank-sessions/40007/results')
         .flush({ message: 'Bağlantı koptu' }, { status: 503, statusText: 'Unavailable' });
       await settle(fixture);
-      expect(stage.loading).toEqual(['shown', 'hidden']);
-      expect(stage.topDismissals).toEqual([]);
+      expect(stage.loading).toEqual([[true, true]]);
+      expect(stage.modals.dismissals).toEqual([]);
       expect(modal.isFinishing).toBe(false);
       expect(modal.destroyCanvas).toBe(false);
       await chooseInKey(2, 'C');
@@ -335,15 +337,15 @@ describe('QuestionSessionModal', () => {
       expect(again.request.body).toEqual({ answers: ['A', null, 'C', null, null] });
       again.flush({ data: finishData, meta: { student: { data: student } } });
       await settle(fixture);
-      expect(stage.topDismissals).toEqual([[finishData]]);
+      expect(stage.modals.dismissals).toEqual([[finishData]]);
     });
 
     it('closes at once with false from its close button, asking nothing and sending nothing', async () => {
       await open();
       await chooseInKey(0, 'A');
       await tap('.close-button');
-      expect(stage.topDismissals).toEqual([[false]]);
-      expect(stage.alerts).toEqual([]);
+      expect(stage.modals.dismissals).toEqual([[false]]);
+      expect(stage.alerts.created).toEqual([]);
       await advance(1000);
       expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual([]);
     });
@@ -354,7 +356,7 @@ describe('QuestionSessionModal', () => {
     await tap('.drawer-button');
     expect(modal.isDrawerOpen).toBe(true);
     await chooseInKey(0, 'A');
-    expect(stage.modals[0].dismissedWith).toEqual([]);
+    expect(stage.modals.created[0].dismissedWith).toEqual([]);
     await settle(fixture);
     expect(modal.isDrawerOpen).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { ionicReady } from '../../../testing/async-steps';
+import { PracticeStage, settle } from '../../../testing/practice-stage';
 import { SolutionModal } from './solution-modal.component';
 import { SolutionModalModule } from './solution-modal.module';
 
@@ -13,7 +13,7 @@ describe('SolutionModal', () => {
     stage = new PracticeStage();
     TestBed.configureTestingModule({
       imports: [SolutionModalModule],
-      providers: [provideIonicAngular(), ...stage.providers()],
+      providers: stage.providers(),
     });
     fixture = TestBed.createComponent(SolutionModal);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -56,6 +56,6 @@ describe('SolutionModal', () => {
   it('closes without a value', async () => {
     await open({ url: 'https://player.vimeo.com/video/1' });
     host.querySelector<HTMLElement>('.close-button')!.click();
-    expect(stage.topDismissals).toEqual([[]]);
+    expect(stage.modals.dismissals).toEqual([[]]);
   });
 });

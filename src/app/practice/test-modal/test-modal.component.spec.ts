@@ -1,13 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { prepareCourse } from '../../core/models/course';
 import { AuthService } from '../../core/services/auth.service';
-import { DRAWER_MODAL_CLASSES } from '../question-slides-host/question-slides-host';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { DRAWER_MODAL_CLASSES } from '../question-slider/question-slides-host';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
-import { FakeSlider, PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { ionicReady } from '../../../testing/async-steps';
+import { FakeSlider, PracticeStage, settle } from '../../../testing/practice-stage';
 import { TestModal } from './test-modal.component';
 import { TestModalModule } from './test-modal.module';
 
@@ -37,11 +38,9 @@ describe('TestModal', () => {
 
   async function open(width = 1280): Promise<void> {
     stage = new PracticeStage(width);
-    TestBed.configureTestingModule({
-      imports: [TestModalModule],
-      providers: [provideIonicAngular(), ...stage.providers()],
-    });
+    TestBed.configureTestingModule({ imports: [TestModalModule], providers: stage.providers() });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     fixture = TestBed.createComponent(TestModal);
     fixture.componentRef.setInput('course', course);
     modal = fixture.componentInstance;
@@ -86,10 +85,7 @@ describe('TestModal', () => {
   const button = (selector: string) => host.querySelector<HTMLIonButtonElement>(selector);
   const text = (selector: string) => host.querySelector(selector)?.textContent?.trim();
 
-  afterEach(() => {
-    fixture.destroy();
-    http.verify();
-  });
+  afterEach(() => fixture.destroy());
 
   it('starts the course test and shows only its header until the session arrives', async () => {
     await open();
@@ -147,7 +143,7 @@ describe('TestModal', () => {
     expect(button('.close-button')).toBeNull();
 
     await tap('.solution-button');
-    expect(stage.modals.at(-1)?.options).toEqual({
+    expect(stage.modals.last?.options).toEqual({
       component: SolutionModal,
       componentProps: {
         url: 'https://player.vimeo.com/video/1',
@@ -206,7 +202,7 @@ describe('TestModal', () => {
     answerCheck({ isCorrect: true, hasMoreQuestion: true });
     await redraw();
     await tap('.drawer-button');
-    expect(stage.modals.at(-1)?.options).toEqual(expect.objectContaining({ cssClass: DRAWER_MODAL_CLASSES }));
+    expect(stage.modals.last?.options).toEqual(expect.objectContaining({ cssClass: DRAWER_MODAL_CLASSES }));
     expect(modal.isDrawerOpen).toBe(true);
     modal.zoom('in');
     modal.zoom('in');
@@ -218,7 +214,7 @@ describe('TestModal', () => {
     expect(slider.calls).toEqual(['zoom out', 'slide 1']);
     expect(modal.currentScale).toBe(1);
     expect(host.querySelector<HTMLElement>('#questionImage0')?.style.transform).toBe('scale(1)');
-    expect(stage.modals.at(-1)?.dismissedWith).toEqual([]);
+    expect(stage.modals.last?.dismissedWith).toEqual([]);
     expect(modal.isDrawerOpen).toBe(false);
     expect(text('.question-position')).toBe('2/5');
     expect(modal.session?.progress).toBe(0.2);
@@ -263,9 +259,9 @@ describe('TestModal', () => {
     expect(TestBed.inject(AuthService).student$.value).toEqual(
       expect.objectContaining({ crownsCount: 35, point: 2902 }),
     );
-    expect(stage.topDismissals).toEqual([[finishData]]);
+    expect(stage.modals.dismissals).toEqual([[finishData]]);
     expect(modal.destroyCanvas).toBe(true);
-    expect(stage.loading).toEqual(['shown', 'hidden']);
+    expect(stage.loading).toEqual([[true, true]]);
   });
 
   it('stays usable after a failed finish: nothing stuck, the sheet sent again with the letter changed in the answer key', async () => {
@@ -277,8 +273,8 @@ describe('TestModal', () => {
       .expectOne('/api/course-test-sessions/40001/results')
       .flush({ message: 'Bağlantı koptu' }, { status: 503, statusText: 'Unavailable' });
     await redraw();
-    expect(stage.loading).toEqual(['shown', 'hidden']);
-    expect(stage.topDismissals).toEqual([]);
+    expect(stage.loading).toEqual([[true, true]]);
+    expect(stage.modals.dismissals).toEqual([]);
     expect(modal.isLoading).toBe(false);
     expect(modal.destroyCanvas).toBe(false);
     expect(button('.finish-button')?.disabled).toBeFalsy();
@@ -290,14 +286,14 @@ describe('TestModal', () => {
     expect(again.request.body).toEqual({ answers: ['C', 'C', 'C', 'C', 'A'] });
     again.flush({ data: finishData, meta: { student: { data: student } } });
     await redraw();
-    expect(stage.topDismissals).toEqual([[finishData]]);
+    expect(stage.modals.dismissals).toEqual([[finishData]]);
   });
 
   it('closes with false from its close button', async () => {
     await open();
     await startSession();
     await tap('.close-button');
-    expect(stage.topDismissals).toEqual([[false]]);
+    expect(stage.modals.dismissals).toEqual([[false]]);
   });
 
   it('leaves only its header and a working close button when the start fails', async () => {
@@ -308,7 +304,7 @@ describe('TestModal', () => {
     await redraw();
     expect(host.querySelector('swiper-container')).toBeNull();
     await tap('.close-button');
-    expect(stage.topDismissals).toEqual([[false]]);
+    expect(stage.modals.dismissals).toEqual([[false]]);
   });
 
   describe('narrow layout', () => {

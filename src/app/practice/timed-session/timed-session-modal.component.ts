@@ -7,7 +7,6 @@ import { AnswerSheet, SessionFinish } from '../../core/services/course.service';
 import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { clockText } from '../session-clock/clock-text';
-import { PRACTICE_SCHEDULER } from '../session-clock/practice-scheduler';
 
 /** The delay between a choice on the current question and the move to the next one. */
 export const ADVANCE_DELAY = 400;
@@ -26,7 +25,6 @@ const COMPLETE = 'complete';
 export abstract class TimedSessionModal extends QuestionSlidesHost implements OnInit, OnDestroy {
   protected readonly appService = inject(AppService);
   private readonly authService = inject(AuthService);
-  private readonly scheduler = inject(PRACTICE_SCHEDULER);
 
   @Input({ required: true }) session!: TestSession;
 
@@ -70,7 +68,7 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
 
   ngOnInit(): void {
     this.secondsLeft = this.duration;
-    this.timer = interval(TICK, this.scheduler).subscribe(() => this.updateTimer());
+    this.timer = interval(TICK).subscribe(() => this.updateTimer());
   }
 
   updateTimer(): void {
@@ -119,7 +117,7 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
     // At most one move waits, always towards the question after the one answered.
     const target = this.questionIndex + 1;
     this.cancelPendingMove();
-    this.pendingMove = timer(ADVANCE_DELAY, this.scheduler).subscribe(() => {
+    this.pendingMove = timer(ADVANCE_DELAY).subscribe(() => {
       this.pendingMove = undefined;
       this.moveTo(target);
     });

@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { prepareTestSession } from '../../core/models/test-session';
-import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { ionicReady } from '../../../testing/async-steps';
+import { PracticeStage, settle } from '../../../testing/practice-stage';
 import { WelcomeSessionModal } from './welcome-session-modal.component';
 import { WelcomeSessionModalModule } from './welcome-session-modal.module';
 
@@ -13,9 +13,11 @@ describe('WelcomeSessionModal', () => {
     const stage = new PracticeStage(1280);
     TestBed.configureTestingModule({
       imports: [WelcomeSessionModalModule],
-      providers: [provideIonicAngular(), ...stage.providers()],
+      providers: stage.providers(),
     });
     const http = TestBed.inject(HttpTestingController);
+    // The countdown runs on an RxJS timer, which schedules with setInterval: it stays still here.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const picked = questions.filter((question) => question.courseId >= 301 && question.courseId <= 310).slice(0, 10);
     const session = prepareTestSession({
       id: 40012,
@@ -41,7 +43,7 @@ describe('WelcomeSessionModal', () => {
     const { password: _password, ...student } = students[0];
     finish.flush({ data: { hasPassed: true, questions: [] }, meta: { student: { data: student } } });
     await settle(fixture);
-    expect(stage.topDismissals).toEqual([[{ hasPassed: true, questions: [] }]]);
+    expect(stage.modals.dismissals).toEqual([[{ hasPassed: true, questions: [] }]]);
     fixture.destroy();
     http.verify();
   });

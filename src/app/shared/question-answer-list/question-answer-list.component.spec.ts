@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { prepareTestSession } from '../../core/models/test-session';
-import { PracticeStage, ionicReady, settle } from '../../practice/testing/practice-testing';
+import { ionicReady } from '../../../testing/async-steps';
+import { PracticeStage, settle } from '../../../testing/practice-stage';
 import { AnswerKeyChoice, QuestionAnswerListComponent } from './question-answer-list.component';
 import { QuestionAnswerListModule } from './question-answer-list.module';
 
@@ -30,7 +30,7 @@ describe('QuestionAnswerListComponent', () => {
     stage = new PracticeStage(width);
     TestBed.configureTestingModule({
       imports: [QuestionAnswerListModule],
-      providers: [provideIonicAngular(), ...stage.providers()],
+      providers: stage.providers(),
     });
     fixture = TestBed.createComponent(QuestionAnswerListComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -101,7 +101,7 @@ describe('QuestionAnswerListComponent', () => {
     const close = host.querySelector<HTMLElement>('.close-button');
     expect(!!close).toBe(shows);
     close?.click();
-    expect(stage.topDismissals).toEqual(shows ? [[]] : []);
+    expect(stage.modals.dismissals).toEqual(shows ? [[]] : []);
   });
 
   it('shows its close button once a resize takes the window below 1200 px', async () => {

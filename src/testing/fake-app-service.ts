@@ -1,0 +1,57 @@
+import type { AlertOptions } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { SessionResult } from '../app/core/models/session-result';
+import { FakeOverlay, FakeOverlayController } from './fake-overlay-controller';
+
+/**
+ * The app-wide UI service as screens use it, recording what they ask for in
+ * order ("showLoading", "hideLoading", "vibrate", "alert:<header>" as an alert
+ * is shown). Alerts are answered by their header (`answer`), as the student
+ * would tap; an alert left unanswered stays open.
+ */
+export class FakeAppService {
+  readonly calls: string[] = [];
+  readonly result = new BehaviorSubject<SessionResult | false>(false);
+  readonly alertController = new FakeOverlayController();
+  private readonly answers = new Map<string, { role: string; values?: unknown }>();
+
+  constructor() {
+    this.alertController.onPresent = (alert) => {
+      const header = String(alert.options['header']);
+      this.calls.push(`alert:${header}`);
+      const answer = this.answers.get(header);
+      if (answer) void alert.choose(answer.role, answer.values);
+    };
+  }
+
+  /** The alerts asked for, oldest first. */
+  get alerts(): FakeOverlay[] {
+    return this.alertController.created;
+  }
+
+  /** The first alert with this header. */
+  alert(header: string): FakeOverlay | undefined {
+    return this.alerts.find((alert) => alert.options['header'] === header);
+  }
+
+  /** Answers the alerts with this header: the button of that role is tapped, with the values typed in. */
+  answer(header: string, role: string, values?: unknown): void {
+    this.answers.set(header, { role, values });
+  }
+
+  async showLoading(): Promise<void> {
+    this.calls.push('showLoading');
+  }
+
+  async hideLoading(): Promise<void> {
+    this.calls.push('hideLoading');
+  }
+
+  vibrate(): void {
+    this.calls.push('vibrate');
+  }
+
+  displayAlert(options: AlertOptions): Promise<FakeOverlay> {
+    return this.alertController.create(options as Record<string, unknown>);
+  }
+}

@@ -1,0 +1,130 @@
+/** How an overlay closed: what its onWillDismiss and onDidDismiss promises give. */
+export interface OverlayDismissal {
+  data?: unknown;
+  role?: string;
+}
+
+interface OverlayButton {
+  text?: string;
+  role?: string;
+  handler?: (values: unknown) => unknown;
+}
+
+/**
+ * A modal, popover, alert, toast or loading overlay made by the fake
+ * controller. It records how it was made, shown and closed; the test closes
+ * it by hand (`dismiss`, or `choose` for a button) unless the controller
+ * answers it.
+ */
+export class FakeOverlay {
+  presented = false;
+  /** How it closed, once it has. */
+  dismissal?: OverlayDismissal;
+  /** The arguments of the dismiss call that closed it. */
+  dismissedWith?: unknown[];
+  /** Stands for the element's inline style, which openers set custom properties on. */
+  readonly style = document.createElement('div').style;
+  private settle!: (dismissal: OverlayDismissal) => void;
+  private readonly closing = new Promise<OverlayDismissal>((resolve) => (this.settle = resolve));
+
+  constructor(
+    readonly options: Record<string, unknown>,
+    private readonly onPresent?: (overlay: FakeOverlay) => void,
+  ) {}
+
+  get component(): unknown {
+    return this.options['component'];
+  }
+
+  get props(): Record<string, unknown> | undefined {
+    return this.options['componentProps'] as Record<string, unknown> | undefined;
+  }
+
+  get buttons(): OverlayButton[] {
+    return (this.options['buttons'] as OverlayButton[] | undefined) ?? [];
+  }
+
+  async present(): Promise<void> {
+    this.presented = true;
+    this.onPresent?.(this);
+  }
+
+  onWillDismiss(): Promise<OverlayDismissal> {
+    return this.closing;
+  }
+
+  onDidDismiss(): Promise<OverlayDismissal> {
+    return this.closing;
+  }
+
+  async dismiss(...args: unknown[]): Promise<boolean> {
+    if (this.dismissal) return false;
+    const [data, role] = args as [unknown, string | undefined];
+    this.dismissedWith = args;
+    this.dismissal = { data, role };
+    this.settle(this.dismissal);
+    return true;
+  }
+
+  /**
+   * Taps the button of that role, as Ionic's alerts do it: its handler is
+   * given the values, and the alert closes with them unless the handler
+   * returns false. A role no button has (such as "backdrop") just closes it.
+   */
+  async choose(role: string, values?: unknown): Promise<void> {
+    const button = this.buttons.find((entry) => entry.role === role);
+    if (button?.handler?.(values) === false) return;
+    await this.dismiss(values === undefined ? undefined : { values }, role);
+  }
+}
+
+/**
+ * Stands in for Ionic's modal, popover, alert, toast and loading controllers.
+ * The controller's own `dismiss` closes the newest open overlay, as Ionic's
+ * does, and every call of it is recorded (a screen shown as a modal closes
+ * itself that way).
+ */
+export class FakeOverlayController {
+  readonly created: FakeOverlay[] = [];
+  /** The arguments of each call of the controller's own dismiss. */
+  readonly dismissals: unknown[][] = [];
+  /**
+   * When set, an overlay closes as soon as it is shown by choosing this role
+   * (an alert the student answers at once); otherwise it stays open.
+   */
+  answerRole?: string;
+  /** Told of each overlay as it is shown. */
+  onPresent?: (overlay: FakeOverlay) => void;
+
+  async create(options: Record<string, unknown> = {}): Promise<FakeOverlay> {
+    const overlay = new FakeOverlay(options, (shown) => {
+      this.onPresent?.(shown);
+      if (this.answerRole !== undefined && !shown.dismissal) void shown.choose(this.answerRole);
+    });
+    this.created.push(overlay);
+    return overlay;
+  }
+
+  async dismiss(...args: unknown[]): Promise<boolean> {
+    this.dismissals.push(args);
+    const top = this.open.at(-1);
+    return top ? top.dismiss(...args) : false;
+  }
+
+  async getTop(): Promise<FakeOverlay | undefined> {
+    return this.open.at(-1);
+  }
+
+  /** Overlays shown and not closed yet, oldest first. */
+  get open(): FakeOverlay[] {
+    return this.created.filter((overlay) => overlay.presented && !overlay.dismissal);
+  }
+
+  get last(): FakeOverlay | undefined {
+    return this.created.at(-1);
+  }
+
+  ofComponent(component: unknown): FakeOverlay[] {
+    return this.created.filter((overlay) => overlay.component === component);
+  }
+}
