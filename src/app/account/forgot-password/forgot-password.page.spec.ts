@@ -1,20 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ToastController, provideIonicAngular } from '@ionic/angular/standalone';
-import { API_ENDPOINT } from '../../core/http/api.service';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
+import { ToastController } from '@ionic/angular';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { flush } from '../../../testing/async-steps';
 
 describe('ForgotPasswordPage', () => {
   let http: HttpTestingController;
@@ -30,15 +23,10 @@ describe('ForgotPasswordPage', () => {
     TestBed.configureTestingModule({
       imports: [ForgotPasswordPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+        provideHttpTesting(),
+        providePlatformFakes(),
         {
           provide: ToastController,
           useValue: {
@@ -55,6 +43,7 @@ describe('ForgotPasswordPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
       events.push(`navigate:${url}`);
       return true;
@@ -67,8 +56,6 @@ describe('ForgotPasswordPage', () => {
     await Promise.all(controls.map((element) => (element as HTMLIonContentElement).componentOnReady?.()));
     page = fixture.componentInstance;
   });
-
-  afterEach(() => http.verify());
 
   it.each([
     ['', true],

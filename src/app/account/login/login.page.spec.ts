@@ -1,20 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, ModalController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertController, ModalController, ToastController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import students from '../../../../server/fixtures/students.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
-import { SOCIAL_LOGIN } from '../../core/platform/social-login';
 import { FakeSocialLogin } from '../../../testing/fakes/fake-social-login';
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AuthService } from '../../core/services/auth.service';
@@ -22,14 +14,10 @@ import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-mo
 import { StorageService } from '../../core/storage/storage.service';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
-
-/** Waits until every Ionic control of a view has loaded, so none is left loading when the test ends. */
-async function ionicReady(host: HTMLElement): Promise<void> {
-  const controls = [...host.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
-  await Promise.all(controls.map((element) => (element as HTMLIonContentElement).componentOnReady?.()));
-}
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { ionicReady, flush } from '../../../testing/async-steps';
 
 /** A toast controller that keeps every notice it made, in order. */
 class RecordingToasts {
@@ -90,16 +78,10 @@ describe('LoginPage', () => {
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useValue: lifecycle },
-        { provide: SOCIAL_LOGIN, useValue: social },
+        provideHttpTesting(),
+        providePlatformFakes({ store, lifecycle, socialLogin: social }),
         {
           provide: SOCIAL_LOGIN_SETTINGS,
           useValue: {
@@ -133,14 +115,13 @@ describe('LoginPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     await TestBed.inject(StorageService).init();
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     await ionicReady(fixture.nativeElement);
     page = fixture.componentInstance;
   });
-
-  afterEach(() => http.verify());
 
   describe('password sign-in', () => {
     it('stores the token and reloads only once the store has written it', async () => {

@@ -1,23 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import students from '../../../../server/fixtures/students.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { CAMERA } from '../../core/platform/camera';
 import { FakeCamera } from '../../../testing/fakes/fake-camera';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { AVATAR_PHOTO_REQUEST, AvatarChange } from './avatar-change';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { flush } from '../../../testing/async-steps';
 
 describe('AvatarChange', () => {
   let http: HttpTestingController;
@@ -33,14 +25,8 @@ describe('AvatarChange', () => {
     steps = [];
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useValue: lifecycle },
-        { provide: CAMERA, useValue: camera },
+        provideHttpTesting(),
+        providePlatformFakes({ lifecycle, camera }),
         {
           provide: AppService,
           useValue: {
@@ -54,12 +40,11 @@ describe('AvatarChange', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     authService = TestBed.inject(AuthService);
     authService.setStudent(students[0]);
     avatarChange = TestBed.inject(AvatarChange);
   });
-
-  afterEach(() => http.verify());
 
   it('in the native app sends the picker’s picture with no overlay and writes the new address into the student', async () => {
     lifecycle.nativeApp = true;

@@ -1,30 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertController, ModalController } from '@ionic/angular';
 import students from '../../../../server/fixtures/students.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
 import { Student } from '../../core/models/student';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { CAMERA } from '../../core/platform/camera';
-import { FakeCamera } from '../../../testing/fakes/fake-camera';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
-import { SOCIAL_LOGIN } from '../../core/platform/social-login';
 import { FakeSocialLogin } from '../../../testing/fakes/fake-social-login';
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AuthService, SocialProvider } from '../../core/services/auth.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { SettingPage } from './setting.page';
 import { SettingPageModule } from './setting.module';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { flush } from '../../../testing/async-steps';
 
 /** Stands in for an ion-toggle: its shown position, as the screen sets it. */
 function toggleEvent(checked: boolean): { event: Event; toggle: { checked: boolean; tagName: string } } {
@@ -52,17 +44,10 @@ describe('SettingPage', () => {
     TestBed.configureTestingModule({
       imports: [SettingPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useValue: lifecycle },
-        { provide: CAMERA, useClass: FakeCamera },
-        { provide: SOCIAL_LOGIN, useValue: social },
+        provideHttpTesting(),
+        providePlatformFakes({ store, lifecycle, socialLogin: social }),
         {
           provide: SOCIAL_LOGIN_SETTINGS,
           useValue: {
@@ -87,14 +72,13 @@ describe('SettingPage', () => {
     // The template is left out: these cases drive the handlers that its controls call.
     TestBed.overrideTemplate(SettingPage, '');
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     await TestBed.inject(StorageService).init();
     authService = TestBed.inject(AuthService);
     authService.setStudent(students[0]);
     page = TestBed.createComponent(SettingPage).componentInstance;
     http.expectOne('/api/me/social-accounts').flush({ data: { apple: false, facebook: false, google: true } });
   });
-
-  afterEach(() => http.verify());
 
   describe('social accounts', () => {
     it('links Apple with the deployment settings and a fresh attempt; the toggle shows the reply', async () => {

@@ -7,6 +7,7 @@ import { ContentService } from '../../core/services/content.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeModal } from './welcome-modal.component';
 import { StepTestBed, configureStepTestBed, flush, ionicReady } from './welcome-modal.testing';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 const { password: _password, ...mert } = students[1];
 const withTarget = (targetSchool: string | null) => ({
@@ -25,6 +26,7 @@ describe('WelcomeModal', () => {
   beforeEach(async () => {
     bed = configureStepTestBed();
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     await TestBed.inject(StorageService).init();
     TestBed.inject(ContentService).settings = [
       { code: 'intro_video_id', label: "Pelnora'ya Hoş Geldin", value: '76979871' },
@@ -33,8 +35,6 @@ describe('WelcomeModal', () => {
     authService.setStudent(withTarget('university'));
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });
-
-  afterEach(() => http.verify());
 
   async function open(properties: { currentSection?: number } = {}): Promise<HTMLElement> {
     fixture = TestBed.createComponent(WelcomeModal);

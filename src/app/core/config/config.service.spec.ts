@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 import { ConfigPipe } from './config.pipe';
 import { ConfigService, ResponsiveSlider } from './config.service';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 describe('ConfigService', () => {
   let lifecycle: ManualAppLifecycle;
@@ -10,7 +10,7 @@ describe('ConfigService', () => {
 
   beforeEach(() => {
     lifecycle = new ManualAppLifecycle();
-    TestBed.configureTestingModule({ providers: [{ provide: APP_LIFECYCLE, useValue: lifecycle }, ConfigPipe] });
+    TestBed.configureTestingModule({ providers: [providePlatformFakes({ lifecycle }), ConfigPipe] });
     config = TestBed.inject(ConfigService);
   });
 

@@ -3,17 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonTitle, IonToolbar, provideIonicAngular } from '@ionic/angular/standalone';
 import students from '../../../../server/fixtures/students.json';
-import { APP_LIFECYCLE } from '../platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { SESSION_SOCKET } from '../platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
 import { HeaderComponent, streakLook } from './header.component';
 import { HeaderModule } from './header.module';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 @Component({
   standalone: false,
@@ -38,14 +33,7 @@ describe('HeaderComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [HeaderModule, SlottedScreenModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
-      ],
+      providers: [provideIonicTesting(), provideRouter([]), providePlatformFakes()],
     });
     auth = TestBed.inject(AuthService);
     present = vi.fn().mockResolvedValue(undefined);

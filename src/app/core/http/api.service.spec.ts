@@ -1,10 +1,12 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { StorageService } from '../storage/storage.service';
 import { API_ENDPOINT, ApiService } from './api.service';
 import { tokenInterceptor } from './token.interceptor';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -18,14 +20,13 @@ describe('ApiService', () => {
         provideHttpClient(withInterceptors([tokenInterceptor])),
         provideHttpClientTesting(),
         { provide: API_ENDPOINT, useValue: 'https://api.pelnora.test/api' },
-        { provide: KEY_VALUE_STORE, useValue: store },
+        providePlatformFakes({ store }),
       ],
     });
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
   });
-
-  afterEach(() => http.verify());
 
   it.each([
     ['no record: the bare URL', undefined, '/stats'],

@@ -1,19 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AnimationController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { API_ENDPOINT } from '../http/api.service';
+import { AnimationController, ModalController } from '@ionic/angular';
 import { SessionResult } from '../models/session-result';
-import { APP_LIFECYCLE } from '../platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { SESSION_SOCKET } from '../platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { ResultModal, newestQuestionBankId } from './result-modal.component';
 import { ResultModalModule } from './result-modal.module';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 const passed: SessionResult = {
   hasPassed: true,
@@ -79,25 +73,20 @@ describe('ResultModal', () => {
     TestBed.configureTestingModule({
       imports: [ResultModalModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
+        provideHttpTesting(),
         { provide: AnimationController, useValue: animations },
         { provide: ModalController, useValue: { dismiss: modalDismiss } },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+        providePlatformFakes(),
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
   });
 
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
   });
 

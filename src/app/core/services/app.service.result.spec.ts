@@ -1,19 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { API_ENDPOINT } from '../http/api.service';
+import { ModalController } from '@ionic/angular';
 import { SessionResult } from '../models/session-result';
-import { APP_LIFECYCLE } from '../platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { SESSION_SOCKET } from '../platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { ResultModal } from '../result-modal/result-modal.component';
 import { AppService } from './app.service';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 const finish: SessionResult = { hasPassed: true, questions: [{ result: 'succeed' }] };
 
@@ -30,10 +24,7 @@ describe('AppService result stream', () => {
       return { present, onWillDismiss: () => willDismiss, style: document.createElement('div').style };
     });
     TestBed.configureTestingModule({
-      providers: [
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: ModalController, useValue: { create } },
-      ],
+      providers: [providePlatformFakes(), { provide: ModalController, useValue: { create } }],
     });
     app = TestBed.inject(AppService);
   });
@@ -76,17 +67,7 @@ describe('AppService result stream', () => {
 describe('AppService result modal, opened for real', () => {
   it('shows the finish data in app-result-modal and turns false when it is closed', async () => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
-      ],
+      providers: [provideIonicTesting(), provideRouter([]), provideHttpTesting(), providePlatformFakes()],
     });
     const app = TestBed.inject(AppService);
     const http = TestBed.inject(HttpTestingController);

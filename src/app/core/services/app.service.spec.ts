@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { HAPTICS } from '../platform/haptics';
 import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
 import { AppService } from './app.service';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 describe('AppService', () => {
   let haptics: RecordingHaptics;
@@ -14,10 +14,7 @@ describe('AppService', () => {
     haptics = new RecordingHaptics();
     loadingController = { create: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: HAPTICS, useValue: haptics },
-        { provide: LoadingController, useValue: loadingController },
-      ],
+      providers: [providePlatformFakes({ haptics }), { provide: LoadingController, useValue: loadingController }],
     });
     app = TestBed.inject(AppService);
   });

@@ -1,17 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import students from '../../../../server/fixtures/students.json';
-import { API_ENDPOINT } from '../http/api.service';
 import { prepareStudent } from '../models/student';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { SESSION_SOCKET } from '../platform/session-socket';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { StorageService } from '../storage/storage.service';
 import { AuthService } from './auth.service';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { flush } from '../../../testing/async-steps';
 
 describe('AuthService', () => {
   let http: HttpTestingController;
@@ -24,20 +22,13 @@ describe('AuthService', () => {
     store = new MemoryKeyValueStore();
     socket = new RecordingSessionSocket();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: SESSION_SOCKET, useValue: socket },
-      ],
+      providers: [provideHttpTesting(), providePlatformFakes({ store, socket })],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     auth = TestBed.inject(AuthService);
     storage = TestBed.inject(StorageService);
   });
-
-  afterEach(() => http.verify());
 
   describe('check', () => {
     it('waits for the store, then signs the student in, publishing the student first', async () => {

@@ -1,15 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import stats from '../../../../server/fixtures/stats.json';
 import timeTableSlots from '../../../../server/fixtures/time-table.json';
-import { API_ENDPOINT } from '../http/api.service';
 import { MissingPartError } from '../models/envelope';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { SESSION_SOCKET } from '../platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AuthService } from './auth.service';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 describe('AuthService statistics and timetable', () => {
   let http: HttpTestingController;
@@ -17,19 +14,12 @@ describe('AuthService statistics and timetable', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-      ],
+      providers: [provideHttpTesting(), providePlatformFakes()],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     auth = TestBed.inject(AuthService);
   });
-
-  afterEach(() => http.verify());
 
   const slot = { day: 1, hour: 19, minute: 0, label: '19:00 - 20:00', selected: false };
 

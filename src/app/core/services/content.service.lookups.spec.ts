@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import cities from '../../../../server/fixtures/cities.json';
@@ -7,11 +6,11 @@ import faqCategories from '../../../../server/fixtures/faq-categories.json';
 import faqs from '../../../../server/fixtures/faqs.json';
 import highSchools from '../../../../server/fixtures/high-schools.json';
 import universities from '../../../../server/fixtures/universities.json';
-import { API_ENDPOINT } from '../http/api.service';
 import { MissingPartError } from '../models/envelope';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
 import { ContentService } from './content.service';
 import { InvalidIdError } from './path-id';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 const bilkent = universities.find((university) => university.id === 6)!;
 const pagination = { total: 81, count: 81, current_page: 1, per_page: 90, total_pages: 1 };
@@ -22,18 +21,12 @@ describe('ContentService lookups', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-      ],
+      providers: [provideHttpTesting(), providePlatformFakes()],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     content = TestBed.inject(ContentService);
   });
-
-  afterEach(() => http.verify());
 
   it.each<[string, () => Observable<unknown>, string]>([
     ['getFaqCategories', () => content.getFaqCategories(), '/api/faq-categories'],

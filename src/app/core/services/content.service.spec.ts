@@ -1,12 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import settingsFixture from '../../../../server/fixtures/settings.json';
-import { API_ENDPOINT } from '../http/api.service';
 import { isSwitchOn } from '../models/setting';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
 import { StorageService } from '../storage/storage.service';
 import { ContentService } from './content.service';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 describe('ContentService settings', () => {
   let http: HttpTestingController;
@@ -15,19 +14,13 @@ describe('ContentService settings', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-      ],
+      providers: [provideHttpTesting(), providePlatformFakes()],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     content = TestBed.inject(ContentService);
     storage = TestBed.inject(StorageService);
   });
-
-  afterEach(() => http.verify());
 
   it('waits for the store, then loads the settings once and looks them up by code', async () => {
     const loaded = content.getSettings();

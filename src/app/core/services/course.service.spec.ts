@@ -12,6 +12,7 @@ import { MissingPartError } from '../models/envelope';
 import { prepareTestSession } from '../models/test-session';
 import { CourseService, InvalidCodeError } from './course.service';
 import { InvalidIdError } from './path-id';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 const API = 'https://api.pelnora.test/api';
 
@@ -41,9 +42,8 @@ describe('CourseService', () => {
     });
     service = TestBed.inject(CourseService);
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
   });
-
-  afterEach(() => http.verify());
 
   /** Subscribes, answers the one request with `reply` and resolves with what the stream gave. */
   async function answer<T>(call: Observable<T>, reply: object): Promise<T> {

@@ -11,6 +11,7 @@ import { API_ENDPOINT } from '../http/api.service';
 import { MissingPartError } from '../models/envelope';
 import { GameService, LeagueService } from './game.service';
 import { InvalidIdError } from './path-id';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 const duelList = duels['1001'].map(({ questions: _questions, ...duel }) => duel);
 
@@ -23,10 +24,9 @@ describe('GameService', () => {
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: API_ENDPOINT, useValue: '/api' }],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     game = TestBed.inject(GameService);
   });
-
-  afterEach(() => http.verify());
 
   it('is the same instance under the league name', () => {
     expect(TestBed.inject(LeagueService)).toBe(game);

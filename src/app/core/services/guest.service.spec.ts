@@ -6,6 +6,7 @@ import students from '../../../../server/fixtures/students.json';
 import { API_ENDPOINT } from '../http/api.service';
 import { MissingPartError } from '../models/envelope';
 import { GuestService } from './guest.service';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 describe('GuestService', () => {
   let http: HttpTestingController;
@@ -18,10 +19,9 @@ describe('GuestService', () => {
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: API_ENDPOINT, useValue: '/api' }],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     guestService = TestBed.inject(GuestService);
   });
-
-  afterEach(() => http.verify());
 
   it.each([
     [

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 import { DEVICE_PUSH_CLIENT, DevicePushClient, PUSH_WEB_CLIENT, PushWebClient } from '../platform/push';
 import { AuthService } from './auth.service';
 import { PushSetupService } from './push-setup.service';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 describe('PushSetupService', () => {
   let lifecycle: ManualAppLifecycle;
@@ -33,7 +33,7 @@ describe('PushSetupService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: APP_LIFECYCLE, useValue: lifecycle },
+        providePlatformFakes({ lifecycle }),
         { provide: DEVICE_PUSH_CLIENT, useValue: device },
         { provide: PUSH_WEB_CLIENT, useValue: web },
         { provide: AuthService, useValue: { registerDevice } },

@@ -1,18 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import students from '../../../../server/fixtures/students.json';
-import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { SESSION_SOCKET } from '../platform/session-socket';
 import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
 import { BACK_BUTTON_PRIORITY, StudentPage } from './student.page';
-import { StudentPageModule } from './student.module';
+import { StudentPageModule } from './student-page.module';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 describe('StudentPage', () => {
   let lifecycle: ManualAppLifecycle;
@@ -23,14 +19,7 @@ describe('StudentPage', () => {
     socket = new RecordingSessionSocket();
     TestBed.configureTestingModule({
       imports: [StudentPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        { provide: APP_LIFECYCLE, useValue: lifecycle },
-        { provide: SESSION_SOCKET, useValue: socket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-      ],
+      providers: [provideIonicTesting(), provideRouter([]), providePlatformFakes({ lifecycle, socket })],
     });
   });
 

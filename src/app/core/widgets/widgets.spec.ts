@@ -1,26 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import leagues from '../../../../server/fixtures/leagues.json';
 import questFixture from '../../../../server/fixtures/quests.json';
 import students from '../../../../server/fixtures/students.json';
 import tiers from '../../../../server/fixtures/tiers.json';
-import { API_ENDPOINT } from '../http/api.service';
 import { prepareQuest } from '../models/quest';
-import { APP_LIFECYCLE } from '../platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../platform/key-value-store';
-import { SESSION_SOCKET } from '../platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AuthService } from '../services/auth.service';
 import { LeaderboardWidgetComponent } from './leaderboard-widget.component';
 import { QuestListComponent } from './quest-list.component';
 import { QuestComponent } from './quest.component';
 import { WidgetsModule } from './widgets.module';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 const elif = students[0];
 const standings = leagues['1001'].students;
@@ -32,23 +25,12 @@ describe('widgets', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [WidgetsModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
-      ],
+      providers: [provideIonicTesting(), provideRouter([]), provideHttpTesting(), providePlatformFakes()],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     auth = TestBed.inject(AuthService);
   });
-
-  afterEach(() => http.verify());
 
   /** The text that shows, read from the text nodes: Ionic's scoped elements hide it from `textContent` until hydrated. */
   function shownText(element: Element): string {

@@ -1,31 +1,26 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
 import { prepareChapter } from '../../core/models/chapter';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AppService } from '../../core/services/app.service';
 import { ChapterList } from '../../core/services/course.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeSessionModal } from '../../practice/welcome-session-modal/welcome-session-modal.component';
-import { ionicReady } from '../screen-support/testing/ionic-ready';
-import { FakeAppService, FakeOverlayController } from '../screen-support/testing/overlay-fakes';
+import { ionicReady } from '../../../testing/async-steps';
+import { FakeAppService } from '../../../testing/fake-app-service';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { WelcomeTestModal } from '../welcome-test-modal/welcome-test-modal.component';
 import { ChapterListPage, OFFER_DELAY_MS, WELCOME_SKIPPED_KEY } from './chapter-list.page';
 import { ChapterListPageModule } from './chapter-list.module';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 @Component({ selector: 'app-elsewhere', template: '' })
 class ElsewherePage {}
@@ -64,33 +59,27 @@ describe('ChapterListPage', () => {
     TestBed.configureTestingModule({
       imports: [ChapterListPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([
           { path: 'student/subjects/:degreeSubjectId/chapters', resolve, component: ChapterListPage },
           { path: 'student/question-banks/subjects/:degreeSubjectId/chapters', resolve, component: ChapterListPage },
           { path: 'elsewhere', component: ElsewherePage },
         ]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+        provideHttpTesting(),
+        providePlatformFakes(),
         { provide: ModalController, useValue: modals },
         { provide: AppService, useValue: app },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    // The side column's widgets load their own records; they have tests of their own.
+    verifyHttpWhenDone(http, (url) => /\/(leaderboard|quests)$/.test(url));
     await TestBed.inject(StorageService).init();
     harness = await RouterTestingHarness.create();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
 
   afterEach(() => {
-    // The side column's widgets load their own records; they have tests of their own.
-    http.match((request) => /\/(leaderboard|quests)$/.test(request.url));
-    http.verify();
     vi.useRealTimers();
   });
 

@@ -1,31 +1,26 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController, PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController, PopoverController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
 import { prepareChapter } from '../../core/models/chapter';
 import { prepareCourse } from '../../core/models/course';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AppService } from '../../core/services/app.service';
 import { CourseList } from '../../core/services/course.service';
 import { QuestionSessionModal } from '../../practice/question-session-modal/question-session-modal.component';
 import { CoursePopover } from '../course-popover/course-popover.component';
-import { ionicReady } from '../screen-support/testing/ionic-ready';
-import { FakeAppService, FakeOverlayController } from '../screen-support/testing/overlay-fakes';
+import { ionicReady } from '../../../testing/async-steps';
+import { FakeAppService } from '../../../testing/fake-app-service';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { CourseListPage, REOPEN_DELAY_MS, crownIcon, levelText } from './course-list.page';
 import { CourseListPageModule } from './course-list.module';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 @Component({ selector: 'app-elsewhere', template: '' })
 class ElsewherePage {}
@@ -91,7 +86,7 @@ describe('CourseListPage', () => {
     TestBed.configureTestingModule({
       imports: [CourseListPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter(
           [
             {
@@ -108,25 +103,20 @@ describe('CourseListPage', () => {
           ],
           withRouterConfig({ onSameUrlNavigation: 'reload' }),
         ),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+        provideHttpTesting(),
+        providePlatformFakes(),
         { provide: ModalController, useValue: modals },
         { provide: PopoverController, useValue: popovers },
         { provide: AppService, useValue: app },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     harness = await RouterTestingHarness.create();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
 
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
   });
 

@@ -1,21 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController, PopoverController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { Course, prepareCourse } from '../../core/models/course';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { TestModal } from '../../practice/test-modal/test-modal.component';
-import { ionicReady } from '../screen-support/testing/ionic-ready';
-import { FakeOverlayController } from '../screen-support/testing/overlay-fakes';
+import { ionicReady } from '../../../testing/async-steps';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { CoursePopover, crownIcons } from './course-popover.component';
 import { CoursePopoverModule } from './course-popover.module';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 const record = curriculum[0].chapters.data[1].courses.data[2];
 
@@ -49,12 +44,9 @@ describe('CoursePopover', () => {
     TestBed.configureTestingModule({
       imports: [CoursePopoverModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([]),
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+        providePlatformFakes(),
         { provide: ModalController, useValue: modals },
         { provide: PopoverController, useValue: popovers },
       ],

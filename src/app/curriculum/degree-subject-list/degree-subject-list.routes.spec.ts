@@ -1,14 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import curriculum from '../../../../server/fixtures/curriculum.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
 import { AppService } from '../../core/services/app.service';
-import { FakeAppService } from '../screen-support/testing/overlay-fakes';
+import { FakeAppService } from '../../../testing/fake-app-service';
 import { routes } from './degree-subject-list.routes';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 
 @Component({ selector: 'app-shown', template: '' })
 class ShownPage {}
@@ -42,18 +41,15 @@ describe('routes below a degree subject', () => {
           tree('student/subjects'),
           tree('student/question-banks/subjects'),
         ]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
+        provideHttpTesting(),
         { provide: AppService, useValue: app },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     router = TestBed.inject(Router);
     harness = await RouterTestingHarness.create();
   });
-
-  afterEach(() => http.verify());
 
   /** The request once the navigation has reached the resolver. */
   async function request(url: string) {

@@ -1,30 +1,25 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import stats from '../../../../server/fixtures/stats.json';
 import students from '../../../../server/fixtures/students.json';
 import { WelcomeModal } from '../../account/welcome-modal/welcome-modal.component';
 import { ConfigService } from '../../core/config/config.service';
-import { API_ENDPOINT } from '../../core/http/api.service';
 import { prepareStatsSummary } from '../../core/models/stats-summary';
 import { Student, prepareStudent } from '../../core/models/student';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AuthService } from '../../core/services/auth.service';
-import { ionicReady } from '../screen-support/testing/ionic-ready';
-import { FakeOverlayController } from '../screen-support/testing/overlay-fakes';
+import { ionicReady } from '../../../testing/async-steps';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { isTargetMissing, totalCards, weeklyCards } from './home-figures';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 import { RING_CIRCUMFERENCE, ringOffset } from './progress-ring.component';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 const summaryReply = (video = stats.summary.total.video) => ({
   data: { ...stats.summary, total: { ...stats.summary.total, video } },
@@ -117,28 +112,22 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useValue: lifecycle },
+        provideHttpTesting(),
+        providePlatformFakes({ lifecycle }),
         { provide: ModalController, useValue: modals },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    // The header and the side column's widgets load their own records; they have tests of their own.
+    verifyHttpWhenDone(http, (url) => /\/(leaderboard|quests)$/.test(url));
     auth = TestBed.inject(AuthService);
   });
 
   afterEach(() => {
     fixture?.destroy();
     vi.restoreAllMocks();
-    // The header and the side column's widgets load their own records; they have tests of their own.
-    http.match((request) => /\/(leaderboard|quests)$/.test(request.url));
-    http.verify();
   });
 
   async function open(): Promise<HomePage> {

@@ -1,18 +1,21 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonModal, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular';
 import { Lesson } from '../../core/models/lesson';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
-import { RecordingAppService, lesson, videoTestProviders } from '../player/testing/video-test-bed';
+import { FakeAppService } from '../../../testing/fake-app-service';
+import { lesson, videoTestProviders } from '../../../testing/video-test-bed';
 import { LessonPageModule } from './lesson.module';
 import { LessonPage } from './lesson.page';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 const COURSE_URL = '/api/degree-subjects/1/chapters/105/courses/316';
 
 describe('LessonPage', () => {
   let http: HttpTestingController;
-  let appService: RecordingAppService;
+  let appService: FakeAppService;
   let fixture: ComponentFixture<LessonPage>;
   let page: LessonPage;
   let type: string;
@@ -20,11 +23,11 @@ describe('LessonPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     type = 'lessons';
-    appService = new RecordingAppService();
+    appService = new FakeAppService();
     TestBed.configureTestingModule({
       imports: [LessonPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         ...videoTestProviders(new ScriptedVideoPlayerFactory(() => ({ autoLoad: false })), appService),
         {
           provide: ActivatedRoute,
@@ -37,11 +40,11 @@ describe('LessonPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
   });
 
   afterEach(() => {
     fixture.destroy();
-    http.verify();
     vi.useRealTimers();
   });
 
@@ -77,7 +80,7 @@ describe('LessonPage', () => {
     expect(page.videos.map((video) => video.id)).toEqual([5032, 5033]);
     expect(page.currentVideo?.id).toBe(5032);
     expect(text('app-player .video-name')).toBe('Video 5032');
-    expect(appService.log).toEqual(['showLoading']);
+    expect(appService.calls).toEqual(['showLoading']);
   });
 
   it('counts a fixed 0 over the number of videos, completed or not, and colours rows by state', async () => {
@@ -95,7 +98,7 @@ describe('LessonPage', () => {
     await open(lessons as Lesson[]);
     expect(page.currentVideo).toBeNull();
     expect((fixture.nativeElement as HTMLElement).querySelector('app-player')).toBeNull();
-    expect(appService.log).toEqual([]);
+    expect(appService.calls).toEqual([]);
   });
 
   it('a failed course fetch leaves the screen empty, with no overlay', async () => {
@@ -105,7 +108,7 @@ describe('LessonPage', () => {
     http.expectOne(COURSE_URL).flush({ message: 'Konu bulunamadı.' }, { status: 404, statusText: 'x' });
     await settle();
     expect(page.course).toBeUndefined();
-    expect(appService.log).toEqual([]);
+    expect(appService.calls).toEqual([]);
   });
 
   it('choosing a video, the current one too, releases the player, shows the overlay and closes the sheet', async () => {
@@ -118,7 +121,7 @@ describe('LessonPage', () => {
     await choosing;
     await settle();
     expect(page.currentVideo).toBe(first);
-    expect(appService.log).toEqual(['showLoading', 'showLoading']);
+    expect(appService.calls).toEqual(['showLoading', 'showLoading']);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -129,6 +132,6 @@ describe('LessonPage', () => {
     await Promise.all([first, second]);
     await settle();
     expect(page.currentVideo?.id).toBe(3);
-    expect(appService.log).toEqual(['showLoading', 'showLoading']);
+    expect(appService.calls).toEqual(['showLoading', 'showLoading']);
   });
 });

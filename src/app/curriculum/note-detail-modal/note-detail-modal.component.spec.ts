@@ -1,33 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertController, ModalController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
 import { prepareVideoNote } from '../../core/models/video-note';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { NoteListPageModule } from '../note-list/note-list.module';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { NoteDetailModal } from './note-detail-modal.component';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { ionicReady, flush } from '../../../testing/async-steps';
 
 function fresh<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
-}
-
-async function ionicReady(host: HTMLElement): Promise<void> {
-  const controls = [...host.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
-  await Promise.all(controls.map((element) => (element as HTMLIonContentElement).componentOnReady?.()));
 }
 
 describe('NoteDetailModal', () => {
@@ -48,15 +36,10 @@ describe('NoteDetailModal', () => {
     TestBed.configureTestingModule({
       imports: [NoteListPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+        provideHttpTesting(),
+        providePlatformFakes(),
         {
           provide: AlertController,
           useValue: {
@@ -80,6 +63,7 @@ describe('NoteDetailModal', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     fixture = TestBed.createComponent(NoteDetailModal);
     fixture.componentRef.setInput('note', note);
     fixture.componentRef.setInput('degreeSubject', prepareDegreeSubject(tytMatematik));
@@ -90,7 +74,6 @@ describe('NoteDetailModal', () => {
 
   afterEach(() => {
     fixture.destroy();
-    http.verify();
   });
 
   async function tap(selector: string): Promise<void> {

@@ -1,24 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertController, ModalController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { NoteDetailModal } from '../note-detail-modal/note-detail-modal.component';
 import { NoteListPage } from './note-list.page';
 import { NoteListPageModule } from './note-list.module';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { ionicReady, flush } from '../../../testing/async-steps';
 
 const NOTES = '/api/me/video-notes';
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 function fresh<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -50,11 +44,6 @@ function note(id: number, text = `Not ${id}`) {
 /** What the infinite scroll hands over when the student reaches the end of the list. */
 function scrollEvent() {
   return { target: { complete: vi.fn(async () => undefined) } } as never;
-}
-
-async function ionicReady(host: HTMLElement): Promise<void> {
-  const controls = [...host.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
-  await Promise.all(controls.map((element) => (element as HTMLIonContentElement).componentOnReady?.()));
 }
 
 /** An alert controller whose alerts are dismissed with the role the test picks. */
@@ -95,21 +84,17 @@ describe('NoteListPage', () => {
     TestBed.configureTestingModule({
       imports: [NoteListPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+        provideHttpTesting(),
+        providePlatformFakes(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ subjectId: '5' }) } } },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     fixture = TestBed.createComponent(NoteListPage);
     page = fixture.componentInstance;
     host = fixture.nativeElement as HTMLElement;
@@ -119,7 +104,6 @@ describe('NoteListPage', () => {
 
   afterEach(() => {
     fixture.destroy();
-    http.verify();
   });
 
   /** The one pending request of the note list, checked to be for exactly this query. */

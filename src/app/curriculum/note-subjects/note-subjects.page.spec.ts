@@ -1,30 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { NoteSubjectsPage } from './note-subjects.page';
 import { NoteSubjectsPageModule } from './note-subjects.module';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { ionicReady, flush } from '../../../testing/async-steps';
 
 /** The demo degree subjects as listed, with the given note counts by id (0 for the rest). */
 function subjectsWithNotes(counts: Record<number, number>) {
   return curriculum.map(({ chapters: _chapters, ...subject }) => ({ ...subject, notesCount: counts[subject.id] ?? 0 }));
-}
-
-async function ionicReady(host: HTMLElement): Promise<void> {
-  const controls = [...host.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
-  await Promise.all(controls.map((element) => (element as HTMLIonContentElement).componentOnReady?.()));
 }
 
 describe('NoteSubjectsPage', () => {
@@ -35,19 +22,11 @@ describe('NoteSubjectsPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [NoteSubjectsPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
-      ],
+      providers: [provideIonicTesting(), provideRouter([]), provideHttpTesting(), providePlatformFakes()],
     });
     http = TestBed.inject(HttpTestingController);
+    // The side column's widgets load their own records; they have tests of their own.
+    verifyHttpWhenDone(http, (url) => url !== '/api/degree-subjects');
     fixture = TestBed.createComponent(NoteSubjectsPage);
     host = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
@@ -55,9 +34,6 @@ describe('NoteSubjectsPage', () => {
 
   afterEach(() => {
     fixture.destroy();
-    // The side column's widgets load their own records; they have tests of their own.
-    http.match((request) => request.url !== '/api/degree-subjects');
-    http.verify();
   });
 
   async function answer(reply: object, status = 200): Promise<void> {

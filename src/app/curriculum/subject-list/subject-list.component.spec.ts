@@ -1,22 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import curriculum from '../../../../server/fixtures/curriculum.json';
-import { API_ENDPOINT } from '../../core/http/api.service';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
-import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../core/platform/haptics';
-import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { SESSION_SOCKET } from '../../core/platform/session-socket';
-import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { DegreeSubjectCardComponent, subjectTooltip } from '../degree-subject-card/degree-subject-card.component';
 import { DegreeSubjectListPageModule } from '../degree-subject-list/degree-subject-list.module';
-import { ionicReady } from '../screen-support/testing/ionic-ready';
+import { ionicReady } from '../../../testing/async-steps';
 import { SubjectListComponent, extraLargeColumn } from './subject-list.component';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { providePlatformFakes } from '../../../testing/platform-fakes';
 
 /** Demo degree subjects as the list sends them, in the given order. */
 const listed = (...ids: number[]) =>
@@ -33,24 +26,14 @@ describe('SubjectListComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [DegreeSubjectListPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
-      ],
+      providers: [provideIonicTesting(), provideRouter([]), provideHttpTesting(), providePlatformFakes()],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
   });
 
   afterEach(() => {
     fixture.destroy();
-    http.verify();
   });
 
   async function open(reply: object, status = 200): Promise<SubjectListComponent> {
@@ -130,14 +113,7 @@ describe('DegreeSubjectCardComponent', () => {
   ])('progress %s reads %s, and the play button leads where the tile does', async (progress, text) => {
     TestBed.configureTestingModule({
       imports: [DegreeSubjectListPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
-      ],
+      providers: [provideIonicTesting(), provideRouter([]), providePlatformFakes()],
     });
     const fixture = TestBed.createComponent(DegreeSubjectCardComponent);
     fixture.componentRef.setInput('href', ['/student/subjects', 3, 'chapters']);

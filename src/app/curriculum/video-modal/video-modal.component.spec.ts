@@ -1,14 +1,17 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModal, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonModal, ModalController } from '@ionic/angular';
 import { Course, prepareCourse } from '../../core/models/course';
 import { Lesson } from '../../core/models/lesson';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
 import { AuthService } from '../../core/services/auth.service';
-import { RecordingAppService, lesson, videoTestProviders } from '../../shared/player/testing/video-test-bed';
+import { FakeAppService } from '../../../testing/fake-app-service';
+import { lesson, videoTestProviders } from '../../../testing/video-test-bed';
 import { courseVideos } from './course-videos';
 import { VideoModal } from './video-modal.component';
 import { VideoModalModule } from './video-modal.module';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 function course(lessons: Lesson[], specials: Lesson[] = []): Course {
   return { ...prepareCourse({ id: 316, name: 'Olasılık Hesaplama', crownsCount: 0 }), lessons, specials };
@@ -35,7 +38,7 @@ describe('courseVideos', () => {
 
 describe('VideoModal', () => {
   let http: HttpTestingController;
-  let appService: RecordingAppService;
+  let appService: FakeAppService;
   let factory: ScriptedVideoPlayerFactory;
   let closeTopModal: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<VideoModal>;
@@ -43,24 +46,24 @@ describe('VideoModal', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    appService = new RecordingAppService();
+    appService = new FakeAppService();
     // The players here never report "loaded", which would hide the loading overlay on its own.
     factory = new ScriptedVideoPlayerFactory(() => ({ autoLoad: false }));
     closeTopModal = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [VideoModalModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         ...videoTestProviders(factory, appService),
         { provide: ModalController, useValue: { dismiss: closeTopModal } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
   });
 
   afterEach(() => {
     fixture?.destroy();
-    http.verify();
     vi.useRealTimers();
   });
 
@@ -177,7 +180,7 @@ describe('VideoModal', () => {
       expect(stored.request.body).toEqual({ videoId: 5030, note: 'Formül önemli', duration: 75 });
       stored.flush({ data: { id: 900 } });
       await vi.advanceTimersByTimeAsync(1);
-      expect(appService.log).toEqual(['alert:Not ekle', 'showLoading', 'hideLoading', 'alert:Not eklendi!']);
+      expect(appService.calls).toEqual(['alert:Not ekle', 'showLoading', 'hideLoading', 'alert:Not eklendi!']);
       expect(modal.note).toBe('Formül önemli');
     });
 
@@ -189,7 +192,7 @@ describe('VideoModal', () => {
       appService.answer('Not ekle', role, values);
       await modal.addNote();
       http.expectNone({ method: 'POST', url: '/api/me/video-notes' });
-      expect(appService.log).toEqual(['alert:Not ekle']);
+      expect(appService.calls).toEqual(['alert:Not ekle']);
     });
 
     it('a refused note hides the overlay, says so and offers its text again', async () => {
@@ -197,7 +200,7 @@ describe('VideoModal', () => {
       await modal.addNote();
       http.expectOne('/api/me/video-notes').flush({ message: 'Not boş olamaz.' }, { status: 422, statusText: 'x' });
       await vi.advanceTimersByTimeAsync(1);
-      expect(appService.log).toEqual([
+      expect(appService.calls).toEqual([
         'alert:Not ekle',
         'showLoading',
         'hideLoading',

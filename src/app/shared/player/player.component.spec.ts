@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Lesson } from '../../core/models/lesson';
 import {
   ScriptedVideoOptions,
@@ -10,7 +9,9 @@ import {
 import { minuteSecond } from './minute-second';
 import { LOAD_TIMEOUT, PlayerComponent } from './player.component';
 import { PlayerModule } from './player.module';
-import { RecordingAppService, lesson, videoTestProviders } from './testing/video-test-bed';
+import { FakeAppService } from '../../../testing/fake-app-service';
+import { lesson, videoTestProviders } from '../../../testing/video-test-bed';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 describe('minuteSecond', () => {
   it.each([
@@ -28,23 +29,23 @@ describe('minuteSecond', () => {
 describe('PlayerComponent', () => {
   let http: HttpTestingController;
   let factory: ScriptedVideoPlayerFactory;
-  let appService: RecordingAppService;
+  let appService: FakeAppService;
   let playerOptions: ScriptedVideoOptions;
 
   beforeEach(() => {
     vi.useFakeTimers();
     playerOptions = {};
     factory = new ScriptedVideoPlayerFactory(() => playerOptions);
-    appService = new RecordingAppService();
+    appService = new FakeAppService();
     TestBed.configureTestingModule({
       imports: [PlayerModule],
-      providers: [provideIonicAngular(), ...videoTestProviders(factory, appService)],
+      providers: videoTestProviders(factory, appService),
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
   });
 
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
   });
 
@@ -111,7 +112,7 @@ describe('PlayerComponent', () => {
   it('hides the loading overlay when the video has loaded', async () => {
     await start();
     await vi.advanceTimersByTimeAsync(1);
-    expect(appService.log).toEqual(['hideLoading']);
+    expect(appService.calls).toEqual(['hideLoading']);
   });
 
   it.each<[string, ScriptedVideoOptions['readiness'], number]>([
@@ -121,9 +122,9 @@ describe('PlayerComponent', () => {
     playerOptions = { readiness };
     const { fixture } = await start();
     await vi.advanceTimersByTimeAsync(wait);
-    expect(appService.log).toEqual(['hideLoading']);
+    expect(appService.calls).toEqual(['hideLoading']);
     await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT);
-    expect(appService.log).toEqual(['hideLoading']);
+    expect(appService.calls).toEqual(['hideLoading']);
     expect(fixture.nativeElement.querySelector('.controls')).toBeNull();
   });
 
@@ -132,7 +133,7 @@ describe('PlayerComponent', () => {
     const { host } = await start();
     host.fire('error', { name: 'NotFoundError' });
     await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT);
-    expect(appService.log).toEqual(['hideLoading']);
+    expect(appService.calls).toEqual(['hideLoading']);
   });
 
   it('appends each whole percent once, in the order first reached, rounding up', async () => {

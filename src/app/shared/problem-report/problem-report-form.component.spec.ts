@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModal, IonicModule } from '@ionic/angular';
+import { IonModal } from '@ionic/angular';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
-import { RecordingAppService, lesson, videoTestProviders } from '../player/testing/video-test-bed';
-import { VideoFeedbackModal, prepareComment } from './problem-report-form.component';
-import { ProblemReportModule } from './problem-report.module';
+import { FakeAppService } from '../../../testing/fake-app-service';
+import { lesson, videoTestProviders } from '../../../testing/video-test-bed';
+import { VideoFeedbackModal, prepareComment } from './video-feedback.modal';
+import { VideoFeedbackModule } from './video-feedback.module';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 describe('prepareComment', () => {
   it.each<[number[], string, string]>([
@@ -20,18 +22,19 @@ describe('prepareComment', () => {
 
 describe('VideoFeedbackModal', () => {
   let http: HttpTestingController;
-  let appService: RecordingAppService;
+  let appService: FakeAppService;
   let fixture: ComponentFixture<VideoFeedbackModal>;
   let form: VideoFeedbackModal;
   let sheet: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    appService = new RecordingAppService();
+    appService = new FakeAppService();
     TestBed.configureTestingModule({
-      imports: [ProblemReportModule],
-      providers: [provideIonicAngular(), ...videoTestProviders(new ScriptedVideoPlayerFactory(), appService)],
+      imports: [VideoFeedbackModule],
+      providers: videoTestProviders(new ScriptedVideoPlayerFactory(), appService),
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     fixture = TestBed.createComponent(VideoFeedbackModal);
     fixture.detectChanges();
     form = fixture.componentInstance;
@@ -41,7 +44,6 @@ describe('VideoFeedbackModal', () => {
   });
 
   afterEach(() => {
-    http.verify();
     fixture.destroy();
     document.body.innerHTML = '';
   });
@@ -94,7 +96,7 @@ describe('VideoFeedbackModal', () => {
     request.flush({ data: { received: true } });
     await flush();
     expect(form.selectedReport).toEqual([]);
-    expect(appService.log).toEqual(['alert:Sorun bildir!', 'alert:Sorun bildirildi!']);
+    expect(appService.calls).toEqual(['alert:Sorun bildir!', 'alert:Sorun bildirildi!']);
     expect(appService.alert('Sorun bildirildi!')!.options.message).toBe(
       'Yaşadığınız sorun tarafımıza ulaştı! En yakın sürede bununla ilgileneceğiz.',
     );
@@ -138,7 +140,7 @@ describe('VideoFeedbackModal', () => {
     await flush();
     expect(form.selectedReport).toEqual([7]);
     expect(form.customText).toEqual({ status: true, value: 'görüntü donuyor' });
-    expect(appService.log).toEqual(['alert:Sorun bildir!']);
+    expect(appService.calls).toEqual(['alert:Sorun bildir!']);
     expect(sheet.dismiss).not.toHaveBeenCalled();
   });
 

@@ -4,8 +4,9 @@ import { By } from '@angular/platform-browser';
 import { Student, prepareStudent } from '../../core/models/student';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
 import { AuthService } from '../../core/services/auth.service';
-import { RecordingAppService, videoTestProviders } from '../player/testing/video-test-bed';
-import { CanvasComponent } from './watermark.component';
+import { FakeAppService } from '../../../testing/fake-app-service';
+import { videoTestProviders } from '../../../testing/video-test-bed';
+import { CanvasComponent } from './canvas.component';
 import { WatermarkModule } from './watermark.module';
 
 @Component({
@@ -61,7 +62,7 @@ describe('CanvasComponent', () => {
     } as never);
     TestBed.configureTestingModule({
       imports: [WatermarkHostModule],
-      providers: videoTestProviders(new ScriptedVideoPlayerFactory(), new RecordingAppService()),
+      providers: videoTestProviders(new ScriptedVideoPlayerFactory(), new FakeAppService()),
     });
     auth = TestBed.inject(AuthService);
   });

@@ -2,7 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import cities from '../../../../../server/fixtures/cities.json';
 import { StepTestBed, configureStepTestBed, ionicReady } from '../welcome-modal.testing';
-import { CITY_ROLE, CitiesListModal } from './cities-list-modal.component';
+import { CITY_ROLE, CitiesListModal } from './cities-list.modal';
+import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
 const page = (names: string[], current: number, total: number) => ({
   data: names.map((name, index) => ({ id: current * 1000 + index, name })),
@@ -27,6 +28,7 @@ describe('CitiesListModal', () => {
   beforeEach(async () => {
     bed = configureStepTestBed();
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     fixture = TestBed.createComponent(CitiesListModal);
     list = fixture.componentInstance;
     list.selectedCity = { id: 34, name: 'İSTANBUL' };
@@ -36,8 +38,6 @@ describe('CitiesListModal', () => {
     scroll = { complete: vi.fn(async () => undefined) };
     list.infiniteScroll = scroll as never;
   });
-
-  afterEach(() => http.verify());
 
   it('loads the first 90 cities once its view is ready, without a search text, and stops at the last page', async () => {
     const first = nextCityRequest();

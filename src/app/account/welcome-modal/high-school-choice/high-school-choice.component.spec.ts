@@ -5,6 +5,7 @@ import { City } from '../../../core/models/city';
 import { CITY_ROLE, CitiesListModal } from '../cities-list-modal/cities-list-modal.component';
 import { StepTestBed, configureStepTestBed, flush, ionicReady } from '../welcome-modal.testing';
 import { HighSchoolChoiceComponent } from './high-school-choice.component';
+import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
 const schoolsOf = (cityId: number) => highSchools.filter((school) => school.city.data.id === cityId);
 const ankara: City = { id: 6, name: 'ANKARA' };
@@ -20,14 +21,13 @@ describe('HighSchoolChoiceComponent', () => {
   beforeEach(async () => {
     bed = configureStepTestBed();
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     fixture = TestBed.createComponent(HighSchoolChoiceComponent);
     step = fixture.componentInstance;
     handedUp = [];
     step.selectedSchoolId.subscribe((id) => handedUp.push(id));
     await render();
   });
-
-  afterEach(() => http.verify());
 
   async function render(): Promise<HTMLElement> {
     fixture.detectChanges();

@@ -4,6 +4,7 @@ import universities from '../../../../../server/fixtures/universities.json';
 import { School } from '../../../core/models/school';
 import { StepTestBed, configureStepTestBed, flush, ionicReady } from '../welcome-modal.testing';
 import { NO_DEPARTMENT, UniversityChoiceComponent } from './university-choice.component';
+import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
 type UniversityFixture = (typeof universities)[number];
 
@@ -24,6 +25,7 @@ describe('UniversityChoiceComponent', () => {
   beforeEach(async () => {
     bed = configureStepTestBed();
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     fixture = TestBed.createComponent(UniversityChoiceComponent);
     step = fixture.componentInstance;
     handedUp = [];
@@ -34,8 +36,6 @@ describe('UniversityChoiceComponent', () => {
     step.chooseSchoolModal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) } as never;
     http.expectOne('/api/universities').flush({ data: list });
   });
-
-  afterEach(() => http.verify());
 
   const school = (id: number): School => step.schools.find((entry) => entry.id === id)!;
 

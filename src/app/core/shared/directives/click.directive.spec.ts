@@ -1,15 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import students from '../../../../../server/fixtures/students.json';
-import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../platform/haptics';
 import { RecordingHaptics } from '../../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../platform/key-value-store';
-import { SESSION_SOCKET } from '../../platform/session-socket';
-import { RecordingSessionSocket } from '../../../../testing/fakes/recording-session-socket';
 import { AuthService } from '../../services/auth.service';
 import { ClickDirective } from './click.directive';
+import { providePlatformFakes } from '../../../../testing/platform-fakes';
 
 @Component({ standalone: false, template: `<button appClick (click)="taps = taps + 1">Tamam</button>` })
 class HostComponent {
@@ -26,12 +22,7 @@ describe('appClick', () => {
     lifecycle.nativeApp = true;
     TestBed.configureTestingModule({
       declarations: [HostComponent, ClickDirective],
-      providers: [
-        { provide: HAPTICS, useValue: haptics },
-        { provide: APP_LIFECYCLE, useValue: lifecycle },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-      ],
+      providers: [providePlatformFakes({ haptics, lifecycle })],
     });
   });
 

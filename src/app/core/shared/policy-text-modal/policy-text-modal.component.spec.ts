@@ -1,16 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
-import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
-import { ManualAppLifecycle } from '../../../../testing/fakes/manual-app-lifecycle';
-import { HAPTICS } from '../../platform/haptics';
-import { RecordingHaptics } from '../../../../testing/fakes/recording-haptics';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../platform/key-value-store';
-import { SESSION_SOCKET } from '../../platform/session-socket';
-import { RecordingSessionSocket } from '../../../../testing/fakes/recording-session-socket';
+import { ModalController } from '@ionic/angular';
 import { ContentService } from '../../services/content.service';
-import { SettingModal } from './policy-text-modal.component';
-import { PolicyTextModalModule } from './policy-text-modal.module';
+import { SettingModal } from './setting-modal.component';
+import { SettingModalModule } from './setting-modal.module';
+import { provideIonicTesting } from '../../../../testing/ionic-testing';
+import { providePlatformFakes } from '../../../../testing/platform-fakes';
 
 describe('SettingModal', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -20,12 +15,9 @@ describe('SettingModal', () => {
     TestBed.configureTestingModule({
       imports: [PolicyTextModalModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         provideRouter([]),
-        { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-        { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
-        { provide: HAPTICS, useClass: RecordingHaptics },
-        { provide: APP_LIFECYCLE, useClass: ManualAppLifecycle },
+        providePlatformFakes(),
         { provide: ModalController, useValue: { dismiss } },
       ],
     });

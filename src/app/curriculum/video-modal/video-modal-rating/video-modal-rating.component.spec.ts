@@ -1,37 +1,39 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { ScriptedVideoPlayerFactory } from '../../../../testing/fakes/scripted-video-player';
-import { RecordingAppService, lesson, videoTestProviders } from '../../player/testing/video-test-bed';
+import { FakeAppService } from '../../../../testing/fake-app-service';
+import { lesson, videoTestProviders } from '../../../../testing/video-test-bed';
 import { VideoModalModule } from '../video-modal.module';
 import { VideoModalRatingComponent } from './video-modal-rating.component';
+import { provideIonicTesting } from '../../../../testing/ionic-testing';
+import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
 describe('VideoModalRatingComponent', () => {
   let http: HttpTestingController;
-  let appService: RecordingAppService;
+  let appService: FakeAppService;
   let dismiss: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<VideoModalRatingComponent>;
   let rating: VideoModalRatingComponent;
 
   beforeEach(() => {
-    appService = new RecordingAppService();
+    appService = new FakeAppService();
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [VideoModalModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicTesting(),
         ...videoTestProviders(new ScriptedVideoPlayerFactory(), appService),
         { provide: ModalController, useValue: { dismiss } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
     fixture = TestBed.createComponent(VideoModalRatingComponent);
     fixture.componentRef.setInput('video', lesson(5030));
     fixture.detectChanges();
     rating = fixture.componentInstance;
   });
-
-  afterEach(() => http.verify());
 
   const element = () => fixture.nativeElement as HTMLElement;
   const sendButton = () => element().querySelector('.send-button') as HTMLIonButtonElement;
