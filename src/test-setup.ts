@@ -35,8 +35,3 @@ for (const holder of [window, globalThis] as unknown as Record<string, unknown>[
   holder['__zone_symbol__cancelAnimationFrame'] = cancelFrame;
 }
 
-// A test that fakes the clock and fails before it restores it must not leave
-// the next tests on fake time.
-afterEach(() => {
-  vi.useRealTimers();
-});

@@ -22,6 +22,8 @@ export class FakeOverlay {
   dismissal?: OverlayDismissal;
   /** The arguments of the dismiss call that closed it. */
   dismissedWith?: unknown[];
+  /** Each present and dismiss call, in order. */
+  readonly events: ('present' | 'dismiss')[] = [];
   /** Stands for the element's inline style, which openers set custom properties on. */
   readonly style = document.createElement('div').style;
   private settle!: (dismissal: OverlayDismissal) => void;
@@ -45,6 +47,7 @@ export class FakeOverlay {
   }
 
   async present(): Promise<void> {
+    this.events.push('present');
     this.presented = true;
     this.onPresent?.(this);
   }
@@ -58,6 +61,7 @@ export class FakeOverlay {
   }
 
   async dismiss(...args: unknown[]): Promise<boolean> {
+    this.events.push('dismiss');
     if (this.dismissal) return false;
     const [data, role] = args as [unknown, string | undefined];
     this.dismissedWith = args;
@@ -89,17 +93,21 @@ export class FakeOverlayController {
   /** The arguments of each call of the controller's own dismiss. */
   readonly dismissals: unknown[][] = [];
   /**
-   * When set, an overlay closes as soon as it is shown by choosing this role
-   * (an alert the student answers at once); otherwise it stays open.
+   * When set, an overlay closes as soon as it is shown, with this role (an
+   * alert the student answers at once; no role: closed by other means);
+   * otherwise it stays open.
    */
-  answerRole?: string;
+  answer?: { role?: string };
   /** Told of each overlay as it is shown. */
   onPresent?: (overlay: FakeOverlay) => void;
 
   async create(options: Record<string, unknown> = {}): Promise<FakeOverlay> {
     const overlay = new FakeOverlay(options, (shown) => {
       this.onPresent?.(shown);
-      if (this.answerRole !== undefined && !shown.dismissal) void shown.choose(this.answerRole);
+      const answer = this.answer;
+      if (!answer || shown.dismissal) return;
+      if (answer.role === undefined) void shown.dismiss();
+      else void shown.choose(answer.role);
     });
     this.created.push(overlay);
     return overlay;

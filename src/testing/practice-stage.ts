@@ -26,7 +26,7 @@ export class PracticeStage {
 
   constructor(width = 1280) {
     this.lifecycle.viewportWidth = width;
-    this.alerts.answerRole = 'complete';
+    this.alerts.answer = { role: 'complete' };
   }
 
   /** Each loading overlay as [shown, hidden]. */

@@ -7,7 +7,7 @@ import { ForgotPasswordPageModule } from './forgot-password.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
-import { flush } from '../../../testing/async-steps';
+import { flush, ionicReady } from '../../../testing/async-steps';
 
 describe('ForgotPasswordPage', () => {
   let http: HttpTestingController;
@@ -52,8 +52,7 @@ describe('ForgotPasswordPage', () => {
     fixture.detectChanges();
     detectChanges = () => fixture.detectChanges();
     host = fixture.nativeElement;
-    const controls = [...host.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
-    await Promise.all(controls.map((element) => (element as HTMLIonContentElement).componentOnReady?.()));
+    await ionicReady(host);
     page = fixture.componentInstance;
   });
 

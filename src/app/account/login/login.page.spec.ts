@@ -18,28 +18,7 @@ import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { ionicReady, flush } from '../../../testing/async-steps';
-
-/** A toast controller that keeps every notice it made, in order. */
-class RecordingToasts {
-  readonly made: { options: Record<string, unknown>; events: string[]; element: HTMLIonToastElement }[] = [];
-
-  async create(options: Record<string, unknown>): Promise<HTMLIonToastElement> {
-    const events: string[] = [];
-    let dismissed!: () => void;
-    const gone = new Promise<void>((resolve) => (dismissed = resolve));
-    const element = {
-      present: async () => void events.push('present'),
-      dismiss: async () => {
-        events.push('dismiss');
-        dismissed();
-        return true;
-      },
-      onDidDismiss: () => gone,
-    } as unknown as HTMLIonToastElement;
-    this.made.push({ options, events, element });
-    return element;
-  }
-}
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 
 /** A key-value store whose writes finish only when the test lets them. */
 class SlowStore extends MemoryKeyValueStore {
@@ -53,28 +32,28 @@ class SlowStore extends MemoryKeyValueStore {
 
 describe('LoginPage', () => {
   let http: HttpTestingController;
-  let toasts: RecordingToasts;
+  let toasts: FakeOverlayController;
   let social: FakeSocialLogin;
   let lifecycle: ManualAppLifecycle;
   let store: SlowStore;
   let reload: ReturnType<typeof vi.fn>;
   let query: BehaviorSubject<ParamMap>;
-  let alerts: { options: Record<string, unknown>; presented: boolean }[];
-  let modals: Record<string, unknown>[];
+  let alerts: FakeOverlayController;
+  let modals: FakeOverlayController;
   let page: LoginPage;
 
   const { password: _password, ...elif } = students[0];
   const signedIn = { ...elif, token: { data: { hash: 'session-hash-1001' } } };
 
   beforeEach(async () => {
-    toasts = new RecordingToasts();
+    toasts = new FakeOverlayController();
     social = new FakeSocialLogin();
     lifecycle = new ManualAppLifecycle();
     store = new SlowStore();
     reload = vi.fn();
     query = new BehaviorSubject(convertToParamMap({}));
-    alerts = [];
-    modals = [];
+    alerts = new FakeOverlayController();
+    modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
@@ -93,25 +72,8 @@ describe('LoginPage', () => {
         { provide: PAGE_RELOAD, useValue: reload },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: ToastController, useValue: toasts },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              const alert = { options, presented: false };
-              alerts.push(alert);
-              return { present: async () => void (alert.presented = true) };
-            },
-          },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              modals.push(options);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        { provide: AlertController, useValue: alerts },
+        { provide: ModalController, useValue: modals },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -146,7 +108,7 @@ describe('LoginPage', () => {
       expect(request.request.body).toEqual({ username: '', password: '' });
       request.flush({ message: 'Kullanıcı adı veya şifre hatalı.' }, { status: 422, statusText: 'Unprocessable' });
       await flush();
-      expect(toasts.made.map((toast) => toast.options)).toEqual([
+      expect(toasts.created.map((toast) => toast.options)).toEqual([
         {
           header: 'Bir sorun var!',
           message: 'Kullanıcı adı veya şifre hatalı.',
@@ -163,7 +125,7 @@ describe('LoginPage', () => {
       page.login();
       http.expectOne('/api/login').error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
       await flush();
-      expect(toasts.made[0].options['message']).toBe(
+      expect(toasts.created[0].options['message']).toBe(
         'Sunucuya ulaşılamadı. Lütfen bağlantını kontrol edip tekrar dene.',
       );
       expect(page.loginForm.getRawValue()).toEqual({ username: 'elif', password: 'x' });
@@ -175,23 +137,23 @@ describe('LoginPage', () => {
         http.expectOne('/api/login').flush({ message }, { status: 422, statusText: 'Unprocessable' });
       }
       await flush();
-      expect(toasts.made.map((toast) => toast.options['message'])).toEqual(['Birinci', 'İkinci']);
-      expect(toasts.made[0].events).toEqual(['present', 'dismiss']);
-      expect(toasts.made[1].events).toEqual(['present']);
+      expect(toasts.created.map((toast) => toast.options['message'])).toEqual(['Birinci', 'İkinci']);
+      expect(toasts.created[0].events).toEqual(['present', 'dismiss']);
+      expect(toasts.created[1].events).toEqual(['present']);
     });
   });
 
   describe('the multiple-login notice', () => {
     it('follows the query: shown for each non-empty value, never without one', async () => {
       await flush();
-      expect(toasts.made).toEqual([]);
+      expect(toasts.created).toEqual([]);
       query.next(convertToParamMap({ multipleLogin: 'true' }));
       await flush();
       query.next(convertToParamMap({ multipleLogin: '' }));
       await flush();
       query.next(convertToParamMap({ multipleLogin: '1' }));
       await flush();
-      expect(toasts.made.map((toast) => toast.options)).toEqual(
+      expect(toasts.created.map((toast) => toast.options)).toEqual(
         Array(2).fill({
           header: 'Birden fazla cihazdan giriş algılandı!',
           message: 'Hesabınızı sadece 1 cihaz üzerinden kullanabilirsiniz.',
@@ -200,7 +162,7 @@ describe('LoginPage', () => {
           duration: 7000,
         }),
       );
-      expect(toasts.made[0].events).toEqual(['present', 'dismiss']);
+      expect(toasts.created[0].events).toEqual(['present', 'dismiss']);
     });
   });
 
@@ -208,7 +170,7 @@ describe('LoginPage', () => {
     it('on Android shows only the alert: neither Apple nor the server is asked', async () => {
       lifecycle.android = true;
       await page.loginApple();
-      expect(alerts).toEqual([
+      expect(alerts.created.map(({ options, presented }) => ({ options, presented }))).toEqual([
         {
           options: {
             header: 'Maalesef',
@@ -253,7 +215,7 @@ describe('LoginPage', () => {
       social.apple = answer instanceof Error ? answer : { user: 'apple-user-1', idToken: 'apple-id-token', ...answer };
       await page.loginApple();
       http.expectNone('/api/social-login');
-      expect(toasts.made).toEqual([]);
+      expect(toasts.created).toEqual([]);
     });
   });
 
@@ -283,7 +245,7 @@ describe('LoginPage', () => {
       social.facebook = answer;
       await page.loginFb();
       http.expectNone('/api/social-login');
-      expect(toasts.made).toEqual([]);
+      expect(toasts.created).toEqual([]);
     });
   });
 
@@ -307,7 +269,7 @@ describe('LoginPage', () => {
       social.google = answer;
       await page.loginGoogle();
       http.expectNone('/api/social-login');
-      expect(toasts.made).toEqual([]);
+      expect(toasts.created).toEqual([]);
     });
   });
 
@@ -317,7 +279,7 @@ describe('LoginPage', () => {
       .expectOne('/api/social-login')
       .flush({ message: 'Sosyal hesap doğrulanamadı.' }, { status: 401, statusText: 'Unauthorized' });
     await flush();
-    expect(toasts.made.map((toast) => [toast.options['header'], toast.options['message']])).toEqual([
+    expect(toasts.created.map((toast) => [toast.options['header'], toast.options['message']])).toEqual([
       ['Bir sorun var!', 'Bu sosyal hesapla ilişkili bir öğrencimiz bulunmamaktadır.'],
     ]);
   });
@@ -343,7 +305,7 @@ describe('LoginPage', () => {
     ]);
     links.forEach((link) => link.click());
     await flush();
-    expect(modals).toEqual(
+    expect(modals.created.map((modal) => modal.options)).toEqual(
       ['client_info_policy', 'student_kvkk_policy', 'sale_policy'].map((key) => ({
         component: SettingModal,
         componentProps: { key },

@@ -17,6 +17,7 @@ import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { flush } from '../../../testing/async-steps';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 
 /** Stands in for an ion-toggle: its shown position, as the screen sets it. */
 function toggleEvent(checked: boolean): { event: Event; toggle: { checked: boolean; tagName: string } } {
@@ -31,7 +32,7 @@ describe('SettingPage', () => {
   let lifecycle: ManualAppLifecycle;
   let store: MemoryKeyValueStore;
   let reload: ReturnType<typeof vi.fn>;
-  let alerts: Record<string, unknown>[];
+  let alerts: FakeOverlayController;
   let authService: AuthService;
   let page: SettingPage;
 
@@ -40,7 +41,8 @@ describe('SettingPage', () => {
     lifecycle = new ManualAppLifecycle();
     store = new MemoryKeyValueStore();
     reload = vi.fn();
-    alerts = [];
+    alerts = new FakeOverlayController();
+    alerts.answer = { role: 'yes' };
     TestBed.configureTestingModule({
       imports: [SettingPageModule],
       providers: [
@@ -57,16 +59,8 @@ describe('SettingPage', () => {
           },
         },
         { provide: PAGE_RELOAD, useValue: reload },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              alerts.push(options);
-              return { present: async () => undefined, onDidDismiss: async () => ({ role: 'yes' }) };
-            },
-          },
-        },
-        { provide: ModalController, useValue: { create: async () => ({ present: async () => undefined }) } },
+        { provide: AlertController, useValue: alerts },
+        { provide: ModalController, useClass: FakeOverlayController },
       ],
     });
     // The template is left out: these cases drive the handlers that its controls call.
@@ -121,14 +115,14 @@ describe('SettingPage', () => {
       http.expectNone({ method: 'PUT', url: '/api/me/social-accounts' });
       expect(social.calls.map((entry) => entry.call)).not.toContain('getFacebookProfile');
       expect(toggle.checked).toBe(false);
-      expect(alerts).toEqual([]);
+      expect(alerts.created.map((alert) => alert.options)).toEqual([]);
     });
 
     it('on Android the Apple toggle shows why not, asks Apple nothing and falls back to off', async () => {
       lifecycle.android = true;
       const { event, toggle } = toggleEvent(true);
       await page.toggleSocialAccount('apple', event);
-      expect(alerts).toEqual([
+      expect(alerts.created.map((alert) => alert.options)).toEqual([
         { header: 'Maalesef', message: 'Apple Hesabını tanımlamak için Android bir cihaz kullanamazsın', buttons: [] },
       ]);
       expect(social.calls).toEqual([]);
@@ -212,7 +206,7 @@ describe('SettingPage', () => {
     await store.set('token', JSON.stringify('session-hash-1001'));
     const deleting = page.deleteAccount();
     await flush();
-    expect(alerts[0]).toMatchObject({
+    expect(alerts.created[0].options).toMatchObject({
       header: 'Dikkat!',
       message: 'Hesabınızı silmek istediğinizden emin misiniz?',
       buttons: [

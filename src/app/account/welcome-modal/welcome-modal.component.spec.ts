@@ -6,7 +6,8 @@ import { AuthService } from '../../core/services/auth.service';
 import { ContentService } from '../../core/services/content.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeModal } from './welcome-modal.component';
-import { StepTestBed, configureStepTestBed, flush, ionicReady } from './welcome-modal.testing';
+import { flush, ionicReady } from '../../../testing/async-steps';
+import { StepTestBed, configureStepTestBed } from '../../../testing/onboarding-test-bed';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 const { password: _password, ...mert } = students[1];
@@ -107,7 +108,7 @@ describe('WelcomeModal', () => {
 
     continueButton(host).click();
     expect(navigate).toHaveBeenCalledWith(['/student/time-table'], { queryParams: { isPopover: 'true' } });
-    expect(bed.dismiss).toHaveBeenCalledWith();
+    expect(bed.modals.dismissals).toContainEqual([]);
     check.flush({ data: mert });
   });
 
@@ -134,7 +135,7 @@ describe('WelcomeModal', () => {
     await flush();
     host = await render();
     expect(modal.currentSection).toBe(2);
-    expect(bed.alerts).toEqual([]);
+    expect(bed.alerts.created).toEqual([]);
     expect(continueButton(host).disabled).toBe(false);
     http.expectNone('/api/check');
     await pressContinue(host);
@@ -189,7 +190,7 @@ describe('WelcomeModal', () => {
     expect(host.querySelector('app-welcome-modal-university-choose, app-welcome-modal-high-school-choose')).toBeNull();
     expect(continueButton(host).disabled).toBe(true);
     (host.querySelector('.close-button') as HTMLElement).click();
-    expect(bed.dismiss).toHaveBeenCalledWith();
+    expect(bed.modals.dismissals).toContainEqual([]);
   });
 
   it('builds the intro video from the setting, and has none without it', async () => {

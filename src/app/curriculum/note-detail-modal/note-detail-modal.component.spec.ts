@@ -13,6 +13,7 @@ import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { ionicReady, flush } from '../../../testing/async-steps';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 
 function fresh<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -20,9 +21,8 @@ function fresh<T>(value: T): T {
 
 describe('NoteDetailModal', () => {
   let http: HttpTestingController;
-  let alertRole: string | undefined;
-  let alerts: Record<string, unknown>[];
-  let modals: { dismissed: unknown[][]; created: Record<string, unknown>[]; presented: number };
+  let alerts: FakeOverlayController;
+  let modals: FakeOverlayController;
   let fixture: ComponentFixture<NoteDetailModal>;
   let host: HTMLElement;
 
@@ -30,9 +30,9 @@ describe('NoteDetailModal', () => {
   const note = prepareVideoNote(fresh(videoNotes[3]));
 
   beforeEach(async () => {
-    alerts = [];
-    alertRole = 'complete';
-    modals = { dismissed: [], created: [], presented: 0 };
+    alerts = new FakeOverlayController();
+    alerts.answer = { role: 'complete' };
+    modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [NoteListPageModule],
       providers: [
@@ -40,26 +40,8 @@ describe('NoteDetailModal', () => {
         provideRouter([]),
         provideHttpTesting(),
         providePlatformFakes(),
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              alerts.push(options);
-              const role = alertRole;
-              return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
-            },
-          },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            dismiss: async (...args: unknown[]) => void modals.dismissed.push(args),
-            create: async (options: Record<string, unknown>) => {
-              modals.created.push(options);
-              return { present: async () => void modals.presented++ };
-            },
-          },
-        },
+        { provide: AlertController, useValue: alerts },
+        { provide: ModalController, useValue: modals },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -108,13 +90,13 @@ describe('NoteDetailModal', () => {
   it('closes without data from its close button and with the chapter-list pair from "Derse Git"', async () => {
     await tap('.close-button');
     await tap('.degree-button');
-    expect(modals.dismissed).toEqual([[undefined], [[true, 'navigateToDegree']]]);
-    expect(alerts).toEqual([]);
+    expect(modals.dismissals).toEqual([[undefined], [[true, 'navigateToDegree']]]);
+    expect(alerts.created.map((alert) => alert.options)).toEqual([]);
   });
 
   it('deletes after "Evet" and closes with the deleted pair', async () => {
     await tap('.delete-button');
-    expect(alerts).toEqual([
+    expect(alerts.created.map((alert) => alert.options)).toEqual([
       {
         header: 'Notu silmek istiyor musunuz?',
         message: 'Notunuz silindiğinde tekrar oluşturmanız gerekecektir!',
@@ -124,26 +106,26 @@ describe('NoteDetailModal', () => {
         ],
       },
     ]);
-    expect(modals.dismissed).toEqual([]);
+    expect(modals.dismissals).toEqual([]);
     http.expectOne({ method: 'DELETE', url: `/api/me/video-notes/${note.id}` }).flush({ data: null });
     await flush();
-    expect(modals.dismissed).toEqual([[[true, 'deleted']]]);
+    expect(modals.dismissals).toEqual([[[true, 'deleted']]]);
   });
 
   it.each([['cancel'], [undefined]])('sends nothing and stays open after a dismissal with %s', async (role) => {
-    alertRole = role;
+    alerts.answer = { role };
     await tap('.delete-button');
-    expect(alerts.length).toBe(1);
-    expect(modals.dismissed).toEqual([]);
+    expect(alerts.created).toHaveLength(1);
+    expect(modals.dismissals).toEqual([]);
   });
 
   it("plays the note's course over the detail, from the list the note names, and stays open", async () => {
     await tap('.video-button');
-    expect(modals.created).toEqual([
+    expect(modals.created.map((modal) => modal.options)).toEqual([
       { component: VideoModal, componentProps: { course: note.course, type: 'lessons' } },
     ]);
-    expect(modals.presented).toBe(1);
-    expect(modals.dismissed).toEqual([]);
+    expect(modals.created.map((modal) => modal.presented)).toEqual([true]);
+    expect(modals.dismissals).toEqual([]);
     // The noted lecture video starts at the note's second.
     expect(note.course?.lessons.find((lesson) => lesson.id === note.videoId)?.time).toBe(95);
   });
@@ -154,6 +136,6 @@ describe('NoteDetailModal', () => {
       .expectOne({ method: 'DELETE', url: `/api/me/video-notes/${note.id}` })
       .flush({ message: 'Not bulunamadı.' }, { status: 404, statusText: 'Not Found' });
     await flush();
-    expect(modals.dismissed).toEqual([]);
+    expect(modals.dismissals).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { ionicReady, flush } from '../../../testing/async-steps';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 
 const NOTES = '/api/me/video-notes';
 
@@ -46,41 +47,18 @@ function scrollEvent() {
   return { target: { complete: vi.fn(async () => undefined) } } as never;
 }
 
-/** An alert controller whose alerts are dismissed with the role the test picks. */
-class ScriptedAlerts {
-  readonly made: Record<string, unknown>[] = [];
-  nextRole: string | undefined = 'complete';
-
-  async create(options: Record<string, unknown>) {
-    this.made.push(options);
-    const role = this.nextRole;
-    return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
-  }
-}
-
-/** A modal controller whose modals close when the test says, with the data it gives. */
-class ScriptedModals {
-  readonly made: Record<string, unknown>[] = [];
-  close!: (data?: unknown) => void;
-
-  async create(options: Record<string, unknown>) {
-    this.made.push(options);
-    const closed = new Promise<{ data?: unknown }>((resolve) => (this.close = (data) => resolve({ data })));
-    return { present: async () => undefined, onWillDismiss: () => closed };
-  }
-}
-
 describe('NoteListPage', () => {
   let http: HttpTestingController;
-  let alerts: ScriptedAlerts;
-  let modals: ScriptedModals;
+  let alerts: FakeOverlayController;
+  let modals: FakeOverlayController;
   let fixture: ComponentFixture<NoteListPage>;
   let page: NoteListPage;
   let host: HTMLElement;
 
   beforeEach(async () => {
-    alerts = new ScriptedAlerts();
-    modals = new ScriptedModals();
+    alerts = new FakeOverlayController();
+    alerts.answer = { role: 'complete' };
+    modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [NoteListPageModule],
       providers: [
@@ -231,11 +209,11 @@ describe('NoteListPage', () => {
   ])('deleting from the list asks first; a dismissal with %s deletes: %s', async (role, deletes) => {
     expectNotes('degreeSubjectId=5&page=1&q=').flush(notePage([note(810), note(809)], 1, 2));
     await settle();
-    alerts.nextRole = role;
+    alerts.answer = { role };
     (host.querySelector('[data-note-id="810"] .delete-button') as HTMLElement).click();
     await settle();
 
-    expect(alerts.made).toEqual([
+    expect(alerts.created.map((alert) => alert.options)).toEqual([
       {
         header: 'Notu silmek istiyor musunuz?',
         message: 'Notunuz silindiğinde tekrar oluşturmanız gerekecektir!',
@@ -285,7 +263,7 @@ describe('NoteListPage', () => {
 
     (host.querySelector('[data-note-id="809"] .show-button') as HTMLElement).click();
     await settle();
-    expect(modals.made).toEqual([
+    expect(modals.created.map((modal) => modal.options)).toEqual([
       {
         component: NoteDetailModal,
         componentProps: { note: page.displayNotes![1], degreeSubject: page.degreeSubject },
@@ -294,19 +272,19 @@ describe('NoteListPage', () => {
         canDismiss: true,
       },
     ]);
-    modals.close(undefined);
+    void modals.last!.dismiss(undefined);
     await settle();
     expect(navigate).not.toHaveBeenCalled();
 
     void page.openNoteModal(page.displayNotes![0]);
     await settle();
-    modals.close([true, 'navigateToDegree']);
+    void modals.last!.dismiss([true, 'navigateToDegree']);
     await settle();
     expect(navigate).toHaveBeenCalledWith('/student/subjects/5/chapters');
 
     void page.openNoteModal(page.displayNotes![0]);
     await settle();
-    modals.close([true, 'deleted']);
+    void modals.last!.dismiss([true, 'deleted']);
     await settle();
     expectNotes('degreeSubjectId=5&page=1&q=').flush(notePage([note(809), note(808)], 1, 3));
     await settle();

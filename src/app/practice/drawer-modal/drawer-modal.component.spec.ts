@@ -62,6 +62,7 @@ describe('DrawerModal', () => {
   afterEach(() => {
     fixture.destroy();
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   const mouse = (type: string, x: number, y: number, buttons = 0) =>

@@ -87,7 +87,10 @@ describe('QuestionSessionModal', () => {
   const text = (selector: string) => host.querySelector(selector)?.textContent?.trim();
   const countdownColour = () => host.querySelector<HTMLIonProgressBarElement>('.countdown-progress')?.color;
 
-  afterEach(() => fixture.destroy());
+  afterEach(() => {
+    fixture.destroy();
+    vi.useRealTimers();
+  });
 
   describe('countdown', () => {
     it('shows 01:30 at first, 01:29 a second later, and turns "danger" below a third', async () => {
@@ -255,7 +258,7 @@ describe('QuestionSessionModal', () => {
     it('asks "Sorular Bitti" on the last question; "Sorulara Dön" keeps the choice and the question', async () => {
       await open();
       await toLastQuestion();
-      stage.alerts.answerRole = 'cancel';
+      stage.alerts.answer = { role: 'cancel' };
       await chooseInKey(4, 'B');
       expect(stage.alerts.created.map((alert) => alert.options)).toEqual([
         {
@@ -289,13 +292,13 @@ describe('QuestionSessionModal', () => {
 
     it('asks before finishing from "Testi Bitir", and finishes only on "Tamamla"', async () => {
       await open();
-      stage.alerts.answerRole = 'cancel';
+      stage.alerts.answer = { role: 'cancel' };
       await tap('.finish-card .finish-button');
       expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
         ['Sınavdan Çıkıyorsunuz!', 'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?'],
       ]);
       http.expectNone('/api/question-bank-sessions/40007/results');
-      stage.alerts.answerRole = 'complete';
+      stage.alerts.answer = { role: 'complete' };
       await tap('.finish-card .finish-button');
       http.expectOne('/api/question-bank-sessions/40007/results').flush({
         data: finishData,
@@ -307,7 +310,7 @@ describe('QuestionSessionModal', () => {
 
     it('opens one end alert at a time', async () => {
       await open();
-      stage.alerts.answerRole = undefined;
+      stage.alerts.answer = undefined;
       await toLastQuestion();
       await chooseInKey(4, 'B');
       await chooseInKey(4, 'C');

@@ -46,5 +46,6 @@ describe('WelcomeSessionModal', () => {
     expect(stage.modals.dismissals).toEqual([[{ hasPassed: true, questions: [] }]]);
     fixture.destroy();
     http.verify();
+    vi.useRealTimers();
   });
 });

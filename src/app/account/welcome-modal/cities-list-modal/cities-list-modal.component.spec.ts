@@ -1,7 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import cities from '../../../../../server/fixtures/cities.json';
-import { StepTestBed, configureStepTestBed, ionicReady } from '../welcome-modal.testing';
+import { ionicReady } from '../../../../testing/async-steps';
+import { StepTestBed, configureStepTestBed } from '../../../../testing/onboarding-test-bed';
 import { CITY_ROLE, CitiesListModal } from './cities-list.modal';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
@@ -152,12 +153,12 @@ describe('CitiesListModal', () => {
     await ionicReady(fixture.nativeElement);
     const host = fixture.nativeElement as HTMLElement;
     (host.querySelectorAll('.city-card')[1] as HTMLElement).click();
-    expect(bed.dismiss).toHaveBeenLastCalledWith(list.cities[1], CITY_ROLE);
+    expect(bed.modals.dismissals.at(-1)).toEqual([list.cities[1], CITY_ROLE]);
     expect(list.selectedCity).toBe(list.cities[1]);
     (host.querySelector('.close-button') as HTMLElement).click();
-    expect(bed.dismiss).toHaveBeenLastCalledWith();
+    expect(bed.modals.dismissals.at(-1)).toEqual([]);
     (host.querySelector('.continue-button') as HTMLElement).click();
-    expect(bed.dismiss).toHaveBeenCalledTimes(3);
-    expect(bed.dismiss).toHaveBeenLastCalledWith();
+    expect(bed.modals.dismissals).toHaveLength(3);
+    expect(bed.modals.dismissals.at(-1)).toEqual([]);
   });
 });

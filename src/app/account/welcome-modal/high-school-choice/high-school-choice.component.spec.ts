@@ -2,8 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import highSchools from '../../../../../server/fixtures/high-schools.json';
 import { City } from '../../../core/models/city';
-import { CITY_ROLE, CitiesListModal } from '../cities-list-modal/cities-list-modal.component';
-import { StepTestBed, configureStepTestBed, flush, ionicReady } from '../welcome-modal.testing';
+import { CITY_ROLE, CitiesListModal } from '../cities-list/cities-list.modal';
+import { flush, ionicReady } from '../../../../testing/async-steps';
+import { StepTestBed, configureStepTestBed } from '../../../../testing/onboarding-test-bed';
 import { HighSchoolChoiceComponent } from './high-school-choice.component';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
@@ -40,7 +41,7 @@ describe('HighSchoolChoiceComponent', () => {
   async function pickCity(data?: City, role?: string): Promise<void> {
     const opening = step.openChooseCityModal();
     await flush();
-    bed.modals.at(-1)!.close(data, role);
+    void bed.modals.last!.dismiss(data, role);
     await opening;
   }
 
@@ -50,8 +51,8 @@ describe('HighSchoolChoiceComponent', () => {
     expect(host.querySelector('.school-table')).toBeNull();
 
     await pickCity(ankara, CITY_ROLE);
-    expect(bed.modals[0].options.component).toBe(CitiesListModal);
-    expect(bed.modals[0].options.componentProps).toEqual({ selectedCity: undefined });
+    expect(bed.modals.created[0].component).toBe(CitiesListModal);
+    expect(bed.modals.created[0].props).toEqual({ selectedCity: undefined });
     http.expectOne('/api/high-schools?cityId=6').flush({ data: schoolsOf(6) });
     expect(handedUp).toEqual([schoolsOf(6)[0].id]);
 
@@ -69,7 +70,7 @@ describe('HighSchoolChoiceComponent', () => {
 
     // The next opening shows the chosen city as chosen.
     await pickCity();
-    expect(bed.modals[1].options.componentProps).toEqual({ selectedCity: ankara });
+    expect(bed.modals.created[1].props).toEqual({ selectedCity: ankara });
   });
 
   it.each([
@@ -125,9 +126,9 @@ describe('HighSchoolChoiceComponent', () => {
     (host.querySelectorAll('.school-info-button')[0] as HTMLElement).click();
     await flush();
     expect(handedUp).toEqual([first.id, second.id, first.id]);
-    expect(bed.alerts).toHaveLength(1);
-    expect(bed.alerts[0].presented).toBe(true);
-    expect(bed.alerts[0].options['header']).toBe('Lise Bilgileri');
-    expect(bed.alerts[0].options['message']).toContain(`Adı: ${first.name}`);
+    expect(bed.alerts.created).toHaveLength(1);
+    expect(bed.alerts.created[0].presented).toBe(true);
+    expect(bed.alerts.created[0].options['header']).toBe('Lise Bilgileri');
+    expect(bed.alerts.created[0].options['message']).toContain(`Adı: ${first.name}`);
   });
 });

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import universities from '../../../../../server/fixtures/universities.json';
 import { School } from '../../../core/models/school';
-import { StepTestBed, configureStepTestBed, flush, ionicReady } from '../welcome-modal.testing';
+import { flush, ionicReady } from '../../../../testing/async-steps';
+import { StepTestBed, configureStepTestBed } from '../../../../testing/onboarding-test-bed';
 import { NO_DEPARTMENT, UniversityChoiceComponent } from './university-choice.component';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
@@ -251,10 +252,10 @@ describe('UniversityChoiceComponent', () => {
     host = await render();
     expect(step.selectedProgram?.id).toBe(506);
     expect(handedUp).toEqual([506, 537, 506]);
-    expect(bed.alerts).toHaveLength(1);
-    expect(bed.alerts[0].presented).toBe(true);
-    expect(bed.alerts[0].options['header']).toBe('Bölüm Bilgileri');
-    expect(bed.alerts[0].options['message']).toContain('Şehir: İSTANBUL / Sarıyer');
+    expect(bed.alerts.created).toHaveLength(1);
+    expect(bed.alerts.created[0].presented).toBe(true);
+    expect(bed.alerts.created[0].options['header']).toBe('Bölüm Bilgileri');
+    expect(bed.alerts.created[0].options['message']).toContain('Şehir: İSTANBUL / Sarıyer');
     expect(host.querySelectorAll('.program-row')[0].classList).toContain('selected');
   });
 });

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
+import { provideLottieOptions } from 'ngx-lottie';
+import { WelcomeModalModule } from '../app/account/welcome-modal/welcome-modal.module';
+import { FakeOverlayController } from './fake-overlay-controller';
+import { provideHttpTesting } from './http-testing';
+import { provideIonicTesting } from './ionic-testing';
+import { providePlatformFakes } from './platform-fakes';
+
+export interface StepTestBed {
+  /** Alerts stay open: the steps only show them. */
+  alerts: FakeOverlayController;
+  modals: FakeOverlayController;
+  animations: { play: ReturnType<typeof vi.fn> }[];
+}
+
+/**
+ * TestBed for the onboarding and its steps: the real services over
+ * HttpTestingController, alerts and modals recorded, an animation player that
+ * only counts its animations.
+ */
+export function configureStepTestBed(extra: Provider[] = []): StepTestBed {
+  const bed: StepTestBed = { alerts: new FakeOverlayController(), modals: new FakeOverlayController(), animations: [] };
+  const player = {
+    loadAnimation: () => {
+      const animation = {
+        play: vi.fn(),
+        destroy: () => undefined,
+        addEventListener: () => () => undefined,
+        removeEventListener: () => undefined,
+      };
+      bed.animations.push(animation);
+      return animation;
+    },
+  };
+  TestBed.configureTestingModule({
+    imports: [WelcomeModalModule],
+    providers: [
+      provideIonicTesting(),
+      provideRouter([]),
+      provideHttpTesting(),
+      providePlatformFakes(),
+      provideLottieOptions({ player: () => player as never }),
+      { provide: AlertController, useValue: bed.alerts },
+      { provide: ModalController, useValue: bed.modals },
+      ...extra,
+    ],
+  });
+  return bed;
+}
