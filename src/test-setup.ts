@@ -34,4 +34,3 @@ for (const holder of [window, globalThis] as unknown as Record<string, unknown>[
   holder['__zone_symbol__requestAnimationFrame'] = frame;
   holder['__zone_symbol__cancelAnimationFrame'] = cancelFrame;
 }
-

@@ -1,9 +1,10 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { provideLottieOptions } from 'ngx-lottie';
 import { WelcomeModalModule } from '../app/account/welcome-modal/welcome-modal.module';
+import { ionicReady } from './async-steps';
 import { FakeOverlayController } from './fake-overlay-controller';
 import { provideHttpTesting } from './http-testing';
 import { provideIonicTesting } from './ionic-testing';
@@ -49,4 +50,13 @@ export function configureStepTestBed(extra: Provider[] = []): StepTestBed {
     ],
   });
   return bed;
+}
+
+/** Draws the step and waits until it and its Ionic controls have settled. */
+export async function renderStep(fixture: ComponentFixture<unknown>): Promise<HTMLElement> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const host = fixture.nativeElement as HTMLElement;
+  await ionicReady(host);
+  return host;
 }

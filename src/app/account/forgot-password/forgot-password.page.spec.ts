@@ -4,10 +4,9 @@ import { Router, provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
-import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { flush, ionicReady } from '../../../testing/async-steps';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 describe('ForgotPasswordPage', () => {
   let http: HttpTestingController;
@@ -23,10 +22,8 @@ describe('ForgotPasswordPage', () => {
     TestBed.configureTestingModule({
       imports: [ForgotPasswordPageModule],
       providers: [
-        provideIonicTesting(),
         provideRouter([]),
-        provideHttpTesting(),
-        providePlatformFakes(),
+        provideScreenTesting(),
         {
           provide: ToastController,
           useValue: {

@@ -8,17 +8,16 @@ import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle'
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
 import { FakeSocialLogin } from '../../../testing/fakes/fake-social-login';
-import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
+import { provideSocialLoginTestSettings } from '../../../testing/social-login-test-settings';
 import { AuthService } from '../../core/services/auth.service';
 import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 import { StorageService } from '../../core/storage/storage.service';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
-import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { ionicReady, flush } from '../../../testing/async-steps';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 /** A key-value store whose writes finish only when the test lets them. */
 class SlowStore extends MemoryKeyValueStore {
@@ -57,18 +56,9 @@ describe('LoginPage', () => {
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
-        provideIonicTesting(),
         provideRouter([]),
-        provideHttpTesting(),
-        providePlatformFakes({ store, lifecycle, socialLogin: social }),
-        {
-          provide: SOCIAL_LOGIN_SETTINGS,
-          useValue: {
-            apple: { serviceId: 'com.pelnora.web', redirectUrl: 'https://app.pelnora.test/login' },
-            google: { clientId: 'google-web-client' },
-            facebook: { appId: '1234567890123456' },
-          },
-        },
+        provideScreenTesting({ store, lifecycle, socialLogin: social }),
+        provideSocialLoginTestSettings(),
         { provide: PAGE_RELOAD, useValue: reload },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: ToastController, useValue: toasts },

@@ -8,16 +8,15 @@ import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle'
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
 import { FakeSocialLogin } from '../../../testing/fakes/fake-social-login';
-import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
+import { provideSocialLoginTestSettings } from '../../../testing/social-login-test-settings';
 import { AuthService, SocialProvider } from '../../core/services/auth.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { SettingPage } from './setting.page';
 import { SettingPageModule } from './setting.module';
-import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { flush } from '../../../testing/async-steps';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 /** Stands in for an ion-toggle: its shown position, as the screen sets it. */
 function toggleEvent(checked: boolean): { event: Event; toggle: { checked: boolean; tagName: string } } {
@@ -46,18 +45,9 @@ describe('SettingPage', () => {
     TestBed.configureTestingModule({
       imports: [SettingPageModule],
       providers: [
-        provideIonicTesting(),
         provideRouter([]),
-        provideHttpTesting(),
-        providePlatformFakes({ store, lifecycle, socialLogin: social }),
-        {
-          provide: SOCIAL_LOGIN_SETTINGS,
-          useValue: {
-            apple: { serviceId: 'com.pelnora.web', redirectUrl: 'https://app.pelnora.test/login' },
-            google: { clientId: 'google-web-client' },
-            facebook: { appId: '1234567890123456' },
-          },
-        },
+        provideScreenTesting({ store, lifecycle, socialLogin: social }),
+        provideSocialLoginTestSettings(),
         { provide: PAGE_RELOAD, useValue: reload },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useClass: FakeOverlayController },

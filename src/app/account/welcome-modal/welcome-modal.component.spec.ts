@@ -6,8 +6,8 @@ import { AuthService } from '../../core/services/auth.service';
 import { ContentService } from '../../core/services/content.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeModal } from './welcome-modal.component';
-import { flush, ionicReady } from '../../../testing/async-steps';
-import { StepTestBed, configureStepTestBed } from '../../../testing/onboarding-test-bed';
+import { flush } from '../../../testing/async-steps';
+import { StepTestBed, configureStepTestBed, renderStep } from '../../../testing/onboarding-test-bed';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 
 const { password: _password, ...mert } = students[1];
@@ -45,13 +45,7 @@ describe('WelcomeModal', () => {
     return render();
   }
 
-  async function render(): Promise<HTMLElement> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const host = fixture.nativeElement as HTMLElement;
-    await ionicReady(host);
-    return host;
-  }
+  const render = () => renderStep(fixture);
 
   const bubble = (host: HTMLElement) => host.querySelector('.chat-bubble')?.textContent?.replace(/\s+/g, ' ').trim();
   const continueButton = (host: HTMLElement) => host.querySelector('.continue-button') as HTMLIonButtonElement;

@@ -5,9 +5,8 @@ import { ModalController } from '@ionic/angular';
 import { SessionResult } from '../models/session-result';
 import { ResultModal } from '../result-modal/result-modal.component';
 import { AppService } from './app.service';
-import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 const finish: SessionResult = { hasPassed: true, questions: [{ result: 'succeed' }] };
 
@@ -67,7 +66,7 @@ describe('AppService result stream', () => {
 describe('AppService result modal, opened for real', () => {
   it('shows the finish data in app-result-modal and turns false when it is closed', async () => {
     TestBed.configureTestingModule({
-      providers: [provideIonicTesting(), provideRouter([]), provideHttpTesting(), providePlatformFakes()],
+      providers: [provideRouter([]), provideScreenTesting()],
     });
     const app = TestBed.inject(AppService);
     const http = TestBed.inject(HttpTestingController);

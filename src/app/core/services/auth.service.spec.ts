@@ -7,8 +7,7 @@ import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { StorageService } from '../storage/storage.service';
 import { AuthService } from './auth.service';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { configureHttpTestBed } from '../../../testing/http-testing';
 import { flush } from '../../../testing/async-steps';
 
 describe('AuthService', () => {
@@ -21,11 +20,7 @@ describe('AuthService', () => {
   beforeEach(async () => {
     store = new MemoryKeyValueStore();
     socket = new RecordingSessionSocket();
-    TestBed.configureTestingModule({
-      providers: [provideHttpTesting(), providePlatformFakes({ store, socket })],
-    });
-    http = TestBed.inject(HttpTestingController);
-    verifyHttpWhenDone(http);
+    http = configureHttpTestBed({ store, socket });
     auth = TestBed.inject(AuthService);
     storage = TestBed.inject(StorageService);
   });

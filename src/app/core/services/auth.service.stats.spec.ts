@@ -5,19 +5,14 @@ import stats from '../../../../server/fixtures/stats.json';
 import timeTableSlots from '../../../../server/fixtures/time-table.json';
 import { MissingPartError } from '../models/envelope';
 import { AuthService } from './auth.service';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { configureHttpTestBed } from '../../../testing/http-testing';
 
 describe('AuthService statistics and timetable', () => {
   let http: HttpTestingController;
   let auth: AuthService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpTesting(), providePlatformFakes()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    verifyHttpWhenDone(http);
+    http = configureHttpTestBed();
     auth = TestBed.inject(AuthService);
   });
 

@@ -9,8 +9,7 @@ import universities from '../../../../server/fixtures/universities.json';
 import { MissingPartError } from '../models/envelope';
 import { ContentService } from './content.service';
 import { InvalidIdError } from './path-id';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { configureHttpTestBed } from '../../../testing/http-testing';
 
 const bilkent = universities.find((university) => university.id === 6)!;
 const pagination = { total: 81, count: 81, current_page: 1, per_page: 90, total_pages: 1 };
@@ -20,11 +19,7 @@ describe('ContentService lookups', () => {
   let content: ContentService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpTesting(), providePlatformFakes()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    verifyHttpWhenDone(http);
+    http = configureHttpTestBed();
     content = TestBed.inject(ContentService);
   });
 

@@ -4,8 +4,7 @@ import settingsFixture from '../../../../server/fixtures/settings.json';
 import { isSwitchOn } from '../models/setting';
 import { StorageService } from '../storage/storage.service';
 import { ContentService } from './content.service';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { configureHttpTestBed } from '../../../testing/http-testing';
 
 describe('ContentService settings', () => {
   let http: HttpTestingController;
@@ -13,11 +12,7 @@ describe('ContentService settings', () => {
   let storage: StorageService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpTesting(), providePlatformFakes()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    verifyHttpWhenDone(http);
+    http = configureHttpTestBed();
     content = TestBed.inject(ContentService);
     storage = TestBed.inject(StorageService);
   });

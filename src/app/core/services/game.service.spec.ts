@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import achievements from '../../../../server/fixtures/achievements.json';
@@ -7,11 +6,10 @@ import duels from '../../../../server/fixtures/duels.json';
 import leagues from '../../../../server/fixtures/leagues.json';
 import questFixture from '../../../../server/fixtures/quests.json';
 import tiers from '../../../../server/fixtures/tiers.json';
-import { API_ENDPOINT } from '../http/api.service';
 import { MissingPartError } from '../models/envelope';
 import { GameService, LeagueService } from './game.service';
 import { InvalidIdError } from './path-id';
-import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { configureHttpTestBed } from '../../../testing/http-testing';
 
 const duelList = duels['1001'].map(({ questions: _questions, ...duel }) => duel);
 
@@ -20,11 +18,7 @@ describe('GameService', () => {
   let game: GameService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: API_ENDPOINT, useValue: '/api' }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    verifyHttpWhenDone(http);
+    http = configureHttpTestBed();
     game = TestBed.inject(GameService);
   });
 

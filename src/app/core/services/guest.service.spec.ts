@@ -1,12 +1,11 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import students from '../../../../server/fixtures/students.json';
-import { API_ENDPOINT } from '../http/api.service';
 import { MissingPartError } from '../models/envelope';
 import { GuestService } from './guest.service';
-import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { configureHttpTestBed } from '../../../testing/http-testing';
 
 describe('GuestService', () => {
   let http: HttpTestingController;
@@ -15,11 +14,7 @@ describe('GuestService', () => {
   const signedIn = { ...elif, token: { data: { hash: 'session-hash' } } };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: API_ENDPOINT, useValue: '/api' }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    verifyHttpWhenDone(http);
+    http = configureHttpTestBed();
     guestService = TestBed.inject(GuestService);
   });
 

@@ -11,9 +11,8 @@ import { LeaderboardWidgetComponent } from './leaderboard-widget.component';
 import { QuestListComponent } from './quest-list.component';
 import { QuestComponent } from './quest.component';
 import { WidgetsModule } from './widgets.module';
-import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 const elif = students[0];
 const standings = leagues['1001'].students;
@@ -25,7 +24,7 @@ describe('widgets', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [WidgetsModule],
-      providers: [provideIonicTesting(), provideRouter([]), provideHttpTesting(), providePlatformFakes()],
+      providers: [provideRouter([]), provideScreenTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     verifyHttpWhenDone(http);

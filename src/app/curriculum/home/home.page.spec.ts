@@ -17,9 +17,8 @@ import { isTargetMissing, totalCards, weeklyCards } from './home-figures';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 import { RING_CIRCUMFERENCE, ringOffset } from './progress-ring.component';
-import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 const summaryReply = (video = stats.summary.total.video) => ({
   data: { ...stats.summary, total: { ...stats.summary.total, video } },
@@ -112,10 +111,8 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
-        provideIonicTesting(),
         provideRouter([]),
-        provideHttpTesting(),
-        providePlatformFakes({ lifecycle }),
+        provideScreenTesting({ lifecycle }),
         { provide: ModalController, useValue: modals },
       ],
     });

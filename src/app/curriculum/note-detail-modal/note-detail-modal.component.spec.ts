@@ -9,11 +9,10 @@ import { prepareVideoNote } from '../../core/models/video-note';
 import { NoteListPageModule } from '../note-list/note-list.module';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { NoteDetailModal } from './note-detail-modal.component';
-import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { ionicReady, flush } from '../../../testing/async-steps';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 function fresh<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -36,10 +35,8 @@ describe('NoteDetailModal', () => {
     TestBed.configureTestingModule({
       imports: [NoteListPageModule],
       providers: [
-        provideIonicTesting(),
         provideRouter([]),
-        provideHttpTesting(),
-        providePlatformFakes(),
+        provideScreenTesting(),
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
       ],

@@ -7,11 +7,10 @@ import videoNotes from '../../../../server/fixtures/video-notes.json';
 import { NoteDetailModal } from '../note-detail-modal/note-detail-modal.component';
 import { NoteListPage } from './note-list.page';
 import { NoteListPageModule } from './note-list.module';
-import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { ionicReady, flush } from '../../../testing/async-steps';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 const NOTES = '/api/me/video-notes';
 
@@ -62,10 +61,8 @@ describe('NoteListPage', () => {
     TestBed.configureTestingModule({
       imports: [NoteListPageModule],
       providers: [
-        provideIonicTesting(),
         provideRouter([]),
-        provideHttpTesting(),
-        providePlatformFakes(),
+        provideScreenTesting(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ subjectId: '5' }) } } },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },

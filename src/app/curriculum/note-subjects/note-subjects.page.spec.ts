@@ -4,10 +4,9 @@ import { provideRouter } from '@angular/router';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { NoteSubjectsPage } from './note-subjects.page';
 import { NoteSubjectsPageModule } from './note-subjects.module';
-import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { ionicReady, flush } from '../../../testing/async-steps';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 /** The demo degree subjects as listed, with the given note counts by id (0 for the rest). */
 function subjectsWithNotes(counts: Record<number, number>) {
@@ -22,7 +21,7 @@ describe('NoteSubjectsPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [NoteSubjectsPageModule],
-      providers: [provideIonicTesting(), provideRouter([]), provideHttpTesting(), providePlatformFakes()],
+      providers: [provideRouter([]), provideScreenTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     // The side column's widgets load their own records; they have tests of their own.

@@ -8,8 +8,9 @@ import { DegreeSubjectListPageModule } from '../degree-subject-list/degree-subje
 import { ionicReady } from '../../../testing/async-steps';
 import { SubjectListComponent, extraLargeColumn } from './subject-list.component';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
-import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 
 /** Demo degree subjects as the list sends them, in the given order. */
 const listed = (...ids: number[]) =>
@@ -26,7 +27,7 @@ describe('SubjectListComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [DegreeSubjectListPageModule],
-      providers: [provideIonicTesting(), provideRouter([]), provideHttpTesting(), providePlatformFakes()],
+      providers: [provideRouter([]), provideScreenTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     verifyHttpWhenDone(http);

@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import highSchools from '../../../../../server/fixtures/high-schools.json';
 import { City } from '../../../core/models/city';
 import { CITY_ROLE, CitiesListModal } from '../cities-list/cities-list.modal';
-import { flush, ionicReady } from '../../../../testing/async-steps';
-import { StepTestBed, configureStepTestBed } from '../../../../testing/onboarding-test-bed';
+import { flush } from '../../../../testing/async-steps';
+import { StepTestBed, configureStepTestBed, renderStep } from '../../../../testing/onboarding-test-bed';
 import { HighSchoolChoiceComponent } from './high-school-choice.component';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
@@ -30,12 +30,7 @@ describe('HighSchoolChoiceComponent', () => {
     await render();
   });
 
-  async function render(): Promise<HTMLElement> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await ionicReady(fixture.nativeElement);
-    return fixture.nativeElement as HTMLElement;
-  }
+  const render = () => renderStep(fixture);
 
   /** Opens the city list and closes it as the student does. */
   async function pickCity(data?: City, role?: string): Promise<void> {

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import universities from '../../../../../server/fixtures/universities.json';
 import { School } from '../../../core/models/school';
 import { flush, ionicReady } from '../../../../testing/async-steps';
-import { StepTestBed, configureStepTestBed } from '../../../../testing/onboarding-test-bed';
+import { StepTestBed, configureStepTestBed, renderStep } from '../../../../testing/onboarding-test-bed';
 import { NO_DEPARTMENT, UniversityChoiceComponent } from './university-choice.component';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
@@ -51,13 +51,7 @@ describe('UniversityChoiceComponent', () => {
       .flush({ data: department.programs });
   }
 
-  async function render(): Promise<HTMLElement> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const host = fixture.nativeElement as HTMLElement;
-    await ionicReady(host);
-    return host;
-  }
+  const render = () => renderStep(fixture);
 
   it('lists every university in Turkish alphabetical order', () => {
     const names = step.displaySchools.map((entry) => entry.name);

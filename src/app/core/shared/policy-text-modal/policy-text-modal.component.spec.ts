@@ -6,6 +6,7 @@ import { SettingModal } from './setting-modal.component';
 import { SettingModalModule } from './setting-modal.module';
 import { provideIonicTesting } from '../../../../testing/ionic-testing';
 import { providePlatformFakes } from '../../../../testing/platform-fakes';
+import { ionicReady } from '../../../../testing/async-steps';
 
 describe('SettingModal', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -37,8 +38,7 @@ describe('SettingModal', () => {
     fixture.componentRef.setInput('key', key);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
-    const controls = [...host.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
-    await Promise.all(controls.map((element) => (element as HTMLIonContentElement).componentOnReady?.()));
+    await ionicReady(host);
     return host;
   }
 
