@@ -1,3 +1,12 @@
+import { Provider } from '@angular/core';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
+
 /** How an overlay closed: what its onWillDismiss and onDidDismiss promises give. */
 export interface OverlayDismissal {
   data?: unknown;
@@ -101,6 +110,10 @@ export class FakeOverlayController {
   /** Told of each overlay as it is shown. */
   onPresent?: (overlay: FakeOverlay) => void;
 
+  constructor(settings: { answer?: { role?: string } } = {}) {
+    this.answer = settings.answer;
+  }
+
   async create(options: Record<string, unknown> = {}): Promise<FakeOverlay> {
     const overlay = new FakeOverlay(options, (shown) => {
       this.onPresent?.(shown);
@@ -135,4 +148,22 @@ export class FakeOverlayController {
   ofComponent(component: unknown): FakeOverlay[] {
     return this.created.filter((overlay) => overlay.component === component);
   }
+}
+
+/** The fake controllers given, each in place of its Ionic controller. */
+export function provideOverlayFakes(fakes: {
+  modals?: FakeOverlayController;
+  popovers?: FakeOverlayController;
+  alerts?: FakeOverlayController;
+  toasts?: FakeOverlayController;
+  loadings?: FakeOverlayController;
+}): Provider[] {
+  const controllers: [unknown, FakeOverlayController | undefined][] = [
+    [ModalController, fakes.modals],
+    [PopoverController, fakes.popovers],
+    [AlertController, fakes.alerts],
+    [ToastController, fakes.toasts],
+    [LoadingController, fakes.loadings],
+  ];
+  return controllers.flatMap(([controller, fake]) => (fake ? [{ provide: controller, useValue: fake }] : []));
 }

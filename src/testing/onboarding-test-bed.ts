@@ -1,11 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
 import { provideLottieOptions } from 'ngx-lottie';
 import { WelcomeModalModule } from '../app/account/welcome-modal/welcome-modal.module';
 import { ionicReady } from './async-steps';
-import { FakeOverlayController } from './fake-overlay-controller';
+import { FakeOverlayController, provideOverlayFakes } from './fake-overlay-controller';
 import { provideHttpTesting } from './http-testing';
 import { provideIonicTesting } from './ionic-testing';
 import { providePlatformFakes } from './platform-fakes';
@@ -44,8 +43,7 @@ export function configureStepTestBed(extra: Provider[] = []): StepTestBed {
       provideHttpTesting(),
       providePlatformFakes(),
       provideLottieOptions({ player: () => player as never }),
-      { provide: AlertController, useValue: bed.alerts },
-      { provide: ModalController, useValue: bed.modals },
+      provideOverlayFakes({ alerts: bed.alerts, modals: bed.modals }),
       ...extra,
     ],
   });

@@ -1,9 +1,8 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 import { QUESTION_SLIDER_FACTORY, QuestionSlider } from '../app/practice/question-slider/question-slider';
-import { FakeOverlayController } from './fake-overlay-controller';
+import { FakeOverlayController, provideOverlayFakes } from './fake-overlay-controller';
 import { ManualAppLifecycle } from './fakes/manual-app-lifecycle';
 import { RecordingHaptics } from './fakes/recording-haptics';
 import { provideHttpTesting } from './http-testing';
@@ -48,9 +47,7 @@ export class PracticeStage {
           return slider;
         },
       },
-      { provide: ModalController, useValue: this.modals },
-      { provide: AlertController, useValue: this.alerts },
-      { provide: LoadingController, useValue: this.loadings },
+      provideOverlayFakes({ modals: this.modals, alerts: this.alerts, loadings: this.loadings }),
     ];
   }
 }

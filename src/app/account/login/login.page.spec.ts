@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, ModalController, ToastController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import students from '../../../../server/fixtures/students.json';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
@@ -16,7 +15,7 @@ import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { ionicReady, flush } from '../../../testing/async-steps';
-import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 
 /** A key-value store whose writes finish only when the test lets them. */
@@ -61,9 +60,7 @@ describe('LoginPage', () => {
         provideSocialLoginTestSettings(),
         { provide: PAGE_RELOAD, useValue: reload },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
-        { provide: ToastController, useValue: toasts },
-        { provide: AlertController, useValue: alerts },
-        { provide: ModalController, useValue: modals },
+        provideOverlayFakes({ toasts, alerts, modals }),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -40,8 +40,7 @@ describe('SettingPage', () => {
     lifecycle = new ManualAppLifecycle();
     store = new MemoryKeyValueStore();
     reload = vi.fn();
-    alerts = new FakeOverlayController();
-    alerts.answer = { role: 'yes' };
+    alerts = new FakeOverlayController({ answer: { role: 'yes' } });
     TestBed.configureTestingModule({
       imports: [SettingPageModule],
       providers: [

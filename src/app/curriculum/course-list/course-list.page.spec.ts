@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController, PopoverController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { prepareChapter } from '../../core/models/chapter';
 import { prepareCourse } from '../../core/models/course';
@@ -15,7 +14,7 @@ import { QuestionSessionModal } from '../../practice/question-session-modal/ques
 import { CoursePopover } from '../course-popover/course-popover.component';
 import { ionicReady } from '../../../testing/async-steps';
 import { FakeAppService } from '../../../testing/fake-app-service';
-import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { CourseListPage, REOPEN_DELAY_MS, crownIcon, levelText } from './course-list.page';
 import { CourseListPageModule } from './course-list.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
@@ -105,8 +104,7 @@ describe('CourseListPage', () => {
         ),
         provideHttpTesting(),
         providePlatformFakes(),
-        { provide: ModalController, useValue: modals },
-        { provide: PopoverController, useValue: popovers },
+        provideOverlayFakes({ modals, popovers }),
         { provide: AppService, useValue: app },
       ],
     });

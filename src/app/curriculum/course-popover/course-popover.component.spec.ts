@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { Course, prepareCourse } from '../../core/models/course';
 import { TestModal } from '../../practice/test-modal/test-modal.component';
 import { ionicReady } from '../../../testing/async-steps';
-import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { CoursePopover, crownIcons } from './course-popover.component';
 import { CoursePopoverModule } from './course-popover.module';
@@ -47,8 +46,7 @@ describe('CoursePopover', () => {
         provideIonicTesting(),
         provideRouter([]),
         providePlatformFakes(),
-        { provide: ModalController, useValue: modals },
-        { provide: PopoverController, useValue: popovers },
+        provideOverlayFakes({ modals, popovers }),
       ],
     });
   });

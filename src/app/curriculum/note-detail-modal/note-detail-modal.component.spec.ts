@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
@@ -11,7 +10,7 @@ import { VideoModal } from '../video-modal/video-modal.component';
 import { NoteDetailModal } from './note-detail-modal.component';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { ionicReady, flush } from '../../../testing/async-steps';
-import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 
 function fresh<T>(value: T): T {
@@ -29,17 +28,11 @@ describe('NoteDetailModal', () => {
   const note = prepareVideoNote(fresh(videoNotes[3]));
 
   beforeEach(async () => {
-    alerts = new FakeOverlayController();
-    alerts.answer = { role: 'complete' };
+    alerts = new FakeOverlayController({ answer: { role: 'complete' } });
     modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [NoteListPageModule],
-      providers: [
-        provideRouter([]),
-        provideScreenTesting(),
-        { provide: AlertController, useValue: alerts },
-        { provide: ModalController, useValue: modals },
-      ],
+      providers: [provideRouter([]), provideScreenTesting(), provideOverlayFakes({ alerts, modals })],
     });
     http = TestBed.inject(HttpTestingController);
     verifyHttpWhenDone(http);

@@ -1,7 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
 import { NoteDetailModal } from '../note-detail-modal/note-detail-modal.component';
@@ -9,7 +8,7 @@ import { NoteListPage } from './note-list.page';
 import { NoteListPageModule } from './note-list.module';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { ionicReady, flush } from '../../../testing/async-steps';
-import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 
 const NOTES = '/api/me/video-notes';
@@ -55,8 +54,7 @@ describe('NoteListPage', () => {
   let host: HTMLElement;
 
   beforeEach(async () => {
-    alerts = new FakeOverlayController();
-    alerts.answer = { role: 'complete' };
+    alerts = new FakeOverlayController({ answer: { role: 'complete' } });
     modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [NoteListPageModule],
@@ -64,8 +62,7 @@ describe('NoteListPage', () => {
         provideRouter([]),
         provideScreenTesting(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ subjectId: '5' }) } } },
-        { provide: AlertController, useValue: alerts },
-        { provide: ModalController, useValue: modals },
+        provideOverlayFakes({ alerts, modals }),
       ],
     });
     http = TestBed.inject(HttpTestingController);
