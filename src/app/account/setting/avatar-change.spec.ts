@@ -6,7 +6,7 @@ import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle'
 import { FakeCamera } from '../../../testing/fakes/fake-camera';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
-import { AVATAR_PHOTO_REQUEST, AvatarChange } from './avatar-change';
+import { AvatarChange } from './avatar-change';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { flush } from '../../../testing/async-steps';
@@ -53,7 +53,20 @@ describe('AvatarChange', () => {
     const input = { click: vi.fn() } as unknown as HTMLInputElement;
     const opening = avatarChange.open(me, input);
     await flush();
-    expect(camera.requests).toEqual([AVATAR_PHOTO_REQUEST]);
+    expect(camera.requests).toEqual([
+      {
+        quality: 90,
+        allowEditing: true,
+        saveToGallery: false,
+        width: 500,
+        height: 500,
+        direction: 'front',
+        promptLabelHeader: 'Avatarını nereden yüklemek istersin?',
+        promptLabelCancel: 'Vazgeç',
+        promptLabelPhoto: 'Galeriden seç',
+        promptLabelPicture: 'Yeni fotoğraf çek',
+      },
+    ]);
     const upload = http.expectOne({ method: 'PUT', url: '/api/me/avatar' });
     expect(upload.request.body).toEqual({ avatar: 'Y2FtZXJh' });
     upload.flush({ data: { ...students[0], avatar: 'data:image/jpeg;base64,Y2FtZXJh' } });

@@ -5,7 +5,7 @@ import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle'
 import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
-import { BACK_BUTTON_PRIORITY, StudentPage } from './student.page';
+import { StudentPage } from './student.page';
 import { StudentPageModule } from './student-page.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
@@ -36,8 +36,7 @@ describe('StudentPage', () => {
 
     await Promise.resolve();
     await Promise.resolve();
-    expect(lifecycle.backButtonHandlers.map((entry) => entry.priority)).toEqual([BACK_BUTTON_PRIORITY]);
-    expect(BACK_BUTTON_PRIORITY).toBe(9999);
+    expect(lifecycle.backButtonHandlers.map((entry) => entry.priority)).toEqual([9999]);
 
     fixture.destroy();
     expect(lifecycle.backButtonHandlers).toEqual([]);

@@ -16,7 +16,7 @@ import { ionicReady } from '../../../testing/async-steps';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { WelcomeTestModal } from '../welcome-test-modal/welcome-test-modal.component';
-import { ChapterListPage, OFFER_DELAY_MS, WELCOME_SKIPPED_KEY } from './chapter-list.page';
+import { ChapterListPage } from './chapter-list.page';
 import { ChapterListPageModule } from './chapter-list.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
@@ -93,7 +93,7 @@ describe('ChapterListPage', () => {
   const texts = (selector: string) =>
     [...host().querySelectorAll(selector)].map((element) => element.textContent?.replace(/\s+/g, ' ').trim());
   const offers = () => modals.ofComponent(WelcomeTestModal);
-  const stored = (id: number) => TestBed.inject(StorageService).get(WELCOME_SKIPPED_KEY + id);
+  const stored = (id: number) => TestBed.inject(StorageService).get('welcome-session-skipped-' + id);
 
   it('shows the figures: the crown total, the chapters by position and the video line', async () => {
     await open('/student/subjects/1/chapters', chapterList(1, { coursesCount: 12, progress: 0.5 }, 0.999));
@@ -120,7 +120,7 @@ describe('ChapterListPage', () => {
 
   it('offers the placement test 1000 ms after the data, and "Sıfırdan başla" stores the skip', async () => {
     await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }));
-    await vi.advanceTimersByTimeAsync(OFFER_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(999);
     expect(offers()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(offers()).toHaveLength(1);
@@ -137,7 +137,7 @@ describe('ChapterListPage', () => {
     ['a stored skip', { progress: 0 }, true],
     ['a progress of 0.01', { progress: 0.01 }, undefined],
   ])('makes no offer with %s', async (_case, changes, skip) => {
-    if (skip) await TestBed.inject(StorageService).set(WELCOME_SKIPPED_KEY + 4, skip);
+    if (skip) await TestBed.inject(StorageService).set('welcome-session-skipped-4', skip);
     await open('/student/subjects/4/chapters', chapterList(4, changes));
     await vi.advanceTimersByTimeAsync(5000);
     expect(offers()).toEqual([]);
@@ -160,7 +160,7 @@ describe('ChapterListPage', () => {
     ['closed by other means', undefined],
   ])('stores nothing when the offer is %s', async (_case, choice) => {
     await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }));
-    await vi.advanceTimersByTimeAsync(OFFER_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1000);
     await offers()[0].dismiss(choice);
     await vi.advanceTimersByTimeAsync(0);
     expect(await stored(4)).toBeUndefined();
@@ -169,7 +169,7 @@ describe('ChapterListPage', () => {
 
   it('the placement test: session modal, then the result first and the refetched chapters after', async () => {
     await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }, 0.25));
-    await vi.advanceTimersByTimeAsync(OFFER_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1000);
     await offers()[0].dismiss(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(app.calls).toEqual(['hideLoading', 'showLoading']);
@@ -200,7 +200,7 @@ describe('ChapterListPage', () => {
 
   it('a placement session closed without finishing pushes, fetches and stores nothing', async () => {
     await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }));
-    await vi.advanceTimersByTimeAsync(OFFER_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1000);
     await offers()[0].dismiss(true);
     await vi.advanceTimersByTimeAsync(0);
     http.expectOne('/api/welcome-test-sessions').flush({ data: { id: 40002, questions: { data: [] } } });
@@ -214,7 +214,7 @@ describe('ChapterListPage', () => {
 
   it('a failed session start hides the overlay and opens no session', async () => {
     await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }));
-    await vi.advanceTimersByTimeAsync(OFFER_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1000);
     await offers()[0].dismiss(true);
     await vi.advanceTimersByTimeAsync(0);
     http
@@ -247,14 +247,14 @@ describe('ChapterListPage', () => {
 
   it('never shows a second offer while one is open', async () => {
     await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }));
-    await vi.advanceTimersByTimeAsync(OFFER_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1000);
     page.fillScreen(chapterList(4, { progress: 0 }));
-    await vi.advanceTimersByTimeAsync(OFFER_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(offers()).toHaveLength(1);
     await offers()[0].dismiss(null);
     await vi.advanceTimersByTimeAsync(0);
     page.fillScreen(chapterList(4, { progress: 0 }));
-    await vi.advanceTimersByTimeAsync(OFFER_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(offers()).toHaveLength(2);
   });
 });

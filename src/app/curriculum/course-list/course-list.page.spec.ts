@@ -15,7 +15,7 @@ import { CoursePopover } from '../course-popover/course-popover.component';
 import { ionicReady } from '../../../testing/async-steps';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
-import { CourseListPage, REOPEN_DELAY_MS, crownIcon, levelText } from './course-list.page';
+import { CourseListPage, crownIcon, levelText } from './course-list.page';
 import { CourseListPageModule } from './course-list.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
@@ -197,7 +197,7 @@ describe('CourseListPage', () => {
     expect(texts('.course-card .course-level')).toEqual(['Seviye 2', 'Seviye 1']);
     expect(page.popoverSubscription).toBeUndefined();
 
-    await vi.advanceTimersByTimeAsync(REOPEN_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(299);
     expect(popovers.created).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(popovers.created).toHaveLength(2);

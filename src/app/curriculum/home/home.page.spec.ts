@@ -16,7 +16,7 @@ import { FakeOverlayController } from '../../../testing/fake-overlay-controller'
 import { isTargetMissing, totalCards, weeklyCards } from './home-figures';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
-import { RING_CIRCUMFERENCE, ringOffset } from './progress-ring.component';
+import { ringOffset } from './progress-ring.component';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 
@@ -61,12 +61,14 @@ describe('home figures', () => {
   });
 
   it.each([
-    [0, RING_CIRCUMFERENCE],
+    // The ring's radius is 30 px: its whole track is 2π · 30 ≈ 188.5 px long.
+    [0, 188.5],
+    [-5, 188.5],
     [100, 0],
     [150, 0],
-    [50, RING_CIRCUMFERENCE / 2],
-  ])('a ring at %i percent leaves %d of its track empty', (percent, empty) => {
-    expect(ringOffset(percent)).toBeCloseTo(empty);
+    [50, 94.25],
+  ])('a ring at %i percent leaves %d px of its track empty', (percent, empty) => {
+    expect(ringOffset(percent)).toBeCloseTo(empty, 1);
   });
 });
 

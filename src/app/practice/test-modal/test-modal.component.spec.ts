@@ -5,7 +5,6 @@ import students from '../../../../server/fixtures/students.json';
 import { prepareCourse } from '../../core/models/course';
 import { AuthService } from '../../core/services/auth.service';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
-import { DRAWER_MODAL_CLASSES } from '../question-slider/question-slides-host';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { ionicReady } from '../../../testing/async-steps';
 import { FakeSlider, PracticeStage, settle } from '../../../testing/practice-stage';
@@ -202,7 +201,9 @@ describe('TestModal', () => {
     answerCheck({ isCorrect: true, hasMoreQuestion: true });
     await redraw();
     await tap('.drawer-button');
-    expect(stage.modals.last?.options).toEqual(expect.objectContaining({ cssClass: DRAWER_MODAL_CLASSES }));
+    expect(stage.modals.last?.options).toEqual(
+      expect.objectContaining({ cssClass: ['bg-transparent', 'drawer-modal'] }),
+    );
     expect(modal.isDrawerOpen).toBe(true);
     modal.zoom('in');
     modal.zoom('in');

@@ -7,7 +7,7 @@ import {
   ScriptedVideoPlayerFactory,
 } from '../../../testing/fakes/scripted-video-player';
 import { minuteSecond } from './minute-second';
-import { LOAD_TIMEOUT, PlayerComponent } from './player.component';
+import { PlayerComponent } from './player.component';
 import { PlayerModule } from './player.module';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { lesson, videoTestProviders } from '../../../testing/video-test-bed';
@@ -117,13 +117,13 @@ describe('PlayerComponent', () => {
 
   it.each<[string, ScriptedVideoOptions['readiness'], number]>([
     ['the host fails to start', 'fail', 0],
-    ['the host never becomes ready', 'never', LOAD_TIMEOUT],
+    ['the host never becomes ready', 'never', 15_000],
   ])('hides the loading overlay once when %s', async (_case, readiness, wait) => {
     playerOptions = { readiness };
     const { fixture } = await start();
     await vi.advanceTimersByTimeAsync(wait);
     expect(appService.calls).toEqual(['hideLoading']);
-    await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT);
+    await vi.advanceTimersByTimeAsync(15_000);
     expect(appService.calls).toEqual(['hideLoading']);
     expect(fixture.nativeElement.querySelector('.controls')).toBeNull();
   });
@@ -132,7 +132,7 @@ describe('PlayerComponent', () => {
     playerOptions = { autoLoad: false };
     const { host } = await start();
     host.fire('error', { name: 'NotFoundError' });
-    await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT);
+    await vi.advanceTimersByTimeAsync(15_000);
     expect(appService.calls).toEqual(['hideLoading']);
   });
 

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import cities from '../../../../../server/fixtures/cities.json';
 import { ionicReady } from '../../../../testing/async-steps';
 import { StepTestBed, configureStepTestBed } from '../../../../testing/onboarding-test-bed';
-import { CITY_ROLE, CitiesListModal } from './cities-list.modal';
+import { CitiesListModal } from './cities-list.modal';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
 const page = (names: string[], current: number, total: number) => ({
@@ -153,7 +153,7 @@ describe('CitiesListModal', () => {
     await ionicReady(fixture.nativeElement);
     const host = fixture.nativeElement as HTMLElement;
     (host.querySelectorAll('.city-card')[1] as HTMLElement).click();
-    expect(bed.modals.dismissals.at(-1)).toEqual([list.cities[1], CITY_ROLE]);
+    expect(bed.modals.dismissals.at(-1)).toEqual([list.cities[1], 'city']);
     expect(list.selectedCity).toBe(list.cities[1]);
     (host.querySelector('.close-button') as HTMLElement).click();
     expect(bed.modals.dismissals.at(-1)).toEqual([]);

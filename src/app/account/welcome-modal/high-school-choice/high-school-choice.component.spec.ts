@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import highSchools from '../../../../../server/fixtures/high-schools.json';
 import { City } from '../../../core/models/city';
-import { CITY_ROLE, CitiesListModal } from '../cities-list/cities-list.modal';
+import { CitiesListModal } from '../cities-list/cities-list.modal';
 import { flush } from '../../../../testing/async-steps';
 import { StepTestBed, configureStepTestBed, renderStep } from '../../../../testing/onboarding-test-bed';
 import { HighSchoolChoiceComponent } from './high-school-choice.component';
@@ -45,7 +45,7 @@ describe('HighSchoolChoiceComponent', () => {
     expect(host.querySelector('.choose-city-button')?.textContent?.trim()).toBe('Şehir Seçiniz');
     expect(host.querySelector('.school-table')).toBeNull();
 
-    await pickCity(ankara, CITY_ROLE);
+    await pickCity(ankara, 'city');
     expect(bed.modals.created[0].component).toBe(CitiesListModal);
     expect(bed.modals.created[0].props).toEqual({ selectedCity: undefined });
     http.expectOne('/api/high-schools?cityId=6').flush({ data: schoolsOf(6) });
@@ -73,7 +73,7 @@ describe('HighSchoolChoiceComponent', () => {
     ['"Bölüm Seçimine Devam Et"', undefined, undefined],
     ['a dismissal with another role', ankara, 'backdrop'],
   ])('closing the list by %s changes nothing', async (_way, data, role) => {
-    await pickCity(izmir, CITY_ROLE);
+    await pickCity(izmir, 'city');
     http.expectOne('/api/high-schools?cityId=35').flush({ data: schoolsOf(35) });
     await pickCity(data, role);
     http.expectNone((request) => request.url.startsWith('/api/high-schools'));
@@ -83,8 +83,8 @@ describe('HighSchoolChoiceComponent', () => {
   });
 
   it('drops the schools of a city chosen before', async () => {
-    await pickCity(ankara, CITY_ROLE);
-    await pickCity(izmir, CITY_ROLE);
+    await pickCity(ankara, 'city');
+    await pickCity(izmir, 'city');
     const [late, latest] = http.match((request) => request.url.startsWith('/api/high-schools'));
     expect(late.cancelled).toBe(true);
     latest.flush({ data: schoolsOf(35) });
@@ -93,9 +93,9 @@ describe('HighSchoolChoiceComponent', () => {
   });
 
   it('a city without schools shows the header row only and takes the answer back', async () => {
-    await pickCity(ankara, CITY_ROLE);
+    await pickCity(ankara, 'city');
     http.expectOne('/api/high-schools?cityId=6').flush({ data: schoolsOf(6) });
-    await pickCity({ id: 99, name: 'YENİ ŞEHİR' }, CITY_ROLE);
+    await pickCity({ id: 99, name: 'YENİ ŞEHİR' }, 'city');
     http.expectOne('/api/high-schools?cityId=99').flush({ data: [] });
     expect(handedUp).toEqual([schoolsOf(6)[0].id, null]);
     const host = await render();
@@ -104,16 +104,16 @@ describe('HighSchoolChoiceComponent', () => {
   });
 
   it('a failed fetch keeps the table', async () => {
-    await pickCity(ankara, CITY_ROLE);
+    await pickCity(ankara, 'city');
     http.expectOne('/api/high-schools?cityId=6').flush({ data: schoolsOf(6) });
-    await pickCity(izmir, CITY_ROLE);
+    await pickCity(izmir, 'city');
     http.expectOne('/api/high-schools?cityId=35').flush({ message: 'Hata' }, { status: 500, statusText: 'Error' });
     expect(step.schools?.map((school) => school.id)).toEqual(schoolsOf(6).map((school) => school.id));
     expect(handedUp).toEqual([schoolsOf(6)[0].id]);
   });
 
   it('a press on a row or on its "Tıklayın" chooses that school; the button also opens the alert', async () => {
-    await pickCity(ankara, CITY_ROLE);
+    await pickCity(ankara, 'city');
     http.expectOne('/api/high-schools?cityId=6').flush({ data: schoolsOf(6) });
     const host = await render();
     const [first, second] = schoolsOf(6);

@@ -4,7 +4,7 @@ import universities from '../../../../../server/fixtures/universities.json';
 import { School } from '../../../core/models/school';
 import { flush, ionicReady } from '../../../../testing/async-steps';
 import { StepTestBed, configureStepTestBed, renderStep } from '../../../../testing/onboarding-test-bed';
-import { NO_DEPARTMENT, UniversityChoiceComponent } from './university-choice.component';
+import { UniversityChoiceComponent } from './university-choice.component';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
 type UniversityFixture = (typeof universities)[number];
@@ -178,7 +178,7 @@ describe('UniversityChoiceComponent', () => {
     step.chooseSchool(school(3));
     answerDepartments(itu);
     answerPrograms(itu, 301);
-    step.selectedDepartment = NO_DEPARTMENT;
+    step.selectedDepartment = 0;
     step.chooseDepartment();
     http.expectNone((request) => request.url.includes('/programs'));
     expect(step.programs?.map((entry) => entry.id)).toEqual([506, 537]);
@@ -204,7 +204,7 @@ describe('UniversityChoiceComponent', () => {
     step.chooseSchool(school(14));
     answerDepartments(byId(14));
     expect(step.departments).toEqual([]);
-    expect(step.selectedDepartment).toBe(NO_DEPARTMENT);
+    expect(step.selectedDepartment).toBe(0);
     http.expectNone((request) => request.url.includes('/programs'));
     expect(handedUp).toEqual([]);
   });
