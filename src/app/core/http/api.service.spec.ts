@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
@@ -67,7 +67,7 @@ describe('ApiService', () => {
     await storage.init();
     await storage.set('token', 'abc123');
     api.get('/check').subscribe();
-    TestBed.inject(ApiService)['http'].get('https://vimeo.example/video').subscribe();
+    TestBed.inject(HttpClient).get('https://vimeo.example/video').subscribe();
     await new Promise((resolve) => setTimeout(resolve));
     expect(http.expectOne('https://api.pelnora.test/api/check').request.headers.get('Authorization')).toBe(
       'Bearer abc123',

@@ -58,10 +58,15 @@ describe('CapgoSocialLogin', () => {
   const options = { facebookAppId: '1234567890123456', facebookClientToken: 'fb-client', googleIosClientId: '' };
   let calls: { call: string; args: unknown }[];
   let answers: Record<string, unknown>;
+  /** What the plugin's set-up fails with, if anything (a blocked vendor script). */
+  let setUpError: Error | null;
 
   function client(platform = 'web'): CapgoSocialLogin {
     const plugin = {
-      initialize: async (args: unknown) => void calls.push({ call: 'initialize', args }),
+      initialize: async (args: unknown) => {
+        calls.push({ call: 'initialize', args });
+        if (setUpError) throw setUpError;
+      },
       login: async (args: { provider: string }) => {
         calls.push({ call: 'login', args });
         const answer = answers[args.provider];
@@ -83,6 +88,7 @@ describe('CapgoSocialLogin', () => {
   beforeEach(() => {
     calls = [];
     answers = {};
+    setUpError = null;
   });
 
   it('Apple: asks with the attempt’s texts and takes the identifier and nonce from the identity token', async () => {
@@ -136,15 +142,9 @@ describe('CapgoSocialLogin', () => {
   it('Facebook: no access token gives none, and a failed set-up is tried again', async () => {
     answers['facebook'] = { accessToken: null, profile: {} };
     const facebook = client();
-    let failSetUp = true;
-    const plugin = await (facebook as unknown as { load(): Promise<SocialLoginPlugin> }).load();
-    const initialize = plugin.initialize;
-    plugin.initialize = async (args) => {
-      if (failSetUp) throw new Error('script blocked');
-      return initialize(args);
-    };
+    setUpError = new Error('script blocked');
     await expect(facebook.signInFacebook(['email'])).rejects.toThrow('script blocked');
-    failSetUp = false;
+    setUpError = null;
     await expect(facebook.signInFacebook(['email'])).resolves.toEqual({ accessToken: null });
   });
 

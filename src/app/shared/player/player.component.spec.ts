@@ -209,6 +209,19 @@ describe('PlayerComponent', () => {
     expect(video).toMatchObject({ percent: 96, isCompleted: true });
   });
 
+  it('takes no "__proto__" key of a save reply: the video record keeps its prototype', async () => {
+    const video = lesson(7, { percent: 3 });
+    const { host } = await start(video);
+    host.fire('pause');
+    // Parsed JSON holds "__proto__" as a plain key; copied by assignment it would replace the prototype.
+    const reply = JSON.parse('{"data":{"__proto__":{"isCompleted":true,"polluted":true},"percent":40}}');
+    http.expectOne({ method: 'PUT', url: '/api/videos' }).flush(reply);
+    expect(video.percent).toBe(40);
+    expect(Object.getPrototypeOf(video)).toBe(Object.prototype);
+    expect('polluted' in video).toBe(false);
+    expect(video.isCompleted).toBe(false);
+  });
+
   it('playing with under half a second left starts over at 0; with half a second or more it goes on', async () => {
     const { host, component } = await start();
     host.timeupdate(299.5);
