@@ -11,7 +11,7 @@ import { prepareStatsSummary } from '../../core/models/stats-summary';
 import { Student, prepareStudent } from '../../core/models/student';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 import { AuthService } from '../../core/services/auth.service';
-import { ionicReady } from '../../../testing/async-steps';
+import { flush, ionicReady } from '../../../testing/async-steps';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { isTargetMissing, totalCards, weeklyCards } from './home-figures';
 import { HomePage } from './home.page';
@@ -147,7 +147,6 @@ describe('HomePage', () => {
     fixture.detectChanges();
   };
   const onboardings = () => modals.ofComponent(WelcomeModal);
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it('asks for the summary on every entry and the subjects once; a failed summary keeps the figures', async () => {
     const home = await open();
@@ -269,7 +268,7 @@ describe('HomePage', () => {
     const home = await open();
     http.expectOne('/api/degree-subjects').flush(subjectsReply);
     answerSummary(summaryReply());
-    await settle();
+    await flush();
     expect(onboardings()).toHaveLength(1);
     expect(onboardings()[0].options).toEqual({ component: WelcomeModal, breakpoints: [1], initialBreakpoint: 1 });
 
@@ -278,22 +277,22 @@ describe('HomePage', () => {
     home.ionViewWillLeave();
     home.ionViewWillEnter();
     answerSummary(summaryReply());
-    await settle();
+    await flush();
     expect(onboardings()).toHaveLength(1);
 
     // Closed without a target: the next republication opens it again.
     await onboardings()[0].dismiss();
-    await settle();
+    await flush();
     auth.setStudent(auth.student!);
-    await settle();
+    await flush();
     expect(onboardings()).toHaveLength(2);
     await onboardings()[1].dismiss();
-    await settle();
+    await flush();
 
     // Left: republications open nothing.
     home.ionViewWillLeave();
     auth.setStudent(auth.student!);
-    await settle();
+    await flush();
     expect(onboardings()).toHaveLength(2);
   });
 
@@ -302,7 +301,7 @@ describe('HomePage', () => {
     await open();
     http.expectOne('/api/degree-subjects').flush(subjectsReply);
     answerSummary(summaryReply());
-    await settle();
+    await flush();
     expect(onboardings()).toEqual([]);
   });
 });

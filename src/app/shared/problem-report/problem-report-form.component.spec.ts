@@ -7,6 +7,7 @@ import { lesson, videoTestProviders } from '../../../testing/video-test-bed';
 import { VideoFeedbackModal, prepareComment } from './video-feedback.modal';
 import { VideoFeedbackModule } from './video-feedback.module';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { flush } from '../../../testing/async-steps';
 
 describe('prepareComment', () => {
   it.each<[number[], string, string]>([
@@ -50,10 +51,6 @@ describe('VideoFeedbackModal', () => {
 
   function tick(id: number, checked = true): void {
     form.checkReport(new CustomEvent('ionChange', { detail: { checked, value: id } }));
-  }
-
-  async function flush(): Promise<void> {
-    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
   }
 
   it('keeps the ticked ids in ticking order and shows the free text exactly while 7 is ticked', () => {

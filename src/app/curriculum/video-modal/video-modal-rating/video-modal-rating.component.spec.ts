@@ -8,6 +8,7 @@ import { VideoModalModule } from '../video-modal.module';
 import { VideoModalRatingComponent } from './video-modal-rating.component';
 import { provideIonicTesting } from '../../../../testing/ionic-testing';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
+import { flush } from '../../../../testing/async-steps';
 
 describe('VideoModalRatingComponent', () => {
   let http: HttpTestingController;
@@ -37,10 +38,6 @@ describe('VideoModalRatingComponent', () => {
 
   const element = () => fixture.nativeElement as HTMLElement;
   const sendButton = () => element().querySelector('.send-button') as HTMLIonButtonElement;
-
-  async function flush(): Promise<void> {
-    for (let turn = 0; turn < 6; turn++) await Promise.resolve();
-  }
 
   it('without a star the button is disabled, also with a comment', () => {
     rating.comment = 'güzel';
