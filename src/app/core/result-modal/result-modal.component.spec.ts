@@ -8,6 +8,7 @@ import { ResultModalModule } from './result-modal.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 
 const passed: SessionResult = {
   hasPassed: true,
@@ -63,12 +64,12 @@ describe('ResultModal', () => {
   let http: HttpTestingController;
   let animations: RecordingAnimationController;
   let url: string;
-  let modalDismiss: ReturnType<typeof vi.fn>;
+  let modals: FakeOverlayController;
 
   beforeEach(() => {
     vi.useFakeTimers();
     animations = new RecordingAnimationController();
-    modalDismiss = vi.fn().mockResolvedValue(true);
+    modals = new FakeOverlayController();
     url = '/student/subjects/3/chapters/11';
     TestBed.configureTestingModule({
       imports: [ResultModalModule],
@@ -77,7 +78,7 @@ describe('ResultModal', () => {
         provideRouter([]),
         provideHttpTesting(),
         { provide: AnimationController, useValue: animations },
-        { provide: ModalController, useValue: { dismiss: modalDismiss } },
+        { provide: ModalController, useValue: modals },
         providePlatformFakes(),
       ],
     });
@@ -215,7 +216,7 @@ describe('ResultModal', () => {
       expect(host.closest).toHaveBeenCalledWith('ion-modal');
       expect(ownDismiss).toHaveBeenCalledTimes(1);
       expect(ownDismiss).toHaveBeenCalledWith();
-      expect(modalDismiss).not.toHaveBeenCalled();
+      expect(modals.dismissals).toEqual([]);
       expect(navigate).not.toHaveBeenCalled();
     });
   });

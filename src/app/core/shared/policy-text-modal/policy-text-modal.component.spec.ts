@@ -7,19 +7,20 @@ import { SettingModalModule } from './setting-modal.module';
 import { provideIonicTesting } from '../../../../testing/ionic-testing';
 import { providePlatformFakes } from '../../../../testing/platform-fakes';
 import { ionicReady } from '../../../../testing/async-steps';
+import { FakeOverlayController } from '../../../../testing/fake-overlay-controller';
 
 describe('SettingModal', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modals: FakeOverlayController;
 
   beforeEach(() => {
-    dismiss = vi.fn(async () => true);
+    modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [PolicyTextModalModule],
       providers: [
         provideIonicTesting(),
         provideRouter([]),
         providePlatformFakes(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: modals },
       ],
     });
     TestBed.inject(ContentService).settings = [
@@ -69,6 +70,6 @@ describe('SettingModal', () => {
     expect(host.querySelector('.setting-heading')?.textContent).toBe('');
     expect(host.querySelector('.setting-text')?.innerHTML).toBe('');
     (host.querySelector('.close-button') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(modals.dismissals).toContainEqual([]);
   });
 });

@@ -9,23 +9,24 @@ import { VideoModalRatingComponent } from './video-modal-rating.component';
 import { provideIonicTesting } from '../../../../testing/ionic-testing';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 import { flush } from '../../../../testing/async-steps';
+import { FakeOverlayController } from '../../../../testing/fake-overlay-controller';
 
 describe('VideoModalRatingComponent', () => {
   let http: HttpTestingController;
   let appService: FakeAppService;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modals: FakeOverlayController;
   let fixture: ComponentFixture<VideoModalRatingComponent>;
   let rating: VideoModalRatingComponent;
 
   beforeEach(() => {
     appService = new FakeAppService();
-    dismiss = vi.fn(async () => true);
+    modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [VideoModalModule],
       providers: [
         provideIonicTesting(),
         ...videoTestProviders(new ScriptedVideoPlayerFactory(), appService),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: modals },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -70,7 +71,7 @@ describe('VideoModalRatingComponent', () => {
       message: 'Bu video için yaptığın geri bildirim başarıyla bize ulaştı.',
       buttons: [{ text: 'Evet', role: 'complete' }],
     });
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(modals.dismissals).toContainEqual([]);
     expect(rating.rating).toBe(0);
     expect(rating.comment).toBe('');
   });
@@ -87,7 +88,7 @@ describe('VideoModalRatingComponent', () => {
       message: 'Lütfen 1 ile 5 arasında bir puan verin.',
       buttons: [{ text: 'Tamam', role: 'complete' }],
     });
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(modals.dismissals).toEqual([]);
     expect([rating.rating, rating.comment]).toEqual(['3', 'Ses kötü']);
   });
 
@@ -102,7 +103,7 @@ describe('VideoModalRatingComponent', () => {
 
   it('the chevron closes the sheet and sends nothing', () => {
     (element().querySelector('.close-button') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(modals.dismissals).toHaveLength(1);
     http.expectNone(() => true);
   });
 });
