@@ -5,7 +5,7 @@ import {
   ModalController,
   PopoverController,
   ToastController,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
 
 /** How an overlay closed: what its onWillDismiss and onDidDismiss promises give. */
 export interface OverlayDismissal {

@@ -1,7 +1,7 @@
-import { EnvironmentProviders, importProvidersFrom } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { EnvironmentProviders } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 /** Ionic's root services and configuration, as the app sets them up. */
 export function provideIonicTesting(): EnvironmentProviders {
-  return importProvidersFrom(IonicModule.forRoot());
+  return provideIonicAngular();
 }

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import students from '../../../../server/fixtures/students.json';
 import { Student } from '../../core/models/student';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';

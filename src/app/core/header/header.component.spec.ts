@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonTitle, IonToolbar, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import students from '../../../../server/fixtures/students.json';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AnimationController, ModalController } from '@ionic/angular';
+import { AnimationController, ModalController } from '@ionic/angular/standalone';
 import { SessionResult } from '../models/session-result';
 import { ResultModal, newestQuestionBankId } from './result-modal.component';
 import { ResultModalModule } from './result-modal.module';

@@ -2,6 +2,8 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, ViewEncaps
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { timer } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { brush, close, radioButtonOn, trash } from 'ionicons/icons';
 
 /** The palette, in toolbar order; the first is the colour at opening. */
 export const DRAWER_COLOURS = ['#1abc9c', '#3498db', '#9b59b6', '#e67e22', '#e74c3c'] as const;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { ContentService } from '../../services/content.service';
 import { SettingModal } from './setting-modal.component';
 import { SettingModalModule } from './setting-modal.module';
