@@ -4,10 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { inject } from 'vitest';
 import { API_ENDPOINT } from '../app/core/http/api.service';
 import { tokenInterceptor } from '../app/core/http/token.interceptor';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../app/core/platform/key-value-store';
-import { SESSION_SOCKET } from '../app/core/platform/session-socket';
-import { RecordingSessionSocket } from './fakes/recording-session-socket';
 import { StorageService } from '../app/core/storage/storage.service';
+import { providePlatformFakes } from './platform-fakes';
 
 /** The fake server started for this test run (see server/testing/vitest-global-setup.ts). */
 export function contractServer(): string {
@@ -29,8 +27,7 @@ export async function connectToFakeServer(extraProviders: Provider[] = []): Prom
     providers: [
       provideHttpClient(withFetch(), withInterceptors([tokenInterceptor])),
       { provide: API_ENDPOINT, useValue: `${server}/api` },
-      { provide: KEY_VALUE_STORE, useClass: MemoryKeyValueStore },
-      { provide: SESSION_SOCKET, useClass: RecordingSessionSocket },
+      providePlatformFakes(),
       ...extraProviders,
     ],
   });
