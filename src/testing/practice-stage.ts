@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { QUESTION_SLIDER_FACTORY, QuestionSlider } from '../app/practice/question-slider/question-slider';
+import { QUESTION_SLIDER_FACTORY, QuestionSlider } from '../app/shared/question-slider/question-slider';
 import { FakeOverlayController, provideOverlayFakes } from './fake-overlay-controller';
 import { ManualAppLifecycle } from './fakes/manual-app-lifecycle';
 import { RecordingHaptics } from './fakes/recording-haptics';

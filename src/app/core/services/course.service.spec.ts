@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import curriculum from '../../../../server/fixtures/curriculum.json';
@@ -7,12 +6,11 @@ import questionBanks from '../../../../server/fixtures/question-banks.json';
 import questionPool from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
-import { API_ENDPOINT } from '../http/api.service';
 import { MissingPartError } from '../models/envelope';
 import { prepareTestSession } from '../models/test-session';
 import { CourseService, InvalidCodeError } from './course.service';
 import { InvalidIdError } from './path-id';
-import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 
 const API = 'https://api.pelnora.test/api';
 
@@ -37,9 +35,7 @@ describe('CourseService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: API_ENDPOINT, useValue: API }],
-    });
+    TestBed.configureTestingModule({ providers: [provideHttpTesting(API)] });
     service = TestBed.inject(CourseService);
     http = TestBed.inject(HttpTestingController);
     verifyHttpWhenDone(http);

@@ -6,7 +6,7 @@ import { RecordingSessionSocket } from '../../../testing/fakes/recording-session
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
 import { StudentPage } from './student.page';
-import { StudentPageModule } from './student-page.module';
+import { StudentPageModule } from './student.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 

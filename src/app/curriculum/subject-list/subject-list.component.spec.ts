@@ -3,7 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
-import { DegreeSubjectCardComponent, subjectTooltip } from '../degree-subject-card/degree-subject-card.component';
+import {
+  DegreeSubjectCardComponent,
+  subjectTooltip,
+} from '../../shared/degree-subject-card/degree-subject-card.component';
 import { DegreeSubjectListPageModule } from '../degree-subject-list/degree-subject-list.module';
 import { ionicReady } from '../../../testing/async-steps';
 import { SubjectListComponent, extraLargeColumn } from './subject-list.component';
@@ -11,6 +14,7 @@ import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { provideScreenTesting } from '../../../testing/screen-testing';
+import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 
 /** Demo degree subjects as the list sends them, in the given order. */
 const listed = (...ids: number[]) =>
@@ -80,7 +84,7 @@ describe('SubjectListComponent', () => {
 
   it('sets the extra-large column from the window width at start and on every resize', async () => {
     expect([1499, 1500].map(extraLargeColumn)).toEqual([6, 4]);
-    const lifecycle = TestBed.inject(APP_LIFECYCLE) as ManualAppLifecycle;
+    const lifecycle = TestBed.inject(ManualAppLifecycle);
     lifecycle.viewportWidth = 1499;
     const listens = vi.spyOn(lifecycle.resize, 'subscribe');
     const list = await open({ data: listed(1) });

@@ -6,7 +6,7 @@ import {
   ScriptedVideoPlayer,
   ScriptedVideoPlayerFactory,
 } from '../../../testing/fakes/scripted-video-player';
-import { minuteSecond } from './minute-second';
+import { minuteSecond } from './minute-second.pipe';
 import { PlayerComponent } from './player.component';
 import { PlayerModule } from './player.module';
 import { FakeAppService } from '../../../testing/fake-app-service';

@@ -4,8 +4,8 @@ import { IonModal } from '@ionic/angular/standalone';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { lesson, videoTestProviders } from '../../../testing/video-test-bed';
-import { VideoFeedbackModal, prepareComment } from './video-feedback.modal';
-import { VideoFeedbackModule } from './video-feedback.module';
+import { VideoFeedbackModal, prepareComment } from './problem-report-form.component';
+import { ProblemReportModule } from './problem-report.module';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { flush } from '../../../testing/async-steps';
 
@@ -31,7 +31,7 @@ describe('VideoFeedbackModal', () => {
   beforeEach(() => {
     appService = new FakeAppService();
     TestBed.configureTestingModule({
-      imports: [VideoFeedbackModule],
+      imports: [ProblemReportModule],
       providers: videoTestProviders(new ScriptedVideoPlayerFactory(), appService),
     });
     http = TestBed.inject(HttpTestingController);

@@ -6,7 +6,7 @@ import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-vide
 import { AuthService } from '../../core/services/auth.service';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { videoTestProviders } from '../../../testing/video-test-bed';
-import { CanvasComponent } from './canvas.component';
+import { CanvasComponent } from './watermark.component';
 import { WatermarkModule } from './watermark.module';
 
 @Component({

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import cities from '../../../../../server/fixtures/cities.json';
 import { ionicReady } from '../../../../testing/async-steps';
 import { StepTestBed, configureStepTestBed } from '../../../../testing/onboarding-test-bed';
-import { CitiesListModal } from './cities-list.modal';
+import { CitiesListModal } from './cities-list-modal.component';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 
 const page = (names: string[], current: number, total: number) => ({

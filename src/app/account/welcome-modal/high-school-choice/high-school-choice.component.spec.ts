@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import highSchools from '../../../../../server/fixtures/high-schools.json';
 import { City } from '../../../core/models/city';
-import { CitiesListModal } from '../cities-list/cities-list.modal';
+import { CitiesListModal } from '../cities-list-modal/cities-list-modal.component';
 import { flush } from '../../../../testing/async-steps';
 import { StepTestBed, configureStepTestBed, renderStep } from '../../../../testing/onboarding-test-bed';
 import { HighSchoolChoiceComponent } from './high-school-choice.component';
