@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import type { BrowserTestOptions } from './e2e/support/fixtures';
+import { WORKERS } from './e2e/support/settings';
 
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
@@ -17,18 +19,13 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-// Ports can be moved (for a second run beside a first); the e2e builds must then
-// be made with PELNORA_ENDPOINT pointing at E2E_SERVER_PORT, as scripts/test.sh does.
-export const SERVER_PORT = Number(process.env['E2E_SERVER_PORT'] ?? 4010);
-export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
-export const PRODUCTION_APP_PORT = Number(process.env['E2E_PRODUCTION_APP_PORT'] ?? 4301);
-const APP_DIST = process.env['E2E_DIST'] ?? 'dist/pelnora-e2e';
-const PRODUCTION_APP_DIST = process.env['E2E_PRODUCTION_DIST'] ?? 'dist/pelnora-e2e-production';
-
-export default defineConfig({
+// Ports, worker count and build folders: e2e/support/settings.ts. Each worker starts its own fake server and
+// app server (e2e/support/fixtures.ts), so there is no webServer here.
+export default defineConfig<object, BrowserTestOptions>({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/support/global-setup.ts',
+  fullyParallel: true,
+  workers: WORKERS,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
@@ -54,30 +51,12 @@ export default defineConfig({
     {
       name: 'app',
       testIgnore: /\.production\.spec\.ts$/,
-      use: { baseURL: `http://127.0.0.1:${APP_PORT}` },
+      use: { build: 'development' },
     },
     {
       name: 'production',
       testMatch: /\.production\.spec\.ts$/,
-      use: { baseURL: `http://127.0.0.1:${PRODUCTION_APP_PORT}` },
-    },
-  ],
-  webServer: [
-    {
-      command: `node --import tsx server/main.ts`,
-      url: `http://127.0.0.1:${SERVER_PORT}/api/settings`,
-      env: { PORT: String(SERVER_PORT) },
-      reuseExistingServer: !process.env['CI'],
-    },
-    {
-      command: `node --import tsx server/static.ts ${APP_DIST}/browser ${APP_PORT}`,
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env['CI'],
-    },
-    {
-      command: `node --import tsx server/static.ts ${PRODUCTION_APP_DIST}/browser ${PRODUCTION_APP_PORT}`,
-      url: `http://127.0.0.1:${PRODUCTION_APP_PORT}/`,
-      reuseExistingServer: !process.env['CI'],
+      use: { build: 'release' },
     },
   ],
 });

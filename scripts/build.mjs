@@ -1,7 +1,9 @@
 // Builds the app with the deployment values of the PELNORA_* environment variables.
-// Usage: node scripts/build.mjs [configuration]   (production unless given)
+// Usage: node scripts/build.mjs [configuration] [--if-changed]   (production unless given)
+//   --if-changed skips the build when its output was made from the same sources and settings.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const settings = [
@@ -18,17 +20,27 @@ const settings = [
   'PELNORA_APPLE_REDIRECT_URL',
   'PELNORA_GTM_ID',
 ];
-const configuration = process.argv[2] ?? 'production';
+const args = process.argv.slice(2);
+const ifChanged = args.includes('--if-changed');
+const configuration = args.find((arg) => !arg.startsWith('--')) ?? 'production';
 const outputs = {
   production: 'dist/pelnora',
   e2e: 'dist/pelnora-e2e',
-  'e2e-production': 'dist/pelnora-e2e-production',
   development: 'dist/pelnora',
 };
 
-const defines = settings.flatMap((name) => ['--define', `${name}=${JSON.stringify(process.env[name] ?? '')}`]);
-// PELNORA_OUTPUT_PATH moves the output (for a second browser-test build beside the first).
+// PELNORA_OUTPUT_PATH moves the output (the browser tests' release build sits beside their development build).
 const outputPath = process.env.PELNORA_OUTPUT_PATH;
+const folder = outputPath ?? outputs[configuration] ?? 'dist/pelnora';
+const values = Object.fromEntries(settings.map((name) => [name, process.env[name] ?? '']));
+const stamp = join(folder, 'build-inputs.sha256');
+const fingerprint = ifChanged ? inputsFingerprint() : '';
+if (ifChanged && existsSync(join(folder, 'browser', 'index.html')) && readText(stamp) === fingerprint) {
+  console.log(`${folder}: up to date, not rebuilt.`);
+  process.exit(0);
+}
+
+const defines = settings.flatMap((name) => ['--define', `${name}=${JSON.stringify(values[name])}`]);
 const output = ['--output-path', outputPath].filter(() => Boolean(outputPath));
 const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...output, ...defines], {
   stdio: 'inherit',
@@ -36,8 +48,8 @@ const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 // The tag manager's container id goes into the start page; without one the loader is left out.
-const index = join(outputPath ?? outputs[configuration] ?? 'dist/pelnora', 'browser', 'index.html');
-const gtmId = process.env.PELNORA_GTM_ID ?? '';
+const index = join(folder, 'browser', 'index.html');
+const gtmId = values.PELNORA_GTM_ID;
 let html = readFileSync(index, 'utf8');
 if (/^GTM-[A-Z0-9]+$/.test(gtmId)) {
   html = html.replaceAll('__PELNORA_GTM_ID__', gtmId);
@@ -48,3 +60,39 @@ if (/^GTM-[A-Z0-9]+$/.test(gtmId)) {
     .replace(/<!--gtm-noscript-->[\s\S]*?<!--\/gtm-noscript-->/, '');
 }
 writeFileSync(index, html);
+if (ifChanged) writeFileSync(stamp, fingerprint);
+
+/**
+ * What the build reads: the configuration, the settings, the app's sources and assets (unit specs aside), the
+ * build and TypeScript configuration, and the installed packages.
+ */
+function inputsFingerprint() {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify({ configuration, folder, values }));
+  const files = [
+    ...['src', 'public'].flatMap((root) => filesUnder(root)).filter((file) => !file.endsWith('.spec.ts')),
+    'angular.json',
+    'tsconfig.json',
+    'tsconfig.app.json',
+    'package-lock.json',
+    'node_modules/.package-lock.json',
+    'scripts/build.mjs',
+  ];
+  for (const file of files) {
+    hash.update(`\0${file}\0`);
+    hash.update(existsSync(file) ? readFileSync(file) : '');
+  }
+  return hash.digest('hex');
+}
+
+function filesUnder(root) {
+  if (!existsSync(root)) return [];
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name))
+    .sort();
+}
+
+function readText(file) {
+  return existsSync(file) ? readFileSync(file, 'utf8') : '';
+}

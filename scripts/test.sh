@@ -40,12 +40,8 @@ step "formatting" npx prettier --check .
 step "type checks" npm run --silent typecheck
 step "unit tests" npx ng test --no-watch --reporters=default --reporters=json --output-file=reports/unit.json
 step "production build" node scripts/build.mjs production
-# The browser-test builds talk to the fake server the browser tests start.
-export E2E_SERVER_PORT="${E2E_SERVER_PORT:-4010}"
-step "browser-test builds" env PELNORA_ENDPOINT="http://127.0.0.1:${E2E_SERVER_PORT}/api" \
-  PELNORA_NODE_ENDPOINT="http://127.0.0.1:${E2E_SERVER_PORT}/competition" \
-  bash -c 'node scripts/build.mjs e2e && PELNORA_PRODUCTION=true node scripts/build.mjs e2e-production'
-step "browser tests" npx playwright test
+step "browser-test builds" npm run --silent build:e2e
+step "browser tests" npm run --silent test:e2e
 
 node scripts/test-summary.mjs reports/unit.json reports/e2e.json || failed=1
 exit $failed

@@ -1,7 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 import { request as playwrightRequest } from '@playwright/test';
+import { currentWorkerPorts, serverAddress } from './settings';
 
-export const SERVER = `http://127.0.0.1:${process.env['E2E_SERVER_PORT'] ?? 4010}`;
+/** The fake server of the worker this test runs in. */
+export const SERVER = serverAddress(currentWorkerPorts());
 
 export interface RecordedRequest {
   method: string;
@@ -30,8 +32,9 @@ export interface OverrideOptions {
 export class Backend {
   private constructor(private readonly http: APIRequestContext) {}
 
-  static async connect(): Promise<Backend> {
-    return new Backend(await playwrightRequest.newContext({ baseURL: SERVER }));
+  /** Talks to a fake server: this worker's own unless named. */
+  static async connect(server: string = SERVER): Promise<Backend> {
+    return new Backend(await playwrightRequest.newContext({ baseURL: server }));
   }
 
   async reset(): Promise<void> {

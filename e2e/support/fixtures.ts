@@ -1,5 +1,7 @@
 import { type Page, test as base, expect } from '@playwright/test';
 import { Backend } from './backend';
+import type { BuildName } from './settings';
+import { type WorkerServers, startWorkerServers } from './worker-servers';
 
 /** The key under which @capacitor/preferences keeps a value in a browser. */
 export function storedKey(key: string): string {
@@ -14,13 +16,40 @@ export interface AppFixtures {
   pushPermission: (permission: string) => Promise<void>;
 }
 
-export const test = base.extend<AppFixtures>({
-  backend: async ({}, use) => {
-    const backend = await Backend.connect();
-    await backend.reset();
-    await use(backend);
-    await backend.dispose();
+/** Set per project in playwright.config.ts. */
+export interface BrowserTestOptions {
+  /** The build the project's tests run against. */
+  build: BuildName;
+}
+
+export interface WorkerFixtures extends BrowserTestOptions {
+  /** This worker's own fake server and app server, so no other worker's test ever resets its state. */
+  workerServers: WorkerServers;
+}
+
+export const test = base.extend<AppFixtures, WorkerFixtures>({
+  build: ['development', { scope: 'worker', option: true }],
+  workerServers: [
+    async ({ build }, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex, build);
+      await use(servers);
+      await servers.stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ workerServers }, use) => {
+    await use(workerServers.app);
   },
+  // Every test starts from the demo data, whether it asks for the backend or not.
+  backend: [
+    async ({ workerServers }, use) => {
+      const backend = await Backend.connect(workerServers.server);
+      await backend.reset();
+      await use(backend);
+      await backend.dispose();
+    },
+    { auto: true },
+  ],
   signIn: async ({ page, backend }, use) => {
     await use(async (username?: string) => {
       const session = await backend.session(username);

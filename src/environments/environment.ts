@@ -1,31 +1,5 @@
+import { buildEnvironment } from './build-environment';
 import { Environment } from './environment.model';
 
-const endpoint =
-  typeof PELNORA_ENDPOINT === 'string' && PELNORA_ENDPOINT ? PELNORA_ENDPOINT : 'http://127.0.0.1:4010/api';
-
-export const environment: Environment = {
-  production: typeof PELNORA_PRODUCTION === 'string' && PELNORA_PRODUCTION === 'true',
-  endpoint,
-  facebook: {
-    id: typeof PELNORA_FACEBOOK_APP_ID === 'string' ? PELNORA_FACEBOOK_APP_ID : '',
-    clientToken: typeof PELNORA_FACEBOOK_CLIENT_TOKEN === 'string' ? PELNORA_FACEBOOK_CLIENT_TOKEN : '',
-  },
-  google: {
-    clientId: typeof PELNORA_GOOGLE_CLIENT_ID === 'string' ? PELNORA_GOOGLE_CLIENT_ID : '',
-    iosClientId: typeof PELNORA_GOOGLE_IOS_CLIENT_ID === 'string' ? PELNORA_GOOGLE_IOS_CLIENT_ID : '',
-  },
-  apple: {
-    serviceId: typeof PELNORA_APPLE_SERVICE_ID === 'string' ? PELNORA_APPLE_SERVICE_ID : '',
-    redirectUrl: typeof PELNORA_APPLE_REDIRECT_URL === 'string' ? PELNORA_APPLE_REDIRECT_URL : '',
-  },
-  oneSignalAppId: typeof PELNORA_ONESIGNAL_APP_ID === 'string' ? PELNORA_ONESIGNAL_APP_ID : '',
-  nodeEndpoint:
-    typeof PELNORA_NODE_ENDPOINT === 'string' && PELNORA_NODE_ENDPOINT
-      ? PELNORA_NODE_ENDPOINT
-      : 'http://127.0.0.1:4010/competition',
-  socketEndpoint:
-    typeof PELNORA_SOCKET_ENDPOINT === 'string' && PELNORA_SOCKET_ENDPOINT
-      ? PELNORA_SOCKET_ENDPOINT
-      : new URL(endpoint).origin,
-  gtmId: typeof PELNORA_GTM_ID === 'string' ? PELNORA_GTM_ID : '',
-};
+/** This build's settings. The browser-test build swaps this file for environment.e2e.ts. */
+export const environment: Environment = buildEnvironment;
