@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storedKey, test } from './support/fixtures';
+import { settle, whenReplied } from './support/sync';
 
 const ANDROID_PHONE =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -130,16 +131,17 @@ test.describe('preferences', () => {
     await openSettings(page);
     const email = page.locator('app-preference-settings ion-button[data-code="course_reminder.email"]');
     await expect(email).toHaveClass(/ion-color-medium/);
-    await backend.override('PUT', '/me/preferences', {
+    const reply = await backend.hold('PUT', '/me/preferences', {
       status: 200,
-      delay: 600,
       body: { data: { ...ELIF_PREFERENCES, course_reminder: { mobile: true, email: true } } },
     });
     await backend.clearRequests();
     await email.click();
-    // Nothing changes before the reply.
-    await page.waitForTimeout(250);
+    // Nothing changes before the reply: the request has arrived and waits.
+    await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/me/preferences' })).length).toBe(1);
+    await settle(page);
     await expect(email).toHaveClass(/ion-color-medium/);
+    await reply.release();
     await expect(email).toHaveClass(/ion-color-primary/);
     const [change] = await backend.requests({ method: 'PUT', path: '/me/preferences' });
     expect(change.body).toEqual({ code: 'course_reminder.email' });
@@ -468,6 +470,7 @@ test.describe('signing out and deleting the account', () => {
   test('"Hayır" sends nothing; "Evet" sends DELETE /me, removes the token and reloads into the welcome screen', async ({
     page,
     backend,
+    sent,
     signIn,
   }) => {
     await signIn();
@@ -477,7 +480,8 @@ test.describe('signing out and deleting the account', () => {
     await expect(alert(page).locator('.alert-message')).toHaveText('Hesabınızı silmek istediğinizden emin misiniz?');
     await alert(page).locator('button', { hasText: 'Hayır' }).click();
     await expect(alert(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page);
+    expect(sent.calls({ method: 'DELETE', path: '/me' })).toEqual([]);
     expect(await backend.requests({ method: 'DELETE', path: '/me' })).toEqual([]);
     expect(await storedToken(page)).not.toBeNull();
 
@@ -496,9 +500,10 @@ test.describe('signing out and deleting the account', () => {
     await openSettings(page);
     await backend.override('DELETE', '/me', { status: 500, body: { message: 'Sunucu hatası' } });
     await settings(page).locator('.delete-button').click();
+    const refused = whenReplied(page, { method: 'DELETE', path: '/me' });
     await alert(page).locator('button', { hasText: 'Evet' }).click();
-    await expect.poll(async () => (await backend.requests({ method: 'DELETE', path: '/me' })).length).toBe(1);
-    await page.waitForTimeout(300);
+    await refused;
+    expect(await backend.requests({ method: 'DELETE', path: '/me' })).toHaveLength(1);
     await expect(page).toHaveURL(/\/student\/settings$/);
     expect(await storedToken(page)).not.toBeNull();
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { overlayPresented, settle, whenReplied } from './support/sync';
 
 const HELP =
   'Ders programını oluşturmak çok kolay! Hangi günlerde ve hangi saatlerde ders çalışmak istediğini işaretlemen yeterli. Unutursan ders programını sana hatırlatacağım. Hangi dersi çalışacağın sana kalmış.';
@@ -64,15 +65,17 @@ test.describe('weekly timetable', () => {
     await page.goto('/student/time-table');
     await day(page, 'Salı').locator('ion-item[slot="header"]').click();
     const nine = slot(page, 'Salı', '09:00 - 10:00');
-    await backend.override('PUT', '/me/time-table', {
+    const reply = await backend.hold('PUT', '/me/time-table', {
       status: 200,
-      delay: 800,
       body: { data: { day: 2, hour: 9, minute: 0, label: '09:00 - 10:00', selected: false } },
     });
     await nine.click();
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/me/time-table' })).length).toBe(1);
+    await settle(page);
     await expect(nine).not.toHaveClass(/selected/);
-    await page.waitForTimeout(900);
+    const replied = whenReplied(page, { method: 'PUT', path: '/me/time-table' });
+    await reply.release();
+    await replied;
     await expect(nine).not.toHaveClass(/selected/);
     await expect(day(page, 'Salı').locator('.day-total')).toHaveText('1 saat');
 
@@ -91,7 +94,7 @@ test.describe('weekly timetable', () => {
     await expect(popover.locator('.help-text')).toBeVisible();
     await expect(popover.locator('.help-text')).toHaveText(HELP);
     // A touch outside closes it, once it has finished opening.
-    await page.waitForTimeout(600);
+    await overlayPresented(page, 'ion-popover.time-table-help');
     await page.mouse.click(900, 650);
     await expect(popover.locator('.help-text')).toBeHidden();
     await page.locator('app-time-table .help-button').click();
@@ -101,10 +104,12 @@ test.describe('weekly timetable', () => {
   test('a failed load shows every day at 0 hours and no slots', async ({ page, backend, signIn }) => {
     await signIn();
     await backend.override('GET', '/me/time-table', { status: 500, body: { message: 'Sunucu hatası' } });
+    const refused = whenReplied(page, { method: 'GET', path: '/me/time-table' });
     await page.goto('/student/time-table');
+    await refused;
     await expect(page.locator('app-time-table .day-total')).toHaveText(Array(7).fill('0 saat'));
     await day(page, 'Pazartesi').locator('ion-item[slot="header"]').click();
-    await page.waitForTimeout(300);
+    await expect(day(page, 'Pazartesi').locator('[slot="content"]')).toBeVisible();
     await expect(page.locator('app-time-table ion-button.slot')).toHaveCount(0);
   });
 });

@@ -1,10 +1,29 @@
 import type { Page } from '@playwright/test';
+import type { Backend } from './support/backend';
 import { expect, storedKey, test } from './support/fixtures';
+import { settle } from './support/sync';
 
 /** LGS T.C. İnkılap Tarihi ve Atatürkçülük: no course has a crown yet. */
 const UNTOUCHED = 4;
 
 const offer = (page: Page) => page.locator('ion-modal app-welcome-test-modal');
+
+/**
+ * Opens the untouched subject's chapters with the page clock stopped before its data arrives, so the second
+ * before the offer passes only when the test moves the clock, however slowly the machine runs.
+ */
+async function openUntouchedWithClockStopped(page: Page, backend: Backend): Promise<void> {
+  await page.clock.install();
+  const chapters = await backend.hold('GET', `/degree-subjects/${UNTOUCHED}/chapters`);
+  await page.goto(`/student/subjects/${UNTOUCHED}/chapters`);
+  await expect
+    .poll(async () => (await backend.requests({ path: `/degree-subjects/${UNTOUCHED}/chapters` })).length)
+    .toBe(1);
+  // The offer's timer starts with the data, so the clock may jump ahead now: by enough to be ahead still.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
+  await chapters.release();
+  await expect(page.locator('app-chapter-list .chapter-card')).toHaveCount(3);
+}
 
 test.describe('chapter list', () => {
   test('shows the subject, its figures, its banners and its chapters', async ({ page, backend, signIn }) => {
@@ -47,13 +66,13 @@ test.describe('chapter list', () => {
     backend,
     signIn,
   }) => {
-    await page.clock.install();
     await signIn();
-    await page.goto(`/student/subjects/${UNTOUCHED}/chapters`);
-    await expect(page.locator('app-chapter-list .chapter-card')).toHaveCount(3);
+    await openUntouchedWithClockStopped(page, backend);
     // Not at once with the data; within the second after it.
-    await expect(offer(page)).toHaveCount(0);
-    await page.clock.runFor(1000);
+    await page.clock.runFor(999);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect(offer(page)).toBeVisible();
     await expect(offer(page).locator('.offer-heading')).toHaveText(
       'LGS - T.C. İnkılap Tarihi ve Atatürkçülük dersinde düzeyini belirlememize yardım et!',
@@ -88,17 +107,18 @@ test.describe('chapter list', () => {
 
   test('leaving within the second drops the offer instead of opening it over the next screen', async ({
     page,
+    backend,
     signIn,
   }) => {
-    await page.clock.install();
     await signIn();
-    await page.goto(`/student/subjects/${UNTOUCHED}/chapters`);
-    await expect(page.locator('app-chapter-list .chapter-card')).toHaveCount(3);
+    await openUntouchedWithClockStopped(page, backend);
     // At once: the loading overlay, still waiting for its delayed hide, is no obstacle to a link's click event.
     await page.locator('app-chapter-list .chapter-card').first().dispatchEvent('click');
     await expect(page.locator('app-course-list .course-card')).toHaveCount(2);
     await page.clock.runFor(3000);
-    await page.waitForTimeout(300);
+    await page.clock.resume();
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(offer(page)).toHaveCount(0);
   });
 
@@ -143,13 +163,17 @@ test.describe('chapter list', () => {
     page,
     signIn,
   }) => {
+    await page.clock.install();
     await signIn();
     await page.goto(`/student/question-banks/subjects/${UNTOUCHED}/chapters`);
     const screen = page.locator('app-chapter-list');
     await expect(screen.locator('.chapter-card')).toHaveCount(3);
     await expect(screen.locator('.info-card')).toHaveCount(0);
     await expect(screen.locator('.banner')).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    // Well past the second after which the other tree offers the test.
+    await page.clock.runFor(1500);
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(offer(page)).toHaveCount(0);
     await screen.locator('.chapter-card').first().click();
     await expect(page).toHaveURL(new RegExp(`/student/question-banks/subjects/${UNTOUCHED}/chapters/114/courses$`));

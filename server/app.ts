@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
-import { FakeBackend, HttpError, type Override, type RouteFile, bodyOf } from './context.js';
+import { FakeBackend, type HeldReply, HttpError, type Override, type RouteFile, bodyOf } from './context.js';
 
 const routesFolder = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
@@ -59,6 +59,9 @@ export async function createFakeServer(): Promise<{ app: FastifyInstance; backen
           at: Date.now(),
         });
         const override = takeOverride(backend, request.method, path);
+        if (override?.hold) {
+          await new Promise<void>((release) => backend.held.push({ method: request.method, path, release }));
+        }
         if (override?.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
         if (override && override.status !== undefined) {
           return reply.code(override.status).send(override.body ?? {});
@@ -121,10 +124,26 @@ function registerControlRoutes(app: FastifyInstance, backend: FakeBackend): void
       status: body['status'] === undefined ? undefined : Number(body['status']),
       body: body['body'],
       delay: body['delay'] === undefined ? undefined : Number(body['delay']),
+      hold: body['hold'] === true,
       times: body['times'] === undefined ? 1 : Number(body['times']),
     };
     backend.overrides.push(override);
     return override;
+  });
+  /** Lets the held replies of a route go, oldest first (all of them unless `count` is given). */
+  app.post('/__control/release', async (request) => {
+    const body = bodyOf(request);
+    const method = String(body['method'] ?? 'GET').toUpperCase();
+    const count = body['count'] === undefined ? Infinity : Number(body['count']);
+    const released: HeldReply[] = [];
+    for (const reply of [...backend.held]) {
+      if (released.length >= count) break;
+      if (reply.method !== method || reply.path !== String(body['path'])) continue;
+      backend.held.splice(backend.held.indexOf(reply), 1);
+      released.push(reply);
+    }
+    for (const reply of released) reply.release();
+    return { released: released.length };
   });
   /** Opens a session for a demo student and hands back its token, for tests that seed it. */
   app.post('/__control/session', async (request) => {

@@ -39,8 +39,17 @@ export interface Override {
   status?: number;
   body?: unknown;
   delay?: number;
+  /** Holds the reply until the test releases it (POST /__control/release). */
+  hold?: boolean;
   /** How many replies it serves; 1 unless given. */
   times: number;
+}
+
+/** A reply held back until the test releases it. */
+export interface HeldReply {
+  method: string;
+  path: string;
+  release: () => void;
 }
 
 /** An HTTP error with the `{message}` body the app shows. */
@@ -61,6 +70,8 @@ export class FakeBackend {
   readonly requests: RecordedRequest[] = [];
   readonly socketEvents: RecordedSocketEvent[] = [];
   overrides: Override[] = [];
+  /** Replies waiting for their release, oldest first. */
+  held: HeldReply[] = [];
   io?: SocketServer;
   private readonly resetHooks: (() => void)[] = [];
 
@@ -75,6 +86,8 @@ export class FakeBackend {
     this.requests.length = 0;
     this.socketEvents.length = 0;
     this.overrides = [];
+    // A held reply of the test before goes out, so no request waits for good.
+    for (const reply of this.held.splice(0)) reply.release();
     for (const hook of this.resetHooks) hook();
   }
 

@@ -28,6 +28,12 @@ export interface OverrideOptions {
   times?: number;
 }
 
+/** A reply the fake server holds back until the test lets it go. */
+export interface HeldReply {
+  /** Sends the held replies of its route; waits a few seconds for the request if it has not come yet. */
+  release(): Promise<void>;
+}
+
 /** The fake server's test-only control routes. */
 export class Backend {
   private constructor(private readonly http: APIRequestContext) {}
@@ -58,6 +64,24 @@ export class Backend {
   /** The next reply (or `times` replies) of a route. */
   async override(method: string, path: string, options: OverrideOptions): Promise<void> {
     await this.http.post('/__control/override', { data: { method, path, ...options } });
+  }
+
+  /**
+   * Holds the next reply of a route (the one `options` describe, else the route's own) until `release()`:
+   * a test can look at the screen while the request is known to be waiting.
+   */
+  async hold(method: string, path: string, options: Omit<OverrideOptions, 'delay'> = {}): Promise<HeldReply> {
+    await this.http.post('/__control/override', { data: { method, path, ...options, hold: true } });
+    return {
+      release: async () => {
+        for (const started = Date.now(); Date.now() - started < 5000;) {
+          const reply = await this.http.post('/__control/release', { data: { method, path } });
+          if (((await reply.json()) as { released: number }).released > 0) return;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        throw new Error(`No ${method} ${path} came to be released.`);
+      },
+    };
   }
 
   /** Opens a session for a demo student (the first unless named) and returns its token. */

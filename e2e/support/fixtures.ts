@@ -1,6 +1,7 @@
 import { type Page, test as base, expect } from '@playwright/test';
 import { Backend } from './backend';
 import type { BuildName } from './settings';
+import { SentRequests, recordPresentedOverlays } from './sync';
 import { type WorkerServers, startWorkerServers } from './worker-servers';
 
 /** The key under which @capacitor/preferences keeps a value in a browser. */
@@ -14,6 +15,11 @@ export interface AppFixtures {
   signIn: (username?: string) => Promise<{ token: string; studentId: number }>;
   /** Sets what the fake web push client reports, before the app starts. */
   pushPermission: (permission: string) => Promise<void>;
+  /**
+   * What the page sent, seen as the browser sends it: after `settle(page)` a test can tell that a call was
+   * never made, which the fake server's log can only tell once the call would have arrived.
+   */
+  sent: SentRequests;
 }
 
 /** Set per project in playwright.config.ts. */
@@ -40,6 +46,10 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
   baseURL: async ({ workerServers }, use) => {
     await use(workerServers.app);
   },
+  context: async ({ context }, use) => {
+    await context.addInitScript(recordPresentedOverlays);
+    await use(context);
+  },
   // Every test starts from the demo data, whether it asks for the backend or not.
   backend: [
     async ({ workerServers }, use) => {
@@ -56,6 +66,9 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
       await seedToken(page, session.token);
       return session;
     });
+  },
+  sent: async ({ page }, use) => {
+    await use(new SentRequests(page));
   },
   pushPermission: async ({ page }, use) => {
     await use(async (permission: string) => {

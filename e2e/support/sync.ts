@@ -1,0 +1,111 @@
+import { type Page, type Request, expect } from '@playwright/test';
+
+/** Which calls to the fake server's REST API a helper looks for; `path` is the path under /api. */
+export interface CallFilter {
+  method?: string;
+  path?: string | RegExp;
+  query?: RegExp;
+}
+
+/** A call to the REST API as the browser sent it. */
+export interface SentCall {
+  method: string;
+  /** The path under /api. */
+  path: string;
+  query: string;
+}
+
+export function apiCall(request: Request): SentCall | undefined {
+  const url = new URL(request.url());
+  if (!url.pathname.startsWith('/api/')) return undefined;
+  return { method: request.method(), path: url.pathname.slice('/api'.length), query: url.search.replace(/^\?/, '') };
+}
+
+export function matches(call: SentCall, filter: CallFilter = {}): boolean {
+  return (
+    (!filter.method || call.method === filter.method) &&
+    (!filter.path || (typeof filter.path === 'string' ? call.path === filter.path : filter.path.test(call.path))) &&
+    (!filter.query || filter.query.test(call.query))
+  );
+}
+
+/**
+ * Lets the page run what the last event started (promise chains, requests it sends, overlays it creates) by
+ * waiting for two animation frames there. The browser reports every request before the answer to this
+ * round trip, so `sent` is complete afterwards. Needs a running clock: not for a test that paused it.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Resolves once the browser has the whole reply to the next matching call and the page has settled after
+ * it. Start it before the step that sends the call.
+ */
+export async function whenReplied(page: Page, filter: CallFilter): Promise<void> {
+  const response = await page.waitForResponse((candidate) => {
+    const call = apiCall(candidate.request());
+    return call !== undefined && matches(call, filter);
+  });
+  await response.finished();
+  await settle(page);
+}
+
+/** Every call the page sends to the REST API, recorded as the browser sends it, and the sockets it opens. */
+export class SentRequests {
+  private readonly sent: SentCall[] = [];
+  private socketsOpened = 0;
+
+  constructor(page: Page) {
+    page.on('request', (request) => {
+      const call = apiCall(request);
+      if (call) this.sent.push(call);
+      else if (new URL(request.url()).pathname.startsWith('/socket.io/')) this.socketsOpened++;
+    });
+    page.on('websocket', () => this.socketsOpened++);
+  }
+
+  calls(filter?: CallFilter): SentCall[] {
+    return this.sent.filter((call) => matches(call, filter));
+  }
+
+  /** Socket.io polling requests and websockets the page opened. */
+  sockets(): number {
+    return this.socketsOpened;
+  }
+}
+
+/**
+ * Runs in every page before the app: keeps each overlay that finished opening, as Ionic's did-present
+ * events report it (an overlay ignores a backdrop tap until then).
+ */
+export function recordPresentedOverlays(): void {
+  const presented: Element[] = [];
+  (window as unknown as { __pelnoraPresentedOverlays: Element[] }).__pelnoraPresentedOverlays = presented;
+  for (const kind of ['ActionSheet', 'Alert', 'Loading', 'Modal', 'Picker', 'Popover', 'Toast']) {
+    document.addEventListener(
+      `ion${kind}DidPresent`,
+      (event) => {
+        if (event.target instanceof Element) presented.push(event.target);
+      },
+      true,
+    );
+  }
+}
+
+/** Waits until an overlay matching the selector has finished opening (`times` times since the page loaded). */
+export async function overlayPresented(page: Page, selector: string, times = 1): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (overlay) =>
+          (window as unknown as { __pelnoraPresentedOverlays?: Element[] }).__pelnoraPresentedOverlays?.filter(
+            (element) => element.matches(overlay),
+          ).length ?? 0,
+        selector,
+      ),
+    )
+    .toBeGreaterThanOrEqual(times);
+}
