@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import curriculum from '../server/fixtures/curriculum.json';
 import questions from '../server/fixtures/questions.json';
 import { expect, test } from './support/fixtures';
+import { settle } from './support/sync';
 
 const chapterOf = (subjectId: number, chapterId: number) =>
   curriculum.find((subject) => subject.id === subjectId)!.chapters.data.find((chapter) => chapter.id === chapterId)!;
@@ -131,19 +132,20 @@ test.describe('course list', () => {
     }
     // The popover is still open under the test.
     await expect(popover(page)).toHaveCount(1);
-    // The refetch answers slowly, so that the result modal is seen to wait for it.
-    await backend.override('GET', '/degree-subjects/1/chapters/104/courses', { delay: 1500 });
+    // The refetch's reply is held, so that the result modal is seen to wait for it.
+    const refetched = await backend.hold('GET', '/degree-subjects/1/chapters/104/courses');
     await testModal.locator('.finish-button').click();
     await expect(testModal).toHaveCount(0);
     await expect(popover(page)).toHaveCount(0);
     await expect
       .poll(async () => (await backend.requests({ path: '/degree-subjects/1/chapters/104/courses' })).length)
       .toBe(2);
-    await page.waitForTimeout(700);
+    await settle(page);
     await expect(page.locator('app-result-modal')).toHaveCount(0);
+    await refetched.release();
 
     const result = page.locator('ion-modal app-result-modal');
-    await expect(result).toBeVisible({ timeout: 8000 });
+    await expect(result).toBeVisible();
     // The old list stays under the result modal.
     await expect(card.locator('.course-level')).toHaveText('Seviye 0');
     const log = await backend.requests();
@@ -162,7 +164,7 @@ test.describe('course list', () => {
     expect((await backend.requests({ path: '/degree-subjects/1/chapters/104/courses' })).length).toBe(2);
   });
 
-  test('a course test closed without finishing changes nothing', async ({ page, backend, signIn }) => {
+  test('a course test closed without finishing changes nothing', async ({ page, backend, sent, signIn }) => {
     await signIn();
     await page.goto(COURSES);
     await page.locator('#course-313').click();
@@ -172,7 +174,9 @@ test.describe('course list', () => {
     await testModal.locator('.close-button').click();
     await expect(testModal).toHaveCount(0);
     await expect(popover(page)).toHaveCount(0);
-    await page.waitForTimeout(800);
+    await settle(page);
+    expect(sent.calls({ path: '/degree-subjects/1/chapters/104/courses' })).toHaveLength(1);
+    expect(sent.calls({ method: 'POST', path: /^\/course-test-sessions\/\d+\/results$/ })).toEqual([]);
     await expect(page.locator('app-result-modal')).toHaveCount(0);
     await expect(popover(page)).toHaveCount(0);
     expect((await backend.requests({ path: '/degree-subjects/1/chapters/104/courses' })).length).toBe(1);

@@ -1,5 +1,6 @@
 import stats from '../server/fixtures/stats.json';
 import { expect, test } from './support/fixtures';
+import { overlayPresented, settle } from './support/sync';
 
 const summaryWith = (video: { watched: number; total: number }) => ({
   data: { ...stats.summary, total: { ...stats.summary.total, video } },
@@ -115,7 +116,9 @@ test.describe('home screen', () => {
     await signIn('mert');
     await page.goto('/student/home');
     await expect(page.locator('ion-modal app-welcome-modal')).toHaveCount(1);
-    await page.waitForTimeout(500);
+    // Once it has finished opening, a second one would be there too.
+    await overlayPresented(page, 'ion-modal:has(app-welcome-modal)');
+    await settle(page);
     await expect(page.locator('ion-modal app-welcome-modal')).toHaveCount(1);
     expect((await backend.requests({ path: '/me/stats/summary' })).length).toBe(1);
   });
@@ -124,7 +127,8 @@ test.describe('home screen', () => {
     await signIn();
     await page.goto('/student/home');
     await expect(page.locator('app-home .weekly-card')).toHaveCount(3);
-    await page.waitForTimeout(500);
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('app-welcome-modal')).toHaveCount(0);
   });
 });

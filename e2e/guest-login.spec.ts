@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storedKey, test } from './support/fixtures';
+import { settle } from './support/sync';
 
 const ANDROID_PHONE =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -114,7 +115,7 @@ test.describe('multiple-login notice', () => {
 
     await page.goto('/guest/login');
     await expect(page.locator('app-login .login-heading')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page);
     await expect(toast(page)).toHaveCount(0);
   });
 
@@ -198,14 +199,15 @@ test.describe('social sign-in', () => {
     );
   });
 
-  test('an Apple answer to another attempt is dropped', async ({ page, backend }) => {
+  test('an Apple answer to another attempt is dropped', async ({ page, backend, sent }) => {
     await socialAnswers(page, {
       apple: { user: '001734.5f2c9a1b7e3d4c8a.1042', idToken: 'apple-id-token-mert', state: '1234' },
     });
     await page.goto('/guest/login');
     await page.locator('app-login .apple-button').click();
     await expect.poll(async () => (await socialCalls(page)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settle(page);
+    expect(sent.calls({ path: '/social-login' })).toEqual([]);
     expect(await backend.requests({ path: '/social-login' })).toHaveLength(0);
     await expect(toast(page)).toHaveCount(0);
   });
@@ -227,7 +229,7 @@ test.describe('social sign-in', () => {
     await expect(page).toHaveURL(/\/guest\/login$/);
   });
 
-  test('a cancelled prompt sends nothing and shows nothing', async ({ page, backend }) => {
+  test('a cancelled prompt sends nothing and shows nothing', async ({ page, backend, sent }) => {
     await socialAnswers(page, { google: { error: 'popup_closed' }, facebook: { accessToken: null } });
     await page.goto('/guest/login');
     await page.locator('app-login .google-button').click();
@@ -235,7 +237,8 @@ test.describe('social sign-in', () => {
     await expect
       .poll(async () => (await socialCalls(page)).map((entry) => entry.call))
       .toEqual(['initializeGoogle', 'signInGoogle', 'initializeFacebook', 'signInFacebook']);
-    await page.waitForTimeout(300);
+    await settle(page);
+    expect(sent.calls({ path: '/social-login' })).toEqual([]);
     expect(await backend.requests({ path: '/social-login' })).toHaveLength(0);
     await expect(toast(page)).toHaveCount(0);
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { settle } from './support/sync';
 
 test.describe('policy texts from the sign-in screen', () => {
   test('each link opens its text as a full-height sheet that closes again', async ({ page }) => {
@@ -36,8 +37,11 @@ test.describe('policy texts from the sign-in screen', () => {
     await expect(text.locator('b')).toHaveText('x');
     await expect(text.locator('img')).toHaveCount(1);
     await expect(text.locator('img')).not.toHaveAttribute('onerror', /.*/);
-    // Give a broken picture time to fail and fire any handler it kept.
-    await page.waitForTimeout(500);
+    // The broken picture has failed, and fired any handler it kept, before the frames after it.
+    await expect
+      .poll(() => text.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth === 0))
+      .toBe(true);
+    await settle(page);
     expect(await page.evaluate(() => (window as any).__p)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { settle, whenReplied } from './support/sync';
 
 const NOTES = '/me/video-notes';
 
@@ -79,6 +80,7 @@ test.describe('note list', () => {
   test('asks for page 1 without a search, pages on to the last page and stops there', async ({
     page,
     backend,
+    sent,
     signIn,
   }) => {
     await signIn();
@@ -94,7 +96,8 @@ test.describe('note list', () => {
     await expect.poll(() => infiniteScrollDisabled(page)).toBe(true);
 
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await settle(page);
+    expect(sent.calls({ method: 'GET', path: NOTES })).toHaveLength(2);
     const all = await backend.requests({ method: 'GET', path: NOTES });
     expect(all.map((request) => request.query)).toEqual(['degreeSubjectId=5&page=1&q=', 'degreeSubjectId=5&page=2&q=']);
   });
@@ -134,16 +137,17 @@ test.describe('note list', () => {
   test('drops a slow next page of the previous search', async ({ page, backend, signIn }) => {
     await signIn();
     await openList(page, 5);
-    await backend.override('GET', NOTES, { delay: 2500 });
-    const slowPage = page.waitForResponse((response) => response.url().includes('page=2'));
+    const slowPage = await backend.hold('GET', NOTES);
     await scrollToEnd(page);
     await expect.poll(async () => (await backend.requests({ method: 'GET', path: NOTES })).length).toBe(2);
+    expect((await backend.requests({ method: 'GET', path: NOTES }))[1].query).toContain('page=2');
 
     await page.locator('app-note-list .search-button').click();
     await page.locator('app-note-list .search-input input').pressSequentially('zaman');
     await expect.poll(async () => shownNoteIds(page)).toEqual([807]);
-    await slowPage;
-    await page.waitForTimeout(300);
+    const slowPageHandled = whenReplied(page, { method: 'GET', path: NOTES, query: /page=2/ });
+    await slowPage.release();
+    await slowPageHandled;
     expect(await shownNoteIds(page)).toEqual([807]);
   });
 
@@ -305,9 +309,10 @@ test.describe('note detail', () => {
     await page.locator('app-note-list .note-card[data-note-id="812"] .show-button').click();
     const detail = page.locator('app-note-detail-modal');
     await detail.locator('ion-button:visible', { hasText: 'Notu Sil' }).click();
+    const refused = whenReplied(page, { method: 'DELETE', path: `${NOTES}/812` });
     await page.locator('ion-alert button', { hasText: 'Evet' }).click();
-    await expect.poll(async () => (await backend.requests({ method: 'DELETE' })).length).toBe(1);
-    await page.waitForTimeout(300);
+    await refused;
+    expect(await backend.requests({ method: 'DELETE' })).toHaveLength(1);
     await expect(detail).toBeVisible();
   });
 });

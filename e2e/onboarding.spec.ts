@@ -3,6 +3,7 @@ import cities from '../server/fixtures/cities.json';
 import highSchools from '../server/fixtures/high-schools.json';
 import type { Backend, RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { settle, whenReplied } from './support/sync';
 
 /**
  * Opens the onboarding as its openers do: the home screen at its first section
@@ -254,15 +255,17 @@ test.describe('onboarding, university target', () => {
     test(`quick choices end with the last university's programme (slow ${slow})`, async ({ page, backend }) => {
       const modal = await openWelcomeModal(page, 'settings');
       const sheet = page.locator('ion-modal.choose-school-modal');
-      await backend.override('GET', slow, { delay: 1500 });
+      const slowReply = await backend.hold('GET', slow);
+      const slowReplyHandled = whenReplied(page, { method: 'GET', path: slow });
       await modal.locator('.choose-university-button').click();
       await sheet.locator('.university-card', { hasText: 'İSTANBUL TEKNİK' }).click();
       await expect(sheet).toBeHidden();
       await modal.locator('.choose-university-button').click();
       await sheet.locator('.university-card', { hasText: 'HACETTEPE' }).click();
       await expect(modal.locator('.program-name')).toHaveText(['Diş Hekimliği']);
-      // Long after the slow reply for the first university has come.
-      await page.waitForTimeout(2000);
+      // Once the slow reply for the first university has come (or its call was dropped).
+      await slowReply.release();
+      await slowReplyHandled;
       expect(
         (await backend.requests({ method: 'GET' })).filter((entry) => entry.path === slow),
         'the slow reply was asked for',
@@ -464,6 +467,7 @@ test.describe('onboarding, high-school target', () => {
   test('the city list pages as the student scrolls, with the same search text, and stops at the last page', async ({
     page,
     backend,
+    sent,
   }) => {
     const modal = await openWelcomeModal(page, 'settings');
     await modal.locator('.choose-city-button').click();
@@ -494,7 +498,8 @@ test.describe('onboarding, high-school target', () => {
 
     await list.locator('ion-content').evaluate((element) => (element as ContentElement).scrollToTop(0));
     await list.locator('ion-content').evaluate((element) => (element as ContentElement).scrollToBottom(0));
-    await page.waitForTimeout(500);
+    await settle(page);
+    expect(sent.calls({ path: '/location/cities', query: /q=a&/ })).toHaveLength(2);
     expect(await backend.requests({ path: '/location/cities' })).toHaveLength(2);
   });
 
@@ -505,7 +510,8 @@ test.describe('onboarding, high-school target', () => {
     await expect(list.locator('.city-card')).toHaveCount(81);
 
     // The reply for "k" comes last.
-    await backend.override('GET', '/location/cities', { delay: 1500 });
+    const replyForK = await backend.hold('GET', '/location/cities');
+    const replyForKHandled = whenReplied(page, { method: 'GET', path: '/location/cities', query: /(^|&)q=k(&|$)/ });
     await list.locator('ion-searchbar.city-search input').pressSequentially('ka', { delay: 100 });
     // The server sends the matching cities in Turkish alphabetical order.
     const expected = cities
@@ -514,7 +520,8 @@ test.describe('onboarding, high-school target', () => {
       .sort((first, second) => first.localeCompare(second, 'tr'))
       .map(upper);
     await expect(list.locator('.city-name')).toHaveText(expected);
-    await page.waitForTimeout(2000);
+    await replyForK.release();
+    await replyForKHandled;
     await expect(list.locator('.city-name')).toHaveText(expected);
     await expect(list.locator('.city-card', { hasText: 'KIRŞEHİR' })).toHaveCount(0);
   });

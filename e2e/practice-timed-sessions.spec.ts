@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { settle } from './support/sync';
 
 const QUESTION_BANK_COURSES = '/student/question-banks/subjects/1/chapters/104/courses';
 /** LGS T.C. İnkılap Tarihi ve Atatürkçülük: no course has a crown yet, so the chapter list offers the placement test. */
@@ -126,6 +127,7 @@ test.describe('timed sessions', () => {
   test('narrow: the option row, "BOŞ BIRAK", the answer-key sheet, and the close button that sends nothing', async ({
     page,
     backend,
+    sent,
     signIn,
   }) => {
     await page.setViewportSize({ width: 414, height: 860 });
@@ -161,8 +163,9 @@ test.describe('timed sessions', () => {
     await session.locator('.close-button').click();
     await expect(session).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await page.waitForTimeout(800);
+    await settle(page);
     await expect(page.locator('app-result-modal')).toHaveCount(0);
+    expect(sent.calls({ method: 'POST', path: /^\/question-bank-sessions\/\d+\/results$/ })).toEqual([]);
     expect(await backend.requests({ method: 'POST', path: /^\/question-bank-sessions\/\d+\/results$/ })).toEqual([]);
   });
 

@@ -1,9 +1,11 @@
 import { expect, test } from './support/fixtures';
+import { settle } from './support/sync';
 
 test.describe('development build', () => {
   test('shows no splash, leaves the context menu alone and holds no one-device session', async ({
     page,
     backend,
+    sent,
     signIn,
   }) => {
     await signIn();
@@ -17,7 +19,8 @@ test.describe('development build', () => {
     });
     expect(prevented).toBe(false);
     await page.evaluate(() => document.dispatchEvent(new Event('resume')));
-    await page.waitForTimeout(500);
+    await settle(page);
+    expect(sent.sockets()).toBe(0);
     expect(await backend.socketEvents()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { settle, whenReplied } from './support/sync';
 
 /** LGS Matematik, "Basit Olayların Olma Olasılığı": course 316 with lectures 5030 and 5031, neither completed. */
 const PROBABILITY = '/student/subjects/1/chapters/105/courses';
@@ -138,6 +139,7 @@ test.describe('video modal', () => {
   test('a note at 75.4 seconds is asked at (01:15) and stored at second 75; an empty note sends nothing', async ({
     page,
     backend,
+    sent,
   }) => {
     await openLectures(page, PROBABILITY, 316);
     await modal(page).locator('app-player .play-button').click();
@@ -150,7 +152,8 @@ test.describe('video modal', () => {
 
     await alertButton(page, 'Evet').click();
     await expect(alert(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page);
+    expect(sent.calls({ method: 'POST', path: '/me/video-notes' })).toEqual([]);
     expect(await backend.requests({ method: 'POST', path: '/me/video-notes' })).toHaveLength(0);
 
     await modal(page).locator('#add-note').click();
@@ -211,9 +214,10 @@ test.describe('video modal', () => {
     await openLectures(page, FACTORS, 303);
     const item = sideList(page).locator('.video-item').nth(1);
     await backend.override('PUT', '/videos/5006', { status: 200, body: { data: { success: true, given: 0 } } });
+    const answered = whenReplied(page, { method: 'PUT', path: '/videos/5006' });
     await item.locator('.collect-button').click();
-    await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/videos/5006' })).length).toBe(1);
-    await page.waitForTimeout(300);
+    await answered;
+    expect(await backend.requests({ method: 'PUT', path: '/videos/5006' })).toHaveLength(1);
     await expect(item.locator('.collect-button')).toHaveText('Ödülünü Al');
     await expect(item.locator('.collected-button')).toHaveCount(0);
     await modal(page).locator('.close-button').click();

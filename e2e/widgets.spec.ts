@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { settle, whenReplied } from './support/sync';
 
 const invitation = 'Henüz bir ligde değilsin. Hemen soru çözerek bir lige katıl ve yarışmaya başla!';
 
@@ -52,9 +53,10 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
     const button = screen
       .locator('#widget-quest-list app-quest', { hasText: 'Günlük Hedef' })
       .locator('.quest-collect');
+    const answered = whenReplied(page, { method: 'PUT', path: '/quests/1' });
     await button.click();
-    await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/quests/1' })).length).toBe(1);
-    await page.waitForTimeout(300);
+    await answered;
+    expect(await backend.requests({ method: 'PUT', path: '/quests/1' })).toHaveLength(1);
     await expect(button).toHaveText('Ödülünü Al');
     await expect(button).not.toHaveAttribute('disabled', /.*/);
     await expect(screen.locator('app-header .diamonds-count')).toHaveText('120');
@@ -160,7 +162,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
     await signIn();
     const screen = await openStats(page);
     await screen.locator('app-header .streak-button').click();
-    await page.waitForTimeout(500);
+    await settle(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

@@ -41,16 +41,34 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
- * Resolves once the browser has the whole reply to the next matching call and the page has settled after
- * it. Start it before the step that sends the call.
+ * Resolves once the browser is done with the next matching call (it has the whole reply, or the app
+ * cancelled the call) and the page has settled after it. Start it before the step that sends the call:
+ * an app that drops a slow call may cancel it long before its reply is let go.
  */
-export async function whenReplied(page: Page, filter: CallFilter): Promise<void> {
-  const response = await page.waitForResponse((candidate) => {
-    const call = apiCall(candidate.request());
-    return call !== undefined && matches(call, filter);
+export function whenReplied(page: Page, filter: CallFilter, timeout = 20_000): Promise<void> {
+  const ended = new Promise<void>((resolve, reject) => {
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    };
+    const onEnd = (request: Request) => {
+      const call = apiCall(request);
+      if (!call || !matches(call, filter)) return;
+      stop();
+      settle(page).then(resolve, reject);
+    };
+    const timer = setTimeout(() => {
+      stop();
+      const named = [filter.method, filter.path, filter.query].filter(Boolean).map(String).join(' ');
+      reject(new Error(`No call matching ${named || 'anything'} ended within ${timeout} ms.`));
+    }, timeout);
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
   });
-  await response.finished();
-  await settle(page);
+  // Reported where the test awaits it, not as a stray rejection before that.
+  ended.catch(() => undefined);
+  return ended;
 }
 
 /** Every call the page sends to the REST API, recorded as the browser sends it, and the sockets it opens. */
