@@ -1,3 +1,4 @@
+import { WelcomeScreen } from './pages/welcome-screen';
 import { expect, test } from './support/fixtures';
 
 test.describe('welcome screen', () => {
@@ -5,13 +6,15 @@ test.describe('welcome screen', () => {
     page,
     backend,
   }) => {
-    await page.goto('/guest/welcome');
-    const welcome = page.locator('app-welcome');
-    await expect(welcome.locator('.welcome-slogan')).toHaveText('"Pelnora Kazandırır!"');
-    await expect(welcome.locator('img.welcome-logo')).toHaveAttribute('src', 'assets/images/logo/white-full-logo.png');
-    await expect(welcome.locator('.welcome-invite')).toHaveText('Üye değil misin? Hemen Üye Ol!');
-    await expect(welcome.locator('ion-button')).toHaveText(['Giriş Yap', 'Hemen Üye Ol']);
-    await expect(welcome.locator('.join-button')).toHaveClass(/ion-color-danger/);
+    const welcome = new WelcomeScreen(page);
+    await welcome.open();
+    await expect(welcome.slogan).toHaveText('"Pelnora Kazandırır!"');
+    await expect(welcome.logo).toHaveAttribute('src', 'assets/images/logo/white-full-logo.png');
+    await expect(welcome.invitation).toHaveText('Üye değil misin? Hemen Üye Ol!');
+    await expect(welcome.ways).toHaveCount(2);
+    await expect(welcome.ways.nth(0)).toHaveAccessibleName('Giriş Yap');
+    await expect(welcome.ways.nth(1)).toHaveAccessibleName('Hemen Üye Ol');
+    await expect(welcome.joinButton).toHaveClass(/ion-color-danger/);
 
     // Only the boot steps reached the server.
     const paths = (await backend.requests()).map((entry) => entry.path);
@@ -24,21 +27,25 @@ test.describe('welcome screen', () => {
       asked.push(new URL(route.request().url()).pathname);
       await route.abort();
     });
-    await page.goto('/guest/welcome');
-    await expect(page.locator('app-welcome .welcome-slogan')).toBeVisible();
-    await expect(page.locator('app-welcome ion-button')).toHaveText(['Giriş Yap', 'Hemen Üye Ol']);
+    const welcome = new WelcomeScreen(page);
+    await welcome.open();
+    await expect(welcome.slogan).toBeVisible();
+    await expect(welcome.ways).toHaveCount(2);
+    await expect(welcome.signInLink).toBeVisible();
+    await expect(welcome.joinLink).toBeVisible();
     expect(asked.filter((path) => !/\/api\/(settings|check)$/.test(path))).toEqual([]);
   });
 
   test('"Giriş Yap" leads to the sign-in screen, "Hemen Üye Ol" to the choice of package type', async ({ page }) => {
-    await page.goto('/guest/welcome');
-    await page.locator('app-welcome ion-button', { hasText: 'Giriş Yap' }).click();
+    const welcome = new WelcomeScreen(page);
+    await welcome.open();
+    await welcome.signInLink.click();
     await expect(page).toHaveURL(/\/guest\/login$/);
-    await expect(page.locator('app-welcome')).toHaveClass(/ion-page-hidden/);
-    await expect(page.locator('app-login .login-heading')).toHaveText('Oturum Aç');
+    await expect(welcome.root).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('app-login').getByRole('heading', { level: 1 })).toHaveText('Oturum Aç');
 
-    await page.goto('/guest/welcome');
-    await page.locator('app-welcome ion-button', { hasText: 'Hemen Üye Ol' }).click();
+    await welcome.open();
+    await welcome.joinLink.click();
     await expect(page).toHaveURL(/\/guest\/select-package-type$/);
     await expect(page.locator('app-select-package-type')).toBeVisible();
   });
