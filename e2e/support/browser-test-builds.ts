@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { BUILDS, type BuildName } from './settings';
+import { BUILDS, type BuildName, PROJECT_ROOT } from './settings';
 
 /**
  * Makes the two builds the browser tests run against, side by side, each only when its sources or settings
@@ -19,6 +19,7 @@ function make(name: BuildName): Promise<{ folder: string; code: number | null; o
   env['PELNORA_OUTPUT_PATH'] = build.outputPath;
   env['PELNORA_PRODUCTION'] = String(build.production);
   const child = spawn(process.execPath, ['scripts/build.mjs', 'e2e', '--if-changed'], {
+    cwd: PROJECT_ROOT,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -1,3 +1,6 @@
+import { availableParallelism } from 'node:os';
+import { resolve } from 'node:path';
+
 /**
  * The settings of the browser tests, read in one place: how many workers run at once, which ports each
  * worker's servers take, and where the two browser-test builds go.
@@ -7,8 +10,14 @@
  * their blocks do: a run with 4 workers on base 6200 takes 6200-6239.
  */
 
-/** Tests that run at once; each brings its own Chromium, app server and fake server. */
-export const WORKERS = positiveNumber('E2E_WORKERS', 4);
+/** The project folder, whatever folder the tests were started from. */
+export const PROJECT_ROOT = resolve(__dirname, '..', '..');
+
+/**
+ * Tests that run at once; each brings its own Chromium, app server and fake server. Unless set: half the
+ * cores, at most 4, which leaves room for a second run (4 on the 8-core machines the suite is timed on).
+ */
+export const WORKERS = positiveNumber('E2E_WORKERS', Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));
 
 /** The first port of worker 0's block. */
 export const PORT_BASE = positiveNumber('E2E_PORT_BASE', 4400);
@@ -46,7 +55,8 @@ export function serverAddress(ports: WorkerPorts): string {
 
 /**
  * The two builds the tests run against: the development build, and the release build (PELNORA_PRODUCTION=true:
- * splash, blocked context menu, one-device socket session). Both use the `e2e` configuration of angular.json.
+ * splash, blocked context menu, one-device socket session). Both use the `e2e` configuration of angular.json;
+ * their output paths are relative to PROJECT_ROOT.
  */
 export const BUILDS = {
   development: { outputPath: 'dist/pelnora-e2e', production: false },

@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { BrowserTestWorkerMessage, BrowserTestWorkerSettings } from '../../server/browser-test-worker';
-import { BUILDS, type BuildName, serverAddress, workerPorts } from './settings';
+import { BUILDS, type BuildName, PROJECT_ROOT, serverAddress, workerPorts } from './settings';
 
 /** Where one worker's servers answer. */
 export interface WorkerServers {
@@ -38,7 +38,7 @@ export async function startWorkerServers(parallelIndex: number, build: BuildName
     apps: [
       {
         port: ports.app,
-        folder: join(BUILDS[build].outputPath, 'browser'),
+        folder: join(PROJECT_ROOT, BUILDS[build].outputPath, 'browser'),
         startPageGlobals: startPageGlobals(server),
       },
     ],
@@ -62,8 +62,8 @@ export async function startWorkerServers(parallelIndex: number, build: BuildName
 function spawnServers(settings: BrowserTestWorkerSettings): Promise<ChildProcess> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'server/browser-test-worker.ts', JSON.stringify(settings)],
-    { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] },
+    ['--import', 'tsx', join(PROJECT_ROOT, 'server', 'browser-test-worker.ts'), JSON.stringify(settings)],
+    { cwd: PROJECT_ROOT, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] },
   );
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
