@@ -16,6 +16,10 @@ interface University extends Json {
   departments: Department[];
 }
 
+interface FaqCategory extends Json {
+  id: number;
+}
+
 interface School extends Json {
   id: number;
   city: { data: { id: number; name: string } };
@@ -32,7 +36,7 @@ const turkishLower = (text: string): string => text.toLocaleLowerCase('tr-TR');
 
 /** Help questions, universities with their departments and programmes, high schools and cities. */
 const register: RouteFile = (api) => {
-  const categories = fixture<Json[]>('faq-categories');
+  const categories = fixture<FaqCategory[]>('faq-categories');
   const faqs = fixture<Record<string, Json[]>>('faqs');
   const universities = fixture<University[]>('universities');
   const highSchools = fixture<School[]>('high-schools');
