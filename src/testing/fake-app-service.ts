@@ -51,6 +51,11 @@ export class FakeAppService {
     this.calls.push('vibrate');
   }
 
+  /** Finish data goes into `result`, as the real service publishes it; the test closes the result by pushing false. */
+  publishResult(data: SessionResult): void {
+    this.result.next(data);
+  }
+
   displayAlert(options: AlertOptions): Promise<FakeOverlay> {
     return this.alertController.create(options as Record<string, unknown>);
   }

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
-import { errorMessage } from '../../core/models/envelope';
+import { errorMessage } from '../../core/http/rest';
 import { Student } from '../../core/models/student';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, ProfileForm } from '../../core/services/auth.service';
@@ -81,11 +81,11 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   }
 
   openAvatarSheet(): Promise<void> {
-    return this.avatarChange.open(this.me, this.uploadAvatar?.nativeElement);
+    return this.avatarChange.open(this.uploadAvatar?.nativeElement);
   }
 
   avatarEvent(event: Event): Promise<void> {
-    return this.avatarChange.fromFileInput(this.me, event);
+    return this.avatarChange.fromFileInput(event);
   }
 
   /**

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/standalone';
-import { errorMessage } from '../../core/models/envelope';
+import { errorMessage } from '../../core/http/rest';
 import { GuestService } from '../../core/services/guest.service';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';

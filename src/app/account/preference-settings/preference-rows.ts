@@ -149,13 +149,13 @@ export function preferenceValue(event: Event): unknown {
   return undefined;
 }
 
+/** The rows whose control shows a stored state: the toggles and the daily-target choice. */
+export const STATE_ROWS = PREFERENCE_GROUPS.flatMap((group) => group.rows).filter(
+  (row): row is Exclude<PreferenceRow, { control: 'channels' }> => row.control !== 'channels',
+);
+
 /** The stored state of a toggle's or the choice's code, as its control should show it. */
 export function storedPreference(preferences: Preferences | undefined, code: string): unknown {
   if (!preferences) return undefined;
-  for (const group of PREFERENCE_GROUPS) {
-    for (const row of group.rows) {
-      if (row.control !== 'channels' && row.code === code) return row.state(preferences);
-    }
-  }
-  return undefined;
+  return STATE_ROWS.find((row) => row.code === code)?.state(preferences);
 }

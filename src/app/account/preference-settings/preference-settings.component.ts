@@ -1,15 +1,20 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Preferences } from '../../core/models/preferences';
-import { DAILY_TARGETS, PREFERENCE_GROUPS } from './preference-rows';
 import { addIcons } from 'ionicons';
 import { call, helpCircleOutline, mail } from 'ionicons/icons';
+import { PreferenceForm } from './preference-form';
+import { DAILY_TARGETS, DailyTargetOption, PREFERENCE_GROUPS, PreferenceGroup } from './preference-rows';
 
 export interface PreferenceChange {
   event: Event;
   code: string;
 }
 
-/** The app and notification preference rows of the settings screen; each change goes to the screen. */
+/**
+ * The app and notification preference rows of the settings screen. The
+ * toggles and the choice are bound to the screen's `form`, which shows the
+ * stored state; each change goes to the screen.
+ */
 @Component({
   selector: 'app-preference-settings',
   standalone: false,
@@ -18,10 +23,19 @@ export interface PreferenceChange {
 })
 export class PreferenceSettingsComponent {
   @Input({ required: true }) preferences!: Preferences;
+  @Input({ required: true }) form!: PreferenceForm;
   @Output() readonly preferenceChange = new EventEmitter<PreferenceChange>();
 
-  readonly groups = PREFERENCE_GROUPS;
-  readonly dailyTargets = DAILY_TARGETS;
+  // Read when rendered rather than copied when constructed: under the unit-test
+  // runner a constant of a chunk shared between specs can still read undefined
+  // while a component is being constructed.
+  get groups(): readonly PreferenceGroup[] {
+    return PREFERENCE_GROUPS;
+  }
+
+  get dailyTargets(): readonly DailyTargetOption[] {
+    return DAILY_TARGETS;
+  }
 
   constructor() {
     addIcons({ call, helpCircleOutline, mail });

@@ -49,9 +49,8 @@ describe('AvatarChange', () => {
   it('in the native app sends the picker’s picture with no overlay and writes the new address into the student', async () => {
     lifecycle.nativeApp = true;
     camera.answer = 'Y2FtZXJh';
-    const me = authService.student ?? null;
     const input = { click: vi.fn() } as unknown as HTMLInputElement;
-    const opening = avatarChange.open(me, input);
+    const opening = avatarChange.open(input);
     await flush();
     expect(camera.requests).toEqual([
       {
@@ -79,7 +78,7 @@ describe('AvatarChange', () => {
   it('a cancelled picker ends the change without a request or a message', async () => {
     lifecycle.nativeApp = true;
     camera.answer = new Error('User cancelled photos app');
-    await avatarChange.open(authService.student ?? null, undefined);
+    await avatarChange.open(undefined);
     http.expectNone('/api/me/avatar');
     expect(steps).toEqual([]);
   });
@@ -88,10 +87,10 @@ describe('AvatarChange', () => {
     const input = document.createElement('input');
     input.type = 'file';
     const click = vi.spyOn(input, 'click').mockImplementation(() => undefined);
-    await avatarChange.open(authService.student ?? null, input);
+    await avatarChange.open(input);
     expect(click).toHaveBeenCalledTimes(1);
     expect(camera.requests).toEqual([]);
-    await avatarChange.fromFileInput(authService.student ?? null, { target: input } as unknown as Event);
+    await avatarChange.fromFileInput({ target: input } as unknown as Event);
     expect(steps).toEqual([]);
   });
 
@@ -103,7 +102,7 @@ describe('AvatarChange', () => {
 
   it('a refused upload on the web hides the overlay, warns, and keeps the picture', async () => {
     const me = authService.student ?? null;
-    const saving = avatarChange.save(me, 'QUJD', true);
+    const saving = avatarChange.save('QUJD', true);
     http
       .expectOne({ method: 'PUT', url: '/api/me/avatar' })
       .flush({ message: 'Fotoğraf okunamadı.' }, { status: 422, statusText: 'Unprocessable' });

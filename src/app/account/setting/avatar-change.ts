@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { Student } from '../../core/models/student';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { CAMERA, PhotoRequest } from '../../core/platform/camera';
 import { AppService } from '../../core/services/app.service';
@@ -24,9 +23,8 @@ const FAILED_MESSAGE = 'Profil fotoğrafınız güncellenirken hata meydana geld
 /**
  * The avatar change of the settings screen and the profile editor: the
  * device's picker in the native app, the browser's file chooser on the web,
- * then PUT /me/avatar. The new address is written into the session's own
- * student record, so every view of the student shows it without a new
- * publication.
+ * then PUT /me/avatar. The new address goes into the session's own student
+ * record, so every view of the student shows it without a new publication.
  */
 @Injectable({ providedIn: 'root' })
 export class AvatarChange {
@@ -36,7 +34,7 @@ export class AvatarChange {
   private readonly lifecycle = inject(APP_LIFECYCLE);
 
   /** In the native app the picker; on the web a click on the screen's hidden file input. */
-  async open(me: Student | null, fileInput: HTMLInputElement | undefined): Promise<void> {
+  async open(fileInput: HTMLInputElement | undefined): Promise<void> {
     if (!this.lifecycle.isNativeApp()) {
       fileInput?.click();
       return;
@@ -48,11 +46,11 @@ export class AvatarChange {
       // Cancelled at the picker: nothing to say.
       return;
     }
-    await this.save(me, base64, false);
+    await this.save(base64, false);
   }
 
   /** The file chooser's change: read the chosen file behind the overlay and upload it. */
-  async fromFileInput(me: Student | null, event: Event): Promise<void> {
+  async fromFileInput(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement | null;
     const file = input?.files?.[0];
     if (!input || !file) return;
@@ -68,7 +66,7 @@ export class AvatarChange {
       // Choosing the same file again must fire a change again.
       input.value = '';
     }
-    await this.save(me, base64, true);
+    await this.save(base64, true);
   }
 
   /** The file's bytes as standard Base64 text, without the data-address prefix; delivered once. */
@@ -89,7 +87,7 @@ export class AvatarChange {
   }
 
   /** PUT /me/avatar and the result alert; `withOverlay` when the web path showed the loading overlay. */
-  async save(me: Student | null, base64: string, withOverlay: boolean): Promise<void> {
+  async save(base64: string, withOverlay: boolean): Promise<void> {
     let avatar: string;
     try {
       avatar = (await firstValueFrom(this.authService.updateAvatar(base64))).avatar;
@@ -99,7 +97,7 @@ export class AvatarChange {
       return;
     }
     if (withOverlay) await this.appService.hideLoading();
-    if (me && avatar) me.avatar = avatar;
+    this.authService.applyAvatar(avatar);
     await this.showAlert('Başarılı!', 'Profil fotoğrafınız başarıyla güncellendi.', ['Tamam']);
   }
 

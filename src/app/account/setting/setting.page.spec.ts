@@ -18,11 +18,9 @@ import { flush } from '../../../testing/async-steps';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 
-/** Stands in for an ion-toggle: its shown position, as the screen sets it. */
-function toggleEvent(checked: boolean): { event: Event; toggle: { checked: boolean; tagName: string } } {
-  const toggle = { checked, tagName: 'ION-TOGGLE' };
-  const event = { target: toggle, detail: { checked } } as unknown as Event;
-  return { event, toggle };
+/** The change event of an ion-toggle moved to `checked`. */
+function toggleEvent(checked: boolean): Event {
+  return new CustomEvent('ionChange', { detail: { checked } });
 }
 
 describe('SettingPage', () => {
@@ -65,8 +63,9 @@ describe('SettingPage', () => {
 
   describe('social accounts', () => {
     it('links Apple with the deployment settings and a fresh attempt; the toggle shows the reply', async () => {
-      const { event, toggle } = toggleEvent(true);
-      const done = page.toggleSocialAccount('apple', event);
+      const toggle = page.socialForm.controls.apple;
+      toggle.setValue(true);
+      const done = page.toggleSocialAccount('apple');
       await flush();
       const [{ args }] = social.calls.filter((entry) => entry.call === 'authorizeApple');
       expect(args).toMatchObject({
@@ -79,7 +78,7 @@ describe('SettingPage', () => {
       link.flush({ data: { apple: true, facebook: false, google: true } });
       await done;
       expect(page.socialAccounts).toEqual({ apple: true, facebook: false, google: true });
-      expect(toggle.checked).toBe(true);
+      expect(toggle.value).toBe(true);
     });
 
     it.each<[string, SocialProvider, (fake: FakeSocialLogin) => void]>([
@@ -99,55 +98,62 @@ describe('SettingPage', () => {
     ])('sends nothing and turns the toggle back off when %s', async (_case, provider, answer) => {
       answer(social);
       if (provider === 'google') page.socialAccounts = { apple: false, facebook: false, google: false };
-      const { event, toggle } = toggleEvent(true);
-      await page.toggleSocialAccount(provider, event);
+      const toggle = page.socialForm.controls[provider];
+      toggle.setValue(true);
+      await page.toggleSocialAccount(provider);
       http.expectNone({ method: 'PUT', url: '/api/me/social-accounts' });
       expect(social.calls.map((entry) => entry.call)).not.toContain('getFacebookProfile');
-      expect(toggle.checked).toBe(false);
+      expect(toggle.value).toBe(false);
       expect(alerts.created.map((alert) => alert.options)).toEqual([]);
     });
 
     it('on Android the Apple toggle shows why not, asks Apple nothing and falls back to off', async () => {
       lifecycle.android = true;
-      const { event, toggle } = toggleEvent(true);
-      await page.toggleSocialAccount('apple', event);
+      const toggle = page.socialForm.controls.apple;
+      toggle.setValue(true);
+      await page.toggleSocialAccount('apple');
       expect(alerts.created.map((alert) => alert.options)).toEqual([
         { header: 'Maalesef', message: 'Apple Hesabını tanımlamak için Android bir cihaz kullanamazsın', buttons: [] },
       ]);
       expect(social.calls).toEqual([]);
-      expect(toggle.checked).toBe(false);
+      expect(toggle.value).toBe(false);
     });
 
     it('a linked account unlinks; a refused unlink keeps the toggle on', async () => {
-      const first = toggleEvent(false);
-      const unlinking = page.toggleSocialAccount('google', first.event);
+      const first = page.socialForm.controls.google;
+      expect(first.value).toBe(true);
+      first.setValue(false);
+      const unlinking = page.toggleSocialAccount('google');
       http
         .expectOne({ method: 'DELETE', url: '/api/me/social-accounts/google' })
         .flush({ data: { apple: false, facebook: false, google: false } });
       await unlinking;
-      expect(first.toggle.checked).toBe(false);
+      expect(first.value).toBe(false);
       expect(social.calls).toEqual([]);
 
       page.socialAccounts = { apple: false, facebook: true, google: false };
-      const second = toggleEvent(false);
-      const refused = page.toggleSocialAccount('facebook', second.event);
+      const second = page.socialForm.controls.facebook;
+      second.setValue(false);
+      const refused = page.toggleSocialAccount('facebook');
       http
         .expectOne({ method: 'DELETE', url: '/api/me/social-accounts/facebook' })
         .flush({ message: 'Hesap bulunamadı.' }, { status: 404, statusText: 'Not Found' });
       await refused;
-      expect(second.toggle.checked).toBe(true);
+      expect(second.value).toBe(true);
       expect(page.socialAccounts).toEqual({ apple: false, facebook: true, google: false });
     });
 
     it('a second tap while a link is under way does nothing', async () => {
-      const first = page.toggleSocialAccount('facebook', toggleEvent(true).event);
-      await page.toggleSocialAccount('facebook', toggleEvent(false).event);
+      const first = page.toggleSocialAccount('facebook');
+      expect(page.socialForm.controls.facebook.disabled).toBe(true);
+      await page.toggleSocialAccount('facebook');
       await flush();
       http
         .expectOne({ method: 'PUT', url: '/api/me/social-accounts' })
         .flush({ data: { apple: false, facebook: true, google: true } });
       await first;
       expect(social.calls.filter((entry) => entry.call === 'signInFacebook')).toHaveLength(1);
+      expect(page.socialForm.controls.facebook.enabled).toBe(true);
     });
 
     it('sets up Facebook one turn after the view is ready', async () => {
@@ -163,14 +169,14 @@ describe('SettingPage', () => {
       const published: (Student | null)[] = [];
       authService.student$.subscribe((student) => published.push(student));
       const own = authService.student;
-      const { event } = toggleEvent(false);
-      page.updatePreference(event, 'impact');
+      page.updatePreference(toggleEvent(false), 'impact');
       const request = http.expectOne({ method: 'PUT', url: '/api/me/preferences' });
       expect(request.request.body).toEqual({ code: 'impact', value: false });
       request.flush({ data: { ...students[0].preferences.data, impact: false } });
       expect(authService.student).toBe(own);
       expect(own?.preferences?.impact).toBe(false);
       expect(published).toEqual([own, own]);
+      expect(page.preferenceForm.controls['impact'].value).toBe(false);
     });
 
     it('a channel button sends its code with no value at all', () => {
@@ -182,12 +188,14 @@ describe('SettingPage', () => {
     });
 
     it('a refused daily target puts the choice back on the stored one', () => {
-      const select = { tagName: 'ION-SELECT', value: 100 as unknown };
-      page.updatePreference({ target: select, detail: { value: 100 } } as unknown as Event, 'daily_target');
+      const choice = page.preferenceForm.controls['daily_target'];
+      expect(choice.value).toBe(50);
+      choice.setValue(100);
+      page.updatePreference(new CustomEvent('ionChange', { detail: { value: 100 } }), 'daily_target');
       http
         .expectOne({ method: 'PUT', url: '/api/me/preferences' })
         .flush({ message: 'Geçersiz hedef' }, { status: 422, statusText: 'Unprocessable' });
-      expect(select.value).toBe(50);
+      expect(choice.value).toBe(50);
     });
   });
 

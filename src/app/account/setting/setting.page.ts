@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { Student } from '../../core/models/student';
@@ -13,7 +14,8 @@ import { AuthService, SocialAccountLink, SocialAccounts, SocialProvider } from '
 import { presentSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 import { AgreementsModal } from '../agreements-modal/agreements-modal.component';
 import { EditProfileModal } from '../edit-profile-modal/edit-profile-modal.component';
-import { preferenceValue, storedPreference } from '../preference-settings/preference-rows';
+import { preferenceForm, showStoredPreferences } from '../preference-settings/preference-form';
+import { preferenceValue } from '../preference-settings/preference-rows';
 import { WelcomeModal, WelcomeSection } from '../welcome-modal/welcome-modal.component';
 import { AvatarChange } from './avatar-change';
 import { TargetSchoolCard, emptyTargetSchool, fillTargetSchool } from './target-cards';
@@ -66,8 +68,17 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   me: Student | null = null;
   /** The flags as the server last returned them; null until it has answered. */
   socialAccounts: SocialAccounts | null = null;
-  /** Providers whose link or unlink is under way; their toggles wait for it. */
-  readonly socialBusy: Record<SocialProvider, boolean> = { apple: false, facebook: false, google: false };
+  /**
+   * What the social toggles show: the server's last flags, written back after
+   * every attempt. A toggle is disabled while its link or unlink is under way.
+   */
+  readonly socialForm = new FormGroup<Record<SocialProvider, FormControl<boolean>>>({
+    apple: new FormControl(false, { nonNullable: true }),
+    facebook: new FormControl(false, { nonNullable: true }),
+    google: new FormControl(false, { nonNullable: true }),
+  });
+  /** What the preference toggles and the daily-target choice show: the stored preferences. */
+  readonly preferenceForm = preferenceForm();
   readonly targetSchool: TargetSchoolCard = emptyTargetSchool();
 
   private facebookTimer?: ReturnType<typeof setTimeout>;
@@ -78,12 +89,16 @@ export class SettingPage implements AfterViewInit, OnDestroy {
       if (!student) return;
       this.me = student;
       fillTargetSchool(this.targetSchool, student.preferences);
+      this.showStoredPreferences();
     });
     this.authService
       .getSocialAccounts()
       .pipe(takeUntilDestroyed())
       .subscribe({
-        next: (flags) => (this.socialAccounts = flags),
+        next: (flags) => {
+          this.socialAccounts = flags;
+          this.showSocialAccounts();
+        },
         // The heading stands without rows.
         error: () => undefined,
       });
@@ -102,11 +117,11 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   }
 
   openAvatarSheet(): Promise<void> {
-    return this.avatarChange.open(this.me, this.uploadAvatar?.nativeElement);
+    return this.avatarChange.open(this.uploadAvatar?.nativeElement);
   }
 
   avatarEvent(event: Event): Promise<void> {
-    return this.avatarChange.fromFileInput(this.me, event);
+    return this.avatarChange.fromFileInput(event);
   }
 
   async openWelcomeModal(): Promise<void> {
@@ -137,36 +152,32 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   /**
    * Sends the change; the reply becomes the student's preferences and the
    * student is published again, so haptics and vibration follow at once. The
-   * control then shows the stored state, so a refused change goes back.
+   * controls then show the stored state, so a refused change goes back.
    */
   updatePreference(event: Event, code: string): void {
     const value = preferenceValue(event);
     this.authService.updatePreference(code, value).subscribe({
       next: (preferences) => {
-        const me = this.me;
-        if (me) {
-          me.preferences = preferences;
-          this.authService.student$.next(me);
-        }
-        this.showStoredPreference(event, code);
+        this.authService.applyPreferences(preferences);
+        this.showStoredPreferences();
       },
-      error: () => this.showStoredPreference(event, code),
+      error: () => this.showStoredPreferences(),
     });
   }
 
   /** A toggle's change: link or unlink, decided on the server's last flag; the toggle then shows the outcome. */
-  async toggleSocialAccount(provider: SocialProvider, event: Event): Promise<void> {
-    const toggle = event.target as HTMLIonToggleElement | null;
-    if (this.socialBusy[provider]) return;
-    this.socialBusy[provider] = true;
+  async toggleSocialAccount(provider: SocialProvider): Promise<void> {
+    const toggle = this.socialForm.controls[provider];
+    if (toggle.disabled) return;
+    toggle.disable({ emitEvent: false });
     try {
       if (provider === 'apple') await this.loginApple();
       else if (provider === 'facebook') await this.loginFB();
       else await this.loginGoogle();
     } finally {
-      this.socialBusy[provider] = false;
+      toggle.enable({ emitEvent: false });
       // A cancelled dialog or a refused call leaves the server's state, and so the toggle's.
-      if (toggle) toggle.checked = this.socialAccounts?.[provider] === true;
+      this.showSocialAccounts();
     }
   }
 
@@ -270,11 +281,14 @@ export class SettingPage implements AfterViewInit, OnDestroy {
     }
   }
 
-  private showStoredPreference(event: Event, code: string): void {
-    const control = event.target as (HTMLElement & { checked?: boolean; value?: unknown }) | null;
-    const stored = storedPreference(this.me?.preferences, code);
-    if (!control) return;
-    if (control.tagName === 'ION-TOGGLE') control.checked = stored === true;
-    else if (control.tagName === 'ION-SELECT') control.value = stored;
+  private showStoredPreferences(): void {
+    const preferences = this.me?.preferences;
+    if (preferences) showStoredPreferences(this.preferenceForm, preferences);
+  }
+
+  private showSocialAccounts(): void {
+    for (const { provider } of SOCIAL_ROWS) {
+      this.socialForm.controls[provider].setValue(this.socialAccounts?.[provider] === true, { emitEvent: false });
+    }
   }
 }

@@ -76,7 +76,8 @@ describe('HeaderComponent', () => {
     auth.giveDeposit(5);
     fixture.detectChanges();
     expect(text('.diamonds-count')).toBe('125');
-    auth.student$.next(null);
+    // Signing out publishes nothing: the student stays shown until the app reloads.
+    void auth.logout();
     fixture.detectChanges();
     expect(text('.diamonds-count')).toBe('125');
   });

@@ -1,4 +1,5 @@
-import { ServerRecord, isSent } from './envelope';
+import { isSent } from '../http/rest';
+import { ServerRecord } from './envelope';
 
 /** A package year the student owns. */
 export interface Agreement {

@@ -1,4 +1,5 @@
-import { ServerRecord, isSent, unwrap } from './envelope';
+import { isSent, unwrap } from '../http/rest';
+import { ServerRecord } from './envelope';
 import { Solution, prepareSolution } from './solution';
 
 /** The server's verdict on one course-test answer. */

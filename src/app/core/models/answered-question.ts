@@ -1,4 +1,5 @@
-import { MissingPartError, ServerRecord, unwrap } from './envelope';
+import { MissingPartError, unwrap } from '../http/rest';
+import { ServerRecord } from './envelope';
 import { Solution, prepareSolution } from './solution';
 
 /** A question as the student answered it in a finished session. */

@@ -1,7 +1,7 @@
+import { wrappedList } from '../http/rest';
 import { Course, prepareCourse } from './course';
 import { ServerRecord } from './envelope';
 import { progressText } from './progress-text';
-import { wrappedList } from './wrapped-list';
 
 /** A unit of a degree subject. */
 export interface Chapter {

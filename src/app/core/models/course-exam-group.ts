@@ -1,6 +1,6 @@
+import { wrappedList } from '../http/rest';
 import { CourseExam, prepareCourseExam } from './course-exam';
 import { ServerRecord } from './envelope';
-import { wrappedList } from './wrapped-list';
 
 /** An exam type (LGS, TYT, AYT) with its exams. */
 export interface CourseExamGroup {

@@ -1,9 +1,10 @@
+import { MissingPartError } from '../http/rest';
 import courseExams from '../../../../server/fixtures/course-exams.json';
 import { prepareCourseExam } from './course-exam';
 import { prepareCourseExamGroup } from './course-exam-group';
 import { prepareCourseExamResults } from './course-exam-results';
 import { prepareCourseExamSession } from './course-exam-session';
-import { MissingPartError, ServerRecord } from './envelope';
+import { ServerRecord } from './envelope';
 
 function fresh<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;

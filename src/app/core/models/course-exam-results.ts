@@ -1,9 +1,9 @@
-import { MissingPartError, ServerRecord, unwrap } from './envelope';
+import { MissingPartError, unwrap, wrappedList } from '../http/rest';
+import { ServerRecord } from './envelope';
 import { ExamAnswer, prepareExamAnswer } from './exam-answer';
 import { dividersInUse, sectionsWithQuestions } from './exam-paper';
 import { ExamResultSection, prepareExamResultSection } from './exam-result-section';
 import { ExamResultSummary, prepareExamResultSummary } from './exam-result-summary';
-import { wrappedList } from './wrapped-list';
 
 /** The detailed results of a finished course exam. */
 export interface CourseExamResults {

@@ -1,8 +1,8 @@
+import { requiredWrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { dividersInUse, sectionsWithQuestions } from './exam-paper';
 import { ExamSection, prepareExamSection } from './exam-section';
 import { SectionAnswerSheet, prepareSectionAnswerSheet } from './section-answer-sheet';
-import { requiredWrappedList } from './wrapped-list';
 
 /** A started or resumed course-exam (or pilot-test exam) session. */
 export interface CourseExamSession {

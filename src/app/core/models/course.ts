@@ -1,6 +1,6 @@
+import { wrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { Lesson, prepareLesson } from './lesson';
-import { wrappedList } from './wrapped-list';
 
 /** Theme colour of a course by its crowns. */
 export type CourseColor = 'primary-medium' | 'orange' | 'danger' | 'tertiary';

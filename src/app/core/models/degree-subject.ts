@@ -1,8 +1,8 @@
+import { isSent, wrappedList } from '../http/rest';
 import { Chapter, prepareChapter } from './chapter';
-import { ServerRecord, isSent } from './envelope';
+import { ServerRecord } from './envelope';
 import { progressText } from './progress-text';
 import { VideoNote, prepareVideoNote } from './video-note';
-import { wrappedList } from './wrapped-list';
 
 /** An exam level with a school subject, such as TYT Matematik. */
 export interface DegreeSubject {

@@ -1,6 +1,6 @@
+import { MissingPartError } from '../http/rest';
 import duels from '../../../../server/fixtures/duels.json';
 import { prepareDuelDetail } from './duel-detail';
-import { MissingPartError } from './envelope';
 
 const [matematik] = duels['1001'];
 

@@ -1,6 +1,6 @@
+import { wrappedList } from '../http/rest';
 import { AnsweredQuestion, prepareAnsweredQuestion } from './answered-question';
 import { ServerRecord } from './envelope';
-import { wrappedList } from './wrapped-list';
 
 /** A finished duel with its questions, as the student answered them. */
 export interface DuelDetail {

@@ -1,5 +1,5 @@
-import { MissingPartError, ServerRecord, isSent } from './envelope';
-import { requiredWrappedList, wrappedList } from './wrapped-list';
+import { MissingPartError, isSent, requiredWrappedList, wrappedList } from '../http/rest';
+import { ServerRecord } from './envelope';
 
 /**
  * The sections of an exam reply that hold at least one question, built in

@@ -1,4 +1,5 @@
-import { ServerRecord, unwrap } from './envelope';
+import { unwrap } from '../http/rest';
+import { ServerRecord } from './envelope';
 import { QuestionResult, prepareQuestionResult } from './question-result';
 import { optionLetters } from './session-question';
 

@@ -1,6 +1,6 @@
+import { requiredWrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { ExamQuestion, prepareExamQuestion } from './exam-question';
-import { requiredWrappedList } from './wrapped-list';
 
 /** One section of a course-exam session. */
 export interface ExamSection {

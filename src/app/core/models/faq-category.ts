@@ -1,6 +1,6 @@
+import { wrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { Faq, prepareFaq } from './faq';
-import { wrappedList } from './wrapped-list';
 
 /** A help category; its questions may come with it or be fetched when it is opened. */
 export interface FaqCategory {

@@ -1,4 +1,5 @@
-import { ServerRecord, unwrap } from './envelope';
+import { unwrap } from '../http/rest';
+import { ServerRecord } from './envelope';
 import { PilotResultSummary, preparePilotResultSummary } from './pilot-result-summary';
 
 /** The student's participation in a pilot-test exam. */

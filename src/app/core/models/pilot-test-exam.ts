@@ -1,8 +1,8 @@
-import { MissingPartError, ServerRecord, unwrap } from './envelope';
+import { MissingPartError, unwrap, wrappedList } from '../http/rest';
+import { ServerRecord } from './envelope';
 import { PilotAgreement, preparePilotAgreement } from './pilot-agreement';
 import { PilotAnswer, preparePilotAnswer } from './pilot-answer';
 import { PilotTestSection, preparePilotTestSection } from './pilot-test-section';
-import { wrappedList } from './wrapped-list';
 
 /** One exam of a pilot test, with the student's answers applied to its sections. */
 export interface PilotTestExam {

@@ -1,5 +1,6 @@
+import { MissingPartError } from '../http/rest';
 import pilotTests from '../../../../server/fixtures/pilot-tests.json';
-import { MissingPartError, ServerRecord } from './envelope';
+import { ServerRecord } from './envelope';
 import { preparePilotTest } from './pilot-test';
 import { preparePilotTestExam } from './pilot-test-exam';
 

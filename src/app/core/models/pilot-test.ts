@@ -1,6 +1,6 @@
+import { wrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { PilotTestExam, preparePilotTestExam } from './pilot-test-exam';
-import { wrappedList } from './wrapped-list';
 
 /** A pilot test: a group of exams whose answers and statistics the student reviews. */
 export interface PilotTest {

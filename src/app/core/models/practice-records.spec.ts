@@ -1,8 +1,9 @@
+import { MissingPartError } from '../http/rest';
 import questionBanks from '../../../../server/fixtures/question-banks.json';
 import questionPool from '../../../../server/fixtures/questions.json';
 import { prepareAnswerCheck } from './answer-check';
 import { prepareAnsweredQuestion } from './answered-question';
-import { MissingPartError, ServerRecord } from './envelope';
+import { ServerRecord } from './envelope';
 import { prepareQuestionBank } from './question-bank';
 import { optionLetters, prepareSessionQuestion } from './session-question';
 import { prepareTestSession } from './test-session';

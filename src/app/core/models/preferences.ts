@@ -1,4 +1,5 @@
-import { ServerRecord, isSent, unwrap } from './envelope';
+import { isSent, unwrap } from '../http/rest';
+import { ServerRecord } from './envelope';
 import { School, prepareSchool } from './school';
 import { UniversityProgram, prepareUniversityProgram } from './university-program';
 

@@ -1,6 +1,6 @@
+import { wrappedList } from '../http/rest';
 import { AnsweredQuestion, prepareAnsweredQuestion } from './answered-question';
 import { ServerRecord } from './envelope';
-import { wrappedList } from './wrapped-list';
 
 /** A stored question-bank result. */
 export interface QuestionBank {

@@ -1,5 +1,5 @@
-import { ServerRecord, unwrap } from './envelope';
-import { wrappedList } from './wrapped-list';
+import { unwrap, wrappedList } from '../http/rest';
+import { ServerRecord } from './envelope';
 
 /** What one level of the question statistics counts: a subject, a chapter, a test. */
 export interface QuestionStatsModel {

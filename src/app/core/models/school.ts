@@ -1,6 +1,7 @@
+import { unwrap } from '../http/rest';
 import { City, prepareCity } from './city';
 import { County, prepareCounty } from './county';
-import { ServerRecord, unwrap } from './envelope';
+import { ServerRecord } from './envelope';
 
 export interface SchoolYear {
   year: number | string;

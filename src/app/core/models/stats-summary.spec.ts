@@ -1,5 +1,5 @@
+import { MissingPartError } from '../http/rest';
 import stats from '../../../../server/fixtures/stats.json';
-import { MissingPartError } from './envelope';
 import { percentOf, prepareStatsSummary } from './stats-summary';
 
 const summary = (video: Record<string, unknown>) => ({

@@ -1,4 +1,5 @@
-import { MissingPartError, ServerRecord } from './envelope';
+import { MissingPartError } from '../http/rest';
+import { ServerRecord } from './envelope';
 import { wholePercent } from './progress-text';
 
 /** The figures of the current week, shown as sent. */

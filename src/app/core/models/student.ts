@@ -1,5 +1,6 @@
+import { isSent, unwrap } from '../http/rest';
 import { Agreement, prepareAgreement } from './agreement';
-import { ServerRecord, isSent, unwrap } from './envelope';
+import { ServerRecord } from './envelope';
 import { Preferences, preparePreferences } from './preferences';
 
 /** The signed-in student. */

@@ -1,6 +1,6 @@
+import { wrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { SessionQuestion, prepareSessionQuestion } from './session-question';
-import { wrappedList } from './wrapped-list';
 
 /** A slot of an answer sheet: the chosen option letter, or null while none is chosen. */
 export type AnswerChoice = string | null;

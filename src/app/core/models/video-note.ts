@@ -1,5 +1,6 @@
+import { unwrap } from '../http/rest';
 import { Course, prepareCourse } from './course';
-import { ServerRecord, unwrap } from './envelope';
+import { ServerRecord } from './envelope';
 
 /** A note the student took at a second of a lesson video. */
 export interface VideoNote {

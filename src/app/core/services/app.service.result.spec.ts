@@ -29,14 +29,14 @@ describe('AppService result stream', () => {
   });
 
   it.each([false, null, undefined])('opens nothing for %s', async (empty) => {
-    app.result.next(empty as never);
+    app.publishResult(empty as never);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(create).not.toHaveBeenCalled();
   });
 
   it('opens the result modal with the finish data, keeps it, and turns false once it starts to close', async () => {
     const seen: (SessionResult | false)[] = [];
-    app.result.next(finish);
+    app.publishResult(finish);
     app.result.subscribe((value) => seen.push(value));
     expect(seen).toEqual([finish]);
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
@@ -51,14 +51,14 @@ describe('AppService result stream', () => {
   });
 
   it('opens a second modal above the first for a second finish record', async () => {
-    app.result.next(finish);
-    app.result.next({ ...finish, hasPassed: false });
+    app.publishResult(finish);
+    app.publishResult({ ...finish, hasPassed: false });
     await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(2));
   });
 
   it('turns false again when the modal cannot open, so no opener waits for a close that never comes', async () => {
     create.mockRejectedValueOnce(new Error('chunk failed'));
-    app.result.next(finish);
+    app.publishResult(finish);
     await vi.waitFor(() => expect(app.result.value).toBe(false));
   });
 });
@@ -70,7 +70,7 @@ describe('AppService result modal, opened for real', () => {
     });
     const app = TestBed.inject(AppService);
     const http = TestBed.inject(HttpTestingController);
-    app.result.next({
+    app.publishResult({
       hasPassed: false,
       message: { title: 'Olmadı', description: 'Tekrar dene.' },
       questions: [{ result: 'failed' }],

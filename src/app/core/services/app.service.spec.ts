@@ -30,10 +30,10 @@ describe('AppService', () => {
     });
 
     it('does not vibrate when not allowed, and allowing later does not replay it', async () => {
-      app.vibrationAllowed = false;
+      app.allowVibration(false);
       app.vibrate();
       await vi.runAllTimersAsync();
-      app.vibrationAllowed = true;
+      app.allowVibration(true);
       await vi.runAllTimersAsync();
       expect(haptics.calls).toEqual([]);
       expect(app.vibration.value).toBe(true);

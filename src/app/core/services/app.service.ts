@@ -4,6 +4,7 @@ import type { AlertOptions } from '@ionic/angular/standalone';
 import { BehaviorSubject, filter } from 'rxjs';
 import { SessionResult } from '../models/session-result';
 import { HAPTICS } from '../platform/haptics';
+import { CurrentValueStream } from './current-value-stream';
 
 type LoadingOverlay = HTMLIonLoadingElement;
 
@@ -19,32 +20,51 @@ export class AppService {
   private readonly injector = inject(Injector);
   private readonly haptics = inject(HAPTICS);
 
-  readonly vibration = new BehaviorSubject<boolean>(false);
-  vibrationAllowed = true;
+  private readonly vibrationRequest = new BehaviorSubject<boolean>(false);
+  private readonly finishData = new BehaviorSubject<SessionResult | false>(false);
+  private allowed = true;
+
+  /** True while a requested vibration is pending; `vibrate` asks for one. */
+  readonly vibration = new CurrentValueStream(this.vibrationRequest);
   loader: LoadingOverlay | null = null;
   loaderHideTries = 0;
   /** Delay between looks for an overlay that does not exist yet. */
   loaderRetryDelay = 1000;
   /**
    * The finish data of the last ended session while its result modal is open,
-   * false otherwise. Screens push finish data here; the modal opens by itself.
+   * false otherwise. Screens publish finish data with `publishResult`; the
+   * modal opens by itself, and its closing turns the stream false again.
    */
-  readonly result = new BehaviorSubject<SessionResult | false>(false);
+  readonly result = new CurrentValueStream(this.finishData);
   /** The result modal opened last. */
   modal?: HTMLIonModalElement;
 
   constructor() {
-    this.result.subscribe((data) => {
+    this.finishData.subscribe((data) => {
       // A modal that cannot open must not leave its opener waiting for the close.
-      if (data) this.displayResultModal(data).catch(() => this.result.next(false));
+      if (data) this.displayResultModal(data).catch(() => this.finishData.next(false));
     });
-    this.vibration.pipe(filter(Boolean)).subscribe(() => {
-      if (!this.vibrationAllowed) return;
+    this.vibrationRequest.pipe(filter(Boolean)).subscribe(() => {
+      if (!this.allowed) return;
       this.haptics
         .vibrate()
         .catch(() => undefined)
-        .finally(() => this.vibration.next(false));
+        .finally(() => this.vibrationRequest.next(false));
     });
+  }
+
+  /** Whether a requested vibration is carried out; the student shell sets it from the student's preference. */
+  get vibrationAllowed(): boolean {
+    return this.allowed;
+  }
+
+  allowVibration(allowed: boolean): void {
+    this.allowed = allowed;
+  }
+
+  /** Pushes the finish data of an ended session into `result`, which opens the result modal. */
+  publishResult(data: SessionResult): void {
+    this.finishData.next(data);
   }
 
   async showLoading(message?: string): Promise<void> {
@@ -94,11 +114,11 @@ export class AppService {
       modal.style.setProperty(property, value);
     }
     this.modal = modal;
-    void modal.onWillDismiss().then(() => this.result.next(false));
+    void modal.onWillDismiss().then(() => this.finishData.next(false));
     await modal.present();
   }
 
   vibrate(): void {
-    this.vibration.next(true);
+    this.vibrationRequest.next(true);
   }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import stats from '../../../../server/fixtures/stats.json';
 import timeTableSlots from '../../../../server/fixtures/time-table.json';
-import { MissingPartError } from '../models/envelope';
+import { MissingPartError } from '../http/rest';
 import { AuthService } from './auth.service';
 import { configureHttpTestBed } from '../../../testing/http-testing';
 

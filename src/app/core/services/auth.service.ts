@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, firstValueFrom, map } from 'rxjs';
+import { BehaviorSubject, Observable, defer, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../http/api.service';
 import { QueryParams } from '../http/query';
 import { TOKEN_KEY } from '../http/token.interceptor';
+import { codeInPath, requiredData, requiredList, requiredRecord } from '../http/rest';
 import { Agreement, prepareAgreement } from '../models/agreement';
-import { MissingPartError, ResponseEnvelope, ServerRecord, requiredData, requiredList } from '../models/envelope';
+import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { Preferences, preparePreferences } from '../models/preferences';
 import { QuestionStats, prepareQuestionStats } from '../models/question-stats';
 import { StatEntry, prepareStatEntry } from '../models/stat-entry';
@@ -14,6 +15,7 @@ import { TimeTable, prepareTimeTable } from '../models/time-table';
 import { TimeTableSlot } from '../models/time-table-slot';
 import { SESSION_SOCKET } from '../platform/session-socket';
 import { StorageService } from '../storage/storage.service';
+import { CurrentValueStream } from './current-value-stream';
 
 export interface ProfileForm {
   name: string;
@@ -51,24 +53,38 @@ export interface DeviceRegistration {
   playerId: string | null;
 }
 
-/** The signed-in student: session, account calls and the one-device socket. */
+/**
+ * The signed-in student: session, account calls and the one-device socket.
+ * It is the only publisher of the student: screens follow `student$` and
+ * change the student through the methods below, which write into the one
+ * record that every view of the student shows.
+ */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly apiService = inject(ApiService);
   private readonly storageService = inject(StorageService);
   private readonly socket = inject(SESSION_SOCKET);
 
-  readonly isLoggedIn = new BehaviorSubject<boolean>(false);
-  readonly student$ = new BehaviorSubject<Student | null>(null);
-  student?: Student | null;
+  private readonly signedIn = new BehaviorSubject<boolean>(false);
+  private readonly published = new BehaviorSubject<Student | null>(null);
+  private current?: Student | null;
+
+  /** True while a student is signed in. */
+  readonly isLoggedIn = new CurrentValueStream(this.signedIn);
+  /** The current student, null until the first sign-in or check; not emitted on `logout`. */
+  readonly student$ = new CurrentValueStream(this.published);
+
+  /** The current student: absent until the first sign-in or check, null after `logout`. */
+  get student(): Student | null | undefined {
+    return this.current;
+  }
 
   /** Restores the session from the stored token. Always resolves true; a failure leaves the student signed out. */
   async check(): Promise<boolean> {
     await this.storageService.whenReady();
     try {
       const reply = await firstValueFrom(this.apiService.get<ResponseEnvelope<ServerRecord>>('/check'));
-      if (!reply?.data || typeof reply.data !== 'object') throw new MissingPartError('data');
-      this.setStudent(reply.data);
+      this.setStudent(requiredRecord(reply?.data, 'data'));
     } catch {
       // Signed out it is; the token stays stored for a later start.
     }
@@ -78,40 +94,62 @@ export class AuthService {
   /** Keeps a student (built from a server record, or taken as built) and publishes it before marking the session signed in. */
   setStudent(record: ServerRecord | Student): void {
     const student = isBuiltStudent(record) ? record : prepareStudent(record);
-    this.student = student;
-    this.student$.next(student);
-    this.isLoggedIn.next(true);
+    this.current = student;
+    this.published.next(student);
+    this.signedIn.next(true);
   }
 
   /** Signs in with the server's student record and stores its token; the caller reloads the app when it resolves. */
   createSession(record: ServerRecord): Promise<void> {
     this.setStudent(record);
-    return this.storageService.set(TOKEN_KEY, this.student?.token) ?? Promise.resolve();
+    return this.storageService.set(TOKEN_KEY, this.current?.token) ?? Promise.resolve();
   }
 
   logout(): Promise<void> {
-    this.isLoggedIn.next(false);
-    this.student = null;
+    this.signedIn.next(false);
+    this.current = null;
     return this.storageService.remove(TOKEN_KEY) ?? Promise.resolve();
   }
 
   isAuth(): boolean {
-    return this.isLoggedIn.value;
+    return this.signedIn.value;
   }
 
   socketLogin(): void {
-    if (this.student && this.isAuth()) this.socket.emit('LOGIN', this.student.id);
+    if (this.current && this.isAuth()) this.socket.emit('LOGIN', this.current.id);
   }
 
   socketLogout(): void {
-    if (this.student && this.isAuth()) this.socket.emit('LOGOUT', this.student.id);
+    if (this.current && this.isAuth()) this.socket.emit('LOGOUT', this.current.id);
   }
 
   giveDeposit(diamonds: number): void {
-    const student = this.student;
+    const student = this.current;
     if (!student || !this.isAuth()) return;
     student.deposit = (Number(student.deposit) || 0) + diamonds;
-    this.student$.next(student);
+    this.published.next(student);
+  }
+
+  /**
+   * Puts the stored preferences (the reply of `updatePreference`) into the
+   * student's record and publishes the same student again, so that what
+   * follows the preferences (haptic taps, vibration) changes at once.
+   */
+  applyPreferences(preferences: Preferences): void {
+    const student = this.current;
+    if (!student || !this.isAuth()) return;
+    student.preferences = preferences;
+    this.published.next(student);
+  }
+
+  /**
+   * Writes an uploaded avatar address into the student's record. Every view
+   * shows that record, so the picture changes everywhere without the student
+   * being published again.
+   */
+  applyAvatar(avatar: string): void {
+    const student = this.current;
+    if (student && avatar) student.avatar = avatar;
   }
 
   ping(): void {
@@ -156,9 +194,9 @@ export class AuthService {
   }
 
   removeSocialAccount(provider: SocialProvider): Observable<SocialAccounts> {
-    return this.apiService
-      .delete<ResponseEnvelope<SocialAccounts>>(`/me/social-accounts/${encodeURIComponent(provider)}`)
-      .pipe(map((reply) => requiredData(reply)));
+    return defer(() =>
+      this.apiService.delete<ResponseEnvelope<SocialAccounts>>(`/me/social-accounts/${codeInPath(provider)}`),
+    ).pipe(map((reply) => requiredData(reply)));
   }
 
   setTarget(programId: number): Observable<ResponseEnvelope> {

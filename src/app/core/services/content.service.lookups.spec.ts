@@ -6,9 +6,8 @@ import faqCategories from '../../../../server/fixtures/faq-categories.json';
 import faqs from '../../../../server/fixtures/faqs.json';
 import highSchools from '../../../../server/fixtures/high-schools.json';
 import universities from '../../../../server/fixtures/universities.json';
-import { MissingPartError } from '../models/envelope';
+import { InvalidIdError, MissingPartError } from '../http/rest';
 import { ContentService } from './content.service';
-import { InvalidIdError } from './path-id';
 import { configureHttpTestBed } from '../../../testing/http-testing';
 
 const bilkent = universities.find((university) => university.id === 6)!;

@@ -1,17 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, map, throwError } from 'rxjs';
+import { Observable, defer, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../http/api.service';
 import { QueryParams, withQuery } from '../http/query';
+import { idInPath, requiredData, requiredList, requiredRecord } from '../http/rest';
 import { City, prepareCity } from '../models/city';
 import { Department, prepareDepartment } from '../models/department';
-import { MissingPartError, ResponseEnvelope, ServerRecord, requiredData, requiredList } from '../models/envelope';
+import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { FaqCategory, prepareFaqCategory } from '../models/faq-category';
 import { Pagination, preparePagination } from '../models/pagination';
 import { School, prepareSchool } from '../models/school';
 import { Setting, prepareSetting } from '../models/setting';
 import { UniversityProgram, prepareUniversityProgram } from '../models/university-program';
 import { StorageService } from '../storage/storage.service';
-import { InvalidIdError, idSegment, withIds } from './path-id';
 
 /** The query of the city list: the page from 1, the search text (may be empty), and the page size when given. */
 export interface CityQuery {
@@ -62,8 +62,8 @@ export class ContentService {
 
   /** The category again, with its questions. */
   getFaqs(categoryId: number): Observable<FaqCategory> {
-    return withIds([categoryId], (id) =>
-      this.apiService.get<ResponseEnvelope<ServerRecord>>(`/faq-categories/${id}/faqs`),
+    return defer(() =>
+      this.apiService.get<ResponseEnvelope<ServerRecord>>(`/faq-categories/${idInPath(categoryId)}/faqs`),
     ).pipe(map((reply) => prepareFaqCategory(requiredData(reply))));
   }
 
@@ -74,29 +74,26 @@ export class ContentService {
   }
 
   getDepartments(universityId: number): Observable<Department[]> {
-    return withIds([universityId], (id) =>
-      this.apiService.get<ResponseEnvelope<ServerRecord[]>>(`/universities/${id}/departments`),
+    return defer(() =>
+      this.apiService.get<ResponseEnvelope<ServerRecord[]>>(`/universities/${idInPath(universityId)}/departments`),
     ).pipe(map((reply) => requiredList(reply).map(prepareDepartment)));
   }
 
   getPrograms(universityId: number, departmentId: number): Observable<UniversityProgram[]> {
-    return withIds([universityId, departmentId], (university, department) =>
+    return defer(() =>
       this.apiService.get<ResponseEnvelope<ServerRecord[]>>(
-        `/universities/${university}/departments/${department}/programs`,
+        `/universities/${idInPath(universityId)}/departments/${idInPath(departmentId)}/programs`,
       ),
     ).pipe(map((reply) => requiredList(reply).map(prepareUniversityProgram)));
   }
 
   /** The high schools of a city; without a city (none or 0) all of them, with no query at all. */
   getHighSchools(cityId?: number | null): Observable<School[]> {
-    let path = '/high-schools';
-    if (cityId !== undefined && cityId !== null && cityId !== 0) {
-      if (idSegment(cityId) === null) return throwError(() => new InvalidIdError(cityId));
-      path = withQuery(path, { cityId });
-    }
-    return this.apiService
-      .get<ResponseEnvelope<ServerRecord[]>>(path)
-      .pipe(map((reply) => requiredList(reply).map(prepareSchool)));
+    return defer(() => {
+      const all = cityId === undefined || cityId === null || cityId === 0;
+      const path = all ? '/high-schools' : withQuery('/high-schools', { cityId: idInPath(cityId) });
+      return this.apiService.get<ResponseEnvelope<ServerRecord[]>>(path);
+    }).pipe(map((reply) => requiredList(reply).map(prepareSchool)));
   }
 
   /**
@@ -116,9 +113,4 @@ export class ContentService {
       })),
     );
   }
-}
-
-function requiredRecord(value: unknown, part: string): ServerRecord {
-  if (!value || typeof value !== 'object') throw new MissingPartError(part);
-  return value as ServerRecord;
 }

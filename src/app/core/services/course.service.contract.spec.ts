@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { connectToFakeServer, contractServer } from '../../../testing/contract';
-import { errorMessage } from '../models/envelope';
+import { errorMessage } from '../http/rest';
 import { CourseService } from './course.service';
 
 /** The request log of the fake server: what really arrived. */

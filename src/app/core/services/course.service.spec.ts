@@ -6,10 +6,9 @@ import questionBanks from '../../../../server/fixtures/question-banks.json';
 import questionPool from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
-import { MissingPartError } from '../models/envelope';
+import { InvalidCodeError, InvalidIdError, MissingPartError } from '../http/rest';
 import { prepareTestSession } from '../models/test-session';
-import { CourseService, InvalidCodeError } from './course.service';
-import { InvalidIdError } from './path-id';
+import { CourseService } from './course.service';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 
 const API = 'https://api.pelnora.test/api';

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map } from 'rxjs';
 import { ApiService } from '../http/api.service';
-import { pathSegment, withQuery } from '../http/query';
+import { withQuery } from '../http/query';
+import { codeInPath, idInPath, requiredData, requiredList, requiredMeta, requiredRecord } from '../http/rest';
 import { AnswerCheck, prepareAnswerCheck } from '../models/answer-check';
 import { Chapter, prepareChapter } from '../models/chapter';
 import { Course, prepareCourse } from '../models/course';
@@ -9,14 +10,7 @@ import { CourseExamGroup, prepareCourseExamGroup } from '../models/course-exam-g
 import { CourseExamResults, prepareCourseExamResults } from '../models/course-exam-results';
 import { CourseExamSession, prepareCourseExamSession } from '../models/course-exam-session';
 import { DegreeSubject, prepareDegreeSubject } from '../models/degree-subject';
-import {
-  MissingPartError,
-  ResponseEnvelope,
-  ServerRecord,
-  required,
-  requiredData,
-  requiredList,
-} from '../models/envelope';
+import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { Pagination, preparePagination } from '../models/pagination';
 import { PilotTest, preparePilotTest } from '../models/pilot-test';
 import { QuestionBank, prepareQuestionBank } from '../models/question-bank';
@@ -24,7 +18,20 @@ import { SessionResult } from '../models/session-result';
 import { Student, prepareStudent } from '../models/student';
 import { AnswerChoice, TestSession, prepareTestSession } from '../models/test-session';
 import { VideoNote, prepareVideoNote } from '../models/video-note';
-import { InvalidIdError, idSegment } from './path-id';
+
+/** The side records of the curriculum and note replies; the records among them come wrapped. */
+interface CurriculumMeta {
+  degreeSubject?: unknown;
+  chapter?: unknown;
+  /** Fraction of the degree subject's videos watched; null or absent when the server has none. */
+  videoProgress?: number | null;
+  pagination?: unknown;
+}
+
+/** The side record of a finished session: the refreshed student, wrapped. */
+interface FinishMeta {
+  student?: unknown;
+}
 
 /** An id as a caller has it: a number from a record, or the text of a route parameter. */
 export type RecordId = number | string;
@@ -109,42 +116,6 @@ export interface ExamAnswerSubmission {
   times: string[][];
 }
 
-/** A code or session key that no exam can have; refused before any request, like an invalid id. */
-export class InvalidCodeError extends InvalidIdError {
-  constructor(value: unknown) {
-    super(value);
-    this.message = `Not an exam code: ${String(value)}`;
-    this.name = 'InvalidCodeError';
-  }
-}
-
-/**
- * A record id for a REST path (see `idSegment`); anything else fails the call
- * before it is sent, so a crafted deep link cannot steer an authorised request.
- */
-function idInPath(value: unknown): string {
-  const segment = idSegment(value);
-  if (segment === null) throw new InvalidIdError(value);
-  return segment;
-}
-
-/**
- * An exam or pilot-test code or a session key for a REST path. Encoding keeps
- * it to one segment; the dot segments are refused since they would still
- * climb out of it.
- */
-function codeInPath(value: unknown): string {
-  const text =
-    typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-  if (!text.trim() || text === '.' || text === '..') throw new InvalidCodeError(value);
-  return pathSegment(text);
-}
-
-/** The wrapped side record `key` of a reply's meta, which the mapping reads unconditionally. */
-function requiredMeta(reply: ResponseEnvelope<unknown> | null | undefined, key: string): ServerRecord {
-  return required<ServerRecord>(reply?.meta?.[key], `meta.${key}`);
-}
-
 /**
  * The curriculum, video, note, practice, question-bank, course-exam and
  * pilot-test calls. Every call is sent when subscribed and yields one mapped
@@ -165,15 +136,17 @@ export class CourseService {
 
   getChapters(degreeSubjectId: RecordId): Observable<ChapterList> {
     return defer(() =>
-      this.apiService.get<ResponseEnvelope<ServerRecord[]>>(`/degree-subjects/${idInPath(degreeSubjectId)}/chapters`),
+      this.apiService.get<ResponseEnvelope<ServerRecord[], CurriculumMeta>>(
+        `/degree-subjects/${idInPath(degreeSubjectId)}/chapters`,
+      ),
     ).pipe(
       map((reply) => {
         const result: ChapterList = {
           chapters: requiredList(reply).map(prepareChapter),
           degreeSubject: prepareDegreeSubject(requiredMeta(reply, 'degreeSubject')),
         };
-        const videoProgress = reply.meta?.['videoProgress'];
-        if (videoProgress !== undefined) result.videoProgress = videoProgress as number | null;
+        const videoProgress = reply.meta?.videoProgress;
+        if (videoProgress !== undefined) result.videoProgress = videoProgress;
         return result;
       }),
     );
@@ -181,7 +154,7 @@ export class CourseService {
 
   getCourses(degreeSubjectId: RecordId, chapterId: RecordId): Observable<CourseList> {
     return defer(() =>
-      this.apiService.get<ResponseEnvelope<ServerRecord[]>>(
+      this.apiService.get<ResponseEnvelope<ServerRecord[], CurriculumMeta>>(
         `/degree-subjects/${idInPath(degreeSubjectId)}/chapters/${idInPath(chapterId)}/courses`,
       ),
     ).pipe(
@@ -195,7 +168,7 @@ export class CourseService {
 
   getCourse(degreeSubjectId: RecordId, chapterId: RecordId, courseId: RecordId): Observable<SingleCourse> {
     return defer(() =>
-      this.apiService.get<ResponseEnvelope<ServerRecord>>(
+      this.apiService.get<ResponseEnvelope<ServerRecord, CurriculumMeta>>(
         `/degree-subjects/${idInPath(degreeSubjectId)}/chapters/${idInPath(chapterId)}/courses/${idInPath(courseId)}`,
       ),
     ).pipe(
@@ -269,16 +242,12 @@ export class CourseService {
       page: query.page,
       q: query.q ?? '',
     });
-    return this.apiService.get<ResponseEnvelope<ServerRecord[]>>(path).pipe(
-      map((reply) => {
-        const pagination = reply?.meta?.['pagination'];
-        if (!pagination || typeof pagination !== 'object') throw new MissingPartError('meta.pagination');
-        return {
-          notes: requiredList(reply).map(prepareVideoNote),
-          pagination: preparePagination(pagination as ServerRecord),
-          degreeSubject: prepareDegreeSubject(requiredMeta(reply, 'degreeSubject')),
-        };
-      }),
+    return this.apiService.get<ResponseEnvelope<ServerRecord[], CurriculumMeta>>(path).pipe(
+      map((reply) => ({
+        notes: requiredList(reply).map(prepareVideoNote),
+        pagination: preparePagination(requiredRecord(reply.meta?.pagination, 'meta.pagination')),
+        degreeSubject: prepareDegreeSubject(requiredMeta(reply, 'degreeSubject')),
+      })),
     );
   }
 
@@ -393,7 +362,7 @@ export class CourseService {
   /** The whole sheet goes out, one entry per question, an empty or emptied slot as null. */
   private finishSession(path: string, sessionId: RecordId, body: AnswerSheet): Observable<SessionFinish> {
     return defer(() =>
-      this.apiService.post<ResponseEnvelope<SessionResult>>(`${path}/${idInPath(sessionId)}/results`, {
+      this.apiService.post<ResponseEnvelope<SessionResult, FinishMeta>>(`${path}/${idInPath(sessionId)}/results`, {
         answers: Array.from(body.answers, (answer) => answer || null),
       }),
     ).pipe(

@@ -6,9 +6,8 @@ import duels from '../../../../server/fixtures/duels.json';
 import leagues from '../../../../server/fixtures/leagues.json';
 import questFixture from '../../../../server/fixtures/quests.json';
 import tiers from '../../../../server/fixtures/tiers.json';
-import { MissingPartError } from '../models/envelope';
+import { InvalidIdError, MissingPartError } from '../http/rest';
 import { GameService, LeagueService } from './game.service';
-import { InvalidIdError } from './path-id';
 import { configureHttpTestBed } from '../../../testing/http-testing';
 
 const duelList = duels['1001'].map(({ questions: _questions, ...duel }) => duel);

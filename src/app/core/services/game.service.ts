@@ -1,22 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 import { ApiService } from '../http/api.service';
+import { idInPath, requiredData, requiredList, requiredWrappedList } from '../http/rest';
 import { Achievement, prepareAchievement } from '../models/achievement';
 import { Duel, prepareDuel } from '../models/duel';
 import { DuelDetail, prepareDuelDetail } from '../models/duel-detail';
-import {
-  MissingPartError,
-  ResponseEnvelope,
-  ServerRecord,
-  required,
-  requiredData,
-  requiredList,
-} from '../models/envelope';
+import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { League, prepareLeague } from '../models/league';
 import { Quest, prepareQuest } from '../models/quest';
 import { RewardResult, prepareRewardResult } from '../models/reward-result';
 import { Tier, prepareTier } from '../models/tier';
-import { withIds } from './path-id';
 
 /** The weekly league with the ladder of tiers. */
 export interface LeaderboardResult {
@@ -47,8 +40,7 @@ export class GameService {
   getLeaderBoard(): Observable<LeaderboardResult> {
     return this.apiService.get<ResponseEnvelope<ServerRecord | null, LeaderboardMeta>>('/leaderboard').pipe(
       map((reply) => {
-        const tiers = required<ServerRecord[]>(reply?.meta?.tiers, 'meta.tiers');
-        if (!Array.isArray(tiers)) throw new MissingPartError('meta.tiers');
+        const tiers = requiredWrappedList(reply?.meta?.tiers, 'meta.tiers');
         const league = reply.data && typeof reply.data === 'object' ? prepareLeague(reply.data) : null;
         return { league, tiers: tiers.map(prepareTier) };
       }),
@@ -63,7 +55,7 @@ export class GameService {
 
   /** Takes the duel id as the route gives it; fails, without a request, for one that is no id. */
   getDuel(duelId: number | string): Observable<DuelDetail> {
-    return withIds([duelId], (id) => this.apiService.get<ResponseEnvelope<ServerRecord>>(`/duels/${id}`)).pipe(
+    return defer(() => this.apiService.get<ResponseEnvelope<ServerRecord>>(`/duels/${idInPath(duelId)}`)).pipe(
       map((reply) => prepareDuelDetail(requiredData(reply))),
     );
   }
@@ -97,7 +89,7 @@ export class GameService {
   }
 
   private collect(collection: string, itemId: number): Observable<RewardResult> {
-    return withIds([itemId], (id) => this.apiService.put<ResponseEnvelope<ServerRecord>>(`${collection}/${id}`)).pipe(
+    return defer(() => this.apiService.put<ResponseEnvelope<ServerRecord>>(`${collection}/${idInPath(itemId)}`)).pipe(
       map((reply) => prepareRewardResult(requiredData(reply))),
     );
   }

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import students from '../../../../server/fixtures/students.json';
-import { MissingPartError } from '../models/envelope';
+import { MissingPartError } from '../http/rest';
 import { GuestService } from './guest.service';
 import { configureHttpTestBed } from '../../../testing/http-testing';
 

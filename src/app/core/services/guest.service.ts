@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiService } from '../http/api.service';
-import { ResponseEnvelope, ServerRecord, requiredData } from '../models/envelope';
+import { requiredData } from '../http/rest';
+import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import type { SocialProvider } from './auth.service';
 
 export interface LoginForm {

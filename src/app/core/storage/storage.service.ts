@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { KEY_VALUE_STORE, KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { CurrentValueStream } from '../services/current-value-stream';
 
 /**
  * The few values that survive a restart. Values are JSON-encoded, so a text,
@@ -13,8 +14,11 @@ import { KEY_VALUE_STORE, KeyValueStore, MemoryKeyValueStore } from '../platform
 export class StorageService {
   private readonly platformStore = inject(KEY_VALUE_STORE);
 
+  private readonly opened = new BehaviorSubject<boolean>(false);
+
   storage?: KeyValueStore;
-  readonly isReady = new BehaviorSubject<boolean>(false);
+  /** False until `init` has opened the store (or fallen back to memory), then true. */
+  readonly isReady = new CurrentValueStream(this.opened);
 
   async init(): Promise<boolean> {
     try {
@@ -26,7 +30,7 @@ export class StorageService {
       console.error('Key-value store could not be opened', error);
       this.storage = new MemoryKeyValueStore();
     }
-    this.isReady.next(true);
+    this.opened.next(true);
     return true;
   }
 

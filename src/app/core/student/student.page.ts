@@ -65,7 +65,7 @@ export class StudentPage implements OnInit, OnDestroy {
       this.authService.student$.subscribe((student) => {
         if (!student) return;
         this.me = student;
-        this.appService.vibrationAllowed = student.preferences?.vibration === true;
+        this.appService.allowVibration(student.preferences?.vibration === true);
       }),
     );
     this.lifecycle

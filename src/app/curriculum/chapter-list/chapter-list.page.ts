@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { Chapter } from '../../core/models/chapter';
 import { DegreeSubject } from '../../core/models/degree-subject';
-import { isSent } from '../../core/models/envelope';
+import { isSent } from '../../core/http/rest';
 import { progressText } from '../../core/models/progress-text';
 import { SessionResult } from '../../core/models/session-result';
 import { TestSession } from '../../core/models/test-session';
@@ -134,7 +134,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
     await modal.present();
     const { data } = await modal.onWillDismiss<SessionResult | false>();
     if (!isFinishData(data)) return;
-    this.appService.result.next(data);
+    this.appService.publishResult(data);
     const degreeSubjectId = this.route.snapshot.paramMap.get('degreeSubjectId') ?? '';
     // A failed refetch keeps the earlier records; the result modal is open all the same.
     this.courseService

@@ -118,7 +118,7 @@ export class CourseListPage implements OnInit, OnDestroy {
       this.isSessionStarting = false;
     }
     const { data } = await modal.onWillDismiss<SessionResult | false>();
-    if (isFinishData(data)) this.appService.result.next(data);
+    if (isFinishData(data)) this.appService.publishResult(data);
   }
 
   async openCourseSessionPopover(event: Event, course: Course): Promise<void> {
@@ -148,7 +148,7 @@ export class CourseListPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (record) => {
-          this.appService.result.next(finishData);
+          this.appService.publishResult(finishData);
           this.releaseWatch();
           // The stream still holds the finish data just pushed; the first false is the modal closing.
           this.popoverSubscription = this.appService.result

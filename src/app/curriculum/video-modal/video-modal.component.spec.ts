@@ -170,8 +170,8 @@ describe('VideoModal', () => {
       await factory.latest!.play();
       await modal.addNote();
       const ask = appService.alert('Not ekle')!;
-      expect(ask.options.message).toBe('Notu bulunduğunuz dakikaya (01:15) eklemek istediğinize emin misiniz?');
-      expect(ask.options.inputs).toEqual([
+      expect(ask.options['message']).toBe('Notu bulunduğunuz dakikaya (01:15) eklemek istediğinize emin misiniz?');
+      expect(ask.options['inputs']).toEqual([
         { name: 'note', type: 'textarea', placeholder: 'Notunuzu buraya yazın...', value: '' },
       ]);
       expect(factory.latest!.paused).toBe(true);
@@ -206,10 +206,10 @@ describe('VideoModal', () => {
         'hideLoading',
         'alert:İşlem sırasında hata meydana geldi!',
       ]);
-      expect(appService.alert('İşlem sırasında hata meydana geldi!')!.options.message).toBe('Not boş olamaz.');
+      expect(appService.alert('İşlem sırasında hata meydana geldi!')!.options['message']).toBe('Not boş olamaz.');
       appService.alerts.length = 0;
       await modal.addNote();
-      expect((appService.alert('Not ekle')!.options.inputs as { value: string }[])[0].value).toBe('Kaybolmasın');
+      expect((appService.alert('Not ekle')!.options['inputs'] as { value: string }[])[0].value).toBe('Kaybolmasın');
       http.expectOne('/api/me/video-notes').flush({ data: {} });
     });
 

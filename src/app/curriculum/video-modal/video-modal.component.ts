@@ -2,7 +2,7 @@ import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular
 import { IonModal, ModalController } from '@ionic/angular/standalone';
 import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
-import { errorMessage } from '../../core/models/envelope';
+import { errorMessage } from '../../core/http/rest';
 import { Lesson } from '../../core/models/lesson';
 import { CollectableReward, applyReward } from '../../core/models/reward-result';
 import { AppService } from '../../core/services/app.service';

@@ -86,7 +86,7 @@ describe('VideoFeedbackModal', () => {
     await form.sendFeedback();
     const request = http.expectOne({ method: 'POST', url: '/api/videos/5030/feedback' });
     expect(request.request.body).toEqual({ rating: null, comment: 'Ses Az Geliyor, Çözünürlük Düşük, Diğer: abc' });
-    expect(appService.alert('Sorun bildir!')!.options.buttons).toEqual([
+    expect(appService.alert('Sorun bildir!')!.options['buttons']).toEqual([
       { text: 'Evet', role: 'complete' },
       { text: 'Videoya Dön', role: 'cancel' },
     ]);
@@ -94,7 +94,7 @@ describe('VideoFeedbackModal', () => {
     await flush();
     expect(form.selectedReport).toEqual([]);
     expect(appService.calls).toEqual(['alert:Sorun bildir!', 'alert:Sorun bildirildi!']);
-    expect(appService.alert('Sorun bildirildi!')!.options.message).toBe(
+    expect(appService.alert('Sorun bildirildi!')!.options['message']).toBe(
       'Yaşadığınız sorun tarafımıza ulaştı! En yakın sürede bununla ilgileneceğiz.',
     );
     expect(sheet.dismiss).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { BehaviorSubject } from 'rxjs';
 import { Student, prepareStudent } from '../../core/models/student';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
 import { AuthService } from '../../core/services/auth.service';
@@ -36,7 +37,8 @@ interface Drawing {
 
 describe('CanvasComponent', () => {
   let drawings: Drawing[];
-  let auth: AuthService;
+  /** The session's student as the watermark follows it, including the null that the session never publishes. */
+  let published: BehaviorSubject<Student | null>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -60,11 +62,14 @@ describe('CanvasComponent', () => {
         },
       } as unknown as CanvasRenderingContext2D;
     } as never);
+    published = new BehaviorSubject<Student | null>(null);
     TestBed.configureTestingModule({
       imports: [WatermarkHostModule],
-      providers: videoTestProviders(new ScriptedVideoPlayerFactory(), new FakeAppService()),
+      providers: [
+        ...videoTestProviders(new ScriptedVideoPlayerFactory(), new FakeAppService()),
+        { provide: AuthService, useValue: { student$: published } },
+      ],
     });
-    auth = TestBed.inject(AuthService);
   });
 
   afterEach(() => {
@@ -107,7 +112,7 @@ describe('CanvasComponent', () => {
 
   it('over a video: the first drawing one second after the student is known, faint, at a fixed place', async () => {
     const fixture = await host();
-    auth.student$.next(student('PLN-48213'));
+    published.next(student('PLN-48213'));
     await vi.advanceTimersByTimeAsync(999);
     const canvas = videoCanvas(fixture);
     expect(drawings.find((entry) => entry.canvas === canvas)).toBeUndefined();
@@ -129,11 +134,11 @@ describe('CanvasComponent', () => {
 
   it('a republished student keeps one timer, drawing that record; a null student changes nothing', async () => {
     const fixture = await host();
-    auth.student$.next(student('PLN-1'));
+    published.next(student('PLN-1'));
     await vi.advanceTimersByTimeAsync(500);
-    auth.student$.next(student('PLN-2'));
+    published.next(student('PLN-2'));
     await vi.advanceTimersByTimeAsync(1000);
-    auth.student$.next(null);
+    published.next(null);
     await vi.advanceTimersByTimeAsync(2000);
     const drawn = texts(videoCanvas(fixture)).filter((call) => call.startsWith('fillText'));
     expect(drawn).toEqual(['fillText PLN-2 0 85', 'fillText PLN-2 0 85', 'fillText PLN-2 0 85']);
@@ -141,14 +146,14 @@ describe('CanvasComponent', () => {
 
   it('destroy gives one more drawing and then none; each later student record gives exactly one', async () => {
     const fixture = await host();
-    auth.student$.next(student('PLN-48213'));
+    published.next(student('PLN-48213'));
     await vi.advanceTimersByTimeAsync(1000);
     fixture.componentInstance.destroy = true;
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(5000);
     const canvas = videoCanvas(fixture);
     expect(texts(canvas).filter((call) => call.startsWith('fillText'))).toHaveLength(2);
-    auth.student$.next(student('PLN-48213'));
+    published.next(student('PLN-48213'));
     await vi.advanceTimersByTimeAsync(5000);
     expect(texts(canvas).filter((call) => call.startsWith('fillText'))).toHaveLength(3);
   });
@@ -158,7 +163,7 @@ describe('CanvasComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     const picture = element.querySelector<HTMLElement>('#questionImage2')!;
     picture.getBoundingClientRect = () => ({ left: 40, top: 500, width: 300, height: 200 }) as DOMRect;
-    auth.student$.next(student('PLN-48213'));
+    published.next(student('PLN-48213'));
     await vi.advanceTimersByTimeAsync(299);
     expect(drawings).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -183,7 +188,7 @@ describe('CanvasComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     const picture = element.querySelector<HTMLElement>('#questionImage3')!;
     picture.getBoundingClientRect = () => ({ left: 10, top: 0, width: 120, height: 60 }) as DOMRect;
-    auth.student$.next(student('PLN-48213'));
+    published.next(student('PLN-48213'));
     await vi.advanceTimersByTimeAsync(300);
     picture.remove();
     await vi.advanceTimersByTimeAsync(300);
@@ -194,7 +199,7 @@ describe('CanvasComponent', () => {
 
   it('taken off the screen, it stops its timer', async () => {
     const fixture = await host();
-    auth.student$.next(student('PLN-48213'));
+    published.next(student('PLN-48213'));
     await vi.advanceTimersByTimeAsync(1000);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { errorMessage } from '../../../core/models/envelope';
+import { errorMessage } from '../../../core/http/rest';
 import { Lesson } from '../../../core/models/lesson';
 import { AppService } from '../../../core/services/app.service';
 import { CourseService } from '../../../core/services/course.service';
