@@ -30,10 +30,9 @@ describe('PreferenceSettingsComponent', () => {
     fixture.componentInstance.preferenceChange.subscribe((change) => changes.push(change));
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    await Promise.all([customElements.whenDefined('ion-toggle'), customElements.whenDefined('ion-select')]);
     await Promise.all(
       [...element.querySelectorAll('ion-toggle, ion-select')].map((control) =>
-        (control as HTMLIonToggleElement).componentOnReady(),
+        (control as HTMLIonToggleElement).componentOnReady?.(),
       ),
     );
     const toggle = (label: string) => element.querySelector(`[data-row="${label}"] ion-toggle`) as HTMLIonToggleElement;
