@@ -150,10 +150,10 @@ describe('NoteListPage', () => {
     page.searchNote();
     const secondSearch = expectNotes('degreeSubjectId=5&page=1&q=k%C3%B6');
 
+    // Each newer first page drops what was on its way: their replies can no longer arrive.
+    expect(oldPageTwo.cancelled).toBe(true);
+    expect(firstSearch.cancelled).toBe(true);
     secondSearch.flush(notePage([note(806, 'kök')], 1, 1));
-    await settle();
-    firstSearch.flush(notePage([note(806), note(805), note(807)], 1, 1));
-    oldPageTwo.flush(notePage([note(808), note(807)], 2, 3));
     await settle();
 
     expect(shownIds()).toEqual([806]);
@@ -183,6 +183,21 @@ describe('NoteListPage', () => {
     await settle();
     expect(page.data.page).toBe(1);
     expect(shownIds()).toEqual([804]);
+  });
+
+  it('closes the refresher of a reload that a search overtook', async () => {
+    expectNotes('degreeSubjectId=5&page=1&q=').flush(notePage([note(810)], 1, 1));
+    await settle();
+    const refresher = { target: { complete: vi.fn(async () => undefined) } };
+    page.reloadNotes(refresher as never);
+    const reload = expectNotes('degreeSubjectId=5&page=1&q=');
+    page.data.q = 'k';
+    page.searchNote();
+    expect(reload.cancelled).toBe(true);
+    expect(refresher.target.complete).toHaveBeenCalled();
+    expectNotes('degreeSubjectId=5&page=1&q=k').flush(notePage([note(806)], 1, 1));
+    await settle();
+    expect(shownIds()).toEqual([806]);
   });
 
   it('keeps the shown list when a fetch fails and closes the refresher', async () => {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
-import { Observable } from 'rxjs';
+import { EMPTY, Subject, catchError, finalize, map, switchMap } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { Pagination } from '../../core/models/pagination';
 import { VideoNote } from '../../core/models/video-note';
@@ -31,6 +31,14 @@ function isLastPage(pagination: Pagination): boolean {
   return pagination.currentPage >= pagination.totalPages;
 }
 
+interface NoteLoad {
+  query: NoteListQuery;
+  /** A next page is added to the list; a first page replaces it. */
+  append: boolean;
+  /** The pull-to-refresh that asked for it, closed however the load ends. */
+  refresher?: RefresherCustomEvent;
+}
+
 /** The notes of one degree subject, page by page, with a search and deletion. */
 @Component({
   selector: 'app-note-list',
@@ -53,14 +61,13 @@ export class NoteListPage implements OnInit, AfterViewInit {
   infiniteScrollDisabled = false;
 
   /**
-   * Bumped by every fetch that starts the list over (a search, a refresh, a
-   * reload). Replies carry the generation they were asked in; one from an
-   * older generation, such as a slow next page of a previous search or the
-   * first page of a search typed over, is dropped, so the list only ever
-   * shows the latest query's notes.
+   * Every load goes through here, so only the latest one is applied: a new
+   * first page (a search, a refresh, a reload) drops a next page or a first
+   * page still on its way, and the list only ever shows the latest query's
+   * notes.
    */
-  private generation = 0;
-  /** Whether the first page of the current generation is still on its way. */
+  private readonly loads = new Subject<NoteLoad>();
+  /** Whether the first page of the latest query is still on its way. */
   private firstPageLoading = false;
   /** The infinite scroll while it shows its loading state, until it is completed. */
   private loadingScroll?: HTMLIonInfiniteScrollElement;
@@ -83,6 +90,21 @@ export class NoteListPage implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.data = { degreeSubjectId: Number(this.route.snapshot.paramMap.get('subjectId')), page: 1, q: '' };
     this.searchIsActive = false;
+    this.loads
+      .pipe(
+        switchMap((load) =>
+          this.courseService.getNotes(load.query).pipe(
+            map((reply) => ({ load, reply })),
+            catchError(() => {
+              this.loadFailed(load);
+              return EMPTY;
+            }),
+            finalize(() => void load.refresher?.target.complete()),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ load, reply }) => this.showPage(load, reply));
   }
 
   ngAfterViewInit(): void {
@@ -91,25 +113,11 @@ export class NoteListPage implements OnInit, AfterViewInit {
 
   getNotes(refresher?: RefresherCustomEvent): void {
     this.infiniteScrollDisabled = false;
-    const generation = ++this.generation;
     this.firstPageLoading = true;
     // A next page still loading belongs to the list being replaced.
     void this.completeScroll();
-    this.fetch().subscribe({
-      next: (reply) => {
-        if (refresher) void refresher.target.complete();
-        if (generation !== this.generation) return;
-        this.firstPageLoading = false;
-        if (!this.degreeSubject) this.degreeSubject = reply.degreeSubject;
-        this.displayNotes = reply.notes;
-        this.infiniteScrollDisabled = isLastPage(reply.pagination);
-      },
-      // A failed fetch leaves the shown list as it was.
-      error: () => {
-        if (refresher) void refresher.target.complete();
-        if (generation === this.generation) this.firstPageLoading = false;
-      },
-    });
+    // A copy, so a later search or page does not change the query of a load already asked for.
+    this.loads.next({ query: { ...this.data }, append: false, refresher });
   }
 
   paginate(event: InfiniteScrollCustomEvent): void {
@@ -120,22 +128,7 @@ export class NoteListPage implements OnInit, AfterViewInit {
       void this.completeScroll();
       return;
     }
-    const generation = this.generation;
-    const page = ++this.data.page;
-    this.fetch().subscribe({
-      next: async (reply) => {
-        if (generation !== this.generation) return;
-        this.displayNotes = [...(this.displayNotes ?? []), ...reply.notes];
-        await this.completeScroll();
-        if (generation === this.generation) this.infiniteScrollDisabled = isLastPage(reply.pagination);
-      },
-      error: () => {
-        if (generation !== this.generation) return;
-        // Ask for the same page again on the next scroll instead of skipping it.
-        if (this.data.page === page) this.data.page = page - 1;
-        void this.completeScroll();
-      },
-    });
+    this.loads.next({ query: { ...this.data, page: this.data.page + 1 }, append: true });
   }
 
   searchNote(): void {
@@ -187,14 +180,30 @@ export class NoteListPage implements OnInit, AfterViewInit {
     }
   }
 
+  private showPage(load: NoteLoad, reply: NotePage): void {
+    if (load.append) {
+      this.displayNotes = [...(this.displayNotes ?? []), ...reply.notes];
+      // Only a page that arrived counts, so a failed one is asked for again.
+      this.data.page = load.query.page;
+      void this.completeScroll();
+    } else {
+      this.firstPageLoading = false;
+      if (!this.degreeSubject) this.degreeSubject = reply.degreeSubject;
+      this.displayNotes = reply.notes;
+    }
+    this.infiniteScrollDisabled = isLastPage(reply.pagination);
+  }
+
+  /** A failed load leaves the shown list as it was; a failed next page is asked for again on the next scroll. */
+  private loadFailed(load: NoteLoad): void {
+    if (load.append) void this.completeScroll();
+    else this.firstPageLoading = false;
+  }
+
   private async completeScroll(): Promise<void> {
     const scroll = this.loadingScroll;
     this.loadingScroll = undefined;
     await scroll?.complete();
   }
 
-  private fetch(): Observable<NotePage> {
-    // A copy, so a later search or page does not change the query of a request already asked for.
-    return this.courseService.getNotes({ ...this.data }).pipe(takeUntilDestroyed(this.destroyRef));
-  }
 }
