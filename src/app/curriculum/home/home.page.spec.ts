@@ -296,6 +296,29 @@ describe('HomePage', () => {
     expect(onboardings()).toHaveLength(2);
   });
 
+  it('a home screen created while an earlier one’s onboarding is still open opens no second one', async () => {
+    auth.setStudent(student({ target_school: 'university', target_university: null }));
+    await open();
+    http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    answerSummary(summaryReply());
+    await flush();
+    expect(onboardings()).toHaveLength(1);
+
+    fixture.destroy();
+    await open();
+    http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    answerSummary(summaryReply());
+    await flush();
+    expect(onboardings()).toHaveLength(1);
+
+    await onboardings()[0].dismiss();
+    await flush();
+    auth.setStudent(auth.student!);
+    await flush();
+    expect(onboardings()).toHaveLength(2);
+    await onboardings()[1].dismiss();
+  });
+
   it('a student with a target never sees the onboarding', async () => {
     auth.setStudent(students[0]);
     await open();

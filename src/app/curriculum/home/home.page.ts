@@ -8,10 +8,12 @@ import { WelcomeModal } from '../../account/welcome-modal/welcome-modal.componen
 import { ConfigService } from '../../core/config/config.service';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { StatsSummary } from '../../core/models/stats-summary';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { AuthService } from '../../core/services/auth.service';
 import { CourseService } from '../../core/services/course.service';
 import { TotalCard, WeeklyCard, isTargetMissing, totalCards, weeklyCards } from './home-figures';
+import { OnboardingGate } from './onboarding-gate';
 import { addIcons } from 'ionicons';
 import { hourglass } from 'ionicons/icons';
 
@@ -30,15 +32,13 @@ export const SLIDER_MAX_WIDTH = 900;
   styleUrl: './home.page.scss',
 })
 export class HomePage implements OnInit, OnDestroy {
-  /** One onboarding at a time, however often the screen is entered or the student republished. */
-  private static isWelcomeModalOpen = false;
-
   private readonly authService = inject(AuthService);
   private readonly courseService = inject(CourseService);
   private readonly configService = inject(ConfigService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly onboardingGate = inject(OnboardingGate);
 
   summary?: StatsSummary;
   weeklyCards: WeeklyCard[] = [];
@@ -110,20 +110,16 @@ export class HomePage implements OnInit, OnDestroy {
     this.releaseSlider();
   }
 
-  async openWelcomeModal(): Promise<void> {
-    if (HomePage.isWelcomeModalOpen) return;
-    HomePage.isWelcomeModalOpen = true;
-    try {
+  /** One onboarding at a time, however often the screen is entered or the student republished. */
+  openWelcomeModal(): Promise<void> {
+    return this.onboardingGate.once(async () => {
       const modal = await this.modalController.create({
         component: WelcomeModal,
         breakpoints: [1],
         initialBreakpoint: 1,
       });
-      await modal.present();
-      await modal.onDidDismiss();
-    } finally {
-      HomePage.isWelcomeModalOpen = false;
-    }
+      await presentUntilDidDismiss(modal);
+    });
   }
 
   private showSummary(summary: StatsSummary): void {
