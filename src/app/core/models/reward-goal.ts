@@ -11,6 +11,8 @@ export interface RewardGoal extends CollectableReward {
   target: number;
   progressFormatted: string;
   targetFormatted: string;
+  /** Diamonds of the reward; after collecting, what was granted. */
+  reward: number;
   /** The reward can be collected now. */
   isCollectable: boolean;
   iconColor: 'success' | 'primary';

@@ -11,8 +11,8 @@ export interface RewardResult {
 export interface CollectableReward {
   /** True once the reward was collected on this screen. */
   collectedNow: boolean;
-  /** Diamonds of the reward; after collecting, what was granted. */
-  reward: number;
+  /** Diamonds of the reward (a video may come without); after collecting, what was granted. */
+  reward?: number;
 }
 
 export function prepareRewardResult(record: ServerRecord): RewardResult {

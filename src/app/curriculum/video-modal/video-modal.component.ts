@@ -4,7 +4,7 @@ import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
 import { errorMessage } from '../../core/http/rest';
 import { Lesson } from '../../core/models/lesson';
-import { CollectableReward, applyReward } from '../../core/models/reward-result';
+import { applyReward } from '../../core/models/reward-result';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { CourseService } from '../../core/services/course.service';
@@ -143,7 +143,7 @@ export class VideoModal implements OnInit, OnDestroy {
     event.stopPropagation();
     this.gameService.collectVideo(video.id).subscribe({
       next: (result) => {
-        const given = applyReward(video as unknown as CollectableReward, result);
+        const given = applyReward(video, result);
         if (given > 0) this.authService.giveDeposit(given);
       },
       error: () => undefined,
