@@ -24,11 +24,3 @@ export function withQuery(path: string, params?: QueryParams): string {
   const query = buildQuery(params);
   return query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
 }
-
-/**
- * Encodes a value taken from outside (a route parameter, a code) for use as one
- * segment of a REST path, so it cannot add segments or a query of its own.
- */
-export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
