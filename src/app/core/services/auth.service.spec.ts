@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import students from '../../../../server/fixtures/students.json';
+import { preparePreferences } from '../models/preferences';
 import { prepareStudent } from '../models/student';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
@@ -93,6 +94,35 @@ describe('AuthService', () => {
     auth.giveDeposit(5);
     expect(auth.student?.deposit).toBe(15);
     expect(seen).toEqual([student, student]);
+  });
+
+  it('applyPreferences puts the preferences into the same student and publishes it once; applyAvatar publishes nothing', () => {
+    auth.setStudent(students[0]);
+    const student = auth.student;
+    const seen: unknown[] = [];
+    auth.student$.subscribe((emitted) => seen.push(emitted));
+    const preferences = preparePreferences({ vibration: false });
+    auth.applyPreferences(preferences);
+    expect(auth.student).toBe(student);
+    expect(student?.preferences).toBe(preferences);
+    expect(seen).toEqual([student, student]);
+    auth.applyAvatar('https://cdn.pelnora.test/avatar-2.png');
+    expect(student?.avatar).toBe('https://cdn.pelnora.test/avatar-2.png');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('after logout neither preferences nor an avatar reach the last student', async () => {
+    await storage.init();
+    auth.setStudent(students[0]);
+    const last = auth.student;
+    await auth.logout();
+    const seen: unknown[] = [];
+    auth.student$.subscribe((emitted) => seen.push(emitted));
+    auth.applyPreferences(preparePreferences({ vibration: false }));
+    auth.applyAvatar('https://cdn.pelnora.test/avatar-2.png');
+    expect(last?.preferences?.vibration).toBe(true);
+    expect(last?.avatar).toBe(students[0].avatar);
+    expect(seen).toEqual([last]);
   });
 
   it('socket events and deposits do nothing while signed out', () => {
