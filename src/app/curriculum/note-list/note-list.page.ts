@@ -205,5 +205,4 @@ export class NoteListPage implements OnInit, AfterViewInit {
     this.loadingScroll = undefined;
     await scroll?.complete();
   }
-
 }
