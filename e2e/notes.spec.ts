@@ -138,6 +138,8 @@ test.describe('note list', () => {
     await signIn();
     await openList(page, 5);
     const slowPage = await backend.hold('GET', NOTES);
+    // Started before the page is asked for: the search drops it long before its reply is let go.
+    const slowPageHandled = whenReplied(page, { method: 'GET', path: NOTES, query: /page=2/ });
     await scrollToEnd(page);
     await expect.poll(async () => (await backend.requests({ method: 'GET', path: NOTES })).length).toBe(2);
     expect((await backend.requests({ method: 'GET', path: NOTES }))[1].query).toContain('page=2');
@@ -145,9 +147,9 @@ test.describe('note list', () => {
     await page.locator('app-note-list .search-button').click();
     await page.locator('app-note-list .search-input input').pressSequentially('zaman');
     await expect.poll(async () => shownNoteIds(page)).toEqual([807]);
-    const slowPageHandled = whenReplied(page, { method: 'GET', path: NOTES, query: /page=2/ });
-    await slowPage.release();
     await slowPageHandled;
+    await slowPage.release();
+    await settle(page);
     expect(await shownNoteIds(page)).toEqual([807]);
   });
 
