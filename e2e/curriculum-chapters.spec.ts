@@ -140,10 +140,14 @@ test.describe('chapter list', () => {
     const [start] = await backend.requests({ method: 'POST', path: '/welcome-test-sessions' });
     expect(start.body).toEqual({ degreeSubjectId: UNTOUCHED });
 
-    // Every placement question answered "A": some are right, which gives their courses a crown.
-    for (let index = 0; index < count; index++) await rows.nth(index).locator('[data-option="A"]').click();
-    await session.locator('.finish-card .finish-button').click();
-    await page.locator('ion-alert button', { hasText: 'Tamamla' }).click();
+    // Every placement question answered "A": some are right, which gives their courses a crown. Each answer
+    // moves the session on to the next question; the answer to the last one asks to finish.
+    for (let index = 0; index < count; index++) {
+      await rows.nth(index).locator('[data-option="A"]').click();
+      if (index < count - 1) await expect(session.locator('.question-position')).toHaveText(`${index + 2}/${count}`);
+    }
+    const finishAlert = page.locator('ion-alert', { hasText: 'Sorular Bitti' });
+    await finishAlert.locator('button', { hasText: 'Tamamla' }).click();
 
     await expect(page.locator('ion-modal app-result-modal')).toBeVisible({ timeout: 8000 });
     await expect
