@@ -1,0 +1,44 @@
+import { ServerRecord, unwrap } from '../../core/models/envelope';
+import { wrappedList } from '../../core/models/wrapped-list';
+import { Coupon, prepareCoupon } from './coupon';
+import { Money } from './money';
+import { Package, preparePackage } from './package';
+
+/** The shopping cart as the server keeps it, identified by its session key. */
+export interface Cart {
+  /** Issued by the server; absent until the server has answered once. */
+  sessionKey?: string;
+  itemsCount: number;
+  packages: Package[];
+  coupon: Coupon | null;
+  subTotal?: Money;
+  discount?: Money;
+  total?: Money;
+  /** The cart needs a payment: coupons can be entered and the checkout asks for an address. */
+  isPurchasable: boolean;
+  isAddressRequired: boolean;
+  [field: string]: unknown;
+}
+
+export function prepareCart(record: ServerRecord): Cart {
+  const cart = { itemsCount: 0, isPurchasable: false, isAddressRequired: false, ...record } as Cart;
+  cart.packages = (wrappedList(record['packages']) ?? []).map(preparePackage);
+  const coupon = unwrap<ServerRecord>(record['coupon']);
+  cart.coupon = coupon && typeof coupon === 'object' ? prepareCoupon(coupon) : null;
+  return cart;
+}
+
+/** A cart with nothing in it and no session key. */
+export function emptyCart(): Cart {
+  return prepareCart({});
+}
+
+/** Whether the cart holds a package with that id. */
+export function cartHolds(cart: Cart | null | undefined, packageId: number): boolean {
+  return !!cart?.packages?.some((pack) => pack.id === packageId);
+}
+
+/** A session key worth sending: a non-empty text. */
+export function isSessionKey(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}

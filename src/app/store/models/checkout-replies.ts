@@ -1,0 +1,39 @@
+import { RewardResult } from '../../core/models/reward-result';
+import { Installment } from './installment';
+
+/** The instalment options of a card, with the card's name and logo beside them. */
+export interface InstallmentLookup {
+  installments: Installment[];
+  cardName?: string;
+  /** Address of the card's logo. */
+  cardLogo?: string;
+  [field: string]: unknown;
+}
+
+/** The server's verdict on the buyer's phone. */
+export interface PhoneCheck {
+  /** "success": no code is needed and the checkout goes on. */
+  result: string;
+  /** Whole seconds until a new code may be requested. */
+  nextCodeDuration: number;
+  nextCodeDurationFormatted: string;
+  nextCodeAvailable: boolean;
+  [field: string]: unknown;
+}
+
+/** The reply of an order: where the payment page is. */
+export interface PaymentStart {
+  url: string;
+  [field: string]: unknown;
+}
+
+/** The texts the server wants shown after a purchase. */
+export interface PurchaseFeedback {
+  title?: string;
+  message?: string;
+}
+
+/** The reply of a diamond purchase. */
+export interface PurchaseResult extends RewardResult {
+  feedback?: PurchaseFeedback;
+}

@@ -1,0 +1,444 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom } from 'rxjs';
+import packageFixture from '../../../server/fixtures/packages.json';
+import { API_ENDPOINT } from '../core/http/api.service';
+import { MissingPartError } from '../core/models/envelope';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../core/platform/key-value-store';
+import { AppService } from '../core/services/app.service';
+import { InvalidIdError } from '../core/services/path-id';
+import { StorageService } from '../core/storage/storage.service';
+import { Cart, prepareCart } from './models/cart';
+import { preparePackage } from './models/package';
+import { CART_SESSION_KEY, ShopService } from './shop.service';
+
+const API = 'https://api.pelnora.test/api';
+
+const subject = (id: number, degreeName: string, subjectName: string) => ({
+  id,
+  degreeName,
+  subjectName,
+  color: '#5b6ace',
+  image: `/media/subjects/${id}.svg`,
+  progress: 0.5,
+});
+
+/** A package as the server sends it, with the fields the fake server leaves out removed. */
+function packageRecord(index: number, extra: Record<string, unknown> = {}) {
+  const {
+    priceInKurus: _price,
+    listPriceInKurus: _list,
+    degreeSubjectIds: _ids,
+    isAddressRequired: _address,
+    ...rest
+  } = JSON.parse(JSON.stringify(packageFixture[index])) as Record<string, unknown>;
+  return { ...rest, ...extra };
+}
+
+const cartRecord = (sessionKey: string | undefined, extra: Record<string, unknown> = {}) => ({
+  ...(sessionKey === undefined ? {} : { sessionKey }),
+  itemsCount: 1,
+  packages: { data: [packageRecord(1, { selections: { data: [subject(1, 'LGS', 'Matematik')] } })] },
+  subTotal: '1.299,00 ₺',
+  discount: '0,00 ₺',
+  total: '1.299,00 ₺',
+  isPurchasable: true,
+  ...extra,
+});
+
+describe('store records', () => {
+  it('a package keeps every sent member, money as sent, and builds its subjects', () => {
+    const pack = preparePackage(
+      packageRecord(1, {
+        campaign: 'bahar',
+        degreeSubjects: { data: [subject(1, 'LGS', 'Matematik'), subject(3, 'LGS', 'Fen Bilimleri')] },
+      }),
+    );
+    expect(pack).toMatchObject({
+      id: 12,
+      price: '1.299,00 ₺',
+      listPrice: '1.299,00 ₺',
+      percentOfDiscount: 0,
+      selectionLimit: 2,
+      section: 'LGS',
+      year: 2025,
+      campaign: 'bahar',
+      selections: [],
+    });
+    expect(pack.degreeSubjects.map((item) => [item.id, item.name, item.progressText])).toEqual([
+      [1, 'LGS Matematik', '50%'],
+      [3, 'LGS Fen Bilimleri', '50%'],
+    ]);
+  });
+
+  it.each([
+    [
+      'no subjects, discount or limit',
+      {},
+      { degreeSubjects: [], selections: [], percentOfDiscount: null, selectionLimit: null },
+    ],
+    ['an unset subject wrapper', { degreeSubjects: { data: null } }, { degreeSubjects: [] }],
+    ['a limit of 0 kept as 0', { selectionLimit: 0 }, { selectionLimit: 0 }],
+    ['amounts sent as numbers', { price: 1299.5, listPrice: 1500 }, { price: 1299.5, listPrice: 1500 }],
+  ])('a package with %s', (_case, extra, expected) => {
+    const {
+      degreeSubjects: _subjects,
+      percentOfDiscount: _discount,
+      selectionLimit: _limit,
+      ...bare
+    } = packageRecord(0);
+    expect(preparePackage({ ...bare, ...extra })).toMatchObject(expected);
+  });
+
+  it('a cart package reads its selections wrapped or as a plain list', () => {
+    const chosen = [subject(2, 'LGS', 'Türkçe'), subject(1, 'LGS', 'Matematik')];
+    expect(preparePackage({ id: 12, selections: { data: chosen } }).selections.map((item) => item.id)).toEqual([2, 1]);
+    expect(preparePackage({ id: 12, selections: chosen }).selections.map((item) => item.name)).toEqual([
+      'LGS Türkçe',
+      'LGS Matematik',
+    ]);
+  });
+
+  it('a cart unwraps its packages and coupon, and keeps unknown members', () => {
+    const cart = prepareCart(
+      cartRecord('k-1', { coupon: { data: { code: 'PELNORA10', amount: '129,90 ₺' } }, note: 'x' }),
+    );
+    expect(cart.packages.map((pack) => pack.id)).toEqual([12]);
+    expect(cart.packages[0].selections.map((item) => item.id)).toEqual([1]);
+    expect(cart.coupon).toEqual({ code: 'PELNORA10', amount: '129,90 ₺' });
+    expect(cart).toMatchObject({ sessionKey: 'k-1', total: '1.299,00 ₺', isAddressRequired: false, note: 'x' });
+  });
+
+  it.each([
+    ['nothing', {}, { itemsCount: 0, packages: [], coupon: null, isPurchasable: false, isAddressRequired: false }],
+    ['an unset coupon wrapper', { coupon: { data: null } }, { coupon: null }],
+    ['packages but no count', { packages: { data: [packageRecord(0)] } }, { itemsCount: 0 }],
+  ])('a cart record with %s keeps the defaults', (_case, record, expected) => {
+    expect(prepareCart(record)).toMatchObject(expected);
+  });
+});
+
+describe('ShopService', () => {
+  let shop: ShopService;
+  let http: HttpTestingController;
+  let store: MemoryKeyValueStore;
+  let present: ReturnType<typeof vi.fn>;
+  let displayAlert: ReturnType<typeof vi.fn>;
+
+  beforeEach(async () => {
+    store = new MemoryKeyValueStore();
+    present = vi.fn(async () => undefined);
+    displayAlert = vi.fn(async () => ({ present }));
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ENDPOINT, useValue: API },
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: AppService, useValue: { displayAlert } },
+      ],
+    });
+    await TestBed.inject(StorageService).init();
+    shop = TestBed.inject(ShopService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  async function storeKey(value: unknown): Promise<void> {
+    await store.set(CART_SESSION_KEY, JSON.stringify(value));
+  }
+
+  async function storedKey(): Promise<unknown> {
+    await Promise.resolve();
+    const text = await store.get(CART_SESSION_KEY);
+    return text === null ? null : JSON.parse(text);
+  }
+
+  async function answer<T>(call: Observable<T>, reply: object): Promise<T> {
+    const result = firstValueFrom(call);
+    http.expectOne(() => true).flush(reply);
+    return result;
+  }
+
+  describe('requests', () => {
+    const pack = { id: 12, selections: [subject(3, 'LGS', 'Fen'), subject(1, 'LGS', 'Matematik')] } as never;
+    it.each<[string, (service: ShopService) => Observable<unknown>, string, string, unknown]>([
+      ['getPackages without a type', (s) => s.getPackages(), 'GET', '/packages?type=paid', null],
+      ['getPackages of a type', (s) => s.getPackages('campaign'), 'GET', '/packages?type=campaign', null],
+      ['getCart', (s) => s.getCart(), 'GET', '/cart?sessionKey=k-7', null],
+      [
+        'toggleCart',
+        (s) => s.toggleCart(pack),
+        'POST',
+        '/cart',
+        { packageId: 12, sessionKey: 'k-7', selections: [3, 1] },
+      ],
+      [
+        'toggleCoupon with a code',
+        (s) => s.toggleCoupon('PELNORA10'),
+        'POST',
+        '/cart/coupon',
+        { code: 'PELNORA10', sessionKey: 'k-7' },
+      ],
+      ['toggleCoupon with the empty text', (s) => s.toggleCoupon(''), 'DELETE', '/cart/coupon?sessionKey=k-7', null],
+      ['toggleCoupon without a code', (s) => s.toggleCoupon(), 'DELETE', '/cart/coupon?sessionKey=k-7', null],
+      ['getPaymentTypes', (s) => s.getPaymentTypes(), 'GET', '/checkout/payment-types', null],
+      [
+        'register',
+        (s) => s.register({ sessionKey: 'k-7', name: 'Ada' }),
+        'POST',
+        '/checkout/register',
+        { sessionKey: 'k-7', name: 'Ada' },
+      ],
+      [
+        'validatePhone',
+        (s) => s.validatePhone({ sessionKey: 'k-7', phone: '+905321234567' }),
+        'POST',
+        '/checkout/middleware',
+        { sessionKey: 'k-7', phone: '+905321234567' },
+      ],
+      [
+        'requestVerificationCode',
+        (s) => s.requestVerificationCode({ phone: '+905321234567', sessionKey: 'k-7' }),
+        'POST',
+        '/checkout/middleware',
+        { phone: '+905321234567', sessionKey: 'k-7' },
+      ],
+      [
+        'verifyCode',
+        (s) => s.verifyCode({ sessionKey: 'k-7', code: '123456' }),
+        'POST',
+        '/checkout/validate',
+        { sessionKey: 'k-7', code: '123456' },
+      ],
+      [
+        'getInstallments',
+        (s) => s.getInstallments({ bin: '454360', sessionKey: 'k-7' }),
+        'GET',
+        '/checkout/installments?bin=454360&sessionKey=k-7',
+        null,
+      ],
+      [
+        'checkout',
+        (s) => s.checkout({ sessionKey: 'k-7', payment_code: 'bank-transfer' }),
+        'POST',
+        '/checkout',
+        { sessionKey: 'k-7', payment_code: 'bank-transfer' },
+      ],
+      ['getPayment', (s) => s.getPayment('t0k3n'), 'GET', '/checkout/payments/t0k3n', null],
+      [
+        'getPayment with a token that holds a path',
+        (s) => s.getPayment('a/../b?x=1'),
+        'GET',
+        '/checkout/payments/a%2F..%2Fb%3Fx%3D1',
+        null,
+      ],
+      [
+        'getCities as the checkout calls it',
+        (s) => s.getCities('', { limit: 81 }),
+        'GET',
+        '/location/cities?q=&limit=81',
+        null,
+      ],
+      ['getCities with a search', (s) => s.getCities('iz&m'), 'GET', '/location/cities?q=iz%26m', null],
+      ['getCounties', (s) => s.getCounties('', 6), 'GET', '/location/counties?q=&city_id=6', null],
+      ['getProducts', (s) => s.getProducts(), 'GET', '/products', null],
+      ['buy', (s) => s.buy(3), 'POST', '/products/3/buy', null],
+      ['getOrders', (s) => s.getOrders(), 'GET', '/orders', null],
+    ])('%s sends %s %s, only once subscribed', async (_name, call, method, url, body) => {
+      await storeKey('k-7');
+      await shop.initCart();
+      const reply = call(shop);
+      http.expectNone(() => true);
+      reply.subscribe({ error: () => undefined });
+      const request = http.expectOne(API + url);
+      expect(request.request.method).toBe(method);
+      expect(request.request.body).toEqual(body);
+      request.flush({ data: null });
+      http.verify();
+    });
+
+    it('without a stored key asks for the cart with an empty key and sends null in bodies', async () => {
+      await shop.initCart();
+      shop.getCart().subscribe({ error: () => undefined });
+      shop.toggleCart(preparePackage(packageRecord(0))).subscribe({ error: () => undefined });
+      shop.toggleCoupon('PELNORA10').subscribe({ error: () => undefined });
+      expect(http.expectOne(`${API}/cart?sessionKey=`).request.method).toBe('GET');
+      const [toggle, coupon] = http.match(() => true);
+      expect(toggle.request.body).toEqual({ packageId: 11, sessionKey: null, selections: [] });
+      expect(coupon.request.body).toEqual({ code: 'PELNORA10', sessionKey: null });
+      http.verify();
+    });
+
+    it('sends nothing for a product id or a payment token no record can have', async () => {
+      for (const call of [shop.buy(0), shop.buy(2.5), shop.getPayment('')] as Observable<unknown>[]) {
+        await expect(firstValueFrom(call)).rejects.toBeInstanceOf(InvalidIdError);
+      }
+      http.expectNone(() => true);
+      http.verify();
+    });
+  });
+
+  describe('replies', () => {
+    it('builds packages, payment types, installments with the card beside them, and the other lists', async () => {
+      const packages = await answer(shop.getPackages(), { data: [packageRecord(0), packageRecord(1)] });
+      expect(packages.map((pack) => [pack.id, pack.price])).toEqual([
+        [11, '2.499,00 ₺'],
+        [12, '1.299,00 ₺'],
+      ]);
+      const types = await answer(shop.getPaymentTypes(), { data: [{ code: 'paynet', name: 'Kart' }] });
+      expect(types).toEqual([{ code: 'paynet', name: 'Kart' }]);
+      const lookup = await answer(shop.getInstallments({ bin: '454360', sessionKey: 'k' }), {
+        data: [{ installment: 0, label: 'Tek Çekim', amount: '100,00 ₺', total: '100,00 ₺' }],
+        meta: { cardName: 'Bonus', cardLogo: 'https://cdn.test/bonus.svg' },
+      });
+      expect(lookup).toEqual({
+        installments: [{ installment: 0, label: 'Tek Çekim', amount: '100,00 ₺', total: '100,00 ₺' }],
+        cardName: 'Bonus',
+        cardLogo: 'https://cdn.test/bonus.svg',
+      });
+      const cities = await answer(shop.getCities('', { limit: 81 }), { data: [{ id: 6, name: 'Ankara' }] });
+      expect(cities[0].name).toBe('ANKARA');
+      const counties = await answer(shop.getCounties('', 35), { data: [{ id: 3501, name: 'Bornova' }] });
+      expect(counties).toEqual([{ id: 3501, name: 'Bornova' }]);
+      expect(
+        await answer(shop.getPayment('t'), { data: { status: 'pending', paymentTypeCode: 'bank-transfer' } }),
+      ).toEqual({ status: 'pending', paymentTypeCode: 'bank-transfer' });
+      expect(await answer(shop.checkout({}), { data: { url: 'https://pay.test/p/1' } })).toEqual({
+        url: 'https://pay.test/p/1',
+      });
+      const purchase = await answer(shop.buy(1), {
+        data: { success: true, given: -50, feedback: { title: 'Tebrikler!', message: 'Tema senin.' } },
+      });
+      expect(purchase.feedback?.title).toBe('Tebrikler!');
+      http.verify();
+    });
+
+    it.each<[string, (service: ShopService) => Observable<unknown>, object]>([
+      ['a package list that is no list', (s) => s.getPackages(), { data: { id: 1 } }],
+      ['a cart reply without data', (s) => s.getCart(), {}],
+      ['a cart reply whose data is a list', (s) => s.toggleCart({ id: 11, selections: [] }), { data: [] }],
+      ['an order reply without a payment address', (s) => s.checkout({}), { data: { url: '' } }],
+      ['a phone check without data', (s) => s.validatePhone({}), { data: null }],
+    ])('fails on %s', async (_case, call, reply) => {
+      await expect(answer(call(shop), reply)).rejects.toBeInstanceOf(MissingPartError);
+      http.verify();
+    });
+
+    it('passes a refused coupon on unchanged', async () => {
+      const result = firstValueFrom(shop.toggleCoupon('YAZ2024'));
+      http
+        .expectOne(`${API}/cart/coupon`)
+        .flush({ message: 'Bu kuponun kullanım süresi dolmuştur.' }, { status: 422, statusText: 'Unprocessable' });
+      await expect(result).rejects.toMatchObject({
+        status: 422,
+        error: { message: 'Bu kuponun kullanım süresi dolmuştur.' },
+      });
+      http.verify();
+    });
+  });
+
+  describe('the cart and its session key', () => {
+    it('starts with an empty cart on the stream and no current cart', async () => {
+      expect(shop.cart).toBeUndefined();
+      const first = await firstValueFrom(shop.cart$);
+      expect(first).toMatchObject({ itemsCount: 0, packages: [], coupon: null });
+      expect(first.sessionKey).toBeUndefined();
+    });
+
+    it.each([
+      ['a stored key', 'k-1', 'k-1'],
+      ['nothing stored', null, undefined],
+      ['an empty stored key', '', undefined],
+    ])('initCart with %s sets a fresh cart with that key and publishes nothing', async (_case, stored, expected) => {
+      if (stored !== null) await storeKey(stored);
+      const seen: Cart[] = [];
+      shop.cart$.subscribe((cart) => seen.push(cart));
+      await shop.initCart();
+      expect(shop.cart?.sessionKey).toBe(expected);
+      expect(shop.cart?.itemsCount).toBe(0);
+      expect(seen).toHaveLength(1);
+    });
+
+    it('updateCart makes the cart current, stores its key and publishes it; later calls send that key', async () => {
+      await shop.initCart();
+      const seen: Cart[] = [];
+      shop.cart$.subscribe((cart) => seen.push(cart));
+      const cart = prepareCart(cartRecord('k-new'));
+      shop.updateCart(cart);
+      expect(shop.cart).toBe(cart);
+      expect(seen.at(-1)).toBe(cart);
+      expect(await storedKey()).toBe('k-new');
+
+      shop.getCart().subscribe();
+      http.expectOne(`${API}/cart?sessionKey=k-new`).flush({ data: cartRecord('k-new') });
+      http.verify();
+    });
+
+    it('a cart reply that carries another key replaces the stored one', async () => {
+      await storeKey('k-old');
+      await shop.initCart();
+      shop.updateCart(await answer(shop.getCart(), { data: cartRecord('k-issued') }));
+      expect(await storedKey()).toBe('k-issued');
+      http.verify();
+    });
+
+    it.each([
+      ['without a key', undefined],
+      ['with an empty key', ''],
+      ['with a key that is no text', 42],
+    ])('a cart reply %s never erases the stored key, and the cart keeps the known one', async (_case, key) => {
+      await storeKey('k-kept');
+      await shop.initCart();
+      const reply = await answer(shop.toggleCart({ id: 12, selections: [] }), {
+        data: cartRecord(undefined, key === undefined ? {} : { sessionKey: key }),
+      });
+      shop.updateCart(reply);
+      expect(await storedKey()).toBe('k-kept');
+      expect(shop.cart?.sessionKey).toBe('k-kept');
+      shop.getCart().subscribe();
+      http.expectOne(`${API}/cart?sessionKey=k-kept`).flush({ data: cartRecord('k-kept') });
+      http.verify();
+    });
+
+    it('resetCart publishes an empty cart and keeps the stored key', async () => {
+      await storeKey('k-1');
+      await shop.initCart();
+      shop.updateCart(prepareCart(cartRecord('k-1')));
+      shop.resetCart();
+      const current = await firstValueFrom(shop.cart$);
+      expect(current).toMatchObject({ itemsCount: 0, packages: [], sessionKey: 'k-1' });
+      expect(await storedKey()).toBe('k-1');
+    });
+
+    it('a first visit stores nothing until the server has issued a key', async () => {
+      await shop.initCart();
+      shop.updateCart(prepareCart({ itemsCount: 0 }));
+      expect(await storedKey()).toBeNull();
+      shop.updateCart(prepareCart({ sessionKey: 'k-first' }));
+      expect(await storedKey()).toBe('k-first');
+    });
+  });
+
+  describe('displayError', () => {
+    it('shows the server message under "Hata!" with one "Tamam"', async () => {
+      await shop.displayError({ status: 422, error: { message: 'Kupon kodu geçersiz.' } });
+      expect(displayAlert).toHaveBeenCalledWith({
+        header: 'Hata!',
+        message: 'Kupon kodu geçersiz.',
+        buttons: [{ text: 'Tamam', role: 'cancel' }],
+      });
+      expect(present).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a failure without a body', { status: 0, error: null }],
+      ['a body without a message', { status: 500, error: {} }],
+      ['a thrown error', new Error('boom')],
+    ])('shows the header and button alone for %s', async (_case, error) => {
+      await shop.displayError(error);
+      expect(displayAlert).toHaveBeenCalledWith({ header: 'Hata!', buttons: [{ text: 'Tamam', role: 'cancel' }] });
+      expect(present).toHaveBeenCalled();
+    });
+  });
+});
