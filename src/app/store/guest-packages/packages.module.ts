@@ -1,12 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PackagesPage } from './packages.page';
+import { CartModule } from '../cart/cart.module';
+import { PackagesListModule } from '../packages-list/packages-list.module';
+import { GuestPackagesPage } from './packages.page';
 import { routes } from './packages.routes';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
+/** The guest's package screen (loaded by guest/packages). */
 @NgModule({
-  declarations: [PackagesPage],
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, SharedModule, RouterModule.forChild(routes)],
+  declarations: [GuestPackagesPage],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    PackagesListModule,
+    CartModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class PackagesPageModule {}

@@ -1,11 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
+import { Observable, Subscription, defer, from, switchMap } from 'rxjs';
+import { CartModal } from '../cart/cart.modal';
+import { Cart, cartHolds } from '../models/cart';
+import { Package } from '../models/package';
+import { PackageDetailModal } from '../package-detail/package-detail.modal';
+import { ShopService } from '../shop.service';
+import { createStoreModal } from '../store-modal';
 
-// TODO: build the app-packages screen (Paketler); this placeholder only shows its title.
+/** The package id of a deep link: a whole number, or 0 for none. */
+export function deepLinkPackageId(text: string | null): number {
+  const id = text === null || text.trim() === '' ? 0 : Number(text);
+  return Number.isFinite(id) ? id : 0;
+}
+
+/**
+ * The guest's package screen. A deep link (`type`, `packageId`) names one
+ * package: it is put into the cart, or its detail opens for the subject choice.
+ */
 @Component({
   selector: 'app-packages',
   standalone: false,
   templateUrl: './packages.page.html',
+  styleUrl: './packages.page.scss',
 })
-export class PackagesPage {
-  readonly title = 'Paketler';
+export class GuestPackagesPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly shopService = inject(ShopService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Empty while the screen is not shown, which removes the widget. */
+  type = '';
+  packageId = 0;
+  packages: Package[] = [];
+
+  private deepLink?: Subscription;
+  private modals = new Set<HTMLIonModalElement>();
+
+  constructor() {
+    addIcons({ cartOutline });
+    this.destroyRef.onDestroy(() => this.release());
+  }
+
+  ionViewWillEnter(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.type = query.get('type') || 'paid';
+    this.packageId = deepLinkPackageId(query.get('packageId'));
+  }
+
+  ionViewWillLeave(): void {
+    this.type = '';
+    this.release();
+  }
+
+  updatePackages(reported: Observable<Package[]>): void {
+    reported.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((packages) => {
+      this.packages = packages;
+      this.selectPackage(this.packageId);
+    });
+  }
+
+  /** The deep-link step: re-reads the cart, then adds the package, shows the cart or opens the detail. */
+  selectPackage(id: number): void {
+    if (!id || !Number.isFinite(id)) return;
+    const pack = this.packages.find((item) => item.id === id);
+    this.deepLink?.unsubscribe();
+    this.deepLink = defer(() => from(this.shopService.initCart()))
+      .pipe(switchMap(() => this.shopService.getCart()))
+      .subscribe({
+        next: (cart) => this.act(pack, cart),
+        // A failed read leaves the store as it was; the screen stays usable.
+        error: () => undefined,
+      });
+  }
+
+  async packageDetails(pack: Package): Promise<void> {
+    await this.present(
+      await createStoreModal(this.modalController, {
+        component: PackageDetailModal,
+        componentProps: { pack, autoAddToCart: true },
+      }),
+    );
+  }
+
+  async openCart(): Promise<void> {
+    await this.present(await createStoreModal(this.modalController, { component: CartModal }));
+  }
+
+  private act(pack: Package | undefined, cart: Cart): void {
+    if (!pack) return;
+    if (cartHolds(cart, pack.id)) {
+      this.shopService.updateCart(cart);
+      void this.openCart();
+    } else if (pack.selectionLimit === null) {
+      this.shopService.updateCart(cart);
+      this.deepLink = this.shopService.toggleCart({ id: pack.id, selections: [] }).subscribe({
+        next: (added) => {
+          this.shopService.updateCart(added);
+          void this.openCart();
+        },
+        error: () => undefined,
+      });
+    } else {
+      void this.packageDetails(pack);
+    }
+  }
+
+  private async present(modal: HTMLIonModalElement): Promise<void> {
+    this.modals.add(modal);
+    void modal.onDidDismiss().then(() => this.modals.delete(modal));
+    await modal.present();
+  }
+
+  /** Ends the deep-link step and closes what this screen opened, when the guest leaves it. */
+  private release(): void {
+    this.deepLink?.unsubscribe();
+    this.deepLink = undefined;
+    for (const modal of this.modals) void modal.dismiss();
+    this.modals.clear();
+  }
 }

@@ -1,11 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { SettingModal } from '../../core/shared/setting-modal/setting-modal.component';
 
-// TODO: build the app-select-package-type screen (Paket Türü Seç); this placeholder only shows its title.
+/** The guest's door to the store: the package type, then the packages of that type. */
 @Component({
   selector: 'app-select-package-type',
   standalone: false,
   templateUrl: './select-package-type.page.html',
+  styleUrl: './select-package-type.page.scss',
 })
 export class SelectPackageTypePage {
-  readonly title = 'Paket Türü Seç';
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+
+  packageType = 'paid';
+
+  changeType(type: string): void {
+    this.packageType = type;
+  }
+
+  openPackages(): Promise<boolean> {
+    return this.router.navigate(['/guest/packages'], { queryParams: { type: this.packageType } });
+  }
+
+  /** The policy text of a setting code, as a plain full modal. */
+  async openSettingModal(key: string): Promise<void> {
+    const modal = await this.modalController.create({ component: SettingModal, componentProps: { key } });
+    for (const [property, value] of [
+      ['--width', '100%'],
+      ['--height', '100%'],
+      ['--border-radius', '0'],
+    ]) {
+      modal.style.setProperty(property, value);
+    }
+    await modal.present();
+  }
 }

@@ -1,20 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonButtons, IonContent, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PackagesPage } from './packages.page';
+import { CartModule } from '../cart/cart.module';
+import { PackagesListModule } from '../packages-list/packages-list.module';
+import { StudentPackagesPage } from './packages.page';
 import { routes } from './packages.routes';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
+/** The student's package screen (loaded by student/packages). */
 @NgModule({
-  declarations: [PackagesPage],
+  declarations: [StudentPackagesPage],
   imports: [
+    IonButton,
     IonButtons,
     IonContent,
-    IonHeader,
-    IonMenuButton,
+    IonIcon,
     IonTitle,
     IonToolbar,
     SharedModule,
+    HeaderModule,
+    PackagesListModule,
+    CartModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,11 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
+import { CartModal } from '../cart/cart.modal';
+import { createStoreModal } from '../store-modal';
 
-// TODO: build the app-packages screen (Paketler); this placeholder only shows its title.
+/** The signed-in student's package screen, reached from the side menu. */
 @Component({
   selector: 'app-packages',
   standalone: false,
   templateUrl: './packages.page.html',
+  styleUrl: './packages.page.scss',
 })
-export class PackagesPage {
-  readonly title = 'Paketler';
+export class StudentPackagesPage {
+  private readonly modalController = inject(ModalController);
+  private cart?: HTMLIonModalElement;
+
+  constructor() {
+    addIcons({ cartOutline });
+    inject(DestroyRef).onDestroy(() => void this.cart?.dismiss());
+  }
+
+  async openCart(): Promise<void> {
+    const cart = await createStoreModal(this.modalController, { component: CartModal });
+    this.cart = cart;
+    await cart.present();
+  }
 }

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PackagesPage } from './packages.page';
+import { StudentPackagesPage } from './packages.page';
 
-export const routes: Routes = [{ path: '', component: PackagesPage }];
+export const routes: Routes = [{ path: '', component: StudentPackagesPage }];

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { CartSheet, PackageDetail, PackagesScreen, TopAlert, seedCart } from './pages/store';
+import { expect, test } from './support/fixtures';
+
+async function openCart(page: Page): Promise<CartSheet> {
+  const screen = new PackagesScreen(page);
+  await expect(screen.cards.first()).toBeVisible();
+  await screen.cartButton.click();
+  const cart = new CartSheet(page);
+  await expect(cart.root).toBeVisible();
+  return cart;
+}
+
+test.describe('the cart', () => {
+  test('an empty cart shows its text, no coupon or totals, and a disabled "Devam Et"', async ({ page }) => {
+    await page.goto('/guest/packages');
+    const cart = await openCart(page);
+    await expect(cart.heading).toHaveText('Sepetim (0)');
+    await expect(cart.root.getByText('Sepetiniz şuanda boş!')).toBeVisible();
+    await expect(cart.root.getByText('Kupon Girişi')).toHaveCount(0);
+    await expect(cart.totals).toHaveCount(0);
+    await expect(cart.proceed).toBeDisabled();
+    await cart.close.click();
+    await expect(cart.root).toHaveCount(0);
+  });
+
+  test('coupons apply and show their line; a refused one shows the server message and empties the field', async ({
+    page,
+    backend,
+  }) => {
+    const key = await seedCart(page, [{ packageId: 11 }, { packageId: 12, selections: [1, 3] }]);
+    await page.goto('/guest/packages');
+    const cart = await openCart(page);
+    await expect(cart.heading).toHaveText('Sepetim (2)');
+    await expect(cart.rows).toHaveText([/LGS Tam Hazırlık Paketi/, /LGS İkili Ders Paketi/]);
+    await expect(cart.rows.first().locator('del')).toHaveText('3.299,00 ₺');
+    await expect(cart.totals).toHaveText([
+      /^Ara Toplam\s*4\.598,00 ₺$/,
+      /^İndirim\s*-800,00 ₺$/,
+      /^Toplam\s*3\.798,00 ₺$/,
+    ]);
+    await expect(cart.addCoupon).toBeDisabled();
+
+    await cart.couponInput.fill('YAZ2024');
+    await expect(cart.addCoupon).toBeEnabled();
+    await cart.addCoupon.click();
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Hata!');
+    await expect(alert.message).toHaveText('Bu kuponun kullanım süresi dolmuştur.');
+    await alert.button('Tamam').click();
+    await expect(cart.couponInput).toHaveValue('');
+    await expect(cart.addCoupon).toBeDisabled();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await cart.couponInput.fill('PELNORA10');
+    await cart.addCoupon.click();
+    await expect(cart.totals).toHaveText([
+      /^Ara Toplam\s*4\.598,00 ₺$/,
+      /^İndirim\s*-800,00 ₺$/,
+      /^Kupon \(PELNORA10\)\s*-379,80 ₺$/,
+      /^Toplam\s*3\.418,20 ₺$/,
+    ]);
+    await expect(cart.couponInput).toHaveValue('PELNORA10');
+    await expect(cart.root.locator('ion-input')).toHaveClass(/input-disabled/);
+    await expect(cart.addCoupon).toHaveCount(0);
+    await cart.removeCoupon.click();
+    await expect(cart.totals).toHaveCount(3);
+    await expect(cart.addCoupon).toBeVisible();
+    // The removed code stays in the field, which can be edited again.
+    await expect(cart.couponInput).toHaveValue('PELNORA10');
+    await expect(cart.root.locator('ion-input')).not.toHaveClass(/input-disabled/);
+
+    const sent = await backend.requests({ path: '/cart/coupon' });
+    expect(sent.map((entry) => [entry.method, entry.body ?? entry.params])).toEqual([
+      ['POST', { code: 'YAZ2024', sessionKey: key }],
+      ['POST', { code: 'PELNORA10', sessionKey: key }],
+      ['DELETE', [['sessionKey', key]]],
+    ]);
+  });
+
+  test('a cart that needs no payment shows its totals but no coupon entry', async ({ page }) => {
+    await seedCart(page, [{ packageId: 13 }]);
+    await page.goto('/guest/packages');
+    const cart = await openCart(page);
+    await expect(cart.rows).toHaveText([/LGS Deneme Kulübü/]);
+    await expect(cart.root.getByText('Kupon Girişi')).toHaveCount(0);
+    await expect(cart.totals.last()).toHaveText(/^Toplam\s*0,00 ₺$/);
+    await expect(cart.proceed).toBeEnabled();
+  });
+
+  test('taking a package out asks first: "Hayır" keeps it, "Evet" sends the removal; a refused one keeps it too', async ({
+    page,
+    backend,
+  }) => {
+    const key = await seedCart(page, [{ packageId: 11 }, { packageId: 12, selections: [4, 2] }]);
+    await backend.clearRequests();
+    await page.goto('/guest/packages');
+    const cart = await openCart(page);
+    const alert = new TopAlert(page);
+
+    await cart.removeButton('LGS İkili Ders Paketi').click();
+    await expect(alert.header).toHaveText('Dikkat!');
+    await expect(alert.message).toHaveText('Paketi sepetten çıkarmak istediğinizden emin misiniz?');
+    await alert.button('Hayır').click();
+    await expect(alert.root).toHaveCount(0);
+    expect(await backend.requests({ method: 'POST', path: '/cart' })).toEqual([]);
+
+    await backend.override('POST', '/cart', { status: 500, body: { message: 'Sepet güncellenemedi.' } });
+    await cart.removeButton('LGS İkili Ders Paketi').click();
+    await alert.button('Evet').click();
+    await expect(alert.message).toHaveText('Sepet güncellenemedi.');
+    await alert.button('Tamam').click();
+    await expect(cart.rows).toHaveCount(2);
+
+    await cart.removeButton('LGS İkili Ders Paketi').click();
+    await alert.button('Evet').click();
+    await expect(cart.rows).toHaveText([/LGS Tam Hazırlık Paketi/]);
+    await expect(cart.heading).toHaveText('Sepetim (1)');
+    const posts = await backend.requests({ method: 'POST', path: '/cart' });
+    expect(posts.map((entry) => entry.body)).toEqual([
+      { packageId: 12, sessionKey: key, selections: [4, 2] },
+      { packageId: 12, sessionKey: key, selections: [4, 2] },
+    ]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a package row opens its detail from the cart; "Devam Et" closes the cart', async ({ page }) => {
+    await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/guest/packages');
+    const cart = await openCart(page);
+    await cart.openButton('TYT Tam Hazırlık Paketi').click();
+    const detail = new PackageDetail(page);
+    await expect(detail.root.getByRole('heading', { name: 'TYT Tam Hazırlık Paketi' })).toBeVisible();
+    await expect(detail.button).toHaveText('Sepetten Çıkar');
+    await detail.close.click();
+    await expect(detail.root).toHaveCount(0);
+
+    await cart.proceed.click();
+    await expect(cart.root).toHaveCount(0);
+  });
+});
+
+test.describe('the student store', () => {
+  test('the side menu\'s "Paketler" leads to the packages under the common header, with the cart', async ({
+    page,
+    signIn,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await signIn();
+    await page.goto('/student/home');
+    await page.locator('ion-menu').getByText('Paketler', { exact: true }).click();
+    await expect(page).toHaveURL(/\/student\/packages$/);
+    const screen = new PackagesScreen(page);
+    await expect(screen.screen.locator('app-header')).toBeVisible();
+    await expect(screen.screen.getByText('Paketler', { exact: true })).toBeVisible();
+    await expect(screen.cards).toHaveCount(3);
+
+    await screen.card('LGS İkili Ders Paketi').click();
+    await new PackageDetail(page).button.click();
+    const choice = page.locator('ion-modal app-degree-subject-selector-modal');
+    await choice.getByRole('checkbox', { name: /Matematik/ }).click();
+    await choice.getByRole('checkbox', { name: /Türkçe/ }).click();
+    await choice.getByRole('button', { name: 'Sepete Ekle' }).click();
+    const alert = new TopAlert(page);
+    await alert.button('Evet').click();
+    await expect(new PackageDetail(page).root).toHaveCount(0);
+
+    await screen.cartButton.click();
+    await expect(new CartSheet(page).rows).toHaveText([/LGS İkili Ders Paketi/]);
+    const [post] = await backend.requests({ method: 'POST', path: '/cart' });
+    expect(post.body).toMatchObject({ packageId: 12, selections: [1, 2] });
+    expect(post.headers['authorization']).toMatch(/^Bearer /);
+  });
+});

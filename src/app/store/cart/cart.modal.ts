@@ -1,0 +1,118 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, close } from 'ionicons/icons';
+import { Observable, firstValueFrom } from 'rxjs';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { AppService } from '../../core/services/app.service';
+import { createCheckoutModal } from '../checkout/checkout-entry';
+import { Cart, emptyCart } from '../models/cart';
+import { Package } from '../models/package';
+import { PackageDetailModal } from '../package-detail/package-detail.modal';
+import { ShopService } from '../shop.service';
+import { createStoreModal, dismissOwnModal } from '../store-modal';
+
+/** The current cart: its packages, the coupon entry, the totals and the way on to the checkout. */
+@Component({
+  selector: 'app-cart',
+  standalone: false,
+  templateUrl: './cart.modal.html',
+  styleUrl: './cart.modal.scss',
+})
+export class CartModal implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly shopService = inject(ShopService);
+  private readonly appService = inject(AppService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The modal element this cart is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
+
+  cart: Cart = emptyCart();
+  couponText = '';
+  /** A coupon or removal call is under way: its buttons ignore taps. */
+  busy = false;
+  /** The checkout is being opened: "Devam Et" ignores further taps. */
+  opening = false;
+
+  constructor() {
+    addIcons({ chevronDownOutline, close });
+  }
+
+  ngOnInit(): void {
+    this.shopService.cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cart) => {
+      this.cart = cart;
+      if (cart.coupon) this.couponText = cart.coupon.code;
+    });
+  }
+
+  get hasItems(): boolean {
+    return (this.cart.itemsCount ?? 0) > 0;
+  }
+
+  async toggleCoupon(remove = false): Promise<void> {
+    if (this.busy) return;
+    const ok = await this.send(this.shopService.toggleCoupon(remove ? null : this.couponText));
+    // A refused code is emptied, so the next one is typed afresh.
+    if (!ok) this.couponText = '';
+  }
+
+  async openPackage(pack: Package): Promise<void> {
+    const detail = await createStoreModal(this.modalController, {
+      component: PackageDetailModal,
+      componentProps: { pack, isCart: true },
+    });
+    await detail.present();
+  }
+
+  async removeToCart(pack: Package): Promise<void> {
+    if (this.busy) return;
+    const alert = await this.appService.displayAlert({
+      header: 'Dikkat!',
+      message: 'Paketi sepetten çıkarmak istediğinizden emin misiniz?',
+      buttons: [
+        { text: 'Evet', role: 'confirm' },
+        { text: 'Hayır', role: 'cancel' },
+      ],
+    });
+    // Sent once the alert has closed, so its loading overlay does not overlap the closing alert.
+    const { role } = await presentUntilDidDismiss(alert);
+    if (role === 'confirm') await this.send(this.shopService.toggleCart(pack));
+  }
+
+  /** Creates the checkout first, then closes the cart, then shows the checkout on its own. */
+  async openCheckout(): Promise<void> {
+    if (!this.hasItems || this.opening) return;
+    this.opening = true;
+    try {
+      const checkout = await createCheckoutModal(this.modalController);
+      await this.dismiss();
+      await checkout?.present();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  dismiss(): Promise<boolean> {
+    return dismissOwnModal(this.modal, this.modalController);
+  }
+
+  /** Sends one cart change under the loading overlay; true when the server took it. */
+  private async send(call: Observable<Cart>): Promise<boolean> {
+    this.busy = true;
+    await this.appService.showLoading();
+    let failure: unknown;
+    let ok = false;
+    try {
+      this.shopService.updateCart(await firstValueFrom(call));
+      ok = true;
+    } catch (error) {
+      failure = error;
+    }
+    await this.appService.hideLoading();
+    this.busy = false;
+    if (!ok) void this.shopService.displayError(failure);
+    return ok;
+  }
+}

@@ -1,0 +1,44 @@
+import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { SharedModule } from '../../core/shared/shared.module';
+import { DegreeSubjectSelectorModal } from './degree-subject-selector.modal';
+
+@NgModule({
+  declarations: [DegreeSubjectSelectorModal],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCheckbox,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+  ],
+  exports: [DegreeSubjectSelectorModal],
+})
+export class DegreeSubjectSelectorModule {}

@@ -1,0 +1,151 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { DegreeSubject } from '../../core/models/degree-subject';
+import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { AppService } from '../../core/services/app.service';
+import { DegreeSubjectSelectorModal } from '../degree-subject-selector/degree-subject-selector.modal';
+import { GtmBinding } from '../gtm/gtm-binding';
+import { Cart, cartHolds } from '../models/cart';
+import { Package } from '../models/package';
+import { ShopService } from '../shop.service';
+import { createStoreModal, dismissOwnModal } from '../store-modal';
+
+/** Thrown when the subject choice closes without a list. */
+class SelectionCancelled extends Error {}
+
+/** One package with its texts and prices; its button puts it into the cart or takes it out. */
+@Component({
+  selector: 'app-package-detail',
+  standalone: false,
+  templateUrl: './package-detail.modal.html',
+  styleUrl: './package-detail.modal.scss',
+})
+export class PackageDetailModal implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly shopService = inject(ShopService);
+  private readonly appService = inject(AppService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) pack!: Package;
+  /** Opened from the cart: "Sepete Git" then only closes the detail. */
+  @Input() isCart = false;
+  /** Put the package into the cart as soon as the detail opens, unless it is there already. */
+  @Input() autoAddToCart = false;
+  /** The modal element this detail is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
+
+  isPackagedAdded = false;
+  currentCart?: Cart;
+  /** The cart call or the subject choice is under way: the button ignores taps. */
+  busy = false;
+  gtmBinding?: GtmBinding;
+  private closed = false;
+
+  constructor() {
+    addIcons({ chevronDownOutline });
+    this.destroyRef.onDestroy(() => (this.closed = true));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.refreshBinding();
+    await this.appService.showLoading();
+    if (this.closed) {
+      void this.appService.hideLoading();
+      return;
+    }
+    let first = true;
+    this.shopService.cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cart) => {
+      this.currentCart = cart;
+      this.isPackagedAdded = cartHolds(cart, this.pack.id);
+      this.refreshBinding();
+      if (!first) return;
+      first = false;
+      // Decided on the cart at opening only: later carts come from this very
+      // detail (an addition, a removal), and a removal must not start a new addition.
+      if (this.autoAddToCart && !this.isPackagedAdded) void this.addToCart();
+      void this.appService.hideLoading();
+    });
+  }
+
+  async addToCart(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const copy: Package = { ...this.pack, selections: [...(this.pack.selections ?? [])] };
+      if (!this.isPackagedAdded) {
+        try {
+          copy.selections = await this.displaySelections();
+        } catch {
+          await this.dismiss();
+          return;
+        }
+      }
+      await this.appService.showLoading();
+      let cart: Cart;
+      try {
+        cart = await firstValueFrom(this.shopService.toggleCart(copy));
+      } catch (error) {
+        await this.appService.hideLoading();
+        void this.shopService.displayError(error);
+        return;
+      }
+      this.shopService.updateCart(cart);
+      await this.appService.hideLoading();
+      if (!this.closed) await this.askToContinue();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The chosen subjects; fails when the choice is closed without a list. */
+  async displaySelections(): Promise<DegreeSubject[]> {
+    if (!this.pack.selectionLimit && !this.autoAddToCart) return [];
+    const selector = await createStoreModal(this.modalController, {
+      component: DegreeSubjectSelectorModal,
+      componentProps: { package: this.pack },
+    });
+    const { data } = await presentUntilWillDismiss<DegreeSubject[] | false>(selector);
+    if (Array.isArray(data)) return data;
+    throw new SelectionCancelled();
+  }
+
+  async openCart(): Promise<void> {
+    // Loaded when asked for: the cart opens package details itself.
+    const { CartModal } = await import('../cart/cart.module');
+    const cart = await createStoreModal(this.modalController, { component: CartModal });
+    await cart.present();
+  }
+
+  dismiss(): Promise<boolean> {
+    return dismissOwnModal(this.modal, this.modalController);
+  }
+
+  /**
+   * "Evet" closes the detail, "Sepete Git" closes it and opens the cart. Both
+   * act once the alert has closed: a modal closed while its alert is still
+   * closing leaves the screen beneath hidden from assistive technology.
+   */
+  private async askToContinue(): Promise<void> {
+    const alert = await this.appService.displayAlert({
+      header: 'Başarılı!',
+      message: 'Alışverişe devam etmek ister misiniz?',
+      buttons: [
+        { text: 'Evet', role: 'cancel' },
+        { text: 'Sepete Git', role: 'cart' },
+      ],
+    });
+    const { role } = await presentUntilDidDismiss(alert);
+    // A tap beside the alert counts as its cancel button, as Ionic treats it.
+    await this.dismiss();
+    if (role === 'cart' && !this.isCart) await this.openCart();
+  }
+
+  /** A new record whenever the state changes, so each tap is named by the state it saw. */
+  private refreshBinding(): void {
+    this.gtmBinding = { key: 'cart', packOrCart: this.pack, isPackagedAdded: this.isPackagedAdded };
+  }
+}

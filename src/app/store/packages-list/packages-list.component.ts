@@ -1,0 +1,106 @@
+import { Component, DestroyRef, OnInit, inject, input, output } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { Observable, Subscription, firstValueFrom, of } from 'rxjs';
+import { AppService } from '../../core/services/app.service';
+import { Package } from '../models/package';
+import { PackageDetailModal } from '../package-detail/package-detail.modal';
+import { ShopService } from '../shop.service';
+import { createStoreModal } from '../store-modal';
+
+/** The distinct values in the order of their first appearance. */
+function distinct<T>(values: T[]): T[] {
+  return values.filter((value, index) => values.indexOf(value) === index);
+}
+
+/**
+ * The package catalogue of both package screens. On opening it restores the
+ * cart session for the whole store and loads the packages of one type, shown
+ * by year (chips) and exam section (segments).
+ */
+@Component({
+  selector: 'app-packages-component',
+  standalone: false,
+  templateUrl: './packages-list.component.html',
+  styleUrl: './packages-list.component.scss',
+})
+export class PackagesListComponent implements OnInit {
+  private readonly shopService = inject(ShopService);
+  private readonly appService = inject(AppService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isBannerActive = input(false);
+  /** The banner picture's address, a deployment setting. */
+  readonly bannerImage = input('');
+  readonly type = input('paid');
+  /** After each load: a one-shot stream of the loaded list. */
+  readonly packagesOutput = output<Observable<Package[]>>();
+
+  packages: Package[] = [];
+  degrees: string[] = [];
+  years: number[] = [];
+  selectedDegree?: string;
+  selectedYear?: number;
+  previewPackages: Package[] = [];
+
+  private packagesRequest?: Subscription;
+  private detail?: HTMLIonModalElement;
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.packagesRequest?.unsubscribe();
+      void this.detail?.dismiss();
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.appService.showLoading();
+    try {
+      await this.shopService.initCart();
+      // A failed cart read is left alone: the packages load all the same.
+      this.shopService.updateCart(await firstValueFrom(this.shopService.getCart()));
+    } catch {
+      // nothing to show
+    }
+    if (!this.destroyed) await this.getPackages();
+    await this.appService.hideLoading();
+  }
+
+  /** Asks for the packages of the widget's type; resolves once the request is sent. */
+  async getPackages(): Promise<void> {
+    this.packagesRequest?.unsubscribe();
+    this.packagesRequest = this.shopService.getPackages(this.type() || 'paid').subscribe({
+      next: (packages) => this.loaded(packages),
+      // A failed read leaves the list empty; there is nothing to tell.
+      error: () => undefined,
+    });
+  }
+
+  updatePackages(year?: number): void {
+    if (year !== undefined) this.selectedYear = year;
+    this.previewPackages = this.packages.filter(
+      (pack) => pack.section === this.selectedDegree && pack.year === this.selectedYear,
+    );
+  }
+
+  async packageDetails(pack: Package): Promise<void> {
+    const detail = await createStoreModal(this.modalController, {
+      component: PackageDetailModal,
+      componentProps: { pack },
+    });
+    this.detail = detail;
+    await detail.present();
+  }
+
+  private loaded(packages: Package[]): void {
+    this.packages = packages;
+    this.packagesOutput.emit(of(packages));
+    this.degrees = distinct(packages.map((pack) => pack.section));
+    this.selectedDegree = this.degrees[0];
+    this.years = distinct(packages.map((pack) => pack.year));
+    this.selectedYear = this.years[0];
+    this.updatePackages();
+  }
+}

@@ -1,0 +1,41 @@
+import { NgModule } from '@angular/core';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonChip,
+  IonCol,
+  IonGrid,
+  IonLabel,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
+import { SharedModule } from '../../core/shared/shared.module';
+import { GtmModule } from '../gtm/gtm.module';
+import { PackageDetailModule } from '../package-detail/package-detail.module';
+import { PackagesListComponent } from './packages-list.component';
+
+/** The package catalogue with its detail, for the package screens. */
+@NgModule({
+  declarations: [PackagesListComponent],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonChip,
+    IonCol,
+    IonGrid,
+    IonLabel,
+    IonRow,
+    IonSegment,
+    IonSegmentButton,
+    SharedModule,
+    GtmModule,
+    PackageDetailModule,
+  ],
+  exports: [PackagesListComponent],
+})
+export class PackagesListModule {}
