@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { connectToFakeServer } from '../../testing/contract';
+import { FakeAppService } from '../../testing/fake-app-service';
 import { AppService } from '../core/services/app.service';
 import { StorageService } from '../core/storage/storage.service';
 import { Cart } from './models/cart';
@@ -42,7 +43,7 @@ describe('store calls against the fake server', () => {
   }
 
   beforeEach(async () => {
-    await connectToFakeServer([{ provide: AppService, useValue: { displayAlert: vi.fn() } }]);
+    await connectToFakeServer([{ provide: AppService, useValue: new FakeAppService() }]);
     storage = TestBed.inject(StorageService);
     shop = TestBed.inject(ShopService);
   });

@@ -6,6 +6,7 @@ import packageFixture from '../../../server/fixtures/packages.json';
 import { API_ENDPOINT } from '../core/http/api.service';
 import { MissingPartError } from '../core/models/envelope';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../core/platform/key-value-store';
+import { FakeAppService } from '../../testing/fake-app-service';
 import { AppService } from '../core/services/app.service';
 import { InvalidIdError } from '../core/services/path-id';
 import { StorageService } from '../core/storage/storage.service';
@@ -123,20 +124,18 @@ describe('ShopService', () => {
   let shop: ShopService;
   let http: HttpTestingController;
   let store: MemoryKeyValueStore;
-  let present: ReturnType<typeof vi.fn>;
-  let displayAlert: ReturnType<typeof vi.fn>;
+  let app: FakeAppService;
 
   beforeEach(async () => {
     store = new MemoryKeyValueStore();
-    present = vi.fn(async () => undefined);
-    displayAlert = vi.fn(async () => ({ present }));
+    app = new FakeAppService();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: API_ENDPOINT, useValue: API },
         { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: AppService, useValue: { displayAlert } },
+        { provide: AppService, useValue: app },
       ],
     });
     await TestBed.inject(StorageService).init();
@@ -423,12 +422,9 @@ describe('ShopService', () => {
   describe('displayError', () => {
     it('shows the server message under "Hata!" with one "Tamam"', async () => {
       await shop.displayError({ status: 422, error: { message: 'Kupon kodu geçersiz.' } });
-      expect(displayAlert).toHaveBeenCalledWith({
-        header: 'Hata!',
-        message: 'Kupon kodu geçersiz.',
-        buttons: [{ text: 'Tamam', role: 'cancel' }],
-      });
-      expect(present).toHaveBeenCalled();
+      expect(app.alerts.map((alert) => [alert.options, alert.presented])).toEqual([
+        [{ header: 'Hata!', message: 'Kupon kodu geçersiz.', buttons: [{ text: 'Tamam', role: 'cancel' }] }, true],
+      ]);
     });
 
     it.each([
@@ -437,8 +433,9 @@ describe('ShopService', () => {
       ['a thrown error', new Error('boom')],
     ])('shows the header and button alone for %s', async (_case, error) => {
       await shop.displayError(error);
-      expect(displayAlert).toHaveBeenCalledWith({ header: 'Hata!', buttons: [{ text: 'Tamam', role: 'cancel' }] });
-      expect(present).toHaveBeenCalled();
+      expect(app.alerts.map((alert) => [alert.options, alert.presented])).toEqual([
+        [{ header: 'Hata!', buttons: [{ text: 'Tamam', role: 'cancel' }] }, true],
+      ]);
     });
   });
 });

@@ -11,7 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { SharedModule } from '../../core/shared/shared.module';
-import { CartModule } from '../cart/cart.module';
+import { CartModalModule } from '../cart-modal/cart-modal.module';
 import { PackagesListModule } from '../packages-list/packages-list.module';
 import { GuestPackagesPage } from './packages.page';
 import { routes } from './packages.routes';
@@ -30,7 +30,7 @@ import { routes } from './packages.routes';
     IonToolbar,
     SharedModule,
     PackagesListModule,
-    CartModule,
+    CartModalModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -5,10 +5,10 @@ import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { Observable, Subscription, defer, from, switchMap } from 'rxjs';
-import { CartModal } from '../cart/cart.modal';
+import { CartModal } from '../cart-modal/cart-modal.component';
 import { Cart, cartHolds } from '../models/cart';
 import { Package } from '../models/package';
-import { PackageDetailModal } from '../package-detail/package-detail.modal';
+import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
 import { createStoreModal } from '../store-modal';
 

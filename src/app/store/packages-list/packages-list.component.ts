@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { Observable, Subscription, firstValueFrom, of } from 'rxjs';
 import { AppService } from '../../core/services/app.service';
 import { Package } from '../models/package';
-import { PackageDetailModal } from '../package-detail/package-detail.modal';
+import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
 import { createStoreModal } from '../store-modal';
 

@@ -14,7 +14,7 @@ import {
 } from '@ionic/angular/standalone';
 import { SharedModule } from '../../core/shared/shared.module';
 import { GtmModule } from '../gtm/gtm.module';
-import { PackageDetailModule } from '../package-detail/package-detail.module';
+import { PackageDetailModalModule } from '../package-detail-modal/package-detail-modal.module';
 import { PackagesListComponent } from './packages-list.component';
 
 /** The package catalogue with its detail, for the package screens. */
@@ -34,7 +34,7 @@ import { PackagesListComponent } from './packages-list.component';
     IonSegmentButton,
     SharedModule,
     GtmModule,
-    PackageDetailModule,
+    PackageDetailModalModule,
   ],
   exports: [PackagesListComponent],
 })

@@ -9,7 +9,7 @@ import {
   IonContent,
   IonRouterLinkWithHref,
 } from '@ionic/angular/standalone';
-import { SettingModalModule } from '../../core/shared/setting-modal/setting-modal.module';
+import { PolicyTextModalModule } from '../../core/shared/policy-text-modal/policy-text-modal.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { SelectPackageTypePage } from './select-package-type.page';
 import { routes } from './select-package-type.routes';
@@ -25,7 +25,7 @@ import { routes } from './select-package-type.routes';
     IonContent,
     IonRouterLinkWithHref,
     SharedModule,
-    SettingModalModule,
+    PolicyTextModalModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
-import { SettingModal } from '../../core/shared/setting-modal/setting-modal.component';
+import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 
 /** The guest's door to the store: the package type, then the packages of that type. */
 @Component({

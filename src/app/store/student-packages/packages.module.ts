@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton, IonButtons, IonContent, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { CartModule } from '../cart/cart.module';
+import { CartModalModule } from '../cart-modal/cart-modal.module';
 import { PackagesListModule } from '../packages-list/packages-list.module';
 import { StudentPackagesPage } from './packages.page';
 import { routes } from './packages.routes';
@@ -21,7 +21,7 @@ import { routes } from './packages.routes';
     SharedModule,
     HeaderModule,
     PackagesListModule,
-    CartModule,
+    CartModalModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
-import { CartModal } from '../cart/cart.modal';
+import { CartModal } from '../cart-modal/cart-modal.component';
 import { createStoreModal } from '../store-modal';
 
 /** The signed-in student's package screen, reached from the side menu. */

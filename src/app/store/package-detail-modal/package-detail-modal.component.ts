@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
-import { DegreeSubjectSelectorModal } from '../degree-subject-selector/degree-subject-selector.modal';
+import { DegreeSubjectSelectorModal } from '../degree-subject-selector-modal/degree-subject-selector-modal.component';
 import { GtmBinding } from '../gtm/gtm-binding';
 import { Cart, cartHolds } from '../models/cart';
 import { Package } from '../models/package';
@@ -21,8 +21,8 @@ class SelectionCancelled extends Error {}
 @Component({
   selector: 'app-package-detail',
   standalone: false,
-  templateUrl: './package-detail.modal.html',
-  styleUrl: './package-detail.modal.scss',
+  templateUrl: './package-detail-modal.component.html',
+  styleUrl: './package-detail-modal.component.scss',
 })
 export class PackageDetailModal implements OnInit {
   private readonly modalController = inject(ModalController);
@@ -115,7 +115,7 @@ export class PackageDetailModal implements OnInit {
 
   async openCart(): Promise<void> {
     // Loaded when asked for: the cart opens package details itself.
-    const { CartModal } = await import('../cart/cart.module');
+    const { CartModal } = await import('../cart-modal/cart-modal.module');
     const cart = await createStoreModal(this.modalController, { component: CartModal });
     await cart.present();
   }

@@ -9,7 +9,7 @@ import { AppService } from '../../core/services/app.service';
 import { createCheckoutModal } from '../checkout/checkout-entry';
 import { Cart, emptyCart } from '../models/cart';
 import { Package } from '../models/package';
-import { PackageDetailModal } from '../package-detail/package-detail.modal';
+import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
 import { createStoreModal, dismissOwnModal } from '../store-modal';
 
@@ -17,8 +17,8 @@ import { createStoreModal, dismissOwnModal } from '../store-modal';
 @Component({
   selector: 'app-cart',
   standalone: false,
-  templateUrl: './cart.modal.html',
-  styleUrl: './cart.modal.scss',
+  templateUrl: './cart-modal.component.html',
+  styleUrl: './cart-modal.component.scss',
 })
 export class CartModal implements OnInit {
   private readonly modalController = inject(ModalController);

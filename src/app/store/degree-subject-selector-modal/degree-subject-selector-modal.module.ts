@@ -17,7 +17,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { SharedModule } from '../../core/shared/shared.module';
-import { DegreeSubjectSelectorModal } from './degree-subject-selector.modal';
+import { DegreeSubjectSelectorModal } from './degree-subject-selector-modal.component';
 
 @NgModule({
   declarations: [DegreeSubjectSelectorModal],
@@ -41,4 +41,4 @@ import { DegreeSubjectSelectorModal } from './degree-subject-selector.modal';
   ],
   exports: [DegreeSubjectSelectorModal],
 })
-export class DegreeSubjectSelectorModule {}
+export class DegreeSubjectSelectorModalModule {}

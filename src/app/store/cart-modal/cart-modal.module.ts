@@ -4,39 +4,37 @@ import {
   IonButtons,
   IonCard,
   IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonContent,
   IonFooter,
   IonHeader,
   IonIcon,
+  IonInput,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { SharedModule } from '../../core/shared/shared.module';
-import { DegreeSubjectSelectorModule } from '../degree-subject-selector/degree-subject-selector.module';
-import { GtmModule } from '../gtm/gtm.module';
-import { PackageDetailModal } from './package-detail.modal';
+import { PackageDetailModalModule } from '../package-detail-modal/package-detail-modal.module';
+import { CartModal } from './cart-modal.component';
 
 @NgModule({
-  declarations: [PackageDetailModal],
+  declarations: [CartModal],
   imports: [
     IonButton,
     IonButtons,
     IonCard,
     IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
     IonContent,
     IonFooter,
     IonHeader,
     IonIcon,
+    IonInput,
     IonTitle,
     IonToolbar,
     SharedModule,
-    GtmModule,
-    DegreeSubjectSelectorModule,
+    PackageDetailModalModule,
   ],
-  exports: [PackageDetailModal],
+  exports: [CartModal],
 })
-export class PackageDetailModule {}
+export class CartModalModule {}
+
+export { CartModal };

@@ -13,8 +13,8 @@ import { dismissOwnModal } from '../store-modal';
 @Component({
   selector: 'app-degree-subject-selector-modal',
   standalone: false,
-  templateUrl: './degree-subject-selector.modal.html',
-  styleUrl: './degree-subject-selector.modal.scss',
+  templateUrl: './degree-subject-selector-modal.component.html',
+  styleUrl: './degree-subject-selector-modal.component.scss',
 })
 export class DegreeSubjectSelectorModal implements OnInit {
   private readonly modalController = inject(ModalController);

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import type { CheckboxCustomEvent } from '@ionic/angular/standalone';
+import { FakeAppService } from '../../../testing/fake-app-service';
+import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
+import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { AppService } from '../../core/services/app.service';
 import { Package, preparePackage } from '../models/package';
-import { DegreeSubjectSelectorModal } from './degree-subject-selector.modal';
-import { DegreeSubjectSelectorModule } from './degree-subject-selector.module';
+import { DegreeSubjectSelectorModal } from './degree-subject-selector-modal.component';
+import { DegreeSubjectSelectorModalModule } from './degree-subject-selector-modal.module';
 
 const offer = (selectionLimit: number | null): Package =>
   preparePackage({
@@ -15,34 +17,25 @@ const offer = (selectionLimit: number | null): Package =>
   });
 
 describe('DegreeSubjectSelectorModal', () => {
-  let alerts: { message: string }[];
-  let dismissed: unknown[];
+  let app: FakeAppService;
+  let modals: FakeOverlayController;
 
   beforeEach(() => {
-    alerts = [];
-    dismissed = [];
+    app = new FakeAppService();
+    modals = new FakeOverlayController();
     TestBed.configureTestingModule({
-      imports: [DegreeSubjectSelectorModule],
-      providers: [
-        provideIonicAngular(),
-        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
-        {
-          provide: AppService,
-          useValue: {
-            displayAlert: vi.fn(async (options: { message: string }) => {
-              alerts.push(options);
-              return { present: vi.fn(async () => undefined) };
-            }),
-          },
-        },
-      ],
+      imports: [DegreeSubjectSelectorModalModule],
+      providers: [provideIonicTesting(), provideOverlayFakes({ modals }), { provide: AppService, useValue: app }],
     });
   });
 
+  const messages = () => app.alerts.map((alert) => alert.options['message']);
+  /** What the choice closed with, each time it closed. */
+  const dismissed = () => modals.dismissals.map(([data]) => data);
+
   function open(limit: number | null) {
     const fixture = TestBed.createComponent(DegreeSubjectSelectorModal);
-    const modal = { dismiss: vi.fn(async (data: unknown) => dismissed.push(data)) };
-    Object.assign(fixture.componentInstance, { package: offer(limit), modal });
+    fixture.componentInstance.package = offer(limit);
     fixture.detectChanges();
     const selector = fixture.componentInstance;
     const tick = async (id: number, checked = true) => {
@@ -72,8 +65,8 @@ describe('DegreeSubjectSelectorModal', () => {
     await tick(8);
 
     await selector.confirmChanges();
-    expect(dismissed).toHaveLength(1);
-    expect((dismissed[0] as { id: number }[]).map((subject) => subject.id)).toEqual([5, 8]);
+    expect(dismissed()).toHaveLength(1);
+    expect((dismissed()[0] as { id: number }[]).map((subject) => subject.id)).toEqual([5, 8]);
   });
 
   it('a box ticked beyond the limit is refused with an alert and unticked again', async () => {
@@ -81,7 +74,7 @@ describe('DegreeSubjectSelectorModal', () => {
     await tick(6);
     const refused = await tick(7);
     expect(refused.checked).toBe(false);
-    expect(alerts.map((alert) => alert.message)).toEqual(['Bu pakette en fazla 1 adet ders seçebilirsiniz.']);
+    expect(messages()).toEqual(['Bu pakette en fazla 1 adet ders seçebilirsiniz.']);
     expect(selector.selectedDegreeSubjects.map((subject) => subject.id)).toEqual([6]);
   });
 
@@ -89,10 +82,10 @@ describe('DegreeSubjectSelectorModal', () => {
     const { selector, tick } = open(3);
     await tick(5);
     await selector.dismiss(selector.selectedDegreeSubjects);
-    expect(alerts.map((alert) => alert.message)).toEqual(['Lütfen 3 adet ders seçin.']);
-    expect(dismissed).toEqual([]);
+    expect(messages()).toEqual(['Lütfen 3 adet ders seçin.']);
+    expect(dismissed()).toEqual([]);
     await selector.dismiss(false);
-    expect(dismissed).toEqual([false]);
+    expect(dismissed()).toEqual([false]);
   });
 
   it('with a limit of 0 every box is disabled and an empty choice can be confirmed', async () => {
@@ -100,6 +93,6 @@ describe('DegreeSubjectSelectorModal', () => {
     expect([5, 6, 7, 8].every((id) => selector.isDisabled(id))).toBe(true);
     expect(selector.cantConfirm).toBe(false);
     await selector.confirmChanges();
-    expect(dismissed).toEqual([[]]);
+    expect(dismissed()).toEqual([[]]);
   });
 });

@@ -4,37 +4,39 @@ import {
   IonButtons,
   IonCard,
   IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
   IonContent,
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInput,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PackageDetailModule } from '../package-detail/package-detail.module';
-import { CartModal } from './cart.modal';
+import { DegreeSubjectSelectorModalModule } from '../degree-subject-selector-modal/degree-subject-selector-modal.module';
+import { GtmModule } from '../gtm/gtm.module';
+import { PackageDetailModal } from './package-detail-modal.component';
 
 @NgModule({
-  declarations: [CartModal],
+  declarations: [PackageDetailModal],
   imports: [
     IonButton,
     IonButtons,
     IonCard,
     IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
     IonContent,
     IonFooter,
     IonHeader,
     IonIcon,
-    IonInput,
     IonTitle,
     IonToolbar,
     SharedModule,
-    PackageDetailModule,
+    GtmModule,
+    DegreeSubjectSelectorModalModule,
   ],
-  exports: [CartModal],
+  exports: [PackageDetailModal],
 })
-export class CartModule {}
-
-export { CartModal };
+export class PackageDetailModalModule {}
