@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, input, output } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Observable, Subscription, firstValueFrom, of } from 'rxjs';
 import { AppService } from '../../core/services/app.service';
@@ -29,12 +29,12 @@ export class PackagesListComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly isBannerActive = input(false);
+  @Input() isBannerActive = false;
   /** The banner picture's address, a deployment setting. */
-  readonly bannerImage = input('');
-  readonly type = input('paid');
+  @Input() bannerImage = '';
+  @Input() type = 'paid';
   /** After each load: a one-shot stream of the loaded list. */
-  readonly packagesOutput = output<Observable<Package[]>>();
+  @Output() readonly packagesOutput = new EventEmitter<Observable<Package[]>>();
 
   packages: Package[] = [];
   degrees: string[] = [];
@@ -71,7 +71,7 @@ export class PackagesListComponent implements OnInit {
   /** Asks for the packages of the widget's type; resolves once the request is sent. */
   async getPackages(): Promise<void> {
     this.packagesRequest?.unsubscribe();
-    this.packagesRequest = this.shopService.getPackages(this.type() || 'paid').subscribe({
+    this.packagesRequest = this.shopService.getPackages(this.type || 'paid').subscribe({
       next: (packages) => this.loaded(packages),
       // A failed read leaves the list empty; there is nothing to tell.
       error: () => undefined,
