@@ -1,19 +1,24 @@
 import type { Page } from '@playwright/test';
-import { CartSheet, PackageDetail, PackagesScreen, TopAlert, seedCart } from './pages/store';
+import { TopAlert } from './pages/alert';
+import { CartModal } from './pages/cart-modal';
+import { PackageDetailModal } from './pages/package-detail-modal';
+import { PackagesScreen } from './pages/packages-screen';
+import { seedCart } from './support/store';
 import { expect, test } from './support/fixtures';
+import { settle } from './support/sync';
 
-async function openCart(page: Page): Promise<CartSheet> {
+async function openCart(page: Page): Promise<CartModal> {
   const screen = new PackagesScreen(page);
   await expect(screen.cards.first()).toBeVisible();
   await screen.cartButton.click();
-  const cart = new CartSheet(page);
+  const cart = new CartModal(page);
   await expect(cart.root).toBeVisible();
   return cart;
 }
 
 test.describe('the cart', () => {
   test('an empty cart shows its text, no coupon or totals, and a disabled "Devam Et"', async ({ page }) => {
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     const cart = await openCart(page);
     await expect(cart.heading).toHaveText('Sepetim (0)');
     await expect(cart.root.getByText('Sepetiniz şuanda boş!')).toBeVisible();
@@ -29,7 +34,7 @@ test.describe('the cart', () => {
     backend,
   }) => {
     const key = await seedCart(page, [{ packageId: 11 }, { packageId: 12, selections: [1, 3] }]);
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     const cart = await openCart(page);
     await expect(cart.heading).toHaveText('Sepetim (2)');
     await expect(cart.rows).toHaveText([/LGS Tam Hazırlık Paketi/, /LGS İkili Ders Paketi/]);
@@ -80,7 +85,7 @@ test.describe('the cart', () => {
 
   test('a cart that needs no payment shows its totals but no coupon entry', async ({ page }) => {
     await seedCart(page, [{ packageId: 13 }]);
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     const cart = await openCart(page);
     await expect(cart.rows).toHaveText([/LGS Deneme Kulübü/]);
     await expect(cart.root.getByText('Kupon Girişi')).toHaveCount(0);
@@ -91,10 +96,11 @@ test.describe('the cart', () => {
   test('taking a package out asks first: "Hayır" keeps it, "Evet" sends the removal; a refused one keeps it too', async ({
     page,
     backend,
+    sent,
   }) => {
     const key = await seedCart(page, [{ packageId: 11 }, { packageId: 12, selections: [4, 2] }]);
     await backend.clearRequests();
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     const cart = await openCart(page);
     const alert = new TopAlert(page);
 
@@ -103,7 +109,8 @@ test.describe('the cart', () => {
     await expect(alert.message).toHaveText('Paketi sepetten çıkarmak istediğinizden emin misiniz?');
     await alert.button('Hayır').click();
     await expect(alert.root).toHaveCount(0);
-    expect(await backend.requests({ method: 'POST', path: '/cart' })).toEqual([]);
+    await settle(page);
+    expect(sent.calls({ method: 'POST', path: '/cart' })).toEqual([]);
 
     await backend.override('POST', '/cart', { status: 500, body: { message: 'Sepet güncellenemedi.' } });
     await cart.removeButton('LGS İkili Ders Paketi').click();
@@ -126,10 +133,10 @@ test.describe('the cart', () => {
 
   test('a package row opens its detail from the cart; "Devam Et" closes the cart', async ({ page }) => {
     await seedCart(page, [{ packageId: 21 }]);
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     const cart = await openCart(page);
     await cart.openButton('TYT Tam Hazırlık Paketi').click();
-    const detail = new PackageDetail(page);
+    const detail = new PackageDetailModal(page);
     await expect(detail.root.getByRole('heading', { name: 'TYT Tam Hazırlık Paketi' })).toBeVisible();
     await expect(detail.button).toHaveText('Sepetten Çıkar');
     await detail.close.click();
@@ -157,17 +164,17 @@ test.describe('the student store', () => {
     await expect(screen.cards).toHaveCount(3);
 
     await screen.card('LGS İkili Ders Paketi').click();
-    await new PackageDetail(page).button.click();
+    await new PackageDetailModal(page).button.click();
     const choice = page.locator('ion-modal app-degree-subject-selector-modal');
     await choice.getByRole('checkbox', { name: /Matematik/ }).click();
     await choice.getByRole('checkbox', { name: /Türkçe/ }).click();
     await choice.getByRole('button', { name: 'Sepete Ekle' }).click();
     const alert = new TopAlert(page);
     await alert.button('Evet').click();
-    await expect(new PackageDetail(page).root).toHaveCount(0);
+    await expect(new PackageDetailModal(page).root).toHaveCount(0);
 
     await screen.cartButton.click();
-    await expect(new CartSheet(page).rows).toHaveText([/LGS İkili Ders Paketi/]);
+    await expect(new CartModal(page).rows).toHaveText([/LGS İkili Ders Paketi/]);
     const [post] = await backend.requests({ method: 'POST', path: '/cart' });
     expect(post.body).toMatchObject({ packageId: 12, selections: [1, 2] });
     expect(post.headers['authorization']).toMatch(/^Bearer /);

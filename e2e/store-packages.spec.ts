@@ -1,33 +1,28 @@
-import type { Page } from '@playwright/test';
-import {
-  CartSheet,
-  PackageDetail,
-  PackagesScreen,
-  SubjectChoice,
-  TopAlert,
-  pushedEvents,
-  storedCartKey,
-} from './pages/store';
+import { SelectPackageTypeScreen } from './pages/select-package-type-screen';
+import { WelcomeScreen } from './pages/welcome-screen';
+import { TopAlert } from './pages/alert';
+import { CartModal } from './pages/cart-modal';
+import { PackageDetailModal } from './pages/package-detail-modal';
+import { PackagesScreen } from './pages/packages-screen';
+import { SubjectChoiceModal } from './pages/subject-choice-modal';
+import { pushedEvents, storedCartKey } from './support/store';
+import { settle } from './support/sync';
 import { expect, test } from './support/fixtures';
-
-/** Waits until the app has sent nothing for a while, so a check for what it did not send is fair. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-}
 
 test.describe('the guest store', () => {
   test('from the welcome screen: package type, packages, detail and cart, as a guest', async ({ page, backend }) => {
-    await page.goto('/guest/welcome');
-    await page.getByRole('link', { name: 'Hemen Üye Ol' }).click();
+    const welcome = new WelcomeScreen(page);
+    await welcome.open();
+    await welcome.joinLink.click();
     await expect(page).toHaveURL(/\/guest\/select-package-type$/);
-    const choice = page.locator('app-select-package-type');
-    await expect(choice.getByRole('heading', { name: 'Paket Tipi Seç' })).toBeVisible();
-    await expect(choice.getByText('Kayıt öncesi paket tipi seçmelisin!')).toBeVisible();
+    const choice = new SelectPackageTypeScreen(page);
+    await expect(choice.heading).toBeVisible();
+    await expect(choice.root.getByText('Kayıt öncesi paket tipi seçmelisin!')).toBeVisible();
     // Ticked as soon as the screen opens, before any tap.
-    await expect(choice.getByRole('radio', { name: /Eğitim Paketi Satın Al/ })).toHaveAttribute('aria-checked', 'true');
-    await expect(choice.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+    await expect(choice.option).toHaveAttribute('aria-checked', 'true');
+    await expect(choice.optionCheck).toHaveClass(/checkbox-checked/);
 
-    await choice.getByRole('button', { name: 'Devam Et' }).click();
+    await choice.continueButton.click();
     await expect(page).toHaveURL(/\/guest\/packages\?type=paid$/);
     const screen = new PackagesScreen(page);
     await expect(screen.cardNames()).toHaveText([
@@ -38,7 +33,7 @@ test.describe('the guest store', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await screen.card('LGS Tam Hazırlık Paketi').click();
-    const detail = new PackageDetail(page);
+    const detail = new PackageDetailModal(page);
     await expect(detail.root.getByRole('heading', { name: 'LGS Tam Hazırlık Paketi' })).toBeVisible();
     await expect(detail.root.getByText('Paket İçeriği')).toBeVisible();
     await expect(detail.root.locator('.price')).toHaveText('2.499,00 ₺');
@@ -67,7 +62,7 @@ test.describe('the guest store', () => {
     page,
     backend,
   }) => {
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     const screen = new PackagesScreen(page);
     await expect(screen.cards).toHaveCount(3);
     const [first] = await backend.requests({ method: 'GET', path: '/cart' });
@@ -82,7 +77,7 @@ test.describe('the guest store', () => {
     expect(reads.map((entry) => entry.params)).toEqual([[['sessionKey', '']], [['sessionKey', key]]]);
 
     await screen.card('LGS Tam Hazırlık Paketi').click();
-    await new PackageDetail(page).button.click();
+    await new PackageDetailModal(page).button.click();
     await expect(new TopAlert(page).header).toHaveText('Başarılı!');
     const [post] = await backend.requests({ method: 'POST', path: '/cart' });
     expect(post.body).toMatchObject({ packageId: 11, sessionKey: key });
@@ -90,7 +85,7 @@ test.describe('the guest store', () => {
   });
 
   test('year chips and section segments filter the cards; the badge only for a discount', async ({ page }) => {
-    await page.goto('/guest/packages?type=paid');
+    await new PackagesScreen(page).open('?type=paid');
     const screen = new PackagesScreen(page);
     await expect(screen.yearChips).toHaveText(['2026', '2025', '2027']);
     await expect(screen.cards).toHaveCount(3);
@@ -119,10 +114,10 @@ test.describe('the guest store', () => {
   test('taps reach the tag manager: a card view, then the add and the remove form, never the cart key', async ({
     page,
   }) => {
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     const screen = new PackagesScreen(page);
     await screen.card('LGS Tam Hazırlık Paketi').click();
-    const detail = new PackageDetail(page);
+    const detail = new PackageDetailModal(page);
     await expect(detail.button).toHaveText('Sepete Ekle');
     await detail.close.click();
     await expect(detail.root).toHaveCount(0);
@@ -133,7 +128,7 @@ test.describe('the guest store', () => {
     await alert.button('Sepete Git').click();
 
     // The same package, opened from the cart, is taken out again.
-    const cart = new CartSheet(page);
+    const cart = new CartModal(page);
     await cart.openButton('LGS Tam Hazırlık Paketi').click();
     await expect(detail.button).toHaveText('Sepetten Çıkar');
     await detail.button.click();
@@ -162,13 +157,14 @@ test.describe('the guest store', () => {
   test('a subject limit of 2: confirming needs exactly two, sent in the order chosen; "Vazgeç" sends nothing', async ({
     page,
     backend,
+    sent,
   }) => {
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     const screen = new PackagesScreen(page);
     await screen.card('LGS İkili Ders Paketi').click();
-    const detail = new PackageDetail(page);
+    const detail = new PackageDetailModal(page);
     await detail.button.click();
-    const choice = new SubjectChoice(page);
+    const choice = new SubjectChoiceModal(page);
     await expect(choice.heading).toHaveText('Lütfen 2 Ders Seçin');
     await expect(choice.root.getByRole('checkbox')).toHaveCount(4);
     await expect(choice.confirm).toBeDisabled();
@@ -201,15 +197,15 @@ test.describe('the guest store', () => {
     await choice.cancel.click();
     await expect(choice.root).toHaveCount(0);
     await expect(detail.root).toHaveCount(0);
-    await settled(page);
-    expect(await backend.requests({ method: 'POST', path: '/cart' })).toHaveLength(1);
+    await settle(page);
+    expect(sent.calls({ method: 'POST', path: '/cart' })).toHaveLength(1);
   });
 
   test('a refused addition shows the server message and keeps the detail open', async ({ page, backend }) => {
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     await new PackagesScreen(page).card('LGS Tam Hazırlık Paketi').click();
     await backend.override('POST', '/cart', { status: 422, body: { message: 'Bu paket şu anda satışta değil.' } });
-    const detail = new PackageDetail(page);
+    const detail = new PackageDetailModal(page);
     await detail.button.click();
     const alert = new TopAlert(page);
     await expect(alert.header).toHaveText('Hata!');
@@ -225,10 +221,10 @@ test.describe('the guest store', () => {
     backend,
   }) => {
     await backend.override('GET', '/packages', { status: 500, body: { message: 'Sunucu hatası' } });
-    await page.goto('/guest/packages');
+    await new PackagesScreen(page).open();
     const screen = new PackagesScreen(page);
     await expect(screen.screen.getByRole('heading', { name: 'Eğitim paketlerimiz' })).toBeVisible();
-    await settled(page);
+    await settle(page);
     await expect(screen.cards).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -242,20 +238,20 @@ test.describe('the guest store', () => {
 
 test.describe('the package-type choice', () => {
   test('"Giriş Yap" opens the welcome screen and each policy link its own text', async ({ page }) => {
-    await page.goto('/guest/select-package-type');
-    const choice = page.locator('app-select-package-type');
+    const choice = new SelectPackageTypeScreen(page);
+    await choice.open();
     const modal = page.locator('ion-modal');
     for (const [link, label] of [
       ['Öğrenci & Müşteri Aydınlatma Metinlerimizi', 'Öğrenci & Müşteri Aydınlatma Metni'],
       ['KVKK Koşullarımızı', 'Kişisel Verilerin İşlenmesi & Korunması'],
       ['Mesafeli Satış Sözleşmemizi', 'Mesafeli Satış Sözleşmesi'],
     ]) {
-      await choice.getByRole('button', { name: link }).click();
+      await choice.policyLink(link).click();
       await expect(modal.locator('.setting-heading')).toHaveText(label);
       await modal.getByRole('button', { name: 'Kapat' }).click();
       await expect(modal).toHaveCount(0);
     }
-    await choice.getByRole('link', { name: 'Giriş Yap' }).click();
+    await choice.signInLink.click();
     await expect(page).toHaveURL(/\/guest\/welcome$/);
     await expect(page.locator('app-welcome')).toBeVisible();
   });
@@ -273,8 +269,9 @@ test.describe('the package-type choice', () => {
         ],
       },
     });
-    await page.goto('/guest/select-package-type');
-    await page.getByRole('button', { name: 'Mesafeli Satış Sözleşmemizi' }).click();
+    const choice = new SelectPackageTypeScreen(page);
+    await choice.open();
+    await choice.policyLink('Mesafeli Satış Sözleşmemizi').click();
     const text = page.locator('ion-modal .setting-text');
     await expect(text.locator('b')).toHaveText('1');
     await expect(text.locator('img')).toHaveCount(1);
