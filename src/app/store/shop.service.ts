@@ -1,19 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, map, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, defer, map } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
-import { QueryParams, pathSegment } from '../core/http/query';
+import { QueryParams } from '../core/http/query';
+import { MissingPartError, codeInPath, errorMessage, idInPath, requiredData, requiredList } from '../core/http/rest';
 import { City, prepareCity } from '../core/models/city';
 import { County, prepareCounty } from '../core/models/county';
-import {
-  MissingPartError,
-  ResponseEnvelope,
-  ServerRecord,
-  errorMessage,
-  requiredData,
-  requiredList,
-} from '../core/models/envelope';
+import { ResponseEnvelope, ServerRecord } from '../core/models/envelope';
 import { AppService } from '../core/services/app.service';
-import { InvalidIdError, withIds } from '../core/services/path-id';
 import { StorageService } from '../core/storage/storage.service';
 import { Cart, emptyCart, isSessionKey, prepareCart } from './models/cart';
 import { InstallmentLookup, PaymentStart, PhoneCheck, PurchaseResult } from './models/checkout-replies';
@@ -180,10 +173,9 @@ export class ShopService {
    * so it is sent as one path segment, and an empty one is never sent.
    */
   getPayment(token: string): Observable<Payment> {
-    return defer(() => {
-      if (typeof token !== 'string' || !token) return throwError(() => new InvalidIdError(token));
-      return this.apiService.get<ResponseEnvelope<ServerRecord>>(`/checkout/payments/${pathSegment(token)}`);
-    }).pipe(map((reply) => preparePayment(requiredData(reply))));
+    return defer(() =>
+      this.apiService.get<ResponseEnvelope<ServerRecord>>(`/checkout/payments/${codeInPath(token)}`),
+    ).pipe(map((reply) => preparePayment(requiredData(reply))));
   }
 
   /** Cities matching the search text; further members (such as `limit`) follow `q` in the query. */
@@ -206,8 +198,8 @@ export class ShopService {
   }
 
   buy(productId: number): Observable<PurchaseResult> {
-    return withIds([productId], (id) =>
-      this.apiService.post<ResponseEnvelope<ServerRecord>>(`/products/${id}/buy`),
+    return defer(() =>
+      this.apiService.post<ResponseEnvelope<ServerRecord>>(`/products/${idInPath(productId)}/buy`),
     ).pipe(map((reply) => ({ ...requiredData(reply) }) as PurchaseResult));
   }
 

@@ -1,5 +1,5 @@
-import { ServerRecord, unwrap } from '../../core/models/envelope';
-import { wrappedList } from '../../core/models/wrapped-list';
+import { unwrap, wrappedList } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { Coupon, prepareCoupon } from './coupon';
 import { Money } from './money';
 import { Package, preparePackage } from './package';

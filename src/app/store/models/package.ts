@@ -1,6 +1,6 @@
+import { wrappedList } from '../../core/http/rest';
 import { DegreeSubject, prepareDegreeSubject } from '../../core/models/degree-subject';
 import { ServerRecord } from '../../core/models/envelope';
-import { wrappedList } from '../../core/models/wrapped-list';
 import { Money } from './money';
 
 /** A study package of the store. */
