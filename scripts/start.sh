@@ -7,6 +7,7 @@ bash scripts/ensure-deps.sh
 SERVER_PORT="${PORT:-4010}"
 APP_PORT="${APP_PORT:-8100}"
 export PELNORA_ENDPOINT="${PELNORA_ENDPOINT:-http://127.0.0.1:${SERVER_PORT}/api}"
+export PELNORA_NODE_ENDPOINT="${PELNORA_NODE_ENDPOINT:-http://127.0.0.1:${SERVER_PORT}/competition}"
 
 echo "Building the app..."
 node scripts/build.mjs production
