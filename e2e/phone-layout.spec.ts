@@ -42,4 +42,40 @@ test.describe('phone windows', () => {
       expect(overlaps(logoBox, menuBox)).toBe(false);
     });
   }
+
+  for (const width of [360, 390, 414]) {
+    test(`the note detail at ${width} px: its three buttons read whole`, async ({ page, signIn }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signIn();
+      await page.goto('/student/notes/subjects/5');
+      await page.locator('app-note-list .note-card .show-button').first().click();
+      const buttons = page.locator('ion-modal app-note-detail-modal .note-actions ion-button:visible');
+      await expect(buttons).toHaveText(['Derse Git', 'Videoya Git', 'Notu Sil']);
+
+      for (const button of await buttons.all()) {
+        // Each word of the label on one line, inside the button.
+        const words = await button.evaluate((element) => {
+          const edge = element.getBoundingClientRect();
+          const text = [...element.childNodes].find(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          );
+          return [...(text?.textContent ?? '').matchAll(/\S+/g)].map((match) => {
+            const range = document.createRange();
+            range.setStart(text!, match.index);
+            range.setEnd(text!, match.index + match[0].length);
+            const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+            const bounds = range.getBoundingClientRect();
+            return {
+              word: match[0],
+              lines: lines.size,
+              inside: bounds.left >= edge.left - 0.5 && bounds.right <= edge.right + 0.5,
+            };
+          });
+        });
+        expect(words.length).toBeGreaterThan(0);
+        for (const word of words)
+          expect(word, `"${word.word}" is broken or cut`).toMatchObject({ lines: 1, inside: true });
+      }
+    });
+  }
 });
