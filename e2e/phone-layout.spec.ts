@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import questions from '../server/fixtures/questions.json';
 import { expect, test } from './support/fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -78,4 +79,53 @@ test.describe('phone windows', () => {
       }
     });
   }
+
+  test('the course test at 390 px: a checked letter shows its verdict in solid success or danger', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn();
+    await page.goto('/student/subjects/1/chapters/104/courses');
+    await page.locator('#course-313').click();
+    await page.locator('ion-popover app-course-popover ion-button', { hasText: 'Teste Başla' }).click();
+    const modal = page.locator('ion-modal app-test-modal');
+    await expect(modal.locator('.question-position')).toHaveText('1/5');
+    const pool = questions.filter((question) => question.courseId === 313);
+
+    /** What the student sees of a letter button: its colour and how opaque it is drawn. */
+    const look = (letter: string) =>
+      modal.locator(`.option-button[data-option="${letter}"]`).evaluate((button) => {
+        let opacity = 1;
+        for (let node: Element | null = button; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        const native = button.shadowRoot!.querySelector('.button-native')!;
+        opacity *= Number(getComputedStyle(native).opacity);
+        const probe = document.createElement('div');
+        probe.style.color = 'var(--ion-color-success)';
+        button.append(probe);
+        const success = getComputedStyle(probe).color;
+        probe.style.color = 'var(--ion-color-danger)';
+        const danger = getComputedStyle(probe).color;
+        probe.remove();
+        return { opacity, background: getComputedStyle(native).backgroundColor, success, danger };
+      });
+
+    const wrong = pool[0].correctAnswer === 'A' ? 'B' : 'A';
+    await modal.locator(`.option-button[data-option="${wrong}"]`).click();
+    await modal.locator('.check-button').click();
+    await expect(modal.locator('.verdict')).toHaveText('Üzgünüm, Yanlış!');
+    const failed = await look(wrong);
+    expect(failed.background).toBe(failed.danger);
+    expect(failed.opacity).toBe(1);
+
+    await modal.locator('.next-button').click();
+    await expect(modal.locator('.question-position')).toHaveText('2/5');
+    await modal.locator(`.option-button[data-option="${pool[1].correctAnswer}"]`).click();
+    await modal.locator('.check-button').click();
+    await expect(modal.locator('.verdict')).toHaveText('Harika!');
+    const passed = await look(pool[1].correctAnswer);
+    expect(passed.background).toBe(passed.success);
+    expect(passed.opacity).toBe(1);
+  });
 });
