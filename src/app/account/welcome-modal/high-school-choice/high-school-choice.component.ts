@@ -63,6 +63,7 @@ export class HighSchoolChoiceComponent implements OnInit {
       component: CitiesListModal,
       componentProps: { selectedCity: this.selectedCity },
       canDismiss: true,
+      cssClass: 'full-screen-modal',
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<City>();
