@@ -12,7 +12,7 @@ import { chevronUp } from 'ionicons/icons';
   standalone: false,
   template: `
     <b>Cevap Anahtarı</b>
-    <ion-button class="answer-key-open" fill="clear" color="light" aria-label="Cevap Anahtarını Aç">
+    <ion-button class="answer-key-open" fill="clear" color="light" aria-label="Cevap Anahtarını Aç" appClick>
       <ion-icon slot="icon-only" name="chevron-up" />
     </ion-button>
   `,
