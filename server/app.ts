@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
-import { FakeBackend, type HeldReply, HttpError, type Override, type RouteFile, bodyOf } from './context.js';
+import { FakeBackend, type HeldReply, HttpError, type Override, type RouteFile, bodyOf, withMediaOrigin } from './context.js';
 
 const routesFolder = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
@@ -69,6 +69,9 @@ export async function createFakeServer(): Promise<{ app: FastifyInstance; backen
         if (needsSession(path)) backend.student(request);
         return undefined;
       });
+
+      // Every reply names its pictures by full addresses of this server.
+      api.addHook('preSerialization', async (request, _reply, payload) => withMediaOrigin(request, payload));
 
       for (const file of readdirSync(routesFolder)
         .filter((name) => /\.ts$/.test(name) && !name.endsWith('.d.ts'))

@@ -127,6 +127,30 @@ export function bearer(request: FastifyRequest): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
+/** The fields that carry a picture's address. */
+const PICTURE_FIELDS = new Set(['image', 'avatar']);
+
+/**
+ * The fixtures name pictures by server paths ("/media/…"); replies carry them
+ * as full addresses of this server, whatever port it runs on.
+ */
+export function withMediaOrigin<T>(request: FastifyRequest, payload: T): T {
+  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/api`;
+  const visit = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(visit);
+    if (!value || typeof value !== 'object') return value;
+    const copy: Json = {};
+    for (const [key, child] of Object.entries(value as Json)) {
+      copy[key] =
+        PICTURE_FIELDS.has(key) && typeof child === 'string' && child.startsWith('/media/')
+          ? origin + child
+          : visit(child);
+    }
+    return copy;
+  };
+  return visit(payload) as T;
+}
+
 export function ok(data: unknown, meta?: Json): Json {
   return meta ? { data, meta } : { data };
 }

@@ -88,25 +88,6 @@ export function turkishDateTime(date = new Date()): string {
     .replace(',', '');
 }
 
-/**
- * The fixtures name pictures by server paths ("/media/…"); replies carry them
- * as full addresses of this server, whatever port it runs on.
- */
-export function withMediaOrigin<T>(request: FastifyRequest, payload: T): T {
-  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/api`;
-  const visit = (value: unknown): unknown => {
-    if (Array.isArray(value)) return value.map(visit);
-    if (!value || typeof value !== 'object') return value;
-    const copy: Json = {};
-    for (const [key, child] of Object.entries(value as Json)) {
-      copy[key] =
-        key === 'image' && typeof child === 'string' && child.startsWith('/media/') ? origin + child : visit(child);
-    }
-    return copy;
-  };
-  return visit(payload) as T;
-}
-
 /** One student's curriculum: crowns, watched videos and notes change as they study. */
 export class StudentCurriculum {
   readonly subjects = fixture<SubjectRecord[]>('curriculum');
@@ -241,18 +222,15 @@ const register: RouteFile = (api, backend) => {
 
   api.get('/degree-subjects', async (request) => {
     const state = curriculum(request);
-    return withMediaOrigin(request, ok(state.subjects.map((subject) => state.subjectSummary(subject))));
+    return ok(state.subjects.map((subject) => state.subjectSummary(subject)));
   });
 
   api.get<{ Params: { degreeSubjectId: string } }>('/degree-subjects/:degreeSubjectId/chapters', async (request) => {
     const state = curriculum(request);
     const subject = state.subject(wholeId(request.params.degreeSubjectId, 404, 'Ders bulunamadı.'));
-    return withMediaOrigin(
-      request,
-      ok(
-        subject.chapters.data.map((chapter) => state.chapterSummary(chapter)),
-        { degreeSubject: { data: state.subjectSummary(subject) }, videoProgress: state.videoProgress(subject) },
-      ),
+    return ok(
+      subject.chapters.data.map((chapter) => state.chapterSummary(chapter)),
+      { degreeSubject: { data: state.subjectSummary(subject) }, videoProgress: state.videoProgress(subject) },
     );
   });
 
@@ -264,13 +242,10 @@ const register: RouteFile = (api, backend) => {
         wholeId(request.params.degreeSubjectId, 404, 'Ders bulunamadı.'),
         wholeId(request.params.chapterId, 404, 'Ünite bulunamadı.'),
       );
-      return withMediaOrigin(
-        request,
-        ok(chapter.courses.data, {
-          chapter: { data: state.chapterSummary(chapter) },
-          degreeSubject: { data: state.subjectSummary(subject) },
-        }),
-      );
+      return ok(chapter.courses.data, {
+        chapter: { data: state.chapterSummary(chapter) },
+        degreeSubject: { data: state.subjectSummary(subject) },
+      });
     },
   );
 
@@ -285,13 +260,10 @@ const register: RouteFile = (api, backend) => {
       const courseId = wholeId(request.params.courseId, 404, 'Konu bulunamadı.');
       const course = chapter.courses.data.find((candidate) => candidate.id === courseId);
       if (!course) throw new HttpError(404, 'Konu bulunamadı.');
-      return withMediaOrigin(
-        request,
-        ok(course, {
-          chapter: { data: state.chapterSummary(chapter) },
-          degreeSubject: { data: state.subjectSummary(subject) },
-        }),
-      );
+      return ok(course, {
+        chapter: { data: state.chapterSummary(chapter) },
+        degreeSubject: { data: state.subjectSummary(subject) },
+      });
     },
   );
 
@@ -366,7 +338,7 @@ const register: RouteFile = (api, backend) => {
     if (typeof note !== 'string' || !note.trim()) throw new HttpError(422, 'Not boş olamaz.');
     if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < 0)
       throw new HttpError(422, 'Notun videodaki yeri okunamadı.');
-    return withMediaOrigin(request, ok(state.noteReply(state.addNote(place, note.trim(), duration))));
+    return ok(state.noteReply(state.addNote(place, note.trim(), duration)));
   });
 
   /** Newest first; `q` searches the note, its chapter and its course, in Turkish case rules. */
@@ -389,19 +361,16 @@ const register: RouteFile = (api, backend) => {
         )
         .sort((a, b) => b.id - a.id);
       const notes = matching.slice((page - 1) * NOTES_PER_PAGE, page * NOTES_PER_PAGE);
-      return withMediaOrigin(
-        request,
-        ok(notes, {
-          pagination: {
-            total: matching.length,
-            count: notes.length,
-            current_page: page,
-            per_page: NOTES_PER_PAGE,
-            total_pages: Math.max(1, Math.ceil(matching.length / NOTES_PER_PAGE)),
-          },
-          degreeSubject: { data: state.subjectSummary(subject) },
-        }),
-      );
+      return ok(notes, {
+        pagination: {
+          total: matching.length,
+          count: notes.length,
+          current_page: page,
+          per_page: NOTES_PER_PAGE,
+          total_pages: Math.max(1, Math.ceil(matching.length / NOTES_PER_PAGE)),
+        },
+        degreeSubject: { data: state.subjectSummary(subject) },
+      });
     },
   );
 

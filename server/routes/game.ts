@@ -2,6 +2,7 @@ import { type Json, type RouteFile, type StudentRecord, HttpError, ok } from '..
 import { fixture } from '../fixtures.js';
 import { wholeNumber } from './content.js';
 import { curriculumOf } from './curriculum.js';
+import { numberedImage } from './practice.js';
 
 interface Reward extends Json {
   id: number;
@@ -77,7 +78,11 @@ const register: RouteFile = (api, backend) => {
     const id = wholeNumber(request.params.duelId, 'düello');
     const duel = duelsOf(student).find((entry) => entry.id === id);
     if (!duel) throw new HttpError(404, 'Düello bulunamadı.');
-    return ok(duel);
+    const questions = duel.questions.data.map((question, index) => ({
+      ...question,
+      image: typeof question['image'] === 'string' ? numberedImage(question['image'], index) : question['image'],
+    }));
+    return ok({ ...duel, questions: { data: questions } });
   });
 
   api.get('/achievements', async (request) =>

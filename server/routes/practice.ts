@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { type Json, type RouteFile, type StudentRecord, HttpError, bodyOf, ok } from '../context.js';
 import { fixture } from '../fixtures.js';
-import { type SubjectRecord, curriculumOf, turkishDateTime, wholeId, withMediaOrigin } from './curriculum.js';
+import { type SubjectRecord, curriculumOf, turkishDateTime, wholeId } from './curriculum.js';
 
-/** A question of the course-test pool; `text` and `choices` only draw its picture. */
+/** A question of the course-test pool; its picture is written from its subject and `correctAnswer`. */
 export interface PoolQuestion extends Json {
   id: number;
   courseId: number;
@@ -15,7 +15,7 @@ export interface PoolQuestion extends Json {
   solution: { id: number; url: string } | null;
 }
 
-interface ExamQuestionRecord extends Json {
+export interface ExamQuestionRecord extends Json {
   id: number;
   optionsCount: number;
   result: { data: { correctAnswer: string } & Json };
@@ -137,8 +137,13 @@ function secondsPerQuestion(degreeName: string): number {
   return degreeName === 'LGS' ? 80 : 90;
 }
 
-function sessionQuestion(question: PoolQuestion): Json {
-  return { id: question.id, image: question.image, optionsCount: question.optionsCount };
+/** A question's picture as a list shows it: with the number it has in that list. */
+export function numberedImage(image: string, position: number): string {
+  return `${image}?number=${position + 1}`;
+}
+
+function sessionQuestion(question: PoolQuestion, position: number): Json {
+  return { id: question.id, image: numberedImage(question.image, position), optionsCount: question.optionsCount };
 }
 
 /** Net by the exam's rule: LGS takes a third of the wrong answers off, TYT and AYT a quarter. */
@@ -225,16 +230,13 @@ const register: RouteFile = (api, backend) => {
   };
 
   const sessionReply = (request: FastifyRequest, session: TestSessionState) =>
-    withMediaOrigin(
-      request,
-      ok({
-        id: session.id,
-        ...(session.courseId ? { courseId: session.courseId } : {}),
-        ...(session.duration ? { duration: session.duration } : {}),
-        questionsCount: session.questions.length,
-        questions: { data: session.questions.map(sessionQuestion) },
-      }),
-    );
+    ok({
+      id: session.id,
+      ...(session.courseId ? { courseId: session.courseId } : {}),
+      ...(session.duration ? { duration: session.duration } : {}),
+      questionsCount: session.questions.length,
+      questions: { data: session.questions.map(sessionQuestion) },
+    });
 
   /** Marks the sheet, adds the points to the student and replies with the finish data and the student. */
   const finish = (student: StudentRecord, session: TestSessionState, sheet: (string | null)[], passMark: number) => {
@@ -410,7 +412,13 @@ const register: RouteFile = (api, backend) => {
     const id = wholeId(request.params.questionBankId, 404, 'Soru bankası bulunamadı.');
     const bank = history.find((candidate) => candidate.id === id);
     if (!bank) throw new HttpError(404, 'Soru bankası bulunamadı.');
-    return withMediaOrigin(request, ok(bank));
+    const questions = (bank['questions'] as { data: (Json & { image: string })[] }).data;
+    return ok({
+      ...bank,
+      questions: {
+        data: questions.map((question, index) => ({ ...question, image: numberedImage(question.image, index) })),
+      },
+    });
   });
 
   // Course exams and the exams of pilot tests share one session route.
@@ -481,27 +489,24 @@ const register: RouteFile = (api, backend) => {
       history.examSessions.set(exam.code, session);
     }
     const elapsed = Math.floor((Date.now() - session.startedAt) / 1000);
-    return withMediaOrigin(
-      request,
-      ok({
-        code: exam.code,
-        sessionKey: session.sessionKey,
-        duration: exam.duration,
-        remainingDuration: Math.max(0, exam.duration - elapsed),
-        sections: {
-          data: sections.map(({ questions, ...section }) => ({
-            divider: null,
-            alternateId: null,
-            ...section,
-            questions: { data: questions.data.map(({ result: _result, ...question }) => question) },
-          })),
-        },
-        answers: {
-          data: [...session.answers].map(([questionId, { answer }]) => ({ question_id: questionId, answer })),
-        },
-        dividers: pilot ? [] : exams.papers[exam.code].dividers,
-      }),
-    );
+    return ok({
+      code: exam.code,
+      sessionKey: session.sessionKey,
+      duration: exam.duration,
+      remainingDuration: Math.max(0, exam.duration - elapsed),
+      sections: {
+        data: sections.map(({ questions, ...section }) => ({
+          divider: null,
+          alternateId: null,
+          ...section,
+          questions: { data: questions.data.map(({ result: _result, ...question }) => question) },
+        })),
+      },
+      answers: {
+        data: [...session.answers].map(([questionId, { answer }]) => ({ question_id: questionId, answer })),
+      },
+      dividers: pilot ? [] : exams.papers[exam.code].dividers,
+    });
   });
 
   /** An answer letter, "" for a question left blank, or null to clear the answer. */
@@ -549,16 +554,13 @@ const register: RouteFile = (api, backend) => {
     if (!found) throw new HttpError(404, 'Sınav bulunamadı.');
     const taken = history.examResults.get(found.exam.code);
     if (!taken || !found.paper) throw new HttpError(404, 'Bu sınavın sonuçları henüz hazır değil.');
-    return withMediaOrigin(
-      request,
-      ok({
-        code: found.exam.code,
-        sections: found.paper.sections,
-        dividers: found.paper.dividers,
-        answers: { data: taken.answers },
-        results: { data: taken.results },
-      }),
-    );
+    return ok({
+      code: found.exam.code,
+      sections: found.paper.sections,
+      dividers: found.paper.dividers,
+      answers: { data: taken.answers },
+      results: { data: taken.results },
+    });
   });
 
   // Pilot tests
@@ -588,10 +590,7 @@ const register: RouteFile = (api, backend) => {
     const history = practiceOf(backend.student(request));
     const test = pilotTests.find((candidate) => candidate.code === request.params.code);
     if (!test) throw new HttpError(404, 'Deneme sınavı bulunamadı.');
-    return withMediaOrigin(
-      request,
-      ok({ ...test, exams: { data: test.exams.data.map((exam) => pilotExamReply(history, exam, true)) } }),
-    );
+    return ok({ ...test, exams: { data: test.exams.data.map((exam) => pilotExamReply(history, exam, true)) } });
   });
 };
 
