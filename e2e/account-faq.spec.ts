@@ -36,7 +36,7 @@ test.describe('help centre', () => {
       'Apple, Google veya Facebook hesabımı nasıl bağlarım?',
     ]);
     // The answer's markup is shown formatted.
-    await expect(modal(page).locator('.faq-answer').first().locator('b')).toHaveText('Şifremi Unuttum');
+    await expect(modal(page).locator('.faq-answer').first().locator('b')).toHaveText(['Parolanı Sıfırla', 'SMS']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await backend.requests({ path: /^\/faq-categories/ })).toEqual([]);
     await closeModal(page);

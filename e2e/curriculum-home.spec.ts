@@ -28,8 +28,8 @@ test.describe('home screen', () => {
     await expect(video.locator('.second-value')).toHaveText('9 dk');
     await expect(video.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '77');
     await expect(video.locator('.ring-text')).toHaveText('77%');
-    // 34 of 360 crowns and 1287 of 8640 questions, rounded down.
-    await expect(home.locator('.total-crowns .ring-text')).toHaveText('9%');
+    // 34 of 402 crowns (three for each of the 134 courses) and 1287 of 8640 questions, rounded down.
+    await expect(home.locator('.total-crowns .ring-text')).toHaveText('8%');
     await expect(home.locator('.total-questions .ring-text')).toHaveText('14%');
     await expect(home.locator('.total-crowns .first-value')).toHaveText('34 Taç');
 

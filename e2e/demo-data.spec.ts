@@ -1,4 +1,4 @@
-import { type APIRequestContext, request as playwrightRequest } from '@playwright/test';
+import { type APIRequestContext, type Locator, request as playwrightRequest } from '@playwright/test';
 import curriculum from '../server/fixtures/curriculum.json';
 import courseExams from '../server/fixtures/course-exams.json';
 import duels from '../server/fixtures/duels.json';
@@ -134,5 +134,104 @@ test.describe('demo data', () => {
       await expect(modal.locator('.verdict')).toHaveText('Harika!');
       if (position === 1) await modal.getByRole('button', { name: 'DEVAM ET' }).click();
     }
+  });
+
+  test("the help centre's password answer names the sign-in screen's link and the SMS the reset sends", async ({
+    browser,
+    page,
+    signIn,
+  }) => {
+    const guest = await browser.newPage();
+    await guest.goto(`${test.info().project.use.baseURL}/guest/login`);
+    await expect(guest.getByRole('link', { name: 'Parolanı Sıfırla' })).toBeVisible();
+    await guest.getByRole('link', { name: 'Parolanı Sıfırla' }).click();
+    await expect(guest.getByRole('searchbox', { name: 'E-posta veya telefon numaran' })).toBeVisible();
+    await guest.close();
+
+    await signIn();
+    await page.goto('/student/faq');
+    await page.locator('app-faq ion-item.category', { hasText: 'Hesap ve Giriş' }).click();
+    const answer = page.locator('ion-modal.faq-modal .faq-answer').first();
+    await expect(answer).toContainText('Parolanı Sıfırla');
+    await expect(answer).toContainText('e-posta adresini ya da telefon numaranı');
+    await expect(answer).toContainText('SMS');
+    await expect(answer).not.toContainText('e-posta adresine gelir');
+  });
+
+  test('after a passed test the home screen, the header and the league count the same crowns and points', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const { token } = await signIn();
+    const home = page.locator('app-home');
+    await page.goto('/student/home');
+    await expect(home.locator('.total-crowns .first-value')).toHaveText('34 Taç');
+    await expect(home.locator('app-header .crowns-count')).toHaveText('34');
+    await expect(home.locator('.weekly-card').first()).toHaveText(/^\s*6\s*Kazanılan Taç\s*$/);
+    await expect(home.locator('app-leaderboard-widget .standing.own .points')).toHaveText('420 Puan');
+    await expect(home.locator('.weekly-card').nth(1)).toHaveText(/^\s*420\s*Toplam Puan\s*$/);
+
+    // Course 313 passed with every answer right, as the same student on another device.
+    const api = await studentApi(token);
+    const session = (
+      (await (await api.post('course-test-sessions', { data: { courseId: 313 } })).json()) as SessionReply
+    ).data;
+    const answers = [];
+    for (const question of session.questions.data) answers.push(solve(await picture(api, question.image)));
+    const finish = (await (
+      await api.post(`course-test-sessions/${session.id}/results`, { data: { answers } })
+    ).json()) as { data: { hasPassed: boolean; points: { total: number } } };
+    expect(finish.data.hasPassed).toBe(true);
+    await api.dispose();
+
+    await page.reload();
+    await expect(home.locator('app-header .crowns-count')).toHaveText('35');
+    await expect(home.locator('.total-crowns .first-value')).toHaveText('35 Taç');
+    await expect(home.locator('.weekly-card').first()).toHaveText(/^\s*7\s*Kazanılan Taç\s*$/);
+    const points = String(420 + finish.data.points.total);
+    await expect(home.locator('.weekly-card').nth(1)).toHaveText(new RegExp(`^\\s*${points}\\s*Toplam Puan\\s*$`));
+    await expect(home.locator('app-leaderboard-widget .standing.own .points')).toHaveText(`${points} Puan`);
+  });
+
+  test('the side menu and the league show a face for each student, and the subjects show drawings', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await signIn();
+    await page.goto('/student/home');
+    const menuAvatar = page.locator('ion-menu ion-avatar img');
+    await expect(menuAvatar).toBeVisible();
+    const rows = page.locator('app-home app-leaderboard-widget .standing');
+    await expect(rows).toHaveCount(12);
+
+    const shown = async (image: Locator) => {
+      await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
+      const source = (await image.getAttribute('src'))!;
+      const reply = await page.request.get(source);
+      expect(reply.headers()['content-type'], source).toContain('image/svg+xml');
+      return { source, drawing: await reply.text() };
+    };
+    const own = await shown(menuAvatar);
+    const faces = [];
+    for (const row of await rows.all()) faces.push(await shown(row.locator('ion-avatar img')));
+    // One face per student: the student's own row shows the same face as the menu.
+    expect(new Set(faces.map((face) => face.source)).size).toBe(12);
+    expect(faces.map((face) => face.source)).toContain(own.source);
+    expect(new Set(faces.map((face) => face.drawing)).size).toBeGreaterThan(6);
+
+    const cards = page.locator('app-home app-degree-subject');
+    await expect(cards).toHaveCount(14);
+    const drawings = new Map<string, string>();
+    for (const card of await cards.all()) {
+      const { drawing } = await shown(card.locator('img.subject-image'));
+      expect(drawing, 'a drawing, not letters').not.toContain('<text');
+      const name = (await card.locator('.subject-name').textContent())?.trim() ?? '';
+      // The same subject looks the same at every level, whatever its colour.
+      drawings.set(name, drawing.replace(/#[0-9a-f]{3,8}/gi, ''));
+    }
+    expect(drawings.get('Matematik')).not.toBe(drawings.get('Türkçe'));
+    expect(drawings.get('Fizik')).not.toBe(drawings.get('Biyoloji'));
   });
 });

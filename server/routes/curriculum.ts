@@ -88,11 +88,38 @@ export function turkishDateTime(date = new Date()): string {
     .replace(',', '');
 }
 
+/**
+ * Students of curriculum-progress.json start without the first demo student's
+ * history: only the crowns listed (by course id), no watched video, no note.
+ */
+interface FreshStart {
+  crowns: Record<string, number>;
+}
+
 /** One student's curriculum: crowns, watched videos and notes change as they study. */
 export class StudentCurriculum {
   readonly subjects = fixture<SubjectRecord[]>('curriculum');
   notes = fixture<NoteRecord[]>('video-notes');
   private nextNoteId = Math.max(800, ...this.notes.map((note) => note.id)) + 1;
+
+  constructor(studentId: number) {
+    const fresh = fixture<Record<string, FreshStart>>('curriculum-progress')[String(studentId)];
+    if (!fresh) return;
+    this.notes = [];
+    for (const { course } of this.courses()) {
+      course.crownsCount = fresh.crowns[String(course.id)] ?? 0;
+      for (const video of [...course.lessons.data, ...course.specials.data]) {
+        Object.assign(video, {
+          percent: 0,
+          percents: [],
+          isCompleted: false,
+          isCollectable: false,
+          isCollected: false,
+          isLiked: null,
+        });
+      }
+    }
+  }
 
   subject(id: number): SubjectRecord {
     const subject = this.subjects.find((candidate) => candidate.id === id);
@@ -199,7 +226,7 @@ export function curriculumOf(backend: FakeBackend, student: StudentRecord): Stud
     stores.set(backend, created);
     byStudent = created;
   }
-  if (!byStudent.has(student.id)) byStudent.set(student.id, new StudentCurriculum());
+  if (!byStudent.has(student.id)) byStudent.set(student.id, new StudentCurriculum(student.id));
   return byStudent.get(student.id)!;
 }
 

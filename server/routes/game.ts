@@ -3,6 +3,7 @@ import { fixture } from '../fixtures.js';
 import { wholeNumber } from './content.js';
 import { curriculumOf } from './curriculum.js';
 import { numberedImage } from './practice.js';
+import { summaryOf } from './stats.js';
 
 interface Reward extends Json {
   id: number;
@@ -59,9 +60,13 @@ const register: RouteFile = (api, backend) => {
     const league: League = { ...(leagues[String(student.id)] ?? { name: '', remainingDays: 3, students: [] }) };
     if (typeof student['leagueName'] === 'string') league.name = student['leagueName'];
     if (typeof student['leagueRemainingDays'] === 'number') league.remainingDays = student['leagueRemainingDays'];
+    // The student's own row is the student as they stand now: this week's points follow the tests they pass.
+    const weekly = summaryOf(backend, student).weekly.point;
     league.students = league.students
       .map((row) =>
-        row.id === student.id ? { ...row, name: String(student['name']), avatar: String(student['avatar']) } : row,
+        row.id === student.id
+          ? { ...row, name: String(student['name']), avatar: String(student['avatar']), point: weekly }
+          : row,
       )
       .sort((a, b) => b.point - a.point);
     return ok(league, { tiers: { data: tiers } });

@@ -1,5 +1,6 @@
-import { type Json, type RouteFile, HttpError, bodyOf, ok } from '../context.js';
+import { type FakeBackend, type Json, type RouteFile, type StudentRecord, HttpError, bodyOf, ok } from '../context.js';
 import { fixture } from '../fixtures.js';
+import { curriculumOf } from './curriculum.js';
 
 interface Slot extends Json {
   day: number;
@@ -9,10 +10,41 @@ interface Slot extends Json {
   selected: boolean;
 }
 
+interface Summary {
+  weekly: Json & { crownsCount: number; point: number };
+  total: Json & { crowns: { achieved: number; total: number } };
+}
+
 interface Stats {
-  summary: Json;
+  /** The first demo student's figures; others' by id in `summaries`. */
+  summary: Summary;
+  summaries: Record<string, Summary>;
   extended: Record<string, Json[]>;
   questions: Record<string, Json>;
+}
+
+const stats = fixture<Stats>('stats');
+/** The students as the demo data starts them, to tell what they won since. */
+const startingStudents = fixture<StudentRecord[]>('students');
+
+/**
+ * The student's summary as it stands now: the crowns and points won since the
+ * demo data's start count in this week's figures, and the crown total is the
+ * header's own count, out of three for every course.
+ */
+export function summaryOf(backend: FakeBackend, student: StudentRecord): Summary {
+  const base = stats.summaries[String(student.id)] ?? stats.summary;
+  const start = startingStudents.find((candidate) => candidate.id === student.id);
+  const won = (field: string) => Math.max(0, (Number(student[field]) || 0) - (Number(start?.[field]) || 0));
+  const courses = [...curriculumOf(backend, student).courses()].length;
+  return {
+    weekly: {
+      ...base.weekly,
+      crownsCount: base.weekly.crownsCount + won('crownsCount'),
+      point: base.weekly.point + won('point'),
+    },
+    total: { ...base.total, crowns: { achieved: Number(student['crownsCount']) || 0, total: 3 * courses } },
+  };
 }
 
 /** The range of a statistics call; the screens ask for the current week when they send none. */
@@ -25,7 +57,6 @@ function rangeOf(query: unknown, known: readonly string[]): string {
 
 /** The student's statistics and weekly study plan. */
 const register: RouteFile = (api, backend) => {
-  const stats = fixture<Stats>('stats');
   const plans = new Map<number, Slot[]>();
   backend.onReset(() => plans.clear());
   const planOf = (studentId: number): Slot[] => {
@@ -37,10 +68,7 @@ const register: RouteFile = (api, backend) => {
     return plans.get(studentId)!;
   };
 
-  api.get('/me/stats/summary', async (request) => {
-    backend.student(request);
-    return ok(stats.summary);
-  });
+  api.get('/me/stats/summary', async (request) => ok(summaryOf(backend, backend.student(request))));
 
   api.get('/me/stats/extended', async (request) => {
     backend.student(request);

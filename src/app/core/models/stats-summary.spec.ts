@@ -26,7 +26,7 @@ describe('StatsSummary', () => {
   it('copies the figures as sent and adds a percent to each total', () => {
     const built = prepareStatsSummary(stats.summary);
     expect(built.weekly).toEqual(stats.summary.weekly);
-    expect(built.total.crowns).toEqual({ achieved: 34, total: 360, percent: 9 });
+    expect(built.total.crowns).toEqual({ achieved: 34, total: 402, percent: 8 });
     expect(built.total.questions).toEqual({ solved: 1287, total: 8640, percent: 14 });
     expect(built.total.video).toEqual({ watched: 1860, total: 9420, percent: 19 });
     expect(stats.summary.total.crowns).not.toHaveProperty('percent');

@@ -68,7 +68,7 @@ describe('AuthService statistics and timetable', () => {
     http.expectOne('/api/me/stats/summary').flush({ data: stats.summary });
     const { weekly, total } = await summary;
     expect(weekly).toEqual({ crownsCount: 6, point: 420, onlineDuration: '3 sa 25 dk' });
-    expect([total.crowns.percent, total.questions.percent, total.video.percent]).toEqual([9, 14, 19]);
+    expect([total.crowns.percent, total.questions.percent, total.video.percent]).toEqual([8, 14, 19]);
   });
 
   it('builds the extended statistics as plain copies', async () => {

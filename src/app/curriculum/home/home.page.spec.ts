@@ -54,7 +54,7 @@ describe('home figures', () => {
       ['3 sa 25 dk', 'Uygulamada Geçirilen Süre'],
     ]);
     expect(totalCards(summary).map((card) => [card.firstValue, card.secondValue, card.percent, card.color])).toEqual([
-      ['34 Taç', '360 Taç', 9, 'primary'],
+      ['34 Taç', '402 Taç', 8, 'primary'],
       ['7 dk', '9 dk', 77, 'orange'],
       ['1287 Soru', '8640 Soru', 14, 'success'],
     ]);
