@@ -107,13 +107,16 @@ function lines(text: string, width: number): string[] {
   return result;
 }
 
+/** Narrow enough that its text reads on a phone, where the picture takes the screen's width. */
+const WIDTH = 560;
+
 function questionSvg(picture: Picture, number: number): string {
   const parts: string[] = [
-    `<text x="32" y="44" font-size="18" fill="#5b6ace" font-weight="600">${escape(picture.title)}</text>`,
-    `<text x="32" y="70" font-size="15" fill="#6b7085">${escape(picture.subtitle)}</text>`,
-    `<text x="32" y="122" font-size="24" font-weight="700" fill="#1f2333">${number}. Soru</text>`,
+    `<text x="28" y="40" font-size="17" fill="#5b6ace" font-weight="600">${escape(picture.title)}</text>`,
+    `<text x="28" y="64" font-size="15" fill="#6b7085">${escape(picture.subtitle)}</text>`,
+    `<text x="28" y="110" font-size="24" font-weight="700" fill="#1f2333">${number}. Soru</text>`,
   ];
-  let y = 168;
+  let y = 154;
   const write = (text: string, x: number, size: number, width: number, weight = 400) => {
     for (const line of lines(text, width)) {
       parts.push(
@@ -123,20 +126,20 @@ function questionSvg(picture: Picture, number: number): string {
     }
   };
   picture.statements.forEach((statement, index) => {
-    write(`${['I', 'II', 'III'][index]}. ${statement}`, 32, 20, 66);
+    write(`${['I', 'II', 'III'][index]}. ${statement}`, 28, 20, 46);
     y += 4;
   });
   if (picture.statements.length) y += 8;
-  write(picture.stem, 32, 21, 60, 600);
+  write(picture.stem, 28, 21, 44, 600);
   y += 14;
   picture.choices.forEach((choice, index) => {
-    write(`${'ABCDE'[index]}) ${choice}`, 48, 20, 60);
+    write(`${'ABCDE'[index]}) ${choice}`, 44, 20, 44);
     y += 8;
   });
   const height = y + 12;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="${height}" viewBox="0 0 800 ${height}" font-family="sans-serif">` +
-    `<rect x="1" y="1" width="798" height="${height - 2}" rx="16" fill="#ffffff" stroke="#e3e5ee" stroke-width="2"/>${parts.join('')}</svg>`
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}" font-family="sans-serif">` +
+    `<rect x="1" y="1" width="${WIDTH - 2}" height="${height - 2}" rx="16" fill="#ffffff" stroke="#e3e5ee" stroke-width="2"/>${parts.join('')}</svg>`
   );
 }
 
