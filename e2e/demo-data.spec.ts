@@ -171,6 +171,8 @@ test.describe('demo data', () => {
     await expect(home.locator('.weekly-card').first()).toHaveText(/^\s*6\s*Kazanılan Taç\s*$/);
     await expect(home.locator('app-leaderboard-widget .standing.own .points')).toHaveText('420 Puan');
     await expect(home.locator('.weekly-card').nth(1)).toHaveText(/^\s*420\s*Toplam Puan\s*$/);
+    const crownQuest = home.locator('#widget-quest-list app-quest', { hasText: 'Taç Kazan' });
+    await expect(crownQuest.locator('.quest-progress-text')).toHaveText('0 / 1');
 
     // Course 313 passed with every answer right, as the same student on another device.
     const api = await studentApi(token);
@@ -192,6 +194,9 @@ test.describe('demo data', () => {
     const points = String(420 + finish.data.points.total);
     await expect(home.locator('.weekly-card').nth(1)).toHaveText(new RegExp(`^\\s*${points}\\s*Toplam Puan\\s*$`));
     await expect(home.locator('app-leaderboard-widget .standing.own .points')).toHaveText(`${points} Puan`);
+    // The crown of the day completes the daily crown quest.
+    await expect(crownQuest.locator('.quest-progress-text')).toHaveText('1 / 1');
+    await expect(crownQuest.getByRole('button', { name: 'Ödülünü Al' })).toBeVisible();
   });
 
   test('the side menu and the league show a face for each student, and the subjects show drawings', async ({

@@ -3,7 +3,7 @@ import { fixture } from '../fixtures.js';
 import { wholeNumber } from './content.js';
 import { curriculumOf } from './curriculum.js';
 import { numberedImage } from './practice.js';
-import { summaryOf } from './stats.js';
+import { summaryOf, wonSinceStart } from './stats.js';
 
 interface Reward extends Json {
   id: number;
@@ -20,6 +20,21 @@ interface League extends Json {
 interface DuelRecord extends Json {
   id: number;
   questions: { data: Json[] };
+}
+
+/** A quest at the given progress: completed, and collectable, once it reaches its target. */
+function progressed(quest: Reward, progress: number, target: number, description?: string): Reward {
+  const isCompleted = progress >= target;
+  return {
+    ...quest,
+    ...(description ? { description } : {}),
+    progress,
+    target,
+    progressFormatted: String(progress),
+    targetFormatted: String(target),
+    isCompleted,
+    isCollectable: isCompleted && quest.reward > 0,
+  };
 }
 
 /**
@@ -104,16 +119,39 @@ const register: RouteFile = (api, backend) => {
     );
   });
 
+  /**
+   * The day's quests as this student stands: the daily goal is the student's own
+   * daily target, and a crown won today completes the crown quest.
+   */
+  const questsOf = (student: StudentRecord): Reward[] =>
+    quests.map((quest) => {
+      const preferences = student['preferences'] as { data?: Json } & Json;
+      const dailyTarget = Number((preferences?.data ?? preferences)?.['daily_target']);
+      if (quest['icon'] === 'quest-target' && dailyTarget > 0) {
+        const progress = Math.min(dailyTarget, Number(quest['progress']) + wonSinceStart(student, 'point'));
+        return progressed(quest, progress, dailyTarget, `Bugün ${dailyTarget} puan topla.`);
+      }
+      if (quest['icon'] === 'quest-crown') {
+        const target = Number(quest['target']);
+        return progressed(
+          quest,
+          Math.min(target, Number(quest['progress']) + wonSinceStart(student, 'crownsCount')),
+          target,
+        );
+      }
+      return quest;
+    });
+
   api.get('/quests', async (request) => {
     const student = backend.student(request);
     const hours = typeof student['shouldPracticeInHours'] === 'number' ? student['shouldPracticeInHours'] : hoursLeft;
-    return ok(withCollected(quests, collectedOf(student, 'quests')), { hoursLeft: hours });
+    return ok(withCollected(questsOf(student), collectedOf(student, 'quests')), { hoursLeft: hours });
   });
 
   api.put<{ Params: { questId: string } }>('/quests/:questId', async (request) => {
     const student = backend.student(request);
     const id = wholeNumber(request.params.questId, 'görev');
-    const quest = quests.find((entry) => entry.id === id);
+    const quest = questsOf(student).find((entry) => entry.id === id);
     if (!quest) throw new HttpError(404, 'Görev bulunamadı.');
     return ok(grant(student, collectedOf(student, 'quests'), id, quest.isCollectable ? quest.reward : 0));
   });

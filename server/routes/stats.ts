@@ -27,6 +27,12 @@ const stats = fixture<Stats>('stats');
 /** The students as the demo data starts them, to tell what they won since. */
 const startingStudents = fixture<StudentRecord[]>('students');
 
+/** How many crowns or points the student has won since the demo data's start. */
+export function wonSinceStart(student: StudentRecord, field: 'crownsCount' | 'point'): number {
+  const start = startingStudents.find((candidate) => candidate.id === student.id);
+  return Math.max(0, (Number(student[field]) || 0) - (Number(start?.[field]) || 0));
+}
+
 /**
  * The student's summary as it stands now: the crowns and points won since the
  * demo data's start count in this week's figures, and the crown total is the
@@ -34,8 +40,7 @@ const startingStudents = fixture<StudentRecord[]>('students');
  */
 export function summaryOf(backend: FakeBackend, student: StudentRecord): Summary {
   const base = stats.summaries[String(student.id)] ?? stats.summary;
-  const start = startingStudents.find((candidate) => candidate.id === student.id);
-  const won = (field: string) => Math.max(0, (Number(student[field]) || 0) - (Number(start?.[field]) || 0));
+  const won = (field: 'crownsCount' | 'point') => wonSinceStart(student, field);
   const courses = [...curriculumOf(backend, student).courses()].length;
   return {
     weekly: {
