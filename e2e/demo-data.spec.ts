@@ -4,6 +4,9 @@ import courseExams from '../server/fixtures/course-exams.json';
 import duels from '../server/fixtures/duels.json';
 import pilotTests from '../server/fixtures/pilot-tests.json';
 import questionBanks from '../server/fixtures/question-banks.json';
+import { CourseTestModal } from './pages/course-test-modal';
+import { HomeScreen } from './pages/home-screen';
+import { PasswordResetScreen } from './pages/password-reset-screen';
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { readQuestion, solve } from './support/question-solver';
@@ -119,39 +122,33 @@ test.describe('demo data', () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn();
-    await page.goto('/student/subjects/1/chapters/104/courses');
-    await page.locator('#course-313').click();
-    await page.locator('ion-popover app-course-popover ion-button', { hasText: 'Teste Başla' }).click();
-    const modal = page.locator('ion-modal app-test-modal');
+    const courseTest = new CourseTestModal(page);
+    await courseTest.open('/student/subjects/1/chapters/104/courses', 'Uygun Grafik Seçimi');
     for (const position of [1, 2]) {
-      await expect(modal.locator('.question-position')).toHaveText(`${position}/5`);
-      const image = modal.getByRole('img', { name: `Soru ${position}` });
+      await expect(courseTest.position).toHaveText(`${position}/5`);
+      const image = courseTest.question(position);
       await expect(image).toBeVisible();
       const shown = await picture(page.request, (await image.getAttribute('src'))!);
       expect(shown.number).toBe(position);
-      await modal.locator(`.option-button[data-option="${solve(shown)}"]`).click();
-      await modal.getByRole('button', { name: 'KONTROL ET' }).click();
-      await expect(modal.locator('.verdict')).toHaveText('Harika!');
-      if (position === 1) await modal.getByRole('button', { name: 'DEVAM ET' }).click();
+      await courseTest.option(solve(shown)).click();
+      await courseTest.checkButton.click();
+      await expect(courseTest.verdict('Harika!')).toBeVisible();
+      if (position === 1) await courseTest.nextButton.click();
     }
   });
 
   test("the help centre's password answer names the sign-in screen's link and the SMS the reset sends", async ({
-    browser,
     page,
     signIn,
   }) => {
-    const guest = await browser.newPage();
-    await guest.goto(`${test.info().project.use.baseURL}/guest/login`);
-    await expect(guest.getByRole('link', { name: 'Parolanı Sıfırla' })).toBeVisible();
-    await guest.getByRole('link', { name: 'Parolanı Sıfırla' }).click();
-    await expect(guest.getByRole('searchbox', { name: 'E-posta veya telefon numaran' })).toBeVisible();
-    await guest.close();
+    await page.goto('/guest/login');
+    await page.getByRole('link', { name: 'Parolanı Sıfırla' }).click();
+    await expect(new PasswordResetScreen(page).username).toBeVisible();
 
     await signIn();
     await page.goto('/student/faq');
-    await page.locator('app-faq ion-item.category', { hasText: 'Hesap ve Giriş' }).click();
-    const answer = page.locator('ion-modal.faq-modal .faq-answer').first();
+    await page.locator('app-faq').getByText('Hesap ve Giriş', { exact: true }).click();
+    const answer = page.locator('ion-modal', { hasText: 'Şifremi unuttum, ne yapmalıyım?' });
     await expect(answer).toContainText('Parolanı Sıfırla');
     await expect(answer).toContainText('e-posta adresini ya da telefon numaranı');
     await expect(answer).toContainText('SMS');
@@ -164,15 +161,15 @@ test.describe('demo data', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     const { token } = await signIn();
-    const home = page.locator('app-home');
-    await page.goto('/student/home');
-    await expect(home.locator('.total-crowns .first-value')).toHaveText('34 Taç');
-    await expect(home.locator('app-header .crowns-count')).toHaveText('34');
-    await expect(home.locator('.weekly-card').first()).toHaveText(/^\s*6\s*Kazanılan Taç\s*$/);
-    await expect(home.locator('app-leaderboard-widget .standing.own .points')).toHaveText('420 Puan');
-    await expect(home.locator('.weekly-card').nth(1)).toHaveText(/^\s*420\s*Toplam Puan\s*$/);
-    const crownQuest = home.locator('#widget-quest-list app-quest', { hasText: 'Taç Kazan' });
-    await expect(crownQuest.locator('.quest-progress-text')).toHaveText('0 / 1');
+    const home = new HomeScreen(page);
+    await home.open();
+    await expect(home.figure('34 Taç')).toBeVisible();
+    await expect(home.header.count(34)).toBeVisible();
+    await expect(home.weekly('Kazanılan Taç')).toHaveText('6');
+    await expect(home.weekly('Toplam Puan')).toHaveText('420');
+    await expect(home.leagueRow('Elif Yılmaz')).toContainText('420 Puan');
+    const crownQuest = home.quest('Taç Kazan');
+    await expect(crownQuest).toContainText('0 / 1');
 
     // Course 313 passed with every answer right, as the same student on another device.
     const api = await studentApi(token);
@@ -188,14 +185,15 @@ test.describe('demo data', () => {
     await api.dispose();
 
     await page.reload();
-    await expect(home.locator('app-header .crowns-count')).toHaveText('35');
-    await expect(home.locator('.total-crowns .first-value')).toHaveText('35 Taç');
-    await expect(home.locator('.weekly-card').first()).toHaveText(/^\s*7\s*Kazanılan Taç\s*$/);
+    await expect(home.header.count(35)).toBeVisible();
+    await expect(home.figure('35 Taç')).toBeVisible();
+    await expect(home.figure('34 Taç')).toHaveCount(0);
+    await expect(home.weekly('Kazanılan Taç')).toHaveText('7');
     const points = String(420 + finish.data.points.total);
-    await expect(home.locator('.weekly-card').nth(1)).toHaveText(new RegExp(`^\\s*${points}\\s*Toplam Puan\\s*$`));
-    await expect(home.locator('app-leaderboard-widget .standing.own .points')).toHaveText(`${points} Puan`);
+    await expect(home.weekly('Toplam Puan')).toHaveText(points);
+    await expect(home.leagueRow('Elif Yılmaz')).toContainText(`${points} Puan`);
     // The crown of the day completes the daily crown quest.
-    await expect(crownQuest.locator('.quest-progress-text')).toHaveText('1 / 1');
+    await expect(crownQuest).toContainText('1 / 1');
     await expect(crownQuest.getByRole('button', { name: 'Ödülünü Al' })).toBeVisible();
   });
 
@@ -208,7 +206,8 @@ test.describe('demo data', () => {
     await page.goto('/student/home');
     const menuAvatar = page.locator('ion-menu ion-avatar img');
     await expect(menuAvatar).toBeVisible();
-    const rows = page.locator('app-home app-leaderboard-widget .standing');
+    const home = new HomeScreen(page);
+    const rows = home.leagueRows;
     await expect(rows).toHaveCount(12);
 
     const shown = async (image: Locator) => {
@@ -226,13 +225,13 @@ test.describe('demo data', () => {
     expect(faces.map((face) => face.source)).toContain(own.source);
     expect(new Set(faces.map((face) => face.drawing)).size).toBeGreaterThan(6);
 
-    const cards = page.locator('app-home app-degree-subject');
+    const cards = home.subjects;
     await expect(cards).toHaveCount(14);
     const drawings = new Map<string, string>();
     for (const card of await cards.all()) {
-      const { drawing } = await shown(card.locator('img.subject-image'));
+      const { drawing } = await shown(card.locator('img'));
       expect(drawing, 'a drawing, not letters').not.toContain('<text');
-      const name = (await card.locator('.subject-name').textContent())?.trim() ?? '';
+      const name = (await card.textContent())?.match(/(Matematik|Türkçe|Fizik|Biyoloji)/)?.[1] ?? '';
       // The same subject looks the same at every level, whatever its colour.
       drawings.set(name, drawing.replace(/#[0-9a-f]{3,8}/gi, ''));
     }

@@ -16,11 +16,15 @@ async function expectFullScreen(modal: Locator): Promise<void> {
     .toEqual({ x: 0, y: 0, ...WIDE });
 }
 
+/** The top-most modal that shows this title (a sheet opened from a modal stands inside it). */
+const modalTitled = (page: Page, title: string) =>
+  page.locator('ion-modal', { has: page.getByText(title, { exact: true }) }).last();
+
 /** Mert aims for a high school and has none yet, so the home screen opens the onboarding at its greeting. */
 async function onboarding(page: Page): Promise<Locator> {
   await page.goto('/student/home');
   const modal = page.locator('ion-modal app-welcome-modal');
-  await expect(modal.locator('.welcome-title')).toHaveText('Merhaba');
+  await expect(modal.getByText('Merhaba', { exact: true })).toBeVisible();
   return modal;
 }
 
@@ -33,18 +37,18 @@ test.describe('full-screen sheets at 1366 × 900', () => {
     await signIn('mert');
     const modal = await onboarding(page);
     await modal.getByRole('button', { name: 'Tanıtım Videosunu İzle' }).click();
-    await expectFullScreen(page.locator('ion-modal.welcome-video-modal'));
+    await expectFullScreen(modalTitled(page, 'Tanıtım Videosu'));
   });
 
   test("the university step's list of universities", async ({ page, signIn }) => {
     await signIn();
     await page.goto('/student/settings');
-    await page.locator('app-setting .target-edit').click();
-    const modal = page.locator('ion-modal app-welcome-modal');
-    await modal.locator('.choose-university-button').click();
-    const sheet = page.locator('ion-modal.choose-school-modal');
-    await expect(sheet.getByText('Hedef Üniversite Seçiniz')).toBeVisible();
-    await expectFullScreen(sheet);
+    await page.locator('app-setting').getByRole('button', { name: 'Düzenle' }).first().click();
+    await page
+      .locator('ion-modal app-welcome-modal')
+      .getByRole('button', { name: /Üniversite Seçiniz|Hedef Üniversiteni Değiştir/ })
+      .click();
+    await expectFullScreen(modalTitled(page, 'Hedef Üniversite Seçiniz'));
   });
 
   test('the city list of the high-school step', async ({ page, signIn }) => {
@@ -53,17 +57,13 @@ test.describe('full-screen sheets at 1366 × 900', () => {
     await modal.getByRole('button', { name: 'Devam Et' }).click();
     await modal.getByRole('button', { name: 'Devam Et' }).click();
     await modal.getByRole('button', { name: 'Şehir Seçiniz' }).click();
-    const list = page.locator('ion-modal:has(app-cities-list)');
-    await expect(list.getByText('Hedef Şehir Seçiniz')).toBeVisible();
-    await expectFullScreen(list);
+    await expectFullScreen(modalTitled(page, 'Hedef Şehir Seçiniz'));
   });
 
   test("the help centre's questions", async ({ page, signIn }) => {
     await signIn();
     await page.goto('/student/faq');
-    await page.locator('app-faq ion-item.category', { hasText: 'Hesap ve Giriş' }).click();
-    const sheet = page.locator('ion-modal.faq-modal');
-    await expect(sheet.getByText('Hesabımı başka bir cihazda açabilir miyim?')).toBeVisible();
-    await expectFullScreen(sheet);
+    await page.locator('app-faq').getByText('Hesap ve Giriş', { exact: true }).click();
+    await expectFullScreen(page.locator('ion-modal', { hasText: 'Hesabımı başka bir cihazda açabilir miyim?' }));
   });
 });

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { HomeScreen } from './pages/home-screen';
+import { PasswordResetScreen } from './pages/password-reset-screen';
 import { accessibilityViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
@@ -15,7 +17,7 @@ function failedReplies(page: Page): string[] {
 /** The picture behind the page, as the browser drew it. */
 async function backgroundPicture(page: Page, screen: string): Promise<{ url: string; width: number }> {
   const url = await page
-    .locator(`${screen} ion-content.guest-background`)
+    .locator(`${screen} ion-content`)
     .evaluate((content) => getComputedStyle(content).getPropertyValue('--background'));
   const address = /url\("?([^")]+)"?\)/.exec(url)?.[1] ?? '';
   const width = await page.evaluate(async (source) => {
@@ -28,9 +30,9 @@ async function backgroundPicture(page: Page, screen: string): Promise<{ url: str
 }
 
 const screens = [
-  { name: 'welcome', path: '/guest/welcome', selector: 'app-welcome', logo: 'img.welcome-logo' },
-  { name: 'sign-in', path: '/guest/login', selector: 'app-login', logo: 'img.login-logo' },
-  { name: 'password reset', path: '/guest/forgot-password', selector: 'app-forgot-password', logo: 'img.reset-logo' },
+  { name: 'welcome', path: '/guest/welcome', selector: 'app-welcome' },
+  { name: 'sign-in', path: '/guest/login', selector: 'app-login' },
+  { name: 'password reset', path: '/guest/forgot-password', selector: 'app-forgot-password' },
 ];
 
 test.describe('guest screens: pictures and accessibility', () => {
@@ -42,12 +44,13 @@ test.describe('guest screens: pictures and accessibility', () => {
         await page.setViewportSize({ width, height: width < 800 ? 844 : 900 });
         const failed = failedReplies(page);
         await page.goto(screen.path);
-        const logo = page.locator(`${screen.selector} ${screen.logo}`);
+        const logo = page.locator(screen.selector).getByRole('img', { name: 'Pelnora' });
         await expect(logo).toBeVisible();
         if (screen.name === 'password reset') {
           // The submit button counts only once it can be pressed.
-          await page.locator('app-forgot-password .username-input input').fill('elif');
-          await expect(page.locator('app-forgot-password .submit-button')).not.toHaveClass(/button-disabled/);
+          const reset = new PasswordResetScreen(page);
+          await reset.username.fill('elif');
+          await expect(reset.submit).toBeEnabled();
         }
 
         const background = await backgroundPicture(page, screen.selector);
@@ -80,7 +83,7 @@ test.describe('guest screens: pictures and accessibility', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn();
     await page.goto('/student/home');
-    const logo = page.locator('app-home app-header img.logo');
+    const logo = new HomeScreen(page).header.logo;
     await expect(logo).toBeVisible();
     const sizes = await logo.evaluate((image: HTMLImageElement) => ({
       natural: image.naturalHeight,

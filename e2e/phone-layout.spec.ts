@@ -1,5 +1,9 @@
 import type { Locator } from '@playwright/test';
+import curriculum from '../server/fixtures/curriculum.json';
 import questions from '../server/fixtures/questions.json';
+import students from '../server/fixtures/students.json';
+import { CourseTestModal } from './pages/course-test-modal';
+import { HomeScreen } from './pages/home-screen';
 import { expect, test } from './support/fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -13,6 +17,13 @@ async function box(locator: Locator): Promise<Box> {
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** LGS Matematik, "Veri Analizi": course 313. */
+const COURSES = '/student/subjects/1/chapters/104/courses';
+const COURSE = 313;
+const courseName = curriculum[0].chapters.data
+  .flatMap((chapter) => chapter.courses.data)
+  .find((course) => course.id === COURSE)!.name;
+
 test.describe('phone windows', () => {
   for (const width of [360, 390, 414]) {
     test(`the header at ${width} px: the logo keeps its proportions and stays clear of the counts`, async ({
@@ -21,26 +32,25 @@ test.describe('phone windows', () => {
     }) => {
       await page.setViewportSize({ width, height: 800 });
       await signIn();
-      await page.goto('/student/home');
-      const header = page.locator('app-home app-header');
-      const logo = header.locator('img.logo');
-      await expect(header.locator('.diamonds-count')).toHaveText('120');
-      await expect(logo).toBeVisible();
+      const home = new HomeScreen(page);
+      await home.open();
+      const { header } = home;
+      const [me] = students;
+      await expect(header.count(me.deposit)).toBeVisible();
+      await expect(header.logo).toBeVisible();
 
-      const natural = await logo.evaluate((image: HTMLImageElement) => image.naturalWidth / image.naturalHeight);
-      const logoBox = await box(logo);
+      const natural = await header.logo.evaluate((image: HTMLImageElement) => image.naturalWidth / image.naturalHeight);
+      const logoBox = await box(header.logo);
       expect(logoBox.width / logoBox.height).toBeCloseTo(natural, 1);
       expect(logoBox.height).toBeLessThanOrEqual(40);
       expect(logoBox.x).toBeGreaterThanOrEqual(0);
 
-      const counts = ['.streak-button', '.crowns-button', '.diamonds-button'];
-      for (const count of counts) {
-        const countBox = await box(header.locator(count));
-        expect(overlaps(logoBox, countBox), `the logo runs over ${count}`).toBe(false);
+      for (const count of [me.streak, me.crownsCount, me.deposit]) {
+        const countBox = await box(header.count(count));
+        expect(overlaps(logoBox, countBox), `the logo runs over the count ${count}`).toBe(false);
         expect(countBox.x + countBox.width).toBeLessThanOrEqual(width);
       }
-      const menuBox = await box(header.locator('ion-menu-button'));
-      expect(overlaps(logoBox, menuBox)).toBe(false);
+      expect(overlaps(logoBox, await box(header.menuButton))).toBe(false);
     });
   }
 
@@ -49,13 +59,18 @@ test.describe('phone windows', () => {
       await page.setViewportSize({ width, height: 800 });
       await signIn();
       await page.goto('/student/notes/subjects/5');
-      await page.locator('app-note-list .note-card .show-button').first().click();
-      const buttons = page.locator('ion-modal app-note-detail-modal .note-actions ion-button:visible');
-      await expect(buttons).toHaveText(['Derse Git', 'Videoya Git', 'Notu Sil']);
+      await page.getByRole('button', { name: 'Notu Göster' }).first().click();
+      const detail = page.locator('ion-modal app-note-detail-modal');
+      const buttons = ['Derse Git', 'Videoya Git', 'Notu Sil'].map((name) =>
+        detail.getByRole('button', { name }).filter({ visible: true }),
+      );
 
-      for (const button of await buttons.all()) {
+      for (const button of buttons) {
+        await expect(button).toHaveCount(1);
         // Each word of the label on one line, inside the button.
-        const words = await button.evaluate((element) => {
+        const words = await button.evaluate((found) => {
+          // The role is the Ionic button's inner control; its label is the text of the button itself.
+          const element = found.getRootNode() instanceof ShadowRoot ? (found.getRootNode() as ShadowRoot).host : found;
           const edge = element.getBoundingClientRect();
           const text = [...element.childNodes].find(
             (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
@@ -86,16 +101,16 @@ test.describe('phone windows', () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn();
-    await page.goto('/student/subjects/1/chapters/104/courses');
-    await page.locator('#course-313').click();
-    await page.locator('ion-popover app-course-popover ion-button', { hasText: 'Teste Başla' }).click();
-    const modal = page.locator('ion-modal app-test-modal');
-    await expect(modal.locator('.question-position')).toHaveText('1/5');
-    const pool = questions.filter((question) => question.courseId === 313);
+    const courseTest = new CourseTestModal(page);
+    await courseTest.open(COURSES, courseName);
+    await expect(courseTest.position).toHaveText('1/5');
+    const pool = questions.filter((question) => question.courseId === COURSE);
 
     /** What the student sees of a letter button: its colour and how opaque it is drawn. */
     const look = (letter: string) =>
-      modal.locator(`.option-button[data-option="${letter}"]`).evaluate((button) => {
+      courseTest.option(letter).evaluate((found) => {
+        // The role is the Ionic button's inner control; the button itself carries the colour and the fading.
+        const button = (found.getRootNode() as ShadowRoot).host ?? found;
         let opacity = 1;
         for (let node: Element | null = button; node; node = node.parentElement)
           opacity *= Number(getComputedStyle(node).opacity);
@@ -112,18 +127,18 @@ test.describe('phone windows', () => {
       });
 
     const wrong = pool[0].correctAnswer === 'A' ? 'B' : 'A';
-    await modal.locator(`.option-button[data-option="${wrong}"]`).click();
-    await modal.locator('.check-button').click();
-    await expect(modal.locator('.verdict')).toHaveText('Üzgünüm, Yanlış!');
+    await courseTest.option(wrong).click();
+    await courseTest.checkButton.click();
+    await expect(courseTest.verdict('Üzgünüm, Yanlış!')).toBeVisible();
     const failed = await look(wrong);
     expect(failed.background).toBe(failed.danger);
     expect(failed.opacity).toBe(1);
 
-    await modal.locator('.next-button').click();
-    await expect(modal.locator('.question-position')).toHaveText('2/5');
-    await modal.locator(`.option-button[data-option="${pool[1].correctAnswer}"]`).click();
-    await modal.locator('.check-button').click();
-    await expect(modal.locator('.verdict')).toHaveText('Harika!');
+    await courseTest.nextButton.click();
+    await expect(courseTest.position).toHaveText('2/5');
+    await courseTest.option(pool[1].correctAnswer).click();
+    await courseTest.checkButton.click();
+    await expect(courseTest.verdict('Harika!')).toBeVisible();
     const passed = await look(pool[1].correctAnswer);
     expect(passed.background).toBe(passed.success);
     expect(passed.opacity).toBe(1);
