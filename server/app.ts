@@ -4,7 +4,15 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
-import { FakeBackend, type HeldReply, HttpError, type Override, type RouteFile, bodyOf, withMediaOrigin } from './context.js';
+import {
+  FakeBackend,
+  type HeldReply,
+  HttpError,
+  type Override,
+  type RouteFile,
+  bodyOf,
+  withMediaOrigin,
+} from './context.js';
 
 const routesFolder = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
