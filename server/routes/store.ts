@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { type Json, type RouteFile, HttpError, bearer, bodyOf, ok } from '../context.js';
+import { type Json, type RouteFile, HttpError, bearer, bodyOf, ok, withMediaOrigin } from '../context.js';
 import { fixture } from '../fixtures.js';
 import { wholeNumber } from './content.js';
-import { type SubjectRecord, withMediaOrigin } from './curriculum.js';
+import { type SubjectRecord } from './curriculum.js';
 
 interface PackageRecord extends Json {
   id: number;
