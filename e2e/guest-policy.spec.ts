@@ -4,6 +4,11 @@ import { settle } from './support/sync';
 test.describe('policy texts from the sign-in screen', () => {
   test('each link opens its text as a full-height sheet that closes again', async ({ page }) => {
     await page.goto('/guest/login');
+    await expect(page.locator('app-login .policy-line')).toHaveText(
+      "Pelnora'da oturum açarak, Öğrenci & Müşteri Aydınlatma Metinlerimizi, KVKK Koşullarımızı ve Mesafeli " +
+        'Satış Sözleşmemizi kabul etmiş olursunuz.',
+      { useInnerText: true },
+    );
     const modal = page.locator('ion-modal');
     for (const [link, label] of [
       ['Öğrenci & Müşteri Aydınlatma Metinlerimizi', 'Öğrenci & Müşteri Aydınlatma Metni'],
