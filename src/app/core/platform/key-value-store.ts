@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 /**
  * The platform's persistent key-value store: native storage on phones (so the
@@ -16,21 +18,28 @@ export interface KeyValueStore {
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
 
 export class PreferencesKeyValueStore implements KeyValueStore {
+  /**
+   * In a browser the plugin's own web implementation is used directly: the
+   * plugin would fetch it as a chunk of its own at the first call, and the
+   * boot's first requests wait for the store.
+   */
+  private readonly preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+
   async open(): Promise<void> {
     // Preferences needs no opening; reading once surfaces a broken store early.
-    await Preferences.keys();
+    await this.preferences.keys();
   }
 
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await this.preferences.get({ key })).value;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await this.preferences.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await this.preferences.remove({ key });
   }
 }
 

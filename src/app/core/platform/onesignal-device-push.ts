@@ -8,18 +8,26 @@ type OneSignalPlugin = typeof import('onesignal-cordova-plugin').default;
  */
 export class OneSignalDevicePush implements DevicePushClient {
   private plugin?: Promise<OneSignalPlugin>;
+  private appId = '';
 
   private load(): Promise<OneSignalPlugin> {
+    // Without an application id the plugin cannot register anything, so it is not loaded.
+    if (!this.appId) return Promise.reject(new Error('No push application id set'));
     this.plugin ??= import('onesignal-cordova-plugin').then((module) => module.default);
     return this.plugin;
   }
 
   setAppId(appId: string): void {
-    void this.load().then((oneSignal) => oneSignal.initialize(appId));
+    this.appId = appId;
+    this.load()
+      .then((oneSignal) => oneSignal.initialize(appId))
+      .catch(() => undefined);
   }
 
   setNotificationOpenedHandler(handler: (event: unknown) => void): void {
-    void this.load().then((oneSignal) => oneSignal.Notifications.addEventListener('click', handler));
+    this.load()
+      .then((oneSignal) => oneSignal.Notifications.addEventListener('click', handler))
+      .catch(() => undefined);
   }
 
   async promptForPushNotificationsWithUserResponse(): Promise<boolean> {

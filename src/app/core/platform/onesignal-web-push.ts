@@ -10,6 +10,8 @@ export class OneSignalWebPush implements PushWebClient {
   private client?: OneSignalWeb;
 
   async init(options: PushWebInitOptions): Promise<void> {
+    // Without an application id the vendor cannot register anything: neither the wrapper nor the SDK is loaded.
+    if (!options.appId) throw new Error('No push application id set');
     const { OneSignal } = await import('onesignal-ngx');
     this.client = new OneSignal();
     await this.client.init({
