@@ -34,3 +34,22 @@ for (const holder of [window, globalThis] as unknown as Record<string, unknown>[
   holder['__zone_symbol__requestAnimationFrame'] = frame;
   holder['__zone_symbol__cancelAnimationFrame'] = cancelFrame;
 }
+
+// jsdom has no IntersectionObserver; deferred blocks that wait to be in view ask for it.
+// Nothing is ever reported in view here: such blocks come in by their other triggers.
+if (!('IntersectionObserver' in window)) {
+  class UnseenIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly thresholds = [0];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  for (const holder of [window, globalThis] as unknown as Record<string, unknown>[]) {
+    holder['IntersectionObserver'] = UnseenIntersectionObserver;
+  }
+}

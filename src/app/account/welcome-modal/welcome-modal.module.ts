@@ -41,8 +41,8 @@ const declarations = [
 ];
 
 /**
- * The onboarding modal and its target steps. Imported by the screens that open
- * it (lazy modules only), so it loads with them and not at start.
+ * The onboarding modal and its target steps. The settings screen imports it;
+ * the home screen loads it (with `WelcomeModal`) only when the onboarding opens.
  */
 @NgModule({
   declarations,
@@ -74,3 +74,5 @@ const declarations = [
   exports: declarations,
 })
 export class WelcomeModalModule {}
+
+export { WelcomeModal };

@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { register } from 'swiper/element';
-import { WelcomeModalModule } from '../../account/welcome-modal/welcome-modal.module';
 import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
@@ -35,15 +33,9 @@ import {
     HeaderModule,
     WidgetsModule,
     DegreeSubjectCardModule,
-    WelcomeModalModule,
     RouterModule.forChild(routes),
   ],
-  // <swiper-container> and <swiper-slide> are custom elements of the slider.
+  // <swiper-container> and <swiper-slide> are custom elements of the slider, registered when one is shown.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePageModule {
-  constructor() {
-    // The slider's elements come with this on-demand module, never with the first bundle.
-    register();
-  }
-}
+export class HomePageModule {}

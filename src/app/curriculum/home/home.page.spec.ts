@@ -147,6 +147,16 @@ describe('HomePage', () => {
     fixture.detectChanges();
   };
   const onboardings = () => modals.ofComponent(WelcomeModal);
+  // The slider's code is loaded when a slider is shown: once it is in, one more turn lets the screen start it.
+  const sliderCodeLoaded = async () => {
+    await import('swiper/element');
+    await flush();
+  };
+  // The onboarding is loaded on demand: once its module is in, one more turn lets the screen open it.
+  const onboardingLoaded = async () => {
+    await import('../../account/welcome-modal/welcome-modal.module');
+    await flush();
+  };
 
   it('asks for the summary on every entry and the subjects once; a failed summary keeps the figures', async () => {
     const home = await open();
@@ -170,6 +180,16 @@ describe('HomePage', () => {
     answerSummary({ message: 'Hata' }, 500);
     expect(texts('.total-video .first-value')).toEqual(['7 dk']);
     http.expectNone('/api/degree-subjects');
+  });
+
+  it('asks for its data when it is made, before the page transition enters it', () => {
+    fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    http.expectOne({ method: 'GET', url: '/api/me/stats/summary' });
+    http.expectOne('/api/degree-subjects');
+    // The first entry uses the summary already asked for.
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectNone('/api/me/stats/summary');
   });
 
   it('a failed first summary leaves both statistics lists hidden, and failed subjects leave no cards', async () => {
@@ -227,6 +247,7 @@ describe('HomePage', () => {
     expect(config.swipers).toEqual([]);
 
     resizeTo(800);
+    await sliderCodeLoaded();
     expect(home.isMobile).toBe(true);
     expect(host().querySelectorAll('.subject-grid')).toHaveLength(0);
     expect(sliders()).toHaveLength(1);
@@ -243,7 +264,14 @@ describe('HomePage', () => {
     expect(host().querySelectorAll('.subject-grid app-degree-subject')).toHaveLength(14);
     expect(config.swipers).toEqual([]);
 
+    // A slider shown and removed again before its code is in is never started.
+    resizeTo(800);
+    resizeTo(1000);
+    await sliderCodeLoaded();
+    expect(config.swipers).toEqual([]);
+
     resizeTo(700);
+    await sliderCodeLoaded();
     expect(config.swipers).toHaveLength(1);
     fixture.destroy();
     expect(config.swipers).toEqual([]);
@@ -268,7 +296,7 @@ describe('HomePage', () => {
     const home = await open();
     http.expectOne('/api/degree-subjects').flush(subjectsReply);
     answerSummary(summaryReply());
-    await flush();
+    await onboardingLoaded();
     expect(onboardings()).toHaveLength(1);
     expect(onboardings()[0].options).toEqual({ component: WelcomeModal, breakpoints: [1], initialBreakpoint: 1 });
 
@@ -277,22 +305,22 @@ describe('HomePage', () => {
     home.ionViewWillLeave();
     home.ionViewWillEnter();
     answerSummary(summaryReply());
-    await flush();
+    await onboardingLoaded();
     expect(onboardings()).toHaveLength(1);
 
     // Closed without a target: the next republication opens it again.
     await onboardings()[0].dismiss();
-    await flush();
+    await onboardingLoaded();
     auth.setStudent(auth.student!);
-    await flush();
+    await onboardingLoaded();
     expect(onboardings()).toHaveLength(2);
     await onboardings()[1].dismiss();
-    await flush();
+    await onboardingLoaded();
 
     // Left: republications open nothing.
     home.ionViewWillLeave();
     auth.setStudent(auth.student!);
-    await flush();
+    await onboardingLoaded();
     expect(onboardings()).toHaveLength(2);
   });
 
@@ -301,20 +329,20 @@ describe('HomePage', () => {
     await open();
     http.expectOne('/api/degree-subjects').flush(subjectsReply);
     answerSummary(summaryReply());
-    await flush();
+    await onboardingLoaded();
     expect(onboardings()).toHaveLength(1);
 
     fixture.destroy();
     await open();
     http.expectOne('/api/degree-subjects').flush(subjectsReply);
     answerSummary(summaryReply());
-    await flush();
+    await onboardingLoaded();
     expect(onboardings()).toHaveLength(1);
 
     await onboardings()[0].dismiss();
-    await flush();
+    await onboardingLoaded();
     auth.setStudent(auth.student!);
-    await flush();
+    await onboardingLoaded();
     expect(onboardings()).toHaveLength(2);
     await onboardings()[1].dismiss();
   });
@@ -324,7 +352,7 @@ describe('HomePage', () => {
     await open();
     http.expectOne('/api/degree-subjects').flush(subjectsReply);
     answerSummary(summaryReply());
-    await flush();
+    await onboardingLoaded();
     expect(onboardings()).toEqual([]);
   });
 });

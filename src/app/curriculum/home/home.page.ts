@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import type { Swiper } from 'swiper';
 import type { SwiperContainer } from 'swiper/element';
-import { WelcomeModal } from '../../account/welcome-modal/welcome-modal.component';
 import { ConfigService } from '../../core/config/config.service';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { StatsSummary } from '../../core/models/stats-summary';
@@ -48,9 +47,16 @@ export class HomePage implements OnInit, OnDestroy {
 
   private sliderElement?: SwiperContainer;
   private studentWatch?: Subscription;
+  /** The first entry's summary was asked for when the screen was made; later entries ask again. */
+  private summaryAsked = false;
+  private destroyed = false;
 
   constructor() {
     addIcons({ hourglass });
+    // The screen's data is asked for at once, not after the page transition that leads to the first entry.
+    this.loadSummary();
+    this.summaryAsked = true;
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   /** A slider on a phone or a narrow window, a grid otherwise; follows resizes. */
@@ -74,11 +80,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (element === this.sliderElement) return;
     this.releaseSlider();
     this.sliderElement = element;
-    if (!element || typeof element.initialize !== 'function') return;
-    Object.assign(element, this.slideOptions);
-    element.initialize();
-    this.slides = element.swiper;
-    if (this.slides) this.configService.addSwiper(this.slides);
+    if (element) void this.startSlider(element);
   }
 
   ngOnInit(): void {
@@ -90,11 +92,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    // A failed summary keeps the figures shown before (none on the first entry).
-    this.authService
-      .getSummary()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (summary) => this.showSummary(summary), error: () => undefined });
+    if (!this.summaryAsked) this.loadSummary();
+    this.summaryAsked = false;
     this.studentWatch?.unsubscribe();
     this.studentWatch = this.authService.student$.subscribe((student) => {
       if (student && isTargetMissing(student)) void this.openWelcomeModal();
@@ -113,6 +112,8 @@ export class HomePage implements OnInit, OnDestroy {
   /** One onboarding at a time, however often the screen is entered or the student republished. */
   openWelcomeModal(): Promise<void> {
     return this.onboardingGate.once(async () => {
+      // The onboarding, its video player and watermark load only when a student needs them.
+      const { WelcomeModal } = await import('../../account/welcome-modal/welcome-modal.module');
       const modal = await this.modalController.create({
         component: WelcomeModal,
         breakpoints: [1],
@@ -120,6 +121,29 @@ export class HomePage implements OnInit, OnDestroy {
       });
       await presentUntilDidDismiss(modal);
     });
+  }
+
+  private loadSummary(): void {
+    // A failed summary keeps the figures shown before (none on the first entry).
+    this.authService
+      .getSummary()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (summary) => this.showSummary(summary), error: () => undefined });
+  }
+
+  /** The slider's code comes only to screens that show the slider. */
+  private async startSlider(element: SwiperContainer): Promise<void> {
+    try {
+      (await import('swiper/element')).register();
+    } catch {
+      return;
+    }
+    // A slider removed, or a screen closed, while the code was loading is not started.
+    if (this.destroyed || element !== this.sliderElement || typeof element.initialize !== 'function') return;
+    Object.assign(element, this.slideOptions);
+    element.initialize();
+    this.slides = element.swiper;
+    if (this.slides) this.configService.addSwiper(this.slides);
   }
 
   private showSummary(summary: StatsSummary): void {
