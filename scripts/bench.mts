@@ -1,22 +1,51 @@
-// Prints the initial transfer size (gzip) of the production build and the time
-// from navigation start to the first screen drawn, median of several runs
-// against the fake server. Run `npm run build` first.
-import { chromium } from '@playwright/test';
+// Prints what a cold start of the production build loads before anything else
+// (files and gzip bytes: index.html, what it names, and every chunk those
+// import statically) and how long the first screens take to be ready with
+// their data, median of several cold loads against the fake server, the app
+// served with gzip on loopback. Run `npm run build` first.
+//   BENCH_RUNS=7 (cold loads per screen), BENCH_CPU=1 (CPU slow-down, e.g. 4)
+import { type Page, chromium } from '@playwright/test';
 import { type ChildProcess, execSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstLoad } from './first-load.mjs';
 
-const folder = 'dist/pelnora/browser';
+const folder = process.env['BENCH_FOLDER'] ?? 'dist/pelnora/browser';
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
-const serverPort = 4090;
-const appPort = 4091;
+const cpuSlowdown = Number(process.env['BENCH_CPU'] ?? 1);
+const serverPort = Number(process.env['BENCH_SERVER_PORT'] ?? 4090);
+const appPort = Number(process.env['BENCH_APP_PORT'] ?? 4091);
 
-function initialTransferSize(): { files: string[]; bytes: number } {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(folder, file)), { level: 9 }).length, 0);
-  return { files, bytes: bytes + gzipSync(html).length };
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** The built app on loopback, gzipped as a web server would send it; unknown paths get the start page. */
+function serveApp(root: string, port: number): Promise<() => void> {
+  const cache = new Map<string, Buffer>();
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    let file = join(root, path);
+    if (!extname(path) || !existsSync(file)) file = join(root, 'index.html');
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    let body = cache.get(file);
+    if (!body) {
+      body = /text|json|svg|manifest/.test(type) ? gzipSync(readFileSync(file)) : readFileSync(file);
+      cache.set(file, body);
+    }
+    const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-store' };
+    if (/text|json|svg|manifest/.test(type)) headers['content-encoding'] = 'gzip';
+    response.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(() => server.close())));
 }
 
 function start(args: string[], env: Record<string, string> = {}): ChildProcess {
@@ -45,17 +74,40 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * A screen is ready when its page is no longer kept hidden by Ionic, every
+ * Ionic control in it has been drawn, and the marks of its data are there.
+ */
+async function readyAt(page: Page, screen: string, marks: string[]): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([selector, required]) => {
+      const host = document.querySelector(selector);
+      if (!host || host.classList.contains('ion-page-invisible') || host.classList.contains('ion-page-hidden'))
+        return 0;
+      if (required.some((mark) => !host.querySelector(mark))) return 0;
+      const controls = [...host.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
+      if (controls.some((control) => !control.classList.contains('hydrated'))) return 0;
+      return performance.now();
+    },
+    [screen, marks] as const,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 if (!existsSync(join(folder, 'index.html'))) {
   console.error('No production build: run "npm run build" first.');
   process.exit(1);
 }
 
-const size = initialTransferSize();
-console.log(`initial transfer (gzip): ${(size.bytes / 1024).toFixed(1)} kB in ${size.files.length} files`);
+const closure = firstLoad(folder);
+console.log(`first load (gzip): ${(closure.bytes / 1000).toFixed(1)} kB in ${closure.files.length} files`);
+for (const file of closure.files) {
+  console.log(`  ${file}  ${(gzipSync(readFileSync(join(folder, file))).length / 1000).toFixed(1)} kB`);
+}
 
-// The build talks to the address it was built with; this run serves its own fake server there only when they match.
 const server = start(['server/main.ts'], { PORT: String(serverPort) });
-const app = start(['server/static.ts', folder, String(appPort)]);
+const stopApp = await serveApp(folder, appPort);
 try {
   await waitFor(`http://127.0.0.1:${appPort}/`);
   await waitFor(`http://127.0.0.1:${serverPort}/api/settings`);
@@ -70,29 +122,47 @@ try {
       '--disable-sync',
     ],
   });
-  const timings: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    // Point the REST calls at this run's fake server, whatever address the build carries.
-    await page.route(/\/api\//, (route) => {
-      const url = new URL(route.request().url());
-      return route.continue({ url: `http://127.0.0.1:${serverPort}${url.pathname}${url.search}` });
-    });
-    await page.goto(`http://127.0.0.1:${appPort}/guest/welcome`);
-    const drawn = await page.waitForFunction(
-      () => (document.querySelector('app-welcome ion-content') ? performance.now() : 0),
-      undefined,
-      { polling: 'raf' },
+  const screens = [
+    { address: '/guest/welcome', screen: 'app-welcome', marks: ['ion-button'], signedIn: false },
+    { address: '/student/home', screen: 'app-home', marks: ['.weekly-card', 'app-degree-subject'], signedIn: true },
+  ];
+  for (const { address, screen, marks, signedIn } of screens) {
+    const timings: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      if (cpuSlowdown > 1) {
+        const session = await context.newCDPSession(page);
+        await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      }
+      // Point the REST calls at this run's fake server, whatever address the build carries.
+      await page.route(/\/api\//, (route) => {
+        const url = new URL(route.request().url());
+        return route.continue({ url: `http://127.0.0.1:${serverPort}${url.pathname}${url.search}` });
+      });
+      if (signedIn) {
+        const reply = await fetch(`http://127.0.0.1:${serverPort}/__control/session`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+        const { token } = (await reply.json()) as { token: string };
+        await page.addInitScript(
+          (value) => localStorage.setItem('CapacitorStorage.token', value),
+          JSON.stringify(token),
+        );
+      }
+      await page.goto(`http://127.0.0.1:${appPort}${address}`);
+      timings.push(await readyAt(page, screen, marks));
+      await context.close();
+    }
+    console.log(
+      `${address} ready (CPU ×${cpuSlowdown}): median ${median(timings).toFixed(0)} ms over ${runs} cold loads ` +
+        `(${timings.map((time) => time.toFixed(0)).join(', ')})`,
     );
-    timings.push((await drawn.jsonValue()) as number);
-    await context.close();
   }
   await browser.close();
-  console.log(
-    `first screen drawn: median ${median(timings).toFixed(0)} ms over ${runs} runs (${timings.map((t) => t.toFixed(0)).join(', ')})`,
-  );
 } finally {
   server.kill();
-  app.kill();
+  stopApp();
 }

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { FIRST_LOAD_BUDGET, firstLoad } from './first-load.mjs';
 
 const settings = [
   'PELNORA_ENDPOINT',
@@ -60,6 +61,31 @@ if (/^GTM-[A-Z0-9]+$/.test(gtmId)) {
     .replace(/<!--gtm-noscript-->[\s\S]*?<!--\/gtm-noscript-->/, '');
 }
 writeFileSync(index, html);
+
+// Angular names only the first ten of the start's chunks for preloading; the browser
+// would find the others one import level at a time. Every chunk of the first load is named.
+const browserFolder = join(folder, 'browser');
+const named = new Set(
+  [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]),
+);
+const missing = firstLoad(browserFolder).files.filter((file) => file.endsWith('.js') && !named.has(file));
+if (missing.length) {
+  const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  html = html.replace(/(<link rel="modulepreload"[^>]*>)(?![\s\S]*<link rel="modulepreload")/, `$1${links}`);
+  writeFileSync(index, html);
+}
+
+// Angular's own budget may leave out chunks that load in a second wave; this one counts
+// everything a cold start loads before the first screen can ask for more.
+if (configuration === 'production') {
+  const { files, bytes } = firstLoad(browserFolder);
+  const size = `${(bytes / 1000).toFixed(1)} kB gzip in ${files.length} files`;
+  if (bytes > FIRST_LOAD_BUDGET) {
+    console.error(`First load ${size} is over its budget of ${(FIRST_LOAD_BUDGET / 1000).toFixed(1)} kB.`);
+    process.exit(1);
+  }
+  console.log(`First load: ${size} (budget ${(FIRST_LOAD_BUDGET / 1000).toFixed(1)} kB).`);
+}
 if (ifChanged) writeFileSync(stamp, fingerprint);
 
 /**
@@ -77,6 +103,7 @@ function inputsFingerprint() {
     'package-lock.json',
     'node_modules/.package-lock.json',
     'scripts/build.mjs',
+    'scripts/first-load.mjs',
   ];
   for (const file of files) {
     hash.update(`\0${file}\0`);

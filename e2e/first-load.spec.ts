@@ -1,0 +1,79 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+/** The scripts a cold start loads at once: those index.html names and every chunk they import statically. */
+async function firstLoadScripts(request: APIRequestContext, baseURL: string): Promise<Set<string>> {
+  const html = await (await request.get(`${baseURL}/`)).text();
+  const pending = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((match) =>
+    match[1].replace(/^\//, ''),
+  );
+  const found = new Set<string>();
+  while (pending.length) {
+    const file = pending.shift()!;
+    if (found.has(file)) continue;
+    found.add(file);
+    const code = await (await request.get(`${baseURL}/${file}`)).text();
+    for (const match of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    )) {
+      pending.push(match[1]);
+    }
+  }
+  return found;
+}
+
+test.describe('first load', () => {
+  test('a cold start of /student/home sends GET /settings and GET /check before any feature chunk loads', async ({
+    page,
+    request,
+    baseURL,
+    backend,
+    signIn,
+  }) => {
+    const firstLoad = await firstLoadScripts(request, baseURL!);
+    await signIn();
+    // Every request the page makes, in the order it makes them.
+    const sent: string[] = [];
+    page.on('request', (entry) => sent.push(new URL(entry.url()).pathname));
+
+    await page.goto('/student/home');
+    await expect(page.getByText('Haftalık İstatistikler')).toBeVisible();
+
+    const chunks = sent.filter((path) => path.endsWith('.js')).map((path) => path.replace(/^\//, ''));
+    const onDemand = chunks.filter((file) => !firstLoad.has(file));
+    expect(onDemand.length, 'the screens load chunks of their own').toBeGreaterThan(0);
+    const firstOnDemand = sent.indexOf(`/${onDemand[0]}`);
+    for (const call of ['/api/settings', '/api/check']) {
+      const at = sent.indexOf(call);
+      expect(at, `${call} is sent`).toBeGreaterThanOrEqual(0);
+      expect(at, `${call} leaves before ${onDemand[0]}`).toBeLessThan(firstOnDemand);
+    }
+    expect(await backend.requests({ method: 'GET', path: '/settings' })).toHaveLength(1);
+    expect(await backend.requests({ method: 'GET', path: '/check' })).toHaveLength(1);
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1366, height: 900 },
+  ]) {
+    test(`at ${viewport.width} px the shell and the main screens fetch no icon by name`, async ({ page, signIn }) => {
+      await page.setViewportSize(viewport);
+      await signIn();
+      const icons: string[] = [];
+      page.on('request', (entry) => {
+        const path = new URL(entry.url()).pathname;
+        if (path.startsWith('/svg/')) icons.push(path);
+      });
+      for (const [address, heading] of [
+        ['/student/home', 'Haftalık İstatistikler'],
+        ['/student/subjects', 'Derslerim'],
+        ['/student/settings', 'Hesabım'],
+      ]) {
+        await page.goto(address);
+        await expect(page.getByText(heading).first()).toBeVisible();
+      }
+      await expect(page.locator('ion-icon').first()).toBeVisible();
+      expect(icons).toEqual([]);
+    });
+  }
+});

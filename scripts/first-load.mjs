@@ -1,0 +1,35 @@
+// The files a cold start of the built app loads before anything else: every
+// script and style sheet that index.html names, and every chunk those scripts
+// import statically (at any depth). Dynamic imports are left out: they load on
+// demand. The production build's budget and `npm run bench` both count this.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Most gzip bytes the first load may weigh; the production build fails above it. */
+export const FIRST_LOAD_BUDGET = 342_000;
+
+const staticImport = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["'](\.\/[\w.-]+\.js)["']/g;
+
+export function firstLoad(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) =>
+    match[1].replace(/^\//, ''),
+  );
+  const files = [];
+  const pending = [...new Set(named)];
+  while (pending.length) {
+    const file = pending.shift();
+    if (files.includes(file)) continue;
+    files.push(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(folder, file), 'utf8');
+    for (const match of code.matchAll(staticImport)) {
+      const imported = match[1].slice(2);
+      if (!files.includes(imported) && !pending.includes(imported)) pending.push(imported);
+    }
+  }
+  const gzip = (text) => gzipSync(text).length;
+  const bytes = files.reduce((sum, file) => sum + gzip(readFileSync(join(folder, file))), gzip(html));
+  return { files, bytes };
+}
