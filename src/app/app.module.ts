@@ -6,6 +6,7 @@ import { provideLottieOptions } from 'ngx-lottie';
 import { routes } from './app.routes';
 import { AppRootComponent } from './core/app-root/app-root.component';
 import { boot } from './core/boot/boot';
+import { OpenedScreenPreloading } from './core/boot/opened-screen-preloading';
 import { tokenInterceptor } from './core/http/token.interceptor';
 import { platformProviders } from './core/platform/platform.providers';
 import { SharedModule } from './core/shared/shared.module';
@@ -33,7 +34,7 @@ import {
     IonTabBar,
     IonTabButton,
     BrowserModule,
-    RouterModule.forRoot(routes),
+    RouterModule.forRoot(routes, { preloadingStrategy: OpenedScreenPreloading }),
     SharedModule,
   ],
   providers: [

@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { RouterPreloader } from '@angular/router';
 import { ConfigService } from '../config/config.service';
 import { AuthService } from '../services/auth.service';
 import { ContentService } from '../services/content.service';
@@ -14,5 +15,11 @@ export function boot(): Promise<unknown> {
   const configService = inject(ConfigService);
   const contentService = inject(ContentService);
   const authService = inject(AuthService);
-  return Promise.all([storageService.init(), configService.setup(), contentService.getSettings(), authService.check()]);
+  const preloader = inject(RouterPreloader);
+  const opened = storageService.init();
+  const steps = Promise.all([opened, configService.setup(), contentService.getSettings(), authService.check()]);
+  // Once the settings and session requests are out (they leave as soon as the store is open),
+  // the opened screen's modules load beside them rather than after them.
+  void opened.then(() => setTimeout(() => preloader.preload().subscribe()));
+  return steps;
 }
