@@ -17,13 +17,17 @@ export interface KeyValueStore {
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
 
+/**
+ * The preferences plugin on a phone; in a browser its own web implementation,
+ * taken directly: the plugin would fetch that as a chunk of its own at the
+ * first call, and the boot's first requests wait for the store.
+ */
+export function preferencesFor(nativePlatform: boolean): PreferencesPlugin {
+  return nativePlatform ? Preferences : new PreferencesWeb();
+}
+
 export class PreferencesKeyValueStore implements KeyValueStore {
-  /**
-   * In a browser the plugin's own web implementation is used directly: the
-   * plugin would fetch it as a chunk of its own at the first call, and the
-   * boot's first requests wait for the store.
-   */
-  private readonly preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+  private readonly preferences = preferencesFor(Capacitor.isNativePlatform());
 
   async open(): Promise<void> {
     // Preferences needs no opening; reading once surfaces a broken store early.

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { PreferencesKeyValueStore } from './key-value-store';
+import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { PreferencesKeyValueStore, preferencesFor } from './key-value-store';
 import { CapawesomeLiveUpdate } from './live-update';
 import { OneSignalDevicePush } from './onesignal-device-push';
 import { OneSignalWebPush } from './onesignal-web-push';
@@ -7,14 +9,6 @@ import { PushWebInitOptions } from './push';
 
 // What the on-demand libraries were asked for; the mock factories are hoisted above the imports.
 const loaded = vi.hoisted(() => ({ calls: [] as string[] }));
-
-vi.mock('@capacitor/preferences', () => {
-  const call = (name: string) => async () => {
-    loaded.calls.push(`preferences.${name}`);
-    return { value: null, keys: [] };
-  };
-  return { Preferences: { keys: call('keys'), get: call('get'), set: call('set'), remove: call('remove') } };
-});
 
 vi.mock('@capawesome/capacitor-live-update', () => ({
   LiveUpdate: { ready: async () => void loaded.calls.push('liveUpdate.ready') },
@@ -53,23 +47,18 @@ describe('start-up seams in a browser', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps the key-value store in local storage without going through the plugin', async () => {
+  it("keeps the key-value store with the plugin's web code at once in a browser, the plugin itself on a phone", async () => {
+    expect(preferencesFor(false)).toBeInstanceOf(PreferencesWeb);
+    expect(preferencesFor(true)).toBe(Preferences);
+
     const store = new PreferencesKeyValueStore();
     await store.open();
     await store.set('token', '"abc"');
+    // Where the plugin keeps values in a browser, so a session stored before still reads back.
     expect(localStorage.getItem('CapacitorStorage.token')).toBe('"abc"');
     expect(await store.get('token')).toBe('"abc"');
     await store.remove('token');
     expect(await store.get('token')).toBeNull();
-    expect(loaded.calls).toEqual([]);
-  });
-
-  it('goes through the plugin on a phone', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const store = new PreferencesKeyValueStore();
-    await store.open();
-    await store.get('token');
-    expect(loaded.calls).toEqual(['preferences.keys', 'preferences.get']);
   });
 
   it('tells the live-update service only on a phone', async () => {
