@@ -60,11 +60,14 @@ if (/^GTM-[A-Z0-9]+$/.test(gtmId)) {
     .replace(/<!--gtm-loader-->[\s\S]*?<!--\/gtm-loader-->/, '')
     .replace(/<!--gtm-noscript-->[\s\S]*?<!--\/gtm-noscript-->/, '');
 }
+writeFileSync(index, html);
+
 // Angular names only the first ten of the start's chunks for preloading; the browser
 // would find the others one import level at a time. Every chunk of the first load is named.
 const browserFolder = join(outputPath ?? outputs[configuration] ?? 'dist/pelnora', 'browser');
-writeFileSync(index, html);
-const named = new Set([...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+const named = new Set(
+  [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]),
+);
 const missing = firstLoad(browserFolder).files.filter((file) => file.endsWith('.js') && !named.has(file));
 if (missing.length) {
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
