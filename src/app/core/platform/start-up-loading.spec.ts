@@ -25,7 +25,10 @@ vi.mock('onesignal-ngx', () => ({
 vi.mock('onesignal-cordova-plugin', () => ({
   default: {
     initialize: (appId: string) => loaded.calls.push(`oneSignalDevice.initialize ${appId}`),
-    Notifications: { addEventListener: () => loaded.calls.push('oneSignalDevice.addEventListener') },
+    Notifications: {
+      addEventListener: () => loaded.calls.push('oneSignalDevice.addEventListener'),
+      requestPermission: async () => loaded.calls.push('oneSignalDevice.requestPermission') > 0,
+    },
   },
 }));
 
@@ -87,10 +90,11 @@ describe('start-up seams in a browser', () => {
     const withId = new OneSignalDevicePush();
     withId.setAppId('6f1c2b9e-0000-4000-8000-000000000001');
     withId.setNotificationOpenedHandler(() => undefined);
-    await settle();
+    expect(await withId.promptForPushNotificationsWithUserResponse()).toBe(true);
     expect(loaded.calls).toEqual([
       'oneSignalDevice.initialize 6f1c2b9e-0000-4000-8000-000000000001',
       'oneSignalDevice.addEventListener',
+      'oneSignalDevice.requestPermission',
     ]);
   });
 });
