@@ -2,7 +2,8 @@
 // (files and gzip bytes: index.html, what it names, and every chunk those
 // import statically) and how long the first screens take to be ready with
 // their data, median of several cold loads against the fake server, the app
-// served with gzip on loopback. Run `npm run build` first.
+// served with gzip on loopback. Run `npm run build` first: the build talks to the
+// fake server's default address, where this run starts one unless one already answers.
 //   BENCH_RUNS=7 (cold loads per screen), BENCH_CPU=1 (CPU slow-down, e.g. 4)
 import { type Page, chromium } from '@playwright/test';
 import { type ChildProcess, execSync, spawn } from 'node:child_process';
@@ -15,7 +16,7 @@ import { firstLoad } from './first-load.mjs';
 const folder = process.env['BENCH_FOLDER'] ?? 'dist/pelnora/browser';
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 const cpuSlowdown = Number(process.env['BENCH_CPU'] ?? 1);
-const serverPort = Number(process.env['BENCH_SERVER_PORT'] ?? 4090);
+const serverPort = 4010;
 const appPort = Number(process.env['BENCH_APP_PORT'] ?? 4091);
 
 const types: Record<string, string> = {
@@ -50,6 +51,14 @@ function serveApp(root: string, port: number): Promise<() => void> {
 
 function start(args: string[], env: Record<string, string> = {}): ChildProcess {
   return spawn(process.execPath, ['--import', 'tsx', ...args], { env: { ...process.env, ...env }, stdio: 'ignore' });
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
 }
 
 async function waitFor(url: string): Promise<void> {
@@ -106,11 +115,12 @@ for (const file of closure.files) {
   console.log(`  ${file}  ${(gzipSync(readFileSync(join(folder, file))).length / 1000).toFixed(1)} kB`);
 }
 
-const server = start(['server/main.ts'], { PORT: String(serverPort) });
+const settingsAddress = `http://127.0.0.1:${serverPort}/api/settings`;
+const server = (await answers(settingsAddress)) ? null : start(['server/main.ts'], { PORT: String(serverPort) });
 const stopApp = await serveApp(folder, appPort);
 try {
   await waitFor(`http://127.0.0.1:${appPort}/`);
-  await waitFor(`http://127.0.0.1:${serverPort}/api/settings`);
+  await waitFor(settingsAddress);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -135,11 +145,6 @@ try {
         const session = await context.newCDPSession(page);
         await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       }
-      // Point the REST calls at this run's fake server, whatever address the build carries.
-      await page.route(/\/api\//, (route) => {
-        const url = new URL(route.request().url());
-        return route.continue({ url: `http://127.0.0.1:${serverPort}${url.pathname}${url.search}` });
-      });
       if (signedIn) {
         const reply = await fetch(`http://127.0.0.1:${serverPort}/__control/session`, {
           method: 'POST',
@@ -163,6 +168,6 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  server?.kill();
   stopApp();
 }
