@@ -64,19 +64,6 @@ writeFileSync(index, html);
 
 // Angular names only the first ten of the start's chunks for preloading; the browser
 // would find the others one import level at a time. Every chunk of the first load is named.
-const browserFolder = join(outputPath ?? outputs[configuration] ?? 'dist/pelnora', 'browser');
-const named = new Set(
-  [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]),
-);
-const missing = firstLoad(browserFolder).files.filter((file) => file.endsWith('.js') && !named.has(file));
-if (missing.length) {
-  const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  html = html.replace(/(<link rel="modulepreload"[^>]*>)(?![\s\S]*<link rel="modulepreload")/, `$1${links}`);
-  writeFileSync(index, html);
-}
-
-// Angular names only the first ten of the start's chunks for preloading; the browser
-// would find the others one import level at a time. Every chunk of the first load is named.
 const browserFolder = join(folder, 'browser');
 const named = new Set(
   [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]),
