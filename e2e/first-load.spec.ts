@@ -56,14 +56,24 @@ test.describe('first load', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 900 },
   ]) {
-    test(`at ${viewport.width} px the shell and the main screens fetch no icon by name`, async ({ page, signIn }) => {
+    test(`at ${viewport.width} px the shell and the main screens draw their icons without fetching any by name`, async ({
+      page,
+      signIn,
+    }) => {
       await page.setViewportSize(viewport);
       await signIn();
-      const icons: string[] = [];
+      const fetched: string[] = [];
       page.on('request', (entry) => {
         const path = new URL(entry.url()).pathname;
-        if (path.startsWith('/svg/')) icons.push(path);
+        if (path.startsWith('/svg/')) fetched.push(path);
       });
+      // Every icon on screen, drawn or not: an icon known by name draws its picture in its shadow root.
+      const shownIcons = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('ion-icon')]
+            .filter((icon) => icon.getBoundingClientRect().width > 0 && icon.checkVisibility())
+            .map((icon) => Boolean(icon.shadowRoot?.querySelector('svg'))),
+        );
       for (const [address, heading] of [
         ['/student/home', 'Haftalık İstatistikler'],
         ['/student/subjects', 'Derslerim'],
@@ -71,9 +81,10 @@ test.describe('first load', () => {
       ]) {
         await page.goto(address);
         await expect(page.getByText(heading).first()).toBeVisible();
+        await expect.poll(async () => (await shownIcons()).filter(Boolean).length).toBeGreaterThan(0);
+        await expect.poll(async () => (await shownIcons()).every(Boolean), `icons drawn on ${address}`).toBe(true);
       }
-      await expect(page.locator('ion-icon').first()).toBeVisible();
-      expect(icons).toEqual([]);
+      expect(fetched).toEqual([]);
     });
   }
 });
