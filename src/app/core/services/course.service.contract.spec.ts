@@ -175,7 +175,7 @@ describe('curriculum, practice, exam and pilot-test calls against the fake serve
   it('resumes a course exam with its stored answers, answers, finishes and reads the results', async () => {
     const groups = await firstValueFrom(courseService.getCourseExamList());
     const tyt = groups.find((group) => group.name === 'TYT')!;
-    expect(tyt.exams.map((exam) => exam.isAvailable)).toEqual([true, false]);
+    expect(tyt.exams.map((exam) => exam.isAvailable)).toEqual([true, true, false, false]);
     const exam = tyt.exams[0];
     expect(exam.results).toBeUndefined();
 

@@ -1,11 +1,75 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/standalone';
+import { CourseExam } from '../../core/models/course-exam';
+import { CourseExamGroup } from '../../core/models/course-exam-group';
+import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { CourseService } from '../../core/services/course.service';
+import { CourseExamResultsModal } from '../course-exam-results/course-exam-results.component';
+import { ExamAgreementModal } from '../exam-agreement/exam-agreement.component';
+import { ExamCardState, examCardState, examDurationText, listedExamGroups } from './course-exam-list';
 
-// TODO: build the app-course-exams screen (Sınavlarım); this placeholder only shows its title.
+/**
+ * The mock course exams, one exam type at a time: an exam without results
+ * leads to its directives and start, one with results to its results. The
+ * list is loaded once per visit of the screen.
+ */
 @Component({
   selector: 'app-course-exams',
   standalone: false,
   templateUrl: './course-exams.page.html',
+  styleUrl: './course-exams.page.scss',
 })
-export class CourseExamsPage {
-  readonly title = 'Sınavlarım';
+export class CourseExamsPage implements OnInit {
+  private readonly courseService = inject(CourseService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Absent until loaded; a failed load leaves it absent. */
+  courseExams?: CourseExamGroup[];
+  selectedCourseExam?: number;
+  /** A modal on its way or open: a second tap must not stack another. */
+  private isModalOpen = false;
+
+  get selectedGroup(): CourseExamGroup | undefined {
+    return this.courseExams?.find((group) => group.id === this.selectedCourseExam);
+  }
+
+  ngOnInit(): void {
+    this.courseService
+      .getCourseExamList()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (groups) => {
+          this.courseExams = listedExamGroups(groups);
+          this.selectedCourseExam = this.courseExams[0]?.id;
+        },
+        // Not reported: the segment bar and the cards stay empty beside the widgets.
+        error: () => undefined,
+      });
+  }
+
+  cardOf(exam: CourseExam): ExamCardState {
+    return examCardState(exam);
+  }
+
+  durationOf(exam: CourseExam): string {
+    return examDurationText(exam.duration);
+  }
+
+  async checkExamNavigation(exam: CourseExam, group: CourseExamGroup): Promise<void> {
+    const target = examCardState(exam).target;
+    if (!target || this.isModalOpen) return;
+    this.isModalOpen = true;
+    try {
+      const modal = await this.modalController.create(
+        target === 'results'
+          ? { component: CourseExamResultsModal, componentProps: { exam } }
+          : { component: ExamAgreementModal, componentProps: { exam, courseExam: group } },
+      );
+      await presentUntilWillDismiss(modal);
+    } finally {
+      this.isModalOpen = false;
+    }
+  }
 }

@@ -11,9 +11,16 @@ export interface AnswerKeyChoice {
   option: string;
 }
 
+/** One row of the answer key: the question's letters and the one it holds. */
+export interface AnswerKeyRow {
+  readonly options: readonly string[];
+  readonly selectedAnswer?: string | null;
+}
+
 /**
- * The answer key of a course test or timed session: one row per question
- * with its option letters, the stored one filled in. It never writes into
+ * The answer key of a course test, timed session or exam: one row per
+ * question with its option letters, the stored one filled in. It shows a
+ * test session's sheet, or the rows a host gives it. It never writes into
  * the session; the host decides what a tap does. A tap on a letter emits
  * `sessionChange` and then, as the tap reaches its row, `questionIndexChange`
  * for the same row: hosts rely on that order.
@@ -29,6 +36,9 @@ export class QuestionAnswerListComponent {
   private readonly configService = inject(ConfigService);
 
   @Input() session?: TestSession | null;
+  /** Rows of another kind of sheet (an exam section's); they take the place of the session's. */
+  @Input() rows?: readonly AnswerKeyRow[] | null;
+  @Input() title = 'Cevap Anahtarı';
   @Input() questionIndex = 0;
   /** Shows the close button at every width and fills the screen's height. */
   @Input() isWelcome = false;
@@ -45,9 +55,15 @@ export class QuestionAnswerListComponent {
     return this.configService.isWideLayout();
   }
 
-  /** The question at a row, for its letters; a row beyond the questions shows none. */
-  optionsAt(position: number): readonly string[] {
-    return this.session?.questions[position]?.options ?? [];
+  get shownRows(): readonly AnswerKeyRow[] {
+    if (this.rows) return this.rows;
+    const session = this.session;
+    if (!session) return [];
+    // A row beyond the questions shows no letters.
+    return session.answers.map((answer, position) => ({
+      options: session.questions[position]?.options ?? [],
+      selectedAnswer: answer,
+    }));
   }
 
   chooseOption(position: number, option: string): void {

@@ -1,0 +1,64 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { CourseExamSession } from '../../core/models/course-exam-session';
+import { ExamSection } from '../../core/models/exam-section';
+import { StorageService } from '../../core/storage/storage.service';
+import { AlternatePair, alternateChoiceKey, alternatePairs, chosenSectionOf } from './alternate-sections';
+
+/** The role with which the selector hands back the chosen sections. */
+export const ALTERNATES_CHOSEN = 'output';
+
+/**
+ * The compulsory choice between alternate sections. Every tap is stored at
+ * once, merged with what was decided before: each pair keeps its earlier
+ * choice until the student changes it, so reopening the selector and
+ * choosing one pair never forgets the others. It closes with the choice of
+ * every pair, in pair order.
+ */
+@Component({
+  selector: 'app-course-exam-alternate-selector',
+  standalone: false,
+  templateUrl: './alternate-section-selector.component.html',
+  styleUrl: './alternate-section-selector.component.scss',
+})
+export class AlternateSectionSelectorModal implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly storage = inject(StorageService);
+
+  @Input({ required: true }) session!: CourseExamSession;
+
+  alternateSections: AlternatePair[] = [];
+  /** The choice per pair, by the pair's position; null while undecided. */
+  selectedSections: (ExamSection | null)[] = [];
+  selectCount = 0;
+
+  ngOnInit(): void {
+    this.alternateSections = alternatePairs(this.session);
+    // What the exam already applied from the device shows as chosen.
+    this.selectedSections = this.alternateSections.map((pair) => chosenSectionOf(pair));
+    this.countChoices();
+  }
+
+  get isComplete(): boolean {
+    return this.selectCount === this.alternateSections.length;
+  }
+
+  selectAlternateSection(pairIndex: number, sectionId: unknown): void {
+    const section = this.alternateSections[pairIndex]?.find((candidate) => candidate.id === sectionId);
+    if (!section) return;
+    this.selectedSections[pairIndex] = section;
+    const stored = this.storage.set(alternateChoiceKey(this.session.code), [...this.selectedSections]);
+    // Not waited for: a failed write only means asking again at the next entry.
+    void stored?.catch(() => undefined);
+    this.countChoices();
+  }
+
+  dismiss(): void {
+    if (!this.isComplete) return;
+    void this.modalController.dismiss([...this.selectedSections], ALTERNATES_CHOSEN);
+  }
+
+  private countChoices(): void {
+    this.selectCount = this.selectedSections.filter((section) => section !== null).length;
+  }
+}

@@ -1,0 +1,18 @@
+import type { ModalOptions } from '@ionic/angular/standalone';
+import { CourseExamSession } from '../../core/models/course-exam-session';
+import { CourseExam } from '../../core/models/course-exam';
+import { PilotTestExam } from '../../core/models/pilot-test-exam';
+import { CourseExamModal } from './course-exam-modal.component';
+
+/**
+ * How the course exams and the pilot tests open a started exam: only the
+ * exam's own finish closes it, and its opening leaves the keyboard alone.
+ */
+export function courseExamModalOptions(session: CourseExamSession, exam: CourseExam | PilotTestExam): ModalOptions {
+  return {
+    component: CourseExamModal,
+    componentProps: { session, exam },
+    backdropDismiss: false,
+    keyboardClose: false,
+  };
+}

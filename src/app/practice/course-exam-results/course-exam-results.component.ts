@@ -1,0 +1,111 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/standalone';
+import { CourseExam } from '../../core/models/course-exam';
+import { CourseExamResults } from '../../core/models/course-exam-results';
+import { ExamQuestion } from '../../core/models/exam-question';
+import { ExamResultSection } from '../../core/models/exam-result-section';
+import { CourseService } from '../../core/services/course.service';
+import { AnswerOutcome, NET_COLOR, OUTCOME_COLORS, outcomeOfExamAnswer } from '../../shared/answered-question/answer-outcome';
+import { QuestionModal } from '../question-modal/question-modal.component';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+
+/** A row of the summary: its dot, label and value. */
+export interface SummaryRow {
+  label: string;
+  value: number | undefined;
+  color: string;
+}
+
+/** The mascot of the summary: pleased only when the right answers outnumber the wrong ones. */
+export function resultMascot(trueAnswers: unknown, wrongAnswers: unknown): string {
+  return Number(trueAnswers) > Number(wrongAnswers) ? 'sinav-zumbel-success' : 'sinav-zumbel-unsuccess';
+}
+
+/**
+ * A finished course exam: the summary from the exam's own record, then the
+ * questions of one section at a time with the student's answer coloured by
+ * its outcome, the learning outcomes and the right answer of a miss.
+ */
+@Component({
+  selector: 'app-course-exam-results',
+  standalone: false,
+  templateUrl: './course-exam-results.component.html',
+  styleUrl: './course-exam-results.component.scss',
+})
+export class CourseExamResultsModal implements OnInit {
+  private readonly courseService = inject(CourseService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) exam!: CourseExam;
+
+  /** Absent until loaded; a failed load leaves the summary alone. */
+  courseExamResult?: CourseExamResults;
+  selectedCourseSection?: ExamResultSection;
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
+
+  get mascot(): string {
+    return resultMascot(this.exam.results?.trueAnswers, this.exam.results?.wrongAnswers);
+  }
+
+  get summaryRows(): SummaryRow[] {
+    const results = this.exam.results;
+    return [
+      { label: 'Net Ortalaması', value: results?.net, color: NET_COLOR },
+      { label: 'Doğru Cevap', value: results?.trueAnswers, color: OUTCOME_COLORS.correct.fill },
+      { label: 'Boş Cevap', value: results?.emptyAnswers, color: OUTCOME_COLORS.blank.fill },
+      { label: 'Yanlış Cevap', value: results?.wrongAnswers, color: OUTCOME_COLORS.wrong.fill },
+    ];
+  }
+
+  ngOnInit(): void {
+    this.courseService
+      .getExamResults(this.exam.code)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (results) => {
+          this.courseExamResult = results;
+          this.selectedCourseSection = results.sections[0];
+        },
+        // Not reported: the summary needs nothing of this request.
+        error: () => undefined,
+      });
+  }
+
+  chooseSection(sectionId: unknown): void {
+    this.selectedCourseSection =
+      this.courseExamResult?.sections.find((section) => section.id === sectionId) ?? this.selectedCourseSection;
+  }
+
+  outcomeOf(question: ExamQuestion): AnswerOutcome {
+    return outcomeOfExamAnswer(question.selectedAnswer, question.result?.correctAnswer);
+  }
+
+  /** The student's letter, or "-" for a question left blank. */
+  badgeOf(question: ExamQuestion): string {
+    return question.selectedAnswer || '-';
+  }
+
+  /**
+   * An exam question keeps its solution video in its result; handed over as
+   * the question's own, the question modal offers the video and a problem
+   * report names that solution.
+   */
+  async displayQuestion(question: ExamQuestion): Promise<void> {
+    const solution = question.result?.solution;
+    const modal = await this.modalController.create({
+      component: QuestionModal,
+      componentProps: { question: solution ? { ...question, solution } : question },
+    });
+    await modal.present();
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,38 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../core/shared/shared.module';
+import { CourseExamModalModule } from '../course-exam-modal/course-exam-modal.module';
+import { ExamAgreementModal } from './exam-agreement.component';
+import { ExamDirectivesComponent } from './exam-directives.component';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+
+/** The exam directives and start `app-exam-agreement`, with the exam modal it hands over to. */
+@NgModule({
+  declarations: [ExamAgreementModal, ExamDirectivesComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    CourseExamModalModule,
+  ],
+  exports: [ExamAgreementModal],
+})
+export class ExamAgreementModalModule {}
