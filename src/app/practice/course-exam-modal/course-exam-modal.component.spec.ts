@@ -1,0 +1,381 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import courseExams from '../../../../server/fixtures/course-exams.json';
+import { CourseExamSession, prepareCourseExamSession } from '../../core/models/course-exam-session';
+import { ServerRecord } from '../../core/models/envelope';
+import { StorageService } from '../../core/storage/storage.service';
+import { FakeSlider, PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { ALTERNATES_CHOSEN } from './alternate-section-selector.component';
+import { alternateChoiceKey } from './alternate-sections';
+import { CourseExamModal } from './course-exam-modal.component';
+import { CourseExamModalModule } from './course-exam-modal.module';
+import { turkishDateTime } from './exam-times';
+
+type PaperCode = 'TYT-DN-02' | 'AYT-DN-01' | 'LGS-DN-02';
+
+/** POST /exam-sessions as the server answers it: the paper without its key, the given answers and the time left. */
+function sessionReply(
+  code: PaperCode,
+  options: { remaining?: number; answers?: { question_id: number; answer: string | null }[] } = {},
+): ServerRecord {
+  const paper = JSON.parse(JSON.stringify(courseExams.papers[code])) as (typeof courseExams.papers)[PaperCode];
+  return {
+    code,
+    sessionKey: 'es-test-key',
+    duration: paper.duration,
+    remainingDuration: options.remaining ?? paper.duration - 600,
+    sections: {
+      data: paper.sections.data.map((section) => ({
+        ...section,
+        questions: { data: section.questions.data.map(({ result: _result, ...question }) => question) },
+      })),
+    },
+    answers: { data: options.answers ?? [] },
+    dividers: paper.dividers,
+  };
+}
+
+const ANSWERS = '/api/exam-sessions/es-test-key/answers';
+const FINISH = '/api/exam-sessions/es-test-key/finish';
+
+describe('CourseExamModal', () => {
+  let stage: PracticeStage;
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<CourseExamModal>;
+  let modal: CourseExamModal;
+  let host: HTMLElement;
+  let session: CourseExamSession;
+
+  async function open(
+    code: PaperCode,
+    options: { width?: number; remaining?: number; stored?: unknown; answers?: { question_id: number; answer: string | null }[] } = {},
+  ): Promise<void> {
+    stage = new PracticeStage(options.width ?? 1280);
+    TestBed.configureTestingModule({
+      imports: [CourseExamModalModule],
+      providers: [provideIonicAngular(), ...stage.providers()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const storage = TestBed.inject(StorageService);
+    await storage.init();
+    if (options.stored !== undefined) await storage.set(alternateChoiceKey(code), options.stored);
+    session = prepareCourseExamSession(sessionReply(code, options));
+    fixture = TestBed.createComponent(CourseExamModal);
+    fixture.componentRef.setInput('session', session);
+    modal = fixture.componentInstance;
+    host = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    await settle(fixture);
+    await ionicReady(host);
+    await settle(fixture);
+  }
+
+  const slider = (): FakeSlider => stage.sliders[stage.sliders.length - 1];
+  const answersSent = (): TestRequest[] => http.match({ method: 'POST', url: ANSWERS });
+  const keyRows = () => [...host.querySelectorAll<HTMLElement>('.answer-key-card ion-item.answer-row')];
+
+  async function chooseInKey(row: number, option: string): Promise<void> {
+    keyRows()[row].querySelector<HTMLElement>(`[data-option="${option}"]`)!.click();
+    await settle(fixture);
+  }
+
+  async function tapRow(row: number): Promise<void> {
+    keyRows()[row].click();
+    await settle(fixture);
+  }
+
+  async function reply(request: TestRequest, status = 200, message = 'Kaydedilemedi.'): Promise<void> {
+    if (status === 200) request.flush({ data: { questionId: request.request.body.questionId } });
+    else request.flush({ message }, { status, statusText: 'Hata' });
+    await settle(fixture);
+  }
+
+  /** The Turkish date-and-time text of the test clock now. */
+  const now = () => turkishDateTime(new Date(stage.scheduler.now()));
+
+  afterEach(() => {
+    fixture?.destroy();
+    http.verify();
+  });
+
+  describe('answers', () => {
+    it('sends one answer at a time, in the order given, and marks only what the server took', async () => {
+      await open('LGS-DN-02');
+      await chooseInKey(0, 'B');
+      await chooseInKey(2, 'C');
+      const [first, ...waiting] = answersSent();
+      expect(waiting).toEqual([]);
+      expect(first.request.body).toMatchObject({ questionId: session.sections[0].questions[0].id, answer: 'B' });
+      expect(modal.answers[0].selectedAnswer).toBeUndefined();
+
+      await reply(first);
+      expect(modal.answers[0].selectedAnswer).toBe('B');
+      const [second] = answersSent();
+      expect(second.request.body).toMatchObject({ questionId: session.sections[0].questions[2].id, answer: 'C' });
+      await reply(second);
+      expect(modal.answers[2].selectedAnswer).toBe('C');
+      // Shown after the row tap: question 3, then the one after it once the reply came.
+      expect(modal.questionIndex).toBe(3);
+    });
+
+    it('keeps the former mark of a refused answer, says so once, and sends the next answer all the same', async () => {
+      await open('LGS-DN-02', { answers: [{ question_id: courseExams.papers['LGS-DN-02'].sections.data[0].questions.data[0].id, answer: 'A' }] });
+      expect(modal.answers[0].selectedAnswer).toBe('A');
+      await chooseInKey(0, 'D');
+      await chooseInKey(0, 'C');
+      await reply(answersSent()[0], 422, 'Sınav oturumun sona erdi.');
+      expect(modal.answers[0].selectedAnswer).toBe('A');
+      expect(modal.questionIndex).toBe(0);
+      expect(stage.alerts.map((alert) => [alert['header'], alert['message']])).toEqual([
+        ['Cevabın kaydedilemedi', 'Sınav oturumun sona erdi.'],
+      ]);
+      const [next] = answersSent();
+      expect(next.request.body.answer).toBe('C');
+      await reply(next);
+      expect(modal.answers[0].selectedAnswer).toBe('C');
+    });
+
+    it('sends null for the letter the question holds and "" for a blank, null again for a second blank', async () => {
+      await open('LGS-DN-02', { width: 414 });
+      const option = (letter: string) => host.querySelector<HTMLElement>(`ion-footer [data-option="${letter}"]`)!;
+      option('B').click();
+      await reply(answersSent()[0]);
+      expect(modal.questionIndex).toBe(1);
+      modal.swipeTo(0);
+      await settle(fixture);
+      option('B').click();
+      const [cleared] = answersSent();
+      expect(cleared.request.body.answer).toBeNull();
+      await reply(cleared);
+      expect(modal.answers[0].selectedAnswer).toBeNull();
+
+      modal.swipeTo(0);
+      host.querySelector<HTMLElement>('.empty-button')!.click();
+      const [blank] = answersSent();
+      expect(blank.request.body.answer).toBe('');
+      await reply(blank);
+      modal.swipeTo(0);
+      modal.setEmptyAnswer(0);
+      const [again] = answersSent();
+      expect(again.request.body.answer).toBeNull();
+      await reply(again);
+    });
+
+    it('carries the visit times as they stood when the request left, whatever is added before the reply', async () => {
+      await open('LGS-DN-02');
+      const entered = now();
+      stage.scheduler.advance(5000);
+      const left = now();
+      await chooseInKey(0, 'A');
+      stage.scheduler.advance(3000);
+      // Tapping another row before the reply leaves the question again.
+      await tapRow(4);
+      const [request] = answersSent();
+      expect(modal.answers[0].times).toEqual([[entered, left, now()]]);
+      expect(request.request.body.times).toEqual([[entered, left]]);
+      await reply(request);
+      expect(modal.questionIndex).toBe(4);
+    });
+
+    it('moves on from the question answered with a new visit, and stays on the last question', async () => {
+      await open('LGS-DN-02');
+      const section = session.sections[0];
+      const last = section.questions.length - 1;
+      await tapRow(last);
+      await chooseInKey(last, 'A');
+      await reply(answersSent()[0]);
+      expect(modal.questionIndex).toBe(last);
+      expect(modal.answers[last].times).toEqual([[now(), now()]]);
+      await chooseInKey(last, 'B');
+      await reply(answersSent()[0]);
+      expect(modal.answers[last].times).toEqual([[now(), now(), now()]]);
+
+      await tapRow(2);
+      await chooseInKey(2, 'D');
+      await reply(answersSent()[0]);
+      expect(modal.questionIndex).toBe(3);
+      expect(slider().activeIndex).toBe(3);
+      expect(modal.answers[3].times).toEqual([[now()]]);
+    });
+  });
+
+  describe('finishing', () => {
+    it('closes and says the exam has ended only once the server took the finish, after the answers on their way', async () => {
+      await open('LGS-DN-02');
+      await chooseInKey(0, 'A');
+      stage.alertRole = 'complete';
+      const finishing = modal.directlyFinish();
+      await settle(fixture);
+      expect(http.match({ method: 'POST', url: FINISH })).toEqual([]);
+      await reply(answersSent()[0]);
+      const finish = http.expectOne({ method: 'POST', url: FINISH });
+      expect(finish.request.body).toBeNull();
+      expect(stage.topDismissals).toEqual([]);
+      finish.flush({ data: { finished: true } });
+      await finishing;
+      expect(stage.topDismissals).toEqual([[]]);
+      expect(stage.loading).toEqual(['shown', 'hidden']);
+      expect(stage.alerts.map((alert) => alert['header'])).toEqual(['Sınavdan Çıkıyorsunuz!', 'Sınavınız Sonlandırıldı']);
+    });
+
+    it('keeps the exam open with every answer when the finish fails, and shows the server\'s message', async () => {
+      await open('LGS-DN-02');
+      await chooseInKey(0, 'A');
+      await reply(answersSent()[0]);
+      const finishing = modal.directlyFinish();
+      await settle(fixture);
+      http
+        .expectOne({ method: 'POST', url: FINISH })
+        .flush({ message: 'Sınav şu anda tamamlanamıyor.' }, { status: 500, statusText: 'Hata' });
+      await finishing;
+      expect(stage.topDismissals).toEqual([]);
+      expect(stage.alerts.map((alert) => [alert['header'], alert['message']])).toEqual([
+        ['Sınavdan Çıkıyorsunuz!', 'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?'],
+        ['Sınav tamamlanamadı', 'Sınav şu anda tamamlanamıyor.'],
+      ]);
+      expect(stage.loading).toEqual(['shown', 'hidden']);
+      expect(modal.answers[0].selectedAnswer).toBe('A');
+      expect(modal.isFinishing).toBe(false);
+
+      // Still usable: a further answer goes out, and the finish can be sent again.
+      await chooseInKey(1, 'B');
+      await reply(answersSent()[0]);
+      const again = modal.finishSession();
+      await settle(fixture);
+      http.expectOne({ method: 'POST', url: FINISH }).flush({ data: { finished: true } });
+      await again;
+      expect(stage.topDismissals).toEqual([[]]);
+    });
+
+    it('goes no further than the question of "Sorulara Dön"', async () => {
+      await open('LGS-DN-02');
+      stage.alertRole = 'cancel';
+      await modal.directlyFinish();
+      expect(http.match({ method: 'POST', url: FINISH })).toEqual([]);
+      expect(stage.loading).toEqual([]);
+    });
+  });
+
+  describe('countdown', () => {
+    const clock = () => host.querySelector('[data-testid="exam-clock"]')?.textContent?.trim();
+    const colour = () => host.querySelector<HTMLIonProgressBarElement>('.countdown-progress')?.color;
+
+    it('reads the time left as hours, minutes and seconds and turns "danger" below a third', async () => {
+      await open('LGS-DN-02', { remaining: 45 * 60 });
+      expect(clock()).toBe('00:45:00');
+      stage.scheduler.advance(1000);
+      await settle(fixture);
+      expect(clock()).toBe('00:44:59');
+      expect(modal.timerProgress).toBeCloseTo(2699 / 3000);
+      expect(colour()).toBe('success');
+      modal.secondsLeft = 1001;
+      stage.scheduler.advance(1000);
+      await settle(fixture);
+      expect(clock()).toBe('00:16:40');
+      expect(colour()).toBe('success');
+      stage.scheduler.advance(1000);
+      await settle(fixture);
+      expect(clock()).toBe('00:16:39');
+      expect(colour()).toBe('danger');
+    });
+
+    it('with no time left shows the end notice a second after opening and stays open and usable', async () => {
+      await open('LGS-DN-02', { remaining: 0 });
+      expect(clock()).toBe('00:00:00');
+      stage.scheduler.advance(999);
+      expect(stage.alerts).toEqual([]);
+      stage.scheduler.advance(1);
+      await settle(fixture);
+      expect(stage.alerts.map((alert) => [alert['header'], alert['message']])).toEqual([
+        [
+          'Sınavınız Sonlandırıldı',
+          'Sıralamanızı ve puanınızı tüm öğrenciler sınavlarını bitirdikten sonra görebilirsiniz.',
+        ],
+      ]);
+      expect(stage.topDismissals).toEqual([]);
+      expect(stage.scheduler.pending).toBe(0);
+      await chooseInKey(0, 'A');
+      await reply(answersSent()[0]);
+      expect(modal.answers[0].selectedAnswer).toBe('A');
+    });
+
+    it('releases the ticker when the modal goes', async () => {
+      await open('LGS-DN-02');
+      expect(stage.scheduler.pending).toBe(1);
+      fixture.destroy();
+      expect(stage.scheduler.pending).toBe(0);
+    });
+  });
+
+  describe('alternate sections', () => {
+    const shown = () => session.sections.filter((section) => section.isPreview).map((section) => section.id);
+    const selectorOf = () => stage.modals.find((entry) => entry.options['initialBreakpoint'] === 1);
+
+    it('asks for the choice as a full-height sheet when none is stored; closed unconfirmed, nothing changes', async () => {
+      await open('TYT-DN-02');
+      const selector = selectorOf()!;
+      expect(selector.options).toMatchObject({ breakpoints: [1], initialBreakpoint: 1 });
+      expect((selector.options['componentProps'] as { session: unknown }).session).toBe(session);
+      expect(selector.presented).toBe(true);
+      selector.close(undefined, 'backdrop');
+      await settle(fixture);
+      expect(shown()).toEqual(expect.arrayContaining([527, 528]));
+    });
+
+    it('applies the choice stored for the exam without asking again', async () => {
+      const alternate = courseExams.papers['TYT-DN-02'].sections.data.find((section) => section.id === 528);
+      await open('TYT-DN-02', { stored: [alternate] });
+      expect(selectorOf()).toBeUndefined();
+      expect(shown()).toContain(528);
+      expect(shown()).not.toContain(527);
+    });
+
+    it('never hides both sections of a pair, even when what was stored names both', async () => {
+      await open('TYT-DN-02', { stored: [{ id: 528 }, { id: 527 }] });
+      expect(shown()).toContain(527);
+      expect(shown()).not.toContain(528);
+      expect(selectorOf()).toBeUndefined();
+    });
+
+    it('moves to the first shown section when the choice hides the one on screen', async () => {
+      await open('AYT-DN-01');
+      const religion = session.sections.find((section) => section.id === 541)!;
+      modal.updateSelectedSession(541);
+      await settle(fixture);
+      expect(session.selectedSection).toBe(religion);
+      const before = stage.sliders.length;
+      selectorOf()!.close([{ id: 542 }], ALTERNATES_CHOSEN);
+      await settle(fixture);
+      expect(shown()).not.toContain(541);
+      expect(session.selectedSection).toBe(session.sections[0]);
+      expect(modal.questionIndex).toBe(0);
+      expect(modal.answers).toBe(session.answers[0].answers);
+      // Left on the section chosen before, entered on the new one; the new section brings its own slider.
+      expect(session.answers.find((sheet) => sheet.section === religion)!.answers[0].times).toEqual([[now(), now()]]);
+      expect(modal.answers[0].times).toEqual([[now(), now()], [now()]]);
+      expect(stage.sliders.length).toBe(before + 1);
+    });
+
+    it('hides the named section once an answer in its alternate is taken', async () => {
+      await open('TYT-DN-02');
+      selectorOf()!.close(undefined, 'backdrop');
+      modal.updateSelectedSession(528);
+      await settle(fixture);
+      await chooseInKey(0, 'A');
+      expect(shown()).toContain(527);
+      await reply(answersSent()[0]);
+      expect(shown()).not.toContain(527);
+      expect(shown()).toContain(528);
+    });
+
+    it('lists the sections without a divider under "Diğer Dersler", the hidden alternate left out', async () => {
+      await open('AYT-DN-01', { stored: [{ id: 542 }] });
+      modal.openSelectOption();
+      await settle(fixture);
+      expect(modal.sectionsOfNullDividers.map((section) => section.id)).toEqual([541, 542]);
+      expect(modal.sectionsUnder(null).map((section) => section.name)).toEqual(['Felsefe (Din Kültürü Yerine)']);
+      expect(session.dividers).toEqual(['Matematik', 'Fen Bilimleri', 'Türk Dili ve Edebiyatı-Sosyal Bilimler-1']);
+    });
+  });
+});
