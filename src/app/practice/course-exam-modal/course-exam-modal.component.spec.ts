@@ -94,10 +94,8 @@ describe('CourseExamModal', () => {
   /** The Turkish date-and-time text of the test clock now. */
   const now = () => turkishDateTime(new Date(stage.scheduler.now()));
 
-  afterEach(() => {
-    fixture?.destroy();
-    http.verify();
-  });
+  // Each test ends with http.verify(): a throwing afterEach would leave the test bed set up for the next file.
+  afterEach(() => fixture?.destroy());
 
   describe('answers', () => {
     it('sends one answer at a time, in the order given, and marks only what the server took', async () => {
@@ -117,6 +115,7 @@ describe('CourseExamModal', () => {
       expect(modal.answers[2].selectedAnswer).toBe('C');
       // Shown after the row tap: question 3, then the one after it once the reply came.
       expect(modal.questionIndex).toBe(3);
+      http.verify();
     });
 
     it('keeps the former mark of a refused answer, says so once, and sends the next answer all the same', async () => {
@@ -134,6 +133,7 @@ describe('CourseExamModal', () => {
       expect(next.request.body.answer).toBe('C');
       await reply(next);
       expect(modal.answers[0].selectedAnswer).toBe('C');
+      http.verify();
     });
 
     it('sends null for the letter the question holds and "" for a blank, null again for a second blank', async () => {
@@ -160,6 +160,7 @@ describe('CourseExamModal', () => {
       const [again] = answersSent();
       expect(again.request.body.answer).toBeNull();
       await reply(again);
+      http.verify();
     });
 
     it('carries the visit times as they stood when the request left, whatever is added before the reply', async () => {
@@ -176,6 +177,7 @@ describe('CourseExamModal', () => {
       expect(request.request.body.times).toEqual([[entered, left]]);
       await reply(request);
       expect(modal.questionIndex).toBe(4);
+      http.verify();
     });
 
     it('moves on from the question answered with a new visit, and stays on the last question', async () => {
@@ -197,6 +199,7 @@ describe('CourseExamModal', () => {
       expect(modal.questionIndex).toBe(3);
       expect(slider().activeIndex).toBe(3);
       expect(modal.answers[3].times).toEqual([[now()]]);
+      http.verify();
     });
   });
 
@@ -217,6 +220,7 @@ describe('CourseExamModal', () => {
       expect(stage.topDismissals).toEqual([[]]);
       expect(stage.loading).toEqual(['shown', 'hidden']);
       expect(stage.alerts.map((alert) => alert['header'])).toEqual(['Sınavdan Çıkıyorsunuz!', 'Sınavınız Sonlandırıldı']);
+      http.verify();
     });
 
     it('keeps the exam open with every answer when the finish fails, and shows the server\'s message', async () => {
@@ -246,6 +250,7 @@ describe('CourseExamModal', () => {
       http.expectOne({ method: 'POST', url: FINISH }).flush({ data: { finished: true } });
       await again;
       expect(stage.topDismissals).toEqual([[]]);
+      http.verify();
     });
 
     it('goes no further than the question of "Sorulara Dön"', async () => {
@@ -254,6 +259,7 @@ describe('CourseExamModal', () => {
       await modal.directlyFinish();
       expect(http.match({ method: 'POST', url: FINISH })).toEqual([]);
       expect(stage.loading).toEqual([]);
+      http.verify();
     });
   });
 
@@ -278,6 +284,7 @@ describe('CourseExamModal', () => {
       await settle(fixture);
       expect(clock()).toBe('00:16:39');
       expect(colour()).toBe('danger');
+      http.verify();
     });
 
     it('with no time left shows the end notice a second after opening and stays open and usable', async () => {
@@ -298,6 +305,7 @@ describe('CourseExamModal', () => {
       await chooseInKey(0, 'A');
       await reply(answersSent()[0]);
       expect(modal.answers[0].selectedAnswer).toBe('A');
+      http.verify();
     });
 
     it('releases the ticker when the modal goes', async () => {
@@ -305,6 +313,7 @@ describe('CourseExamModal', () => {
       expect(stage.scheduler.pending).toBe(1);
       fixture.destroy();
       expect(stage.scheduler.pending).toBe(0);
+      http.verify();
     });
   });
 
@@ -321,6 +330,7 @@ describe('CourseExamModal', () => {
       selector.close(undefined, 'backdrop');
       await settle(fixture);
       expect(shown()).toEqual(expect.arrayContaining([527, 528]));
+      http.verify();
     });
 
     it('applies the choice stored for the exam without asking again', async () => {
@@ -329,6 +339,7 @@ describe('CourseExamModal', () => {
       expect(selectorOf()).toBeUndefined();
       expect(shown()).toContain(528);
       expect(shown()).not.toContain(527);
+      http.verify();
     });
 
     it('never hides both sections of a pair, even when what was stored names both', async () => {
@@ -336,6 +347,7 @@ describe('CourseExamModal', () => {
       expect(shown()).toContain(527);
       expect(shown()).not.toContain(528);
       expect(selectorOf()).toBeUndefined();
+      http.verify();
     });
 
     it('moves to the first shown section when the choice hides the one on screen', async () => {
@@ -355,6 +367,7 @@ describe('CourseExamModal', () => {
       expect(session.answers.find((sheet) => sheet.section === religion)!.answers[0].times).toEqual([[now(), now()]]);
       expect(modal.answers[0].times).toEqual([[now(), now()], [now()]]);
       expect(stage.sliders.length).toBe(before + 1);
+      http.verify();
     });
 
     it('hides the named section once an answer in its alternate is taken', async () => {
@@ -367,6 +380,7 @@ describe('CourseExamModal', () => {
       await reply(answersSent()[0]);
       expect(shown()).not.toContain(527);
       expect(shown()).toContain(528);
+      http.verify();
     });
 
     it('lists the sections without a divider under "Diğer Dersler", the hidden alternate left out', async () => {
@@ -376,6 +390,7 @@ describe('CourseExamModal', () => {
       expect(modal.sectionsOfNullDividers.map((section) => section.id)).toEqual([541, 542]);
       expect(modal.sectionsUnder(null).map((section) => section.name)).toEqual(['Felsefe (Din Kültürü Yerine)']);
       expect(session.dividers).toEqual(['Matematik', 'Fen Bilimleri', 'Türk Dili ve Edebiyatı-Sosyal Bilimler-1']);
+      http.verify();
     });
   });
 });
