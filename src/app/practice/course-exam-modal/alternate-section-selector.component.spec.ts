@@ -76,7 +76,9 @@ describe('AlternateSectionSelectorModal', () => {
       'Zorunlu Ders Seçimi #1',
       'Zorunlu Ders Seçimi #2',
     ]);
-    expect(cards.map((card) => [...card.querySelectorAll('ion-radio')].map((radio) => radio.textContent?.trim()))).toEqual([
+    expect(
+      cards.map((card) => [...card.querySelectorAll('ion-radio')].map((radio) => radio.textContent?.trim())),
+    ).toEqual([
       ['Felsefe', 'Din Kültürü'],
       ['İngilizce', 'Almanca'],
     ]);

@@ -49,7 +49,12 @@ describe('CourseExamModal', () => {
 
   async function open(
     code: PaperCode,
-    options: { width?: number; remaining?: number; stored?: unknown; answers?: { question_id: number; answer: string | null }[] } = {},
+    options: {
+      width?: number;
+      remaining?: number;
+      stored?: unknown;
+      answers?: { question_id: number; answer: string | null }[];
+    } = {},
   ): Promise<void> {
     stage = new PracticeStage(options.width ?? 1280);
     TestBed.configureTestingModule({
@@ -119,7 +124,9 @@ describe('CourseExamModal', () => {
     });
 
     it('keeps the former mark of a refused answer, says so once, and sends the next answer all the same', async () => {
-      await open('LGS-DN-02', { answers: [{ question_id: courseExams.papers['LGS-DN-02'].sections.data[0].questions.data[0].id, answer: 'A' }] });
+      await open('LGS-DN-02', {
+        answers: [{ question_id: courseExams.papers['LGS-DN-02'].sections.data[0].questions.data[0].id, answer: 'A' }],
+      });
       expect(modal.answers[0].selectedAnswer).toBe('A');
       await chooseInKey(0, 'D');
       await chooseInKey(0, 'C');
@@ -219,11 +226,14 @@ describe('CourseExamModal', () => {
       await finishing;
       expect(stage.topDismissals).toEqual([[]]);
       expect(stage.loading).toEqual(['shown', 'hidden']);
-      expect(stage.alerts.map((alert) => alert['header'])).toEqual(['Sınavdan Çıkıyorsunuz!', 'Sınavınız Sonlandırıldı']);
+      expect(stage.alerts.map((alert) => alert['header'])).toEqual([
+        'Sınavdan Çıkıyorsunuz!',
+        'Sınavınız Sonlandırıldı',
+      ]);
       http.verify();
     });
 
-    it('keeps the exam open with every answer when the finish fails, and shows the server\'s message', async () => {
+    it("keeps the exam open with every answer when the finish fails, and shows the server's message", async () => {
       await open('LGS-DN-02');
       await chooseInKey(0, 'A');
       await reply(answersSent()[0]);

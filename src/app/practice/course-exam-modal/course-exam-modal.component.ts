@@ -80,7 +80,12 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   constructor() {
     super();
     addIcons({ brush, chevronDownOutline, closeOutline, enterOutline });
-    this.outbox.pipe(concatMap((request) => request), takeUntilDestroyed()).subscribe();
+    this.outbox
+      .pipe(
+        concatMap((request) => request),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   protected get questionCount(): number {

@@ -6,7 +6,12 @@ import { CourseExamResults } from '../../core/models/course-exam-results';
 import { ExamQuestion } from '../../core/models/exam-question';
 import { ExamResultSection } from '../../core/models/exam-result-section';
 import { CourseService } from '../../core/services/course.service';
-import { AnswerOutcome, NET_COLOR, OUTCOME_COLORS, outcomeOfExamAnswer } from '../../shared/answered-question/answer-outcome';
+import {
+  AnswerOutcome,
+  NET_COLOR,
+  OUTCOME_COLORS,
+  outcomeOfExamAnswer,
+} from '../../shared/answered-question/answer-outcome';
 import { QuestionModal } from '../question-modal/question-modal.component';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';

@@ -67,17 +67,38 @@ describe('examCardState', () => {
     [
       'open without results',
       { isAvailable: true },
-      { icon: 'quiz-true', label: 'Sınava Başla', color: undefined, enabled: true, highlighted: false, target: 'agreement' },
+      {
+        icon: 'quiz-true',
+        label: 'Sınava Başla',
+        color: undefined,
+        enabled: true,
+        highlighted: false,
+        target: 'agreement',
+      },
     ],
     [
       'open with results',
       { isAvailable: true, results },
-      { icon: 'quiz-true', label: 'Sınava Başla', color: 'success', enabled: true, highlighted: false, target: 'results' },
+      {
+        icon: 'quiz-true',
+        label: 'Sınava Başla',
+        color: 'success',
+        enabled: true,
+        highlighted: false,
+        target: 'results',
+      },
     ],
     [
       'closed with results',
       { isAvailable: false, results },
-      { icon: 'quiz-false', label: 'Sonuçları Gör', color: 'success', enabled: true, highlighted: true, target: 'results' },
+      {
+        icon: 'quiz-false',
+        label: 'Sonuçları Gör',
+        color: 'success',
+        enabled: true,
+        highlighted: true,
+        target: 'results',
+      },
     ],
     [
       'closed without results',
