@@ -2,8 +2,11 @@ import type { Page } from '@playwright/test';
 import courseExams from '../server/fixtures/course-exams.json';
 import { SERVER } from './support/backend';
 import { expect, storedKey, test } from './support/fixtures';
-import { CourseExamsScreen, ExamAgreement } from './pages/course-exams.page';
-import { AlternateSelector, CourseExam, ExamResults, alertTitled } from './pages/course-exam.modal';
+import { alertTitled } from './pages/alert';
+import { AlternateSectionSelector, CourseExamModal } from './pages/course-exam-modal';
+import { CourseExamResultsModal } from './pages/course-exam-results-modal';
+import { CourseExamsScreen } from './pages/course-exams-screen';
+import { ExamAgreementModal } from './pages/exam-agreement-modal';
 
 /** The open TYT exam: the demo student has a session on it already, with answers and 21 minutes gone. */
 const TYT_OPEN = 'TYT-DN-02';
@@ -113,7 +116,7 @@ test.describe('exam directives and start', () => {
     await signIn();
     const screen = await examsOn(page, 'TYT');
     await screen.button('TYT Deneme Sınavı - 2').click();
-    const agreement = new ExamAgreement(page);
+    const agreement = new ExamAgreementModal(page);
     await expect(agreement.directiveHeadings).toHaveText(['TYT Yönergesi:']);
     await expect(agreement.dialog).toContainText('toplam 125 soru');
     await expect(agreement.dialog).toContainText('165 dakikadır');
@@ -126,7 +129,7 @@ test.describe('exam directives and start', () => {
     expect(await backend.requests({ method: 'POST', path: '/exam-sessions' })).toEqual([]);
 
     await agreement.start();
-    const exam = new CourseExam(page);
+    const exam = new CourseExamModal(page);
     await expect(exam.sectionTitle).toHaveText('Türkçe');
     await expect(agreement.dialog).toHaveCount(0);
     const starts = await backend.requests({ method: 'POST', path: '/exam-sessions' });
@@ -141,14 +144,14 @@ test.describe('exam directives and start', () => {
       body: { message: 'Bu sınav için paketin bulunmuyor.' },
     });
     await screen.button('LGS Genel Deneme - 2').click();
-    const agreement = new ExamAgreement(page);
+    const agreement = new ExamAgreementModal(page);
     await expect(agreement.directiveHeadings).toHaveText(['LGS Yönergesi']);
     await agreement.start();
     const refusal = alertTitled(page, 'Bu sınava giriş yapamazsınız');
     await expect(refusal).toContainText('Bu sınav için paketin bulunmuyor.');
     await refusal.getByRole('button', { name: 'Tamam' }).click();
     await expect(agreement.dialog).toHaveCount(0);
-    await expect(new CourseExam(page).dialog).toHaveCount(0);
+    await expect(new CourseExamModal(page).dialog).toHaveCount(0);
     await expect(screen.card('LGS Genel Deneme - 2')).toBeVisible();
   });
 });
@@ -164,9 +167,9 @@ test.describe('the exam', () => {
     await signIn();
     const screen = await examsOn(page, 'TYT');
     await screen.button('TYT Deneme Sınavı - 2').click();
-    await new ExamAgreement(page).start();
-    await new AlternateSelector(page).choose('Felsefe (Din Kültürü Yerine)');
-    const exam = new CourseExam(page);
+    await new ExamAgreementModal(page).start();
+    await new AlternateSectionSelector(page).choose('Felsefe (Din Kültürü Yerine)');
+    const exam = new CourseExamModal(page);
     // Resumed: the letters the server holds show, the first five questions of Türkçe answered.
     await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     await expect(exam.keyLetter(4, 'E')).toHaveAttribute('aria-pressed', 'true');
@@ -221,8 +224,8 @@ test.describe('the exam', () => {
     await signIn();
     const screen = await examsOn(page, 'LGS');
     await screen.button('LGS Genel Deneme - 2').click();
-    await new ExamAgreement(page).start();
-    const exam = new CourseExam(page);
+    await new ExamAgreementModal(page).start();
+    const exam = new CourseExamModal(page);
     await expect(exam.sectionTitle).toHaveText('Türkçe');
     const answers = async () =>
       (await backend.requests({ method: 'POST', path: /^\/exam-sessions\/[^/]+\/answers$/ })).map(
@@ -257,8 +260,8 @@ test.describe('the exam', () => {
     await signIn();
     const screen = await examsOn(page, 'TYT');
     await screen.button('TYT Deneme Sınavı - 2').click();
-    await new ExamAgreement(page).start();
-    const selector = new AlternateSelector(page);
+    await new ExamAgreementModal(page).start();
+    const selector = new AlternateSectionSelector(page);
     await expect(selector.dialog.getByRole('button', { name: 'Sınava Geç' })).toBeDisabled();
     await selector.choose('Felsefe (Din Kültürü Yerine)');
     await expect(selector.dialog).toHaveCount(0);
@@ -271,8 +274,8 @@ test.describe('the exam', () => {
     await page.reload();
     await screen.chooseGroup('TYT');
     await screen.button('TYT Deneme Sınavı - 2').click();
-    await new ExamAgreement(page).start();
-    const exam = new CourseExam(page);
+    await new ExamAgreementModal(page).start();
+    const exam = new CourseExamModal(page);
     await expect(exam.sectionTitle).toHaveText('Türkçe');
     await exam.sectionTitle.click();
     const social = exam.chooserEntries('Sosyal Bilimler');
@@ -300,12 +303,12 @@ test.describe('the exam', () => {
     await page.clock.install();
     const screen = await examsOn(page, 'LGS');
     await screen.button('LGS Genel Deneme - 2').click();
-    const agreement = new ExamAgreement(page);
+    const agreement = new ExamAgreementModal(page);
     await agreement.accept();
     // From here the page's time moves only with the test: the overlays open in steps of 100 ms.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await agreement.enter.click();
-    const exam = new CourseExam(page);
+    const exam = new CourseExamModal(page);
     for (let step = 0; step < 50 && !(await exam.clock.isVisible()); step++) await page.clock.runFor(100);
     await expect(exam.clock).toHaveText('00:00:00');
     const notice = alertTitled(page, 'Sınavınız Sonlandırıldı');
@@ -333,8 +336,8 @@ test.describe('the exam', () => {
     await signIn();
     const screen = await examsOn(page, 'LGS');
     await screen.button('LGS Genel Deneme - 2').click();
-    await new ExamAgreement(page).start();
-    const exam = new CourseExam(page);
+    await new ExamAgreementModal(page).start();
+    const exam = new CourseExamModal(page);
     await exam.keyLetter(0, 'A').click();
     await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     const [start] = await backend.requests({ method: 'POST', path: '/exam-sessions' });
@@ -375,7 +378,7 @@ test.describe('exam results', () => {
     await signIn();
     const screen = await examsOn(page, 'TYT');
     await screen.button('TYT Kısa Deneme').click();
-    const results = new ExamResults(page);
+    const results = new CourseExamResultsModal(page);
     await expect(results.summary).toContainText('TYT Kısa Deneme');
     await expect(results.summary).toContainText('01.03.2026 10:15 - 30.04.2026 23:59');
     await expect(results.summary).toContainText('Puan');
@@ -424,7 +427,7 @@ test.describe('exam results', () => {
     const screen = new CourseExamsScreen(page);
     await screen.goto();
     await screen.button('LGS Genel Deneme - 1').click();
-    const results = new ExamResults(page);
+    const results = new CourseExamResultsModal(page);
     await expect(results.mascot).toHaveAttribute('src', /sinav-zumbel-unsuccess\.svg$/);
     await expect(results.summary).toContainText('Puanlar henüz açıklanmadı');
     await expect(results.summary).not.toContainText(String(lgs.exams.data[0].results!.data.score));

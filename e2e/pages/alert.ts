@@ -16,3 +16,8 @@ export class TopAlert {
     return this.root.getByRole('button', { name: text });
   }
 }
+
+/** The alert with this header, whichever is on top. */
+export function alertTitled(page: Page, header: string): Locator {
+  return page.locator('ion-alert').filter({ has: page.getByRole('heading', { name: header }) });
+}

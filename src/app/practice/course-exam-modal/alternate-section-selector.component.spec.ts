@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { CourseExamSession, prepareCourseExamSession } from '../../core/models/course-exam-session';
-import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { StorageService } from '../../core/storage/storage.service';
-import { PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { ionicReady } from '../../../testing/async-steps';
+import { PracticeStage, settle } from '../../../testing/practice-stage';
 import { AlternateSectionSelectorModal } from './alternate-section-selector.component';
 import { alternateChoiceKey, applyAlternateChoice } from './alternate-sections';
 import { CourseExamModalModule } from './course-exam-modal.module';
@@ -44,11 +44,8 @@ describe('AlternateSectionSelectorModal', () => {
 
   async function open(decide?: (session: CourseExamSession) => void): Promise<void> {
     stage = new PracticeStage();
-    store = new MemoryKeyValueStore();
-    TestBed.configureTestingModule({
-      imports: [CourseExamModalModule],
-      providers: [provideIonicAngular(), ...stage.providers(), { provide: KEY_VALUE_STORE, useValue: store }],
-    });
+    TestBed.configureTestingModule({ imports: [CourseExamModalModule], providers: stage.providers() });
+    store = TestBed.inject(MemoryKeyValueStore);
     await TestBed.inject(StorageService).init();
     session = twoPairSession();
     decide?.(session);
@@ -94,7 +91,7 @@ describe('AlternateSectionSelectorModal', () => {
     expect(storedIds()).toEqual([null, 3]);
     expect(confirm().disabled).toBe(true);
     selector.dismiss();
-    expect(stage.topDismissals).toEqual([]);
+    expect(stage.modals.dismissals).toEqual([]);
 
     selector.selectAlternateSection(0, 1);
     selector.selectAlternateSection(0, 2);
@@ -103,7 +100,7 @@ describe('AlternateSectionSelectorModal', () => {
     expect(storedIds()).toEqual([2, 3]);
     expect(confirm().disabled).toBe(false);
     selector.dismiss();
-    expect(stage.topDismissals).toEqual([[[session.sections[1], session.sections[2]], 'output']]);
+    expect(stage.modals.dismissals).toEqual([[[session.sections[1], session.sections[2]], 'output']]);
   });
 
   it('keeps what was decided before: choosing one pair again never forgets the other', async () => {

@@ -1,11 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import courseExams from '../../../../server/fixtures/course-exams.json';
 import { CourseExamSession, prepareCourseExamSession } from '../../core/models/course-exam-session';
 import { ServerRecord } from '../../core/models/envelope';
 import { StorageService } from '../../core/storage/storage.service';
-import { FakeSlider, PracticeStage, ionicReady, settle } from '../testing/practice-testing';
+import { ionicReady } from '../../../testing/async-steps';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { FakeSlider, PracticeStage, settle } from '../../../testing/practice-stage';
 import { ALTERNATES_CHOSEN } from './alternate-section-selector.component';
 import { alternateChoiceKey } from './alternate-sections';
 import { CourseExamModal } from './course-exam-modal.component';
@@ -57,11 +58,12 @@ describe('CourseExamModal', () => {
     } = {},
   ): Promise<void> {
     stage = new PracticeStage(options.width ?? 1280);
-    TestBed.configureTestingModule({
-      imports: [CourseExamModalModule],
-      providers: [provideIonicAngular(), ...stage.providers()],
-    });
+    TestBed.configureTestingModule({ imports: [CourseExamModalModule], providers: stage.providers() });
     http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
+    // The countdown runs on an RxJS interval; the visit times read the clock.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2026, 2, 16, 10, 15, 0));
     const storage = TestBed.inject(StorageService);
     await storage.init();
     if (options.stored !== undefined) await storage.set(alternateChoiceKey(code), options.stored);
@@ -97,10 +99,12 @@ describe('CourseExamModal', () => {
   }
 
   /** The Turkish date-and-time text of the test clock now. */
-  const now = () => turkishDateTime(new Date(stage.scheduler.now()));
+  const now = () => turkishDateTime(new Date());
 
-  // Each test ends with http.verify(): a throwing afterEach would leave the test bed set up for the next file.
-  afterEach(() => fixture?.destroy());
+  afterEach(() => {
+    fixture?.destroy();
+    vi.useRealTimers();
+  });
 
   describe('answers', () => {
     it('sends one answer at a time, in the order given, and marks only what the server took', async () => {
@@ -120,7 +124,6 @@ describe('CourseExamModal', () => {
       expect(modal.answers[2].selectedAnswer).toBe('C');
       // Shown after the row tap: question 3, then the one after it once the reply came.
       expect(modal.questionIndex).toBe(3);
-      http.verify();
     });
 
     it('keeps the former mark of a refused answer, says so once, and sends the next answer all the same', async () => {
@@ -133,14 +136,13 @@ describe('CourseExamModal', () => {
       await reply(answersSent()[0], 422, 'Sınav oturumun sona erdi.');
       expect(modal.answers[0].selectedAnswer).toBe('A');
       expect(modal.questionIndex).toBe(0);
-      expect(stage.alerts.map((alert) => [alert['header'], alert['message']])).toEqual([
+      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
         ['Cevabın kaydedilemedi', 'Sınav oturumun sona erdi.'],
       ]);
       const [next] = answersSent();
       expect(next.request.body.answer).toBe('C');
       await reply(next);
       expect(modal.answers[0].selectedAnswer).toBe('C');
-      http.verify();
     });
 
     it('sends null for the letter the question holds and "" for a blank, null again for a second blank', async () => {
@@ -167,16 +169,15 @@ describe('CourseExamModal', () => {
       const [again] = answersSent();
       expect(again.request.body.answer).toBeNull();
       await reply(again);
-      http.verify();
     });
 
     it('carries the visit times as they stood when the request left, whatever is added before the reply', async () => {
       await open('LGS-DN-02');
       const entered = now();
-      stage.scheduler.advance(5000);
+      vi.advanceTimersByTime(5000);
       const left = now();
       await chooseInKey(0, 'A');
-      stage.scheduler.advance(3000);
+      vi.advanceTimersByTime(3000);
       // Tapping another row before the reply leaves the question again.
       await tapRow(4);
       const [request] = answersSent();
@@ -184,7 +185,6 @@ describe('CourseExamModal', () => {
       expect(request.request.body.times).toEqual([[entered, left]]);
       await reply(request);
       expect(modal.questionIndex).toBe(4);
-      http.verify();
     });
 
     it('moves on from the question answered with a new visit, and stays on the last question', async () => {
@@ -206,7 +206,6 @@ describe('CourseExamModal', () => {
       expect(modal.questionIndex).toBe(3);
       expect(slider().activeIndex).toBe(3);
       expect(modal.answers[3].times).toEqual([[now()]]);
-      http.verify();
     });
   });
 
@@ -214,23 +213,21 @@ describe('CourseExamModal', () => {
     it('closes and says the exam has ended only once the server took the finish, after the answers on their way', async () => {
       await open('LGS-DN-02');
       await chooseInKey(0, 'A');
-      stage.alertRole = 'complete';
       const finishing = modal.directlyFinish();
       await settle(fixture);
       expect(http.match({ method: 'POST', url: FINISH })).toEqual([]);
       await reply(answersSent()[0]);
       const finish = http.expectOne({ method: 'POST', url: FINISH });
       expect(finish.request.body).toBeNull();
-      expect(stage.topDismissals).toEqual([]);
+      expect(stage.modals.dismissals).toEqual([]);
       finish.flush({ data: { finished: true } });
       await finishing;
-      expect(stage.topDismissals).toEqual([[]]);
-      expect(stage.loading).toEqual(['shown', 'hidden']);
-      expect(stage.alerts.map((alert) => alert['header'])).toEqual([
+      expect(stage.modals.dismissals).toEqual([[]]);
+      expect(stage.loading).toEqual([[true, true]]);
+      expect(stage.alerts.created.map((alert) => alert.options['header'])).toEqual([
         'Sınavdan Çıkıyorsunuz!',
         'Sınavınız Sonlandırıldı',
       ]);
-      http.verify();
     });
 
     it("keeps the exam open with every answer when the finish fails, and shows the server's message", async () => {
@@ -243,12 +240,12 @@ describe('CourseExamModal', () => {
         .expectOne({ method: 'POST', url: FINISH })
         .flush({ message: 'Sınav şu anda tamamlanamıyor.' }, { status: 500, statusText: 'Hata' });
       await finishing;
-      expect(stage.topDismissals).toEqual([]);
-      expect(stage.alerts.map((alert) => [alert['header'], alert['message']])).toEqual([
+      expect(stage.modals.dismissals).toEqual([]);
+      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
         ['Sınavdan Çıkıyorsunuz!', 'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?'],
         ['Sınav tamamlanamadı', 'Sınav şu anda tamamlanamıyor.'],
       ]);
-      expect(stage.loading).toEqual(['shown', 'hidden']);
+      expect(stage.loading).toEqual([[true, true]]);
       expect(modal.answers[0].selectedAnswer).toBe('A');
       expect(modal.isFinishing).toBe(false);
 
@@ -259,17 +256,15 @@ describe('CourseExamModal', () => {
       await settle(fixture);
       http.expectOne({ method: 'POST', url: FINISH }).flush({ data: { finished: true } });
       await again;
-      expect(stage.topDismissals).toEqual([[]]);
-      http.verify();
+      expect(stage.modals.dismissals).toEqual([[]]);
     });
 
     it('goes no further than the question of "Sorulara Dön"', async () => {
       await open('LGS-DN-02');
-      stage.alertRole = 'cancel';
+      stage.alerts.answer = { role: 'cancel' };
       await modal.directlyFinish();
       expect(http.match({ method: 'POST', url: FINISH })).toEqual([]);
       expect(stage.loading).toEqual([]);
-      http.verify();
     });
   });
 
@@ -280,67 +275,63 @@ describe('CourseExamModal', () => {
     it('reads the time left as hours, minutes and seconds and turns "danger" below a third', async () => {
       await open('LGS-DN-02', { remaining: 45 * 60 });
       expect(clock()).toBe('00:45:00');
-      stage.scheduler.advance(1000);
+      vi.advanceTimersByTime(1000);
       await settle(fixture);
       expect(clock()).toBe('00:44:59');
       expect(modal.timerProgress).toBeCloseTo(2699 / 3000);
       expect(colour()).toBe('success');
       modal.secondsLeft = 1001;
-      stage.scheduler.advance(1000);
+      vi.advanceTimersByTime(1000);
       await settle(fixture);
       expect(clock()).toBe('00:16:40');
       expect(colour()).toBe('success');
-      stage.scheduler.advance(1000);
+      vi.advanceTimersByTime(1000);
       await settle(fixture);
       expect(clock()).toBe('00:16:39');
       expect(colour()).toBe('danger');
-      http.verify();
     });
 
     it('with no time left shows the end notice a second after opening and stays open and usable', async () => {
       await open('LGS-DN-02', { remaining: 0 });
       expect(clock()).toBe('00:00:00');
-      stage.scheduler.advance(999);
-      expect(stage.alerts).toEqual([]);
-      stage.scheduler.advance(1);
+      vi.advanceTimersByTime(999);
+      expect(stage.alerts.created).toEqual([]);
+      vi.advanceTimersByTime(1);
       await settle(fixture);
-      expect(stage.alerts.map((alert) => [alert['header'], alert['message']])).toEqual([
+      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
         [
           'Sınavınız Sonlandırıldı',
           'Sıralamanızı ve puanınızı tüm öğrenciler sınavlarını bitirdikten sonra görebilirsiniz.',
         ],
       ]);
-      expect(stage.topDismissals).toEqual([]);
-      expect(stage.scheduler.pending).toBe(0);
+      expect(stage.modals.dismissals).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
       await chooseInKey(0, 'A');
       await reply(answersSent()[0]);
       expect(modal.answers[0].selectedAnswer).toBe('A');
-      http.verify();
     });
 
     it('releases the ticker when the modal goes', async () => {
       await open('LGS-DN-02');
-      expect(stage.scheduler.pending).toBe(1);
+      expect(vi.getTimerCount()).toBe(1);
       fixture.destroy();
-      expect(stage.scheduler.pending).toBe(0);
-      http.verify();
+      expect(vi.getTimerCount()).toBe(0);
     });
   });
 
   describe('alternate sections', () => {
     const shown = () => session.sections.filter((section) => section.isPreview).map((section) => section.id);
-    const selectorOf = () => stage.modals.find((entry) => entry.options['initialBreakpoint'] === 1);
+    const selectorOf = () => stage.modals.created.find((entry) => entry.options['initialBreakpoint'] === 1);
 
     it('asks for the choice as a full-height sheet when none is stored; closed unconfirmed, nothing changes', async () => {
       await open('TYT-DN-02');
       const selector = selectorOf()!;
       expect(selector.options).toMatchObject({ breakpoints: [1], initialBreakpoint: 1 });
-      expect((selector.options['componentProps'] as { session: unknown }).session).toBe(session);
+      expect(selector.props?.['session']).toBe(session);
       expect(selector.presented).toBe(true);
-      selector.close(undefined, 'backdrop');
+      selector.dismiss(undefined, 'backdrop');
       await settle(fixture);
       expect(shown()).toEqual(expect.arrayContaining([527, 528]));
-      http.verify();
     });
 
     it('applies the choice stored for the exam without asking again', async () => {
@@ -349,7 +340,6 @@ describe('CourseExamModal', () => {
       expect(selectorOf()).toBeUndefined();
       expect(shown()).toContain(528);
       expect(shown()).not.toContain(527);
-      http.verify();
     });
 
     it('never hides both sections of a pair, even when what was stored names both', async () => {
@@ -357,7 +347,6 @@ describe('CourseExamModal', () => {
       expect(shown()).toContain(527);
       expect(shown()).not.toContain(528);
       expect(selectorOf()).toBeUndefined();
-      http.verify();
     });
 
     it('moves to the first shown section when the choice hides the one on screen', async () => {
@@ -367,7 +356,7 @@ describe('CourseExamModal', () => {
       await settle(fixture);
       expect(session.selectedSection).toBe(religion);
       const before = stage.sliders.length;
-      selectorOf()!.close([{ id: 542 }], ALTERNATES_CHOSEN);
+      selectorOf()!.dismiss([{ id: 542 }], ALTERNATES_CHOSEN);
       await settle(fixture);
       expect(shown()).not.toContain(541);
       expect(session.selectedSection).toBe(session.sections[0]);
@@ -377,12 +366,11 @@ describe('CourseExamModal', () => {
       expect(session.answers.find((sheet) => sheet.section === religion)!.answers[0].times).toEqual([[now(), now()]]);
       expect(modal.answers[0].times).toEqual([[now(), now()], [now()]]);
       expect(stage.sliders.length).toBe(before + 1);
-      http.verify();
     });
 
     it('hides the named section once an answer in its alternate is taken', async () => {
       await open('TYT-DN-02');
-      selectorOf()!.close(undefined, 'backdrop');
+      selectorOf()!.dismiss(undefined, 'backdrop');
       modal.updateSelectedSession(528);
       await settle(fixture);
       await chooseInKey(0, 'A');
@@ -390,7 +378,6 @@ describe('CourseExamModal', () => {
       await reply(answersSent()[0]);
       expect(shown()).not.toContain(527);
       expect(shown()).toContain(528);
-      http.verify();
     });
 
     it('lists the sections without a divider under "Diğer Dersler", the hidden alternate left out', async () => {
@@ -400,7 +387,6 @@ describe('CourseExamModal', () => {
       expect(modal.sectionsOfNullDividers.map((section) => section.id)).toEqual([541, 542]);
       expect(modal.sectionsUnder(null).map((section) => section.name)).toEqual(['Felsefe (Din Kültürü Yerine)']);
       expect(session.dividers).toEqual(['Matematik', 'Fen Bilimleri', 'Türk Dili ve Edebiyatı-Sosyal Bilimler-1']);
-      http.verify();
     });
   });
 });

@@ -12,9 +12,8 @@ import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/over
 import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { AnswerKeyChoice } from '../question-answer-list/question-answer-list.component';
-import { QuestionSlidesHost } from '../question-slider/question-slides-host';
-import { PRACTICE_SCHEDULER } from '../session-clock/practice-scheduler';
+import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
+import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
 import { ALTERNATES_CHOSEN, AlternateSectionSelectorModal } from './alternate-section-selector.component';
 import {
   alternateChoiceKey,
@@ -49,7 +48,6 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   private readonly courseService = inject(CourseService);
   private readonly appService = inject(AppService);
   private readonly storage = inject(StorageService);
-  private readonly scheduler = inject(PRACTICE_SCHEDULER);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input({ required: true }) session!: CourseExamSession;
@@ -133,7 +131,7 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
     this.addTimeToNewQuestion(0);
     this.secondsLeft = Math.max(0, Math.floor(Number(this.session.remainingDuration) || 0));
     this.isOpened = true;
-    this.countdown = interval(TICK, this.scheduler).subscribe(() => this.updateTimer());
+    this.countdown = interval(TICK).subscribe(() => this.updateTimer());
   }
 
   async openAlternateSelector(): Promise<void> {
@@ -378,6 +376,6 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   }
 
   private now(): string {
-    return turkishDateTime(new Date(this.scheduler.now()));
+    return turkishDateTime(new Date());
   }
 }

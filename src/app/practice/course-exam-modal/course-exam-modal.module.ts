@@ -1,9 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
-import { WatermarkModule } from '../../curriculum/watermark/watermark.module';
+import { WatermarkModule } from '../../shared/watermark/watermark.module';
 import { DrawerModalModule } from '../drawer-modal/drawer-modal.module';
-import { QuestionAnswerListModule } from '../question-answer-list/question-answer-list.module';
-import { QuestionSliderModule } from '../question-slider/question-slider.module';
+import { QuestionAnswerListModule } from '../../shared/question-answer-list/question-answer-list.module';
+import { QuestionSliderModule } from '../../shared/question-slider/question-slider.module';
 import { AlternateSectionSelectorModal } from './alternate-section-selector.component';
 import { CourseExamModal } from './course-exam-modal.component';
 import { ExamAnswerListComponent } from './exam-answer-list.component';

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { AnswerSlot } from '../../core/models/answer-slot';
 import { CourseExamSession } from '../../core/models/course-exam-session';
-import { AnswerKeyChoice, AnswerKeyRow } from '../question-answer-list/question-answer-list.component';
+import { AnswerKeyChoice, AnswerKeyRow } from '../../shared/question-answer-list/question-answer-list.component';
 
 /**
  * The exam's answer key: the rows of the session's selected section, drawn

@@ -1,8 +1,9 @@
-// Ionic draws a modal's dialog role inside its shadow root, around slotted content: scoping by the ion-modal host sees that content.
+// Ionic draws a modal's dialog role inside its shadow root, around the slotted content,
+// so the modals are found by their ion-modal host, which holds that content.
 import type { Locator, Page } from '@playwright/test';
 
 /** A running exam: the questions of one section, the answer key, the countdown and the finish. */
-export class CourseExam {
+export class CourseExamModal {
   readonly dialog: Locator;
 
   constructor(readonly page: Page) {
@@ -73,7 +74,7 @@ export class CourseExam {
 }
 
 /** The compulsory choice between alternate sections. */
-export class AlternateSelector {
+export class AlternateSectionSelector {
   readonly dialog: Locator;
 
   constructor(readonly page: Page) {
@@ -84,41 +85,4 @@ export class AlternateSelector {
     for (const section of sections) await this.dialog.getByRole('radio', { name: section }).click();
     await this.dialog.getByRole('button', { name: 'Sınava Geç' }).click();
   }
-}
-
-/** The results of a finished course exam. */
-export class ExamResults {
-  readonly dialog: Locator;
-
-  constructor(readonly page: Page) {
-    this.dialog = page.locator('ion-modal').filter({ hasText: 'Deneme Sınavı Sonuçları' });
-  }
-
-  get summary(): Locator {
-    return this.dialog.getByTestId('exam-summary');
-  }
-
-  get mascot(): Locator {
-    return this.summary.getByRole('img');
-  }
-
-  /** The question cards of the section shown, in order. */
-  get questions(): Locator {
-    return this.dialog.getByTestId('answered-question');
-  }
-
-  badge(position: number): Locator {
-    return this.questions.nth(position).getByTestId('answer-badge');
-  }
-
-  async chooseSection(name: string): Promise<void> {
-    // The select's host takes the tap for the button inside it.
-    await this.dialog.locator('ion-select').click();
-    await this.page.locator('ion-action-sheet').getByRole('radio', { name }).click();
-  }
-}
-
-/** The app's alert on top, by its header. */
-export function alertTitled(page: Page, header: string): Locator {
-  return page.locator('ion-alert').filter({ has: page.getByRole('heading', { name: header }) });
 }

@@ -1,4 +1,4 @@
-import { type Locator, type Page, expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The course exams screen: the exam types behind a segment bar and one card per exam. */
 export class CourseExamsScreen {
@@ -41,36 +41,5 @@ export class CourseExamsScreen {
   /** The card's button as the browser offers it: what a tap does. */
   control(name: string): Locator {
     return this.card(name).getByRole('button');
-  }
-}
-
-/** The directives and start of a course exam. */
-export class ExamAgreement {
-  readonly dialog: Locator;
-
-  constructor(readonly page: Page) {
-    this.dialog = page.locator('ion-modal').filter({ hasText: 'Sınav Yönergeleri' });
-  }
-
-  get acceptance(): Locator {
-    return this.dialog.getByRole('checkbox', { name: 'Sınav yönergelerini okudum ve kabul ediyorum.' });
-  }
-
-  get enter(): Locator {
-    return this.dialog.getByRole('button', { name: 'Sınava Gir' });
-  }
-
-  get directiveHeadings(): Locator {
-    return this.dialog.getByTestId('directive-block').getByRole('heading', { level: 2 });
-  }
-
-  async accept(): Promise<void> {
-    await this.acceptance.click();
-    await expect(this.acceptance).toBeChecked();
-  }
-
-  async start(): Promise<void> {
-    await this.accept();
-    await this.enter.click();
   }
 }
