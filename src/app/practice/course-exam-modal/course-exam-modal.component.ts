@@ -4,7 +4,7 @@ import { EMPTY, Observable, Subject, Subscription, catchError, concatMap, defer,
 import { AnswerSlot } from '../../core/models/answer-slot';
 import { CourseExam } from '../../core/models/course-exam';
 import { CourseExamSession } from '../../core/models/course-exam-session';
-import { errorMessage } from '../../core/models/envelope';
+import { errorMessage } from '../../core/http/rest';
 import { ExamQuestion } from '../../core/models/exam-question';
 import { ExamSection } from '../../core/models/exam-section';
 import { PilotTestExam } from '../../core/models/pilot-test-exam';

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { CourseExam } from '../../core/models/course-exam';
 import { CourseExamGroup } from '../../core/models/course-exam-group';
 import { CourseExamSession } from '../../core/models/course-exam-session';
-import { errorMessage } from '../../core/models/envelope';
+import { errorMessage } from '../../core/http/rest';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
