@@ -311,6 +311,21 @@ describe('CourseExamModal', () => {
       expect(modal.answers[0].selectedAnswer).toBe('A');
     });
 
+    it('starts no ticker when the modal goes before its stored choice is read', async () => {
+      stage = new PracticeStage();
+      TestBed.configureTestingModule({ imports: [CourseExamModalModule], providers: stage.providers() });
+      http = TestBed.inject(HttpTestingController);
+      verifyHttpWhenDone(http);
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      await TestBed.inject(StorageService).init();
+      fixture = TestBed.createComponent(CourseExamModal);
+      fixture.componentRef.setInput('session', prepareCourseExamSession(sessionReply('LGS-DN-02')));
+      fixture.detectChanges();
+      fixture.destroy();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it('releases the ticker when the modal goes', async () => {
       await open('LGS-DN-02');
       expect(vi.getTimerCount()).toBe(1);
@@ -378,6 +393,26 @@ describe('CourseExamModal', () => {
       await reply(answersSent()[0]);
       expect(shown()).not.toContain(527);
       expect(shown()).toContain(528);
+    });
+
+    it('lists the sections sent without any divider under "Diğer Dersler"', async () => {
+      stage = new PracticeStage();
+      TestBed.configureTestingModule({ imports: [CourseExamModalModule], providers: stage.providers() });
+      http = TestBed.inject(HttpTestingController);
+      verifyHttpWhenDone(http);
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      await TestBed.inject(StorageService).init();
+      const reply = sessionReply('LGS-DN-02');
+      const sections = (reply['sections'] as { data: Record<string, unknown>[] }).data;
+      for (const section of sections) delete section['divider'];
+      session = prepareCourseExamSession({ ...reply, dividers: [] });
+      fixture = TestBed.createComponent(CourseExamModal);
+      fixture.componentRef.setInput('session', session);
+      modal = fixture.componentInstance;
+      fixture.detectChanges();
+      await settle(fixture);
+      expect(modal.sectionsOfNullDividers).toHaveLength(sections.length);
+      expect(modal.sectionsUnder(null).map((section) => section.id)).toEqual(sections.map((section) => section['id']));
     });
 
     it('lists the sections without a divider under "Diğer Dersler", the hidden alternate left out', async () => {

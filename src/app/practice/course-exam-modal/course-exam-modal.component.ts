@@ -73,6 +73,7 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   /** Answers and the finish, sent one after another. */
   private readonly outbox = new Subject<Observable<unknown>>();
   private isConfirmOpen = false;
+  private isDestroyed = false;
   private isAnswerAlertOpen = false;
 
   constructor() {
@@ -115,9 +116,9 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
     return this.secondsLeft < this.duration / 3;
   }
 
-  /** The shown sections listed under a divider, in session order. */
+  /** The shown sections listed under a divider (null: under none), in session order. */
   sectionsUnder(divider: string | null): ExamSection[] {
-    return this.session.sections.filter((section) => section.isPreview && section.divider === divider);
+    return this.session.sections.filter((section) => section.isPreview && dividerOf(section) === divider);
   }
 
   async ngOnInit(): Promise<void> {
@@ -127,10 +128,12 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
     this.session.selectedSection = shownSections(this.session)[0];
     this.filterDividers();
     this.answers = this.sheetOf(this.session.selectedSection);
-    this.sectionsOfNullDividers = this.session.sections.filter((section) => section.divider === null);
+    this.sectionsOfNullDividers = this.session.sections.filter((section) => dividerOf(section) === null);
     this.addTimeToNewQuestion(0);
     this.secondsLeft = Math.max(0, Math.floor(Number(this.session.remainingDuration) || 0));
     this.isOpened = true;
+    // Closed while the stored choice was read: nothing is left to count down.
+    if (this.isDestroyed) return;
     this.countdown = interval(TICK).subscribe(() => this.updateTimer());
   }
 
@@ -280,6 +283,7 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   }
 
   override ngOnDestroy(): void {
+    this.isDestroyed = true;
     this.countdown?.unsubscribe();
     super.ngOnDestroy();
   }
@@ -368,7 +372,9 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
 
   private filterDividers(): void {
     const shown = shownSections(this.session);
-    this.session.dividers = this.sentDividers.filter((divider) => shown.some((section) => section.divider === divider));
+    this.session.dividers = this.sentDividers.filter((divider) =>
+      shown.some((section) => dividerOf(section) === divider),
+    );
   }
 
   private sheetOf(section: ExamSection | undefined): AnswerSlot[] {
@@ -378,4 +384,9 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   private now(): string {
     return turkishDateTime(new Date());
   }
+}
+
+/** A section sent without a divider is listed under none, as one sent with null. */
+function dividerOf(section: ExamSection): string | null {
+  return section.divider ?? null;
 }
