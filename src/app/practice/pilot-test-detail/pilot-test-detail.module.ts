@@ -1,21 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../core/shared/shared.module';
+import { PilotTestReviewModule } from '../pilot-test-review/pilot-test-review.module';
 import { PilotTestDetailPage } from './pilot-test-detail.page';
 import { routes } from './pilot-test-detail.routes';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
+/** The deep link pilot-tests/:code, with the review it opens. */
 @NgModule({
   declarations: [PilotTestDetailPage],
-  imports: [
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    SharedModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [PilotTestReviewModule, RouterModule.forChild(routes)],
 })
 export class PilotTestDetailPageModule {}

@@ -1,13 +1,59 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { PilotTest } from '../../core/models/pilot-test';
+import { AppService } from '../../core/services/app.service';
+import { CourseService } from '../../core/services/course.service';
+import { PilotTestDetailModal } from '../pilot-test-review/pilot-test-review.module';
 
-// TODO: build the app-pilot-test-detail screen (Deneme Sınavı); this placeholder only shows its title and code.
+const PILOT_TESTS = '/student/pilot-tests';
+
+/**
+ * The deep link to a pilot test's results: it shows nothing itself, loads the
+ * test and opens the review over the list. A code the server does not know
+ * leads to the list without a word.
+ */
 @Component({
   selector: 'app-pilot-test-detail',
   standalone: false,
-  templateUrl: './pilot-test-detail.page.html',
+  template: '',
 })
-export class PilotTestDetailPage {
-  readonly title = 'Deneme Sınavı';
-  readonly code = inject(ActivatedRoute).snapshot.paramMap.get('code');
+export class PilotTestDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly courseService = inject(CourseService);
+  private readonly appService = inject(AppService);
+  private readonly modalController = inject(ModalController);
+
+  pilotTest?: PilotTest;
+
+  async ngOnInit(): Promise<void> {
+    const code = this.route.snapshot.paramMap.get('code') ?? '';
+    await this.appService.showLoading();
+    try {
+      this.pilotTest = await firstValueFrom(this.courseService.getPilotTest(code));
+    } catch {
+      await this.appService.hideLoading();
+      await this.toList();
+      return;
+    }
+    await this.appService.hideLoading();
+    await this.openDetails();
+  }
+
+  /** The review lies over the list: the modal is made first and shown once the list is the screen. */
+  async openDetails(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: PilotTestDetailModal,
+      componentProps: { pilotTest: this.pilotTest },
+    });
+    await this.toList();
+    await modal.present();
+  }
+
+  /** The link itself is left for good, so Back does not open the review again. */
+  private toList(): Promise<boolean> {
+    return this.router.navigateByUrl(PILOT_TESTS, { replaceUrl: true });
+  }
 }

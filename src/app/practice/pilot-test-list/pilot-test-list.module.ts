@@ -5,10 +5,48 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { PilotTestListPage } from './pilot-test-list.page';
 import { routes } from './pilot-test-list.routes';
-import { IonContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
+/**
+ * The pilot-test list. The student tree carries this module itself, so it
+ * imports nothing heavy: the exam modal and the review come on demand.
+ */
 @NgModule({
   declarations: [PilotTestListPage],
-  imports: [IonContent, IonTitle, IonToolbar, SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCol,
+    IonContent,
+    IonIcon,
+    IonLabel,
+    IonRow,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    HeaderModule,
+    WidgetsModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class PilotTestListPageModule {}

@@ -1,11 +1,117 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { CourseExamSession } from '../../core/models/course-exam-session';
+import { errorMessage } from '../../core/http/rest';
+import { PilotTest } from '../../core/models/pilot-test';
+import { PilotTestExam } from '../../core/models/pilot-test-exam';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { AppService } from '../../core/services/app.service';
+import { CourseService } from '../../core/services/course.service';
+import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './pilot-test-list';
 
-// TODO: build the app-pilot-test-list screen (Deneme Sınavları); this placeholder only shows its title.
+/**
+ * The pilot tests, one section at a time: each exam's length, its start (no
+ * directives here) or its results, and the review of a test whose results
+ * are out. The screen comes with the student tree, so the exam and the review
+ * are fetched only when the student opens one.
+ */
 @Component({
   selector: 'app-pilot-test-list',
   standalone: false,
   templateUrl: './pilot-test-list.page.html',
+  styleUrl: './pilot-test-list.page.scss',
 })
-export class PilotTestListPage {
-  readonly title = 'Deneme Sınavları';
+export class PilotTestListPage implements OnInit {
+  private readonly courseService = inject(CourseService);
+  private readonly appService = inject(AppService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  pilotTests: PilotTest[] = [];
+  sections: string[] = [];
+  pilotTestsFiltered: PilotTest[] = [];
+  selectedSection?: string;
+  /** The reply came: an empty list then says so. */
+  isLoaded = false;
+  /** A start or a review on its way: further taps wait for it. */
+  isOpening = false;
+
+  ngOnInit(): void {
+    this.courseService
+      .getPilotTests()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (tests) => {
+          this.pilotTests = tests;
+          this.sections = sectionsOf(tests);
+          this.selectedSection = this.sections[0];
+          this.filterTests(this.selectedSection);
+          this.isLoaded = true;
+        },
+        // Not reported: the list stays empty beside the widgets.
+        error: () => undefined,
+      });
+  }
+
+  filterTests(section: string | undefined): PilotTest[] {
+    this.pilotTestsFiltered = this.pilotTests.filter((test) => test.section === section);
+    return this.pilotTestsFiltered;
+  }
+
+  changeSection(event: CustomEvent<{ value?: unknown }>): void {
+    this.selectedSection = String(event.detail.value ?? '');
+    this.filterTests(this.selectedSection);
+  }
+
+  stateOf(exam: PilotTestExam): PilotExamState {
+    return pilotExamState(exam);
+  }
+
+  minutesOf(exam: PilotTestExam): string {
+    return examMinutesText(exam.duration);
+  }
+
+  async openDetails(test: PilotTest): Promise<void> {
+    if (this.isOpening) return;
+    this.isOpening = true;
+    try {
+      const { PilotTestDetailModal } = await import('../pilot-test-review/pilot-test-review.module');
+      const modal = await this.modalController.create({
+        component: PilotTestDetailModal,
+        componentProps: { code: test.code },
+      });
+      await modal.present();
+    } finally {
+      this.isOpening = false;
+    }
+  }
+
+  async start(exam: PilotTestExam): Promise<void> {
+    if (this.isOpening || !exam.code) return;
+    this.isOpening = true;
+    try {
+      await this.appService.showLoading();
+      let session: CourseExamSession;
+      try {
+        session = await firstValueFrom(this.courseService.startCourseExamSession({ code: exam.code }));
+      } catch (error) {
+        await this.appService.hideLoading();
+        const alert = await this.appService.displayAlert({
+          header: 'Bu sınava giriş yapamazsınız',
+          message: errorMessage(error, ''),
+          buttons: [{ text: 'Tamam', role: 'complete' }],
+        });
+        await presentUntilDidDismiss(alert);
+        return;
+      }
+      const { courseExamModalOptions } = await import('../course-exam-modal/course-exam-modal.module');
+      await this.appService.hideLoading();
+      const modal = await this.modalController.create(courseExamModalOptions(session, exam));
+      await modal.present();
+    } finally {
+      this.isOpening = false;
+    }
+  }
 }
