@@ -28,10 +28,13 @@ test.describe('route trees and guards', () => {
     });
   }
 
-  test('the pilot-test detail reads its code from the address', async ({ page, signIn }) => {
+  test('the pilot-test detail reads its code from the address', async ({ page, backend, signIn }) => {
     await signIn();
     await page.goto('/student/pilot-tests/ABC');
-    await expect(page.locator('app-pilot-test-detail .pilot-test-code')).toHaveText('ABC');
+    // No pilot test has that code: the link asks for it, then leaves for the list.
+    await expect(page).toHaveURL(/\/student\/pilot-tests$/);
+    await expect(page.locator('app-pilot-test-list')).toBeVisible();
+    expect(await backend.requests({ method: 'GET', path: '/pilot-tests/ABC' })).toHaveLength(1);
   });
 });
 
