@@ -9,7 +9,8 @@ import { ZoomDirection, zoomStep } from '../../shared/question-slider/zoom';
 export const DRAWER_MODAL_CLASSES = ['bg-transparent', 'drawer-modal'];
 
 /**
- * What the course test and the timed sessions share in showing questions:
+ * What the course test, the timed sessions, the exam session and the
+ * pilot-test review share in showing questions:
  * the slider of question pictures, the zoom steps, preview mode, the
  * scratchpad, the watermarks' stop switch, the layout by width and the
  * answer-key sheet of the narrow layout.
