@@ -6,13 +6,14 @@ bash scripts/ensure-deps.sh
 
 SERVER_PORT="${PORT:-4010}"
 APP_PORT="${APP_PORT:-8100}"
+COMPETITION_PORT="${COMPETITION_PAGE_PORT:-$((SERVER_PORT + 3))}"
 export PELNORA_ENDPOINT="${PELNORA_ENDPOINT:-http://127.0.0.1:${SERVER_PORT}/api}"
-export PELNORA_NODE_ENDPOINT="${PELNORA_NODE_ENDPOINT:-http://127.0.0.1:${SERVER_PORT}/competition}"
+export PELNORA_NODE_ENDPOINT="${PELNORA_NODE_ENDPOINT:-http://127.0.0.1:${COMPETITION_PORT}}"
 
 echo "Building the app..."
 node scripts/build.mjs production
 
-PORT="$SERVER_PORT" node --import tsx server/main.ts &
+PORT="$SERVER_PORT" COMPETITION_PAGE_PORT="$COMPETITION_PORT" node --import tsx server/main.ts &
 server=$!
 node --import tsx server/static.ts dist/pelnora/browser "$APP_PORT" &
 app=$!
@@ -23,6 +24,7 @@ cat <<EOT
 
   Pelnora is running:    http://127.0.0.1:${APP_PORT}/
   Fake REST server:      ${PELNORA_ENDPOINT}
+  Competition page:      ${PELNORA_NODE_ENDPOINT}
   Demo account:          user name "elif", password "pelnora123"
                          (a second one: "mert", same password)
 

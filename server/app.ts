@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
+import { createCompetitionPage } from './competition-page.js';
 import {
   FakeBackend,
   type HeldReply,
@@ -36,7 +37,15 @@ function isLoopbackOrigin(origin: string | undefined): boolean {
   }
 }
 
-export async function createFakeServer(): Promise<{ app: FastifyInstance; backend: FakeBackend }> {
+/**
+ * The fake server and, beside it, the competition host's page, which must be
+ * served on an origin of its own: the caller listens to both.
+ */
+export async function createFakeServer(): Promise<{
+  app: FastifyInstance;
+  backend: FakeBackend;
+  competitionPage: FastifyInstance;
+}> {
   const backend = new FakeBackend();
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
 
@@ -104,7 +113,7 @@ export async function createFakeServer(): Promise<{ app: FastifyInstance; backen
     });
   });
 
-  return { app, backend };
+  return { app, backend, competitionPage: createCompetitionPage(backend) };
 }
 
 function takeOverride(backend: FakeBackend, method: string, path: string): Override | undefined {
@@ -174,6 +183,7 @@ function registerControlRoutes(app: FastifyInstance, backend: FakeBackend): void
     return backend.studentReply(student);
   });
   app.get('/__control/socket-events', async () => backend.socketEvents);
+  app.get('/__control/competition-visits', async () => backend.competitionVisits);
   app.post('/__control/emit', async (request) => {
     const body = bodyOf(request);
     backend.io?.emit(String(body['event']), body['payload']);

@@ -10,6 +10,8 @@ import { createStaticApp } from './static-app.js';
  */
 export interface BrowserTestWorkerSettings {
   serverPort: number;
+  /** Where the competition host's page answers, on an origin of its own. */
+  competitionPagePort: number;
   apps: { port: number; folder: string; startPageGlobals: Record<string, unknown> }[];
 }
 
@@ -30,9 +32,10 @@ async function stop(code: number): Promise<never> {
 }
 
 try {
-  const { app } = await createFakeServer();
-  servers.push(app);
+  const { app, competitionPage } = await createFakeServer();
+  servers.push(app, competitionPage);
   await app.listen({ port: settings.serverPort, host: '127.0.0.1' });
+  await competitionPage.listen({ port: settings.competitionPagePort, host: '127.0.0.1' });
   for (const site of settings.apps) {
     const server = await createStaticApp(site.folder, { startPageGlobals: site.startPageGlobals });
     servers.push(server);

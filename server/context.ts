@@ -33,6 +33,16 @@ export interface RecordedSocketEvent {
   at: number;
 }
 
+/** One opening of the competition host's page. */
+export interface CompetitionVisit {
+  path: string;
+  /** The raw query text, as it arrived. */
+  query: string;
+  /** The `_token` the page was handed, decoded; null without one. */
+  token: string | null;
+  at: number;
+}
+
 export interface Override {
   method: string;
   path: string;
@@ -72,6 +82,7 @@ export class FakeBackend {
   overrides: Override[] = [];
   /** Replies waiting for their release, oldest first. */
   held: HeldReply[] = [];
+  readonly competitionVisits: CompetitionVisit[] = [];
   io?: SocketServer;
   private readonly resetHooks: (() => void)[] = [];
 
@@ -88,6 +99,7 @@ export class FakeBackend {
     this.overrides = [];
     // A held reply of the test before goes out, so no request waits for good.
     for (const reply of this.held.splice(0)) reply.release();
+    this.competitionVisits.length = 0;
     for (const hook of this.resetHooks) hook();
   }
 

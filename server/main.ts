@@ -2,13 +2,17 @@ import { createFakeServer } from './app.js';
 
 const port = Number(process.env['PORT'] ?? 4010);
 const host = process.env['HOST'] ?? '127.0.0.1';
+// The competition host's page answers on an origin of its own, as the real host does.
+const competitionPort = Number(process.env['COMPETITION_PAGE_PORT'] ?? port + 3);
 
-const { app } = await createFakeServer();
+const { app, competitionPage } = await createFakeServer();
 await app.listen({ port, host });
+await competitionPage.listen({ port: competitionPort, host });
 console.log(`Fake Pelnora server on http://${host}:${port}/api`);
+console.log(`Fake competition page on http://${host}:${competitionPort}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    void app.close().then(() => process.exit(0));
+    void Promise.allSettled([app.close(), competitionPage.close()]).then(() => process.exit(0));
   });
 }

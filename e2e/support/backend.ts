@@ -1,9 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 import { request as playwrightRequest } from '@playwright/test';
-import { currentWorkerPorts, serverAddress } from './settings';
+import { competitionPageAddress, currentWorkerPorts, serverAddress } from './settings';
 
 /** The fake server of the worker this test runs in. */
 export const SERVER = serverAddress(currentWorkerPorts());
+/** The fake competition host's page of that worker, on an origin of its own. */
+export const COMPETITION_PAGE = competitionPageAddress(currentWorkerPorts());
 
 export interface RecordedRequest {
   method: string;
@@ -19,6 +21,13 @@ export interface RecordedSocketEvent {
   event: string;
   payload: unknown;
   studentId: number | null;
+}
+
+export interface CompetitionVisit {
+  path: string;
+  query: string;
+  token: string | null;
+  at: number;
 }
 
 export interface OverrideOptions {
@@ -95,6 +104,11 @@ export class Backend {
 
   async socketEvents(): Promise<RecordedSocketEvent[]> {
     return (await this.http.get('/__control/socket-events')).json();
+  }
+
+  /** Each opening of the competition host's page, with the query it was handed. */
+  async competitionVisits(): Promise<CompetitionVisit[]> {
+    return (await this.http.get('/__control/competition-visits')).json();
   }
 
   async emit(event: string, payload?: unknown): Promise<number> {

@@ -25,12 +25,14 @@ export const PORT_BASE = positiveNumber('E2E_PORT_BASE', 4400);
 export const PORTS_PER_WORKER = 10;
 
 /**
- * The ports of one worker: its fake server (REST, control routes and socket) and the built app. The rest of
- * its block (offsets 2-9) is free for pages the fake server serves on origins of their own.
+ * The ports of one worker: its fake server (REST, control routes and socket), the built app, and the pages
+ * the fake server serves on origins of their own: the competition host's page at offset 3. The rest of its
+ * block is free for more such pages.
  */
 export interface WorkerPorts {
   server: number;
   app: number;
+  competitionPage: number;
 }
 
 export function workerPorts(parallelIndex: number): WorkerPorts {
@@ -41,7 +43,7 @@ export function workerPorts(parallelIndex: number): WorkerPorts {
   if (first + PORTS_PER_WORKER - 1 > 65_535) {
     throw new Error(`Worker ${parallelIndex} needs ports above 65535: lower E2E_PORT_BASE.`);
   }
-  return { server: first, app: first + 1 };
+  return { server: first, app: first + 1, competitionPage: first + 3 };
 }
 
 /** The ports of the worker this process runs as (Playwright names it in TEST_PARALLEL_INDEX); worker 0 elsewhere. */
@@ -51,6 +53,11 @@ export function currentWorkerPorts(): WorkerPorts {
 
 export function serverAddress(ports: WorkerPorts): string {
   return `http://127.0.0.1:${ports.server}`;
+}
+
+/** The competition host the app embeds, as the fake server serves it: its own origin, no path. */
+export function competitionPageAddress(ports: WorkerPorts): string {
+  return `http://127.0.0.1:${ports.competitionPage}`;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { BrowserTestWorkerMessage, BrowserTestWorkerSettings } from '../../server/browser-test-worker';
-import { BUILDS, type BuildName, PROJECT_ROOT, serverAddress, workerPorts } from './settings';
+import { BUILDS, type BuildName, PROJECT_ROOT, competitionPageAddress, serverAddress, workerPorts } from './settings';
 
 /** Where one worker's servers answer. */
 export interface WorkerServers {
@@ -13,12 +13,12 @@ export interface WorkerServers {
 }
 
 /** The globals the app's start page carries: the addresses environment.e2e.ts points the app at. */
-export function startPageGlobals(server: string): Record<string, unknown> {
+export function startPageGlobals(server: string, competitionPage: string): Record<string, unknown> {
   return {
     __pelnoraE2EServers: {
       endpoint: `${server}/api`,
       socketEndpoint: server,
-      nodeEndpoint: `${server}/competition`,
+      nodeEndpoint: competitionPage,
     },
   };
 }
@@ -35,11 +35,12 @@ export async function startWorkerServers(parallelIndex: number, build: BuildName
   const server = serverAddress(ports);
   const settings: BrowserTestWorkerSettings = {
     serverPort: ports.server,
+    competitionPagePort: ports.competitionPage,
     apps: [
       {
         port: ports.app,
         folder: join(PROJECT_ROOT, BUILDS[build].outputPath, 'browser'),
-        startPageGlobals: startPageGlobals(server),
+        startPageGlobals: startPageGlobals(server, competitionPageAddress(ports)),
       },
     ],
   };

@@ -23,7 +23,7 @@ export const buildEnvironment: Environment = {
   nodeEndpoint:
     typeof PELNORA_NODE_ENDPOINT === 'string' && PELNORA_NODE_ENDPOINT
       ? PELNORA_NODE_ENDPOINT
-      : 'http://127.0.0.1:4010/competition',
+      : 'http://127.0.0.1:4013',
   socketEndpoint:
     typeof PELNORA_SOCKET_ENDPOINT === 'string' && PELNORA_SOCKET_ENDPOINT
       ? PELNORA_SOCKET_ENDPOINT
