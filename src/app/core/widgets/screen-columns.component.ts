@@ -13,7 +13,9 @@ import { Component, Input } from '@angular/core';
       <ion-row>
         <ion-col class="main-column" size="12" sizeXl="8"><ng-content /></ion-col>
         <ion-col class="side-column" size="12" sizeXl="4">
-          <app-widget><app-leaderboard-widget /></app-widget>
+          @if (withLeague) {
+            <app-widget><app-leaderboard-widget /></app-widget>
+          }
           @if (withQuests) {
             <app-widget><app-quest-list id="widget-quest-list" /></app-widget>
           }
@@ -23,6 +25,8 @@ import { Component, Input } from '@angular/core';
   `,
 })
 export class ScreenColumnsComponent {
+  /** Off where the screen shows the league standings itself. */
+  @Input() withLeague = true;
   /** Off where the screen shows the quests itself. */
   @Input() withQuests = true;
 }

@@ -5,10 +5,38 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { AchievementPage } from './achievement.page';
 import { routes } from './achievement.routes';
-import { IonContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonCard,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonProgressBar,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+  IonText,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [AchievementPage],
-  imports: [IonContent, IonTitle, IonToolbar, SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
+  imports: [
+    IonButton,
+    IonCard,
+    IonContent,
+    IonIcon,
+    IonLabel,
+    IonProgressBar,
+    IonSegment,
+    IonSegmentButton,
+    IonSpinner,
+    IonText,
+    IonToolbar,
+    SharedModule,
+    HeaderModule,
+    WidgetsModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class AchievementPageModule {}

@@ -2,13 +2,44 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { WidgetsModule } from '../../core/widgets/widgets.module';
+import { CompetitionModal } from './competition-modal.component';
 import { CompetitionPage } from './competition.page';
 import { routes } from './competition.routes';
-import { IonContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 @NgModule({
-  declarations: [CompetitionPage],
-  imports: [IonContent, IonTitle, IonToolbar, SharedModule, HeaderModule, WidgetsModule, RouterModule.forChild(routes)],
+  declarations: [CompetitionPage, CompetitionModal],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    SharedModule,
+    HeaderModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class CompetitionPageModule {}

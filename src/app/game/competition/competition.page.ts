@@ -1,11 +1,75 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular/standalone';
+import { TOKEN_KEY } from '../../core/http/token.interceptor';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { StorageService } from '../../core/storage/storage.service';
+import { CompetitionModal } from './competition-modal.component';
+import { NODE_ENDPOINT, competitionAddress } from './competition-address';
+import { addIcons } from 'ionicons';
+import { statsChartOutline } from 'ionicons/icons';
 
-// TODO: build the app-competition screen (Yarışma); this placeholder only shows its title.
+/**
+ * The live competition, the competition host's page in a frame, signed in
+ * with the student's stored session token; the statistics button leads to
+ * the duel results.
+ */
 @Component({
   selector: 'app-competition',
   standalone: false,
   templateUrl: './competition.page.html',
+  styleUrl: './competition.page.scss',
 })
-export class CompetitionPage {
-  readonly title = 'Yarışma';
+export class CompetitionPage implements OnInit {
+  private readonly storageService = inject(StorageService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly modalController = inject(ModalController);
+  private readonly nodeEndpoint = inject(NODE_ENDPOINT);
+
+  /** The frame's address, set once the token has been read. */
+  gameUrl?: SafeResourceUrl;
+  /** True when no address could be made: no token is stored, or the host setting is no web address. */
+  isUnavailable = false;
+
+  private isDestroyed = false;
+  private modal?: HTMLIonModalElement;
+  private isModalOpen = false;
+
+  constructor() {
+    addIcons({ statsChartOutline });
+    inject(DestroyRef).onDestroy(() => {
+      this.isDestroyed = true;
+      void this.modal?.dismiss();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.buildGameUrl();
+  }
+
+  /** One statistics modal at a time: a second tap while one is open or opening does nothing. */
+  async openModal(): Promise<void> {
+    if (this.isModalOpen) return;
+    this.isModalOpen = true;
+    try {
+      this.modal = await this.modalController.create({ component: CompetitionModal });
+      await presentUntilDidDismiss(this.modal);
+    } finally {
+      this.isModalOpen = false;
+      this.modal = undefined;
+    }
+  }
+
+  private async buildGameUrl(): Promise<void> {
+    await this.storageService.whenReady();
+    const token = await this.storageService.get<unknown>(TOKEN_KEY);
+    if (this.isDestroyed) return;
+    const address = typeof token === 'string' && token ? competitionAddress(this.nodeEndpoint, token) : null;
+    if (!address) {
+      this.isUnavailable = true;
+      return;
+    }
+    // The address is the configured host's own page; only the encoded token comes from elsewhere.
+    this.gameUrl = this.sanitizer.bypassSecurityTrustResourceUrl(address);
+  }
 }

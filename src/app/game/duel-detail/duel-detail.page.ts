@@ -1,11 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonModal } from '@ionic/angular/standalone';
+import { AnsweredQuestion } from '../../core/models/answered-question';
+import { DuelDetail } from '../../core/models/duel-detail';
+import { GameService } from '../../core/services/game.service';
+import { AnswerOutcome, OUTCOME_COLORS, outcomeOfResult } from '../../shared/answered-question/answer-outcome';
+import { addIcons } from 'ionicons';
+import { chevronDown, eyeOutline } from 'ionicons/icons';
 
-// TODO: build the app-duel-detail screen (Düello Detayı); this placeholder only shows its title.
+/** What a duel question's badge reads: the given letter, "-" only when none was given at all. */
+export function duelAnswerText(question: Pick<AnsweredQuestion, 'givenAnswer'>): string {
+  const answer = question.givenAnswer;
+  return answer === undefined || answer === null ? '-' : String(answer);
+}
+
+/**
+ * One finished duel: the summary of its answers and points, and a card per
+ * question that opens the question's picture, and from there its solution
+ * video with the problem-report form.
+ */
 @Component({
   selector: 'app-duel-detail',
   standalone: false,
   templateUrl: './duel-detail.page.html',
+  styleUrl: './duel-detail.page.scss',
 })
-export class DuelDetailPage {
-  readonly title = 'Düello Detayı';
+export class DuelDetailPage implements OnInit {
+  private readonly gameService = inject(GameService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  duelDetail?: DuelDetail;
+  /** The question the sheets show; kept after they close. */
+  question?: AnsweredQuestion;
+
+  @ViewChild('questionModal') questionModal?: IonModal;
+  @ViewChild('solutionModal') solutionModal?: IonModal;
+
+  readonly colors = OUTCOME_COLORS;
+  readonly answerText = duelAnswerText;
+
+  constructor() {
+    addIcons({ chevronDown, eyeOutline });
+  }
+
+  ngOnInit(): void {
+    const duelId = this.route.snapshot.paramMap.get('duelId') ?? '';
+    // A failed read leaves the summary's fixed texts and no question cards; nothing is said.
+    this.gameService
+      .getDuel(duelId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (duel) => (this.duelDetail = duel), error: () => undefined });
+  }
+
+  ionViewWillLeave(): void {
+    void this.solutionModal?.dismiss();
+    void this.questionModal?.dismiss();
+  }
+
+  outcome(question: AnsweredQuestion): AnswerOutcome {
+    return outcomeOfResult(question.result);
+  }
+
+  displayQuestion(question: AnsweredQuestion): Promise<void> {
+    this.question = question;
+    return this.questionModal?.present() ?? Promise.resolve();
+  }
+
+  displaySolution(question: AnsweredQuestion): Promise<void> {
+    this.question = question;
+    return this.solutionModal?.present() ?? Promise.resolve();
+  }
+
+  /** A solution can be reported only against its own record. */
+  get canReport(): boolean {
+    const id = this.question?.solution?.id;
+    return id !== undefined && id !== null;
+  }
 }

@@ -1,20 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { DuelListPage } from './duel-list.page';
 import { routes } from './duel-list.routes';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [DuelListPage],
   imports: [
+    IonBackButton,
     IonButtons,
+    IonCard,
+    IonCardContent,
     IonContent,
-    IonHeader,
-    IonMenuButton,
     IonTitle,
     IonToolbar,
     SharedModule,
+    HeaderModule,
     RouterModule.forChild(routes),
   ],
 })
