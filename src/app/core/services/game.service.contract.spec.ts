@@ -41,6 +41,9 @@ describe('game calls against the fake server', () => {
     const detail = await firstValueFrom(game.getDuel(String(duels[1].id)));
     expect(detail.degreeSubjectName).toBe('TYT Türkçe');
     expect(detail.questions).toHaveLength(5);
+    // Each duel question's picture is drawn by the server, at a full address of its own.
+    const picture = await fetch(detail.questions![0].image);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     await expect(firstValueFrom(game.getDuel(404))).rejects.toMatchObject({
       status: 404,
       error: { message: 'Düello bulunamadı.' },

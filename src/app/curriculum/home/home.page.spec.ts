@@ -19,6 +19,7 @@ import { HomePageModule } from './home.module';
 import { ringOffset } from './progress-ring.component';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { provideScreenTesting } from '../../../testing/screen-testing';
+import { StandInSliderElement, standInSlider } from '../../../testing/stand-in-slider';
 
 const summaryReply = (video = stats.summary.total.video) => ({
   data: { ...stats.summary, total: { ...stats.summary.total, video } },
@@ -71,34 +72,6 @@ describe('home figures', () => {
     expect(ringOffset(percent)).toBeCloseTo(empty, 1);
   });
 });
-
-interface SliderElement extends HTMLElement {
-  swiper?: { params: Record<string, unknown> };
-  initializedWith?: Record<string, unknown>;
-  initialize(): void;
-}
-
-/**
- * jsdom cannot run the slider itself: whichever element holds the name (the
- * slider's own, once some module registered it, or a plain one), its start is
- * replaced by one that records the settings it was given.
- */
-function standInSlider(): void {
-  if (!customElements.get('swiper-container'))
-    customElements.define(
-      'swiper-container',
-      class extends HTMLElement {
-        initialize(): void {
-          // replaced below
-        }
-      },
-    );
-  const prototype = customElements.get('swiper-container')!.prototype as SliderElement;
-  vi.spyOn(prototype, 'initialize').mockImplementation(function (this: SliderElement) {
-    this.initializedWith = { ...this } as Record<string, unknown>;
-    this.swiper = { params: { ...this.initializedWith } };
-  });
-}
 
 describe('HomePage', () => {
   let http: HttpTestingController;
@@ -242,7 +215,7 @@ describe('HomePage', () => {
       lifecycle.resize.next();
       fixture.detectChanges();
     };
-    const sliders = () => host().querySelectorAll<SliderElement>('swiper-container');
+    const sliders = () => host().querySelectorAll<StandInSliderElement>('swiper-container');
     expect(host().querySelectorAll('.subject-grid')).toHaveLength(1);
     expect(config.swipers).toEqual([]);
 
