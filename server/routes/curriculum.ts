@@ -427,7 +427,7 @@ function solutionIds(): Set<number> {
       visit(child);
     }
   };
-  for (const name of ['questions', 'course-exams', 'pilot-tests', 'question-banks']) visit(fixture(name));
+  for (const name of ['questions', 'course-exams', 'pilot-tests', 'question-banks', 'duels']) visit(fixture(name));
   knownSolutions = ids;
   return ids;
 }
