@@ -25,7 +25,9 @@ export function standInSlider(): void {
     );
   const prototype = customElements.get('swiper-container')!.prototype as StandInSliderElement;
   vi.spyOn(prototype, 'initialize').mockImplementation(function (this: StandInSliderElement) {
-    this.initializedWith = { ...this } as Record<string, unknown>;
+    // The registered element keeps the settings assigned to it in `passedParams`; a plain one as its own fields.
+    const passed = (this as { passedParams?: Record<string, unknown> }).passedParams;
+    this.initializedWith = { ...this, ...passed } as Record<string, unknown>;
     this.swiper = { params: { ...this.initializedWith } };
   });
 }

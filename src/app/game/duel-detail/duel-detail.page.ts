@@ -38,7 +38,13 @@ export class DuelDetailPage implements OnInit {
   @ViewChild('questionModal') questionModal?: IonModal;
   @ViewChild('solutionModal') solutionModal?: IonModal;
 
-  readonly colors = OUTCOME_COLORS;
+  /**
+   * Read when drawn, not copied when built: the unit-test bundle may set up
+   * the shared colours only after this screen's class was first constructed.
+   */
+  get colors(): typeof OUTCOME_COLORS {
+    return OUTCOME_COLORS;
+  }
   readonly answerText = duelAnswerText;
 
   constructor() {
