@@ -104,7 +104,7 @@ test.describe('duel results', () => {
     await detail.open(7);
     await detail.questionCards.nth(0).click();
     await expect(detail.questionImage).toBeVisible();
-    await expect(detail.questionImage).toHaveAttribute('src', /\/api\/media\/duel-questions\/701\.svg$/);
+    await expect(detail.questionImage).toHaveAttribute('src', /\/api\/media\/questions\/701\.svg\?number=1$/);
     expect(await detail.questionImage.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     await detail.solutionButton.click();
