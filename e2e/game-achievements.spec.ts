@@ -2,6 +2,7 @@ import achievements from '../server/fixtures/achievements.json';
 import quests from '../server/fixtures/quests.json';
 import { AchievementsScreen } from './pages/achievements-screen';
 import { expect, test } from './support/fixtures';
+import { settle, whenReplied } from './support/sync';
 
 /** "Taç Avcısı": reached, its reward of 20 collectable. */
 const CROWN_HUNTER = achievements[1];
@@ -11,6 +12,7 @@ test.describe('achievements and quests', () => {
     page,
     backend,
     signIn,
+    sent,
   }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
     await signIn();
@@ -24,10 +26,9 @@ test.describe('achievements and quests', () => {
     await expect(button).toBeVisible();
     await expect(screen.reward(CROWN_HUNTER.name)).toHaveText('20');
 
-    await backend.override('PUT', `/achievements/${CROWN_HUNTER.id}`, {
+    const collection = await backend.hold('PUT', `/achievements/${CROWN_HUNTER.id}`, {
       status: 200,
       body: { data: { success: true, given: 15 } },
-      delay: 800,
     });
     await backend.clearRequests();
     await button.click();
@@ -36,6 +37,9 @@ test.describe('achievements and quests', () => {
     await expect(element).toHaveAttribute('aria-busy', 'true');
     await element.click({ force: true });
     await element.dispatchEvent('click');
+    await settle(page);
+    expect(sent.calls({ method: 'PUT' })).toHaveLength(1);
+    await collection.release();
 
     await expect(screen.collectedButton(CROWN_HUNTER.name, 15)).toBeVisible();
     await expect(element).toHaveAttribute('disabled', /.*/);
@@ -56,8 +60,9 @@ test.describe('achievements and quests', () => {
     await screen.choose('BAŞARILAR');
     await backend.override('PUT', '/achievements/3', { status: 200, body: { data: { success: true, given: 0 } } });
     const button = screen.collectButton('Seri Ustası');
+    const replied = whenReplied(page, { method: 'PUT', path: '/achievements/3' });
     await button.click();
-    await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/achievements/3' })).length).toBe(1);
+    await replied;
     await expect(button).toBeVisible();
     await expect(screen.buttonElement('Seri Ustası')).not.toHaveAttribute('disabled', /.*/);
     await expect(screen.diamonds).toHaveText('120');
@@ -128,7 +133,9 @@ test.describe('achievements and quests', () => {
     await signIn();
     await backend.override('GET', '/achievements', { status: 500, body: { message: 'Sunucu hatası' } });
     const screen = new AchievementsScreen(page);
+    const replied = whenReplied(page, { method: 'GET', path: '/achievements' });
     await screen.open();
+    await replied;
     await screen.choose('BAŞARILAR');
     await expect(screen.host.getByRole('heading', { name: 'Başarılar' })).toBeVisible();
     await expect(screen.achievementRows).toHaveCount(0);

@@ -2,6 +2,7 @@ import duels from '../server/fixtures/duels.json';
 import { DuelDetailScreen } from './pages/duel-detail-screen';
 import { DuelListScreen } from './pages/duel-list-screen';
 import { expect, test } from './support/fixtures';
+import { whenReplied } from './support/sync';
 
 const [duel7] = duels['1001'];
 const GREEN = 'rgb(104, 206, 91)';
@@ -53,9 +54,10 @@ test.describe('duel results', () => {
     await signIn();
     await backend.override('GET', '/duels', { status: 200, body: { data: [] } });
     const list = new DuelListScreen(page);
+    const replied = whenReplied(page, { method: 'GET', path: '/duels' });
     await list.open();
+    await replied;
     await expect(list.title).toBeVisible();
-    await expect.poll(async () => (await backend.requests({ method: 'GET', path: '/duels' })).length).toBe(1);
     await expect(list.cards).toHaveCount(0);
     await list.backButton.click();
     await expect(page).toHaveURL(/\/student\/competition$/);
@@ -161,7 +163,9 @@ test.describe('duel results', () => {
     await signIn();
     await backend.override('GET', '/duels/7', { status: 404, body: { message: 'Düello bulunamadı.' } });
     const detail = new DuelDetailScreen(page);
+    const replied = whenReplied(page, { method: 'GET', path: '/duels/7' });
     await detail.open(7);
+    await replied;
     await expect(detail.point).toHaveText('PUAN');
     await expect(detail.summary).toContainText('Doğru Cevap');
     await expect(detail.questionCards).toHaveCount(0);

@@ -2,6 +2,7 @@ import achievements from '../server/fixtures/achievements.json';
 import leagues from '../server/fixtures/leagues.json';
 import { LeaderboardScreen } from './pages/leaderboard-screen';
 import { expect, test } from './support/fixtures';
+import { whenReplied } from './support/sync';
 
 const standings = leagues['1001'].students;
 const reached = achievements.filter((achievement) => achievement.isAchieved).map((achievement) => achievement.name);
@@ -105,9 +106,10 @@ test.describe('leaderboard', () => {
     await signIn();
     await backend.override('GET', '/leaderboard', { status: 500, body: { message: 'Sunucu hatası' } });
     const screen = new LeaderboardScreen(page);
+    const replied = whenReplied(page, { method: 'GET', path: '/leaderboard' });
     await screen.open();
+    await replied;
     await expect(screen.completedAchievements).toHaveCount(reached.length);
-    await expect.poll(async () => (await backend.requests({ method: 'GET', path: '/leaderboard' })).length).toBe(1);
     await expect(screen.tierCard).toHaveCount(0);
     await expect(screen.emptyLeague).toHaveCount(0);
     await expect(screen.standings).toHaveCount(0);
