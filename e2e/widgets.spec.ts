@@ -191,7 +191,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
     await signIn();
     await page.setViewportSize({ width: 1000, height: 900 });
     await page.goto('/student/achievements');
-    const list = page.locator('app-achievement .main-column app-quest-list');
+    const list = page.locator('app-achievement app-quest-list');
     await expect(list.locator('app-quest')).toHaveCount(4);
     const boxes = await list.locator('app-quest').evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect()));
     expect(Math.round(boxes[0].top)).toBe(Math.round(boxes[1].top));
