@@ -2,6 +2,7 @@ import { CompetitionScreen } from './pages/competition-screen';
 import { DuelListScreen } from './pages/duel-list-screen';
 import { COMPETITION_PAGE } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { overlayPresented } from './support/sync';
 
 test.describe('competition', () => {
   test("the frame signs in on the competition host's own origin with the stored token", async ({
@@ -33,6 +34,7 @@ test.describe('competition', () => {
     const screen = new CompetitionScreen(page);
     await screen.open();
     await screen.statsButton.click();
+    await overlayPresented(page, 'ion-modal');
     await expect(screen.modalTitle).toBeVisible();
     await expect(screen.card('Kapışma İstatistikleri')).toBeVisible();
     await expect(screen.card('Bilgi Yarışması İstatistikleri')).toBeVisible();
@@ -63,6 +65,7 @@ test.describe('competition', () => {
     const screen = new CompetitionScreen(page);
     await screen.open();
     await screen.statsButton.click();
+    await overlayPresented(page, 'ion-modal');
     await expect(screen.card('Bilgi Yarışması İstatistikleri')).toBeVisible();
     const first = (await screen.card('Kapışma İstatistikleri').boundingBox())!;
     const second = (await screen.card('Bilgi Yarışması İstatistikleri').boundingBox())!;
