@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
+import { goalIconAddress } from '../models/goal-icon';
 import { Quest } from '../models/quest';
 import { applyReward } from '../models/reward-result';
 import { AuthService } from '../services/auth.service';
@@ -23,6 +24,7 @@ export class QuestComponent {
   @Input({ required: true }) quest!: Quest;
   /** True while a collection is on its way; further taps are ignored so one tap pays once. */
   collecting = false;
+  readonly goalIconAddress = goalIconAddress;
 
   constructor() {
     addIcons({ checkmark, diamond, diamondOutline, flame });

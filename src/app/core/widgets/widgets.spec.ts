@@ -200,6 +200,11 @@ describe('widgets', () => {
       expect(host.querySelector('.quest-collect')).toBeNull();
     });
 
+    it('shows no picture for an icon name that would lead elsewhere than the icon folder', () => {
+      const { host } = render({ icon: '../../api/me' });
+      expect(host.querySelector<HTMLIonIconElement>('.quest-icon')!.src).toBeUndefined();
+    });
+
     it.each([0, null, undefined])('shows no reward counter for a reward of %s', (reward) => {
       const { host } = render({ reward });
       expect(host.querySelector('.quest-reward')).toBeNull();

@@ -6,7 +6,7 @@ import { Achievement } from '../../core/models/achievement';
 import { applyReward } from '../../core/models/reward-result';
 import { AuthService } from '../../core/services/auth.service';
 import { GameService } from '../../core/services/game.service';
-import { goalIconAddress } from '../goal-icon';
+import { goalIconAddress } from '../../core/models/goal-icon';
 import { goalProgress } from './goal-progress';
 import { addIcons } from 'ionicons';
 import { checkmark, diamond, diamondOutline, flame } from 'ionicons/icons';

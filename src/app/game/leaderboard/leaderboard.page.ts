@@ -10,7 +10,7 @@ import { Tier } from '../../core/models/tier';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { AuthService } from '../../core/services/auth.service';
 import { LeagueService } from '../../core/services/game.service';
-import { goalIconAddress } from '../goal-icon';
+import { goalIconAddress } from '../../core/models/goal-icon';
 import { TIER_SLIDER_SETTINGS, firstTierSlide, tierIcon } from './tier-ladder';
 
 /** Below this viewport width the screen shows the standings itself instead of the side column's league card. */
