@@ -14,6 +14,7 @@ import {
   bodyOf,
   withMediaOrigin,
 } from './context.js';
+import { createPaymentPage } from './payment-page.js';
 
 const routesFolder = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
@@ -38,13 +39,16 @@ function isLoopbackOrigin(origin: string | undefined): boolean {
 }
 
 /**
- * The fake server and, beside it, the competition host's page, which must be
- * served on an origin of its own: the caller listens to both.
+ * The fake server and, beside it, the pages that must be served on origins of
+ * their own: the competition host's page and the payment provider's page. The
+ * caller listens to all three and names the payment page's origin in
+ * `backend.paymentPageOrigin`.
  */
 export async function createFakeServer(): Promise<{
   app: FastifyInstance;
   backend: FakeBackend;
   competitionPage: FastifyInstance;
+  paymentPage: FastifyInstance;
 }> {
   const backend = new FakeBackend();
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
@@ -113,7 +117,7 @@ export async function createFakeServer(): Promise<{
     });
   });
 
-  return { app, backend, competitionPage: createCompetitionPage(backend) };
+  return { app, backend, competitionPage: createCompetitionPage(backend), paymentPage: createPaymentPage(backend) };
 }
 
 function takeOverride(backend: FakeBackend, method: string, path: string): Override | undefined {

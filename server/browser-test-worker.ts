@@ -12,6 +12,8 @@ export interface BrowserTestWorkerSettings {
   serverPort: number;
   /** Where the competition host's page answers, on an origin of its own. */
   competitionPagePort: number;
+  /** The fake payment provider's page, on an origin of its own. */
+  paymentPagePort: number;
   apps: { port: number; folder: string; startPageGlobals: Record<string, unknown> }[];
 }
 
@@ -32,10 +34,12 @@ async function stop(code: number): Promise<never> {
 }
 
 try {
-  const { app, competitionPage } = await createFakeServer();
-  servers.push(app, competitionPage);
+  const { app, backend, competitionPage, paymentPage } = await createFakeServer();
+  servers.push(app, competitionPage, paymentPage);
   await app.listen({ port: settings.serverPort, host: '127.0.0.1' });
   await competitionPage.listen({ port: settings.competitionPagePort, host: '127.0.0.1' });
+  await paymentPage.listen({ port: settings.paymentPagePort, host: '127.0.0.1' });
+  backend.paymentPageOrigin = `http://127.0.0.1:${settings.paymentPagePort}`;
   for (const site of settings.apps) {
     const server = await createStaticApp(site.folder, { startPageGlobals: site.startPageGlobals });
     servers.push(server);

@@ -43,6 +43,14 @@ export interface CompetitionVisit {
   at: number;
 }
 
+/** An order waiting on the payment page: where the page posts its answer, and what it shows. */
+export interface PaymentPageRecord {
+  /** The origin of the app that sent the order; the page posts its message to this origin only. */
+  appOrigin: string;
+  total: string;
+  paymentTypeCode: string;
+}
+
 export interface Override {
   method: string;
   path: string;
@@ -83,6 +91,10 @@ export class FakeBackend {
   /** Replies waiting for their release, oldest first. */
   held: HeldReply[] = [];
   readonly competitionVisits: CompetitionVisit[] = [];
+  /** Payment token → the order the payment page answers for. */
+  readonly paymentPages = new Map<string, PaymentPageRecord>();
+  /** Where the payment page is served: an origin of its own, apart from the REST server's. */
+  paymentPageOrigin = 'http://127.0.0.1:4012';
   io?: SocketServer;
   private readonly resetHooks: (() => void)[] = [];
 
@@ -100,6 +112,7 @@ export class FakeBackend {
     // A held reply of the test before goes out, so no request waits for good.
     for (const reply of this.held.splice(0)) reply.release();
     this.competitionVisits.length = 0;
+    this.paymentPages.clear();
     for (const hook of this.resetHooks) hook();
   }
 

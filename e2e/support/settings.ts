@@ -26,13 +26,14 @@ export const PORTS_PER_WORKER = 10;
 
 /**
  * The ports of one worker: its fake server (REST, control routes and socket), the built app, and the pages
- * the fake server serves on origins of their own: the competition host's page at offset 3. The rest of its
- * block is free for more such pages.
+ * the fake server serves on origins of their own: the fake payment provider's page at offset 2 and the
+ * competition host's page at offset 3. The rest of its block is free for more such pages.
  */
 export interface WorkerPorts {
   server: number;
   app: number;
   competitionPage: number;
+  paymentPage: number;
 }
 
 export function workerPorts(parallelIndex: number): WorkerPorts {
@@ -43,7 +44,7 @@ export function workerPorts(parallelIndex: number): WorkerPorts {
   if (first + PORTS_PER_WORKER - 1 > 65_535) {
     throw new Error(`Worker ${parallelIndex} needs ports above 65535: lower E2E_PORT_BASE.`);
   }
-  return { server: first, app: first + 1, competitionPage: first + 3 };
+  return { server: first, app: first + 1, paymentPage: first + 2, competitionPage: first + 3 };
 }
 
 /** The ports of the worker this process runs as (Playwright names it in TEST_PARALLEL_INDEX); worker 0 elsewhere. */

@@ -36,6 +36,7 @@ export async function startWorkerServers(parallelIndex: number, build: BuildName
   const settings: BrowserTestWorkerSettings = {
     serverPort: ports.server,
     competitionPagePort: ports.competitionPage,
+    paymentPagePort: ports.paymentPage,
     apps: [
       {
         port: ports.app,

@@ -287,14 +287,19 @@ const register: RouteFile = (api, backend) => {
     if (!cart.buyer) throw new HttpError(422, 'Lütfen önce iletişim bilgilerinizi girin.');
     const code = String(body['payment_code'] ?? '');
     if (!paymentTypes.some((type) => type['code'] === code)) throw new HttpError(422, 'Ödeme yöntemi geçersiz.');
+    if (code === 'paynet') checkCard(body);
     const token = randomBytes(12).toString('hex');
     payments.set(token, {
       status: code === 'bank-transfer' ? 'pending' : 'paid',
       paymentTypeCode: code,
       sessionKey: cart.sessionKey,
     });
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-    return ok({ url: `${origin}/api/checkout/payment-page/${token}` });
+    backend.paymentPages.set(token, {
+      appOrigin: appOriginOf(request),
+      total: String(cartReply(cart)['total']),
+      paymentTypeCode: code,
+    });
+    return ok({ url: `${backend.paymentPageOrigin}/pay/${token}` });
   });
 
   api.get<{ Params: { token: string } }>('/checkout/payments/:token', async (request) => {
@@ -369,6 +374,35 @@ const register: RouteFile = (api, backend) => {
 
   registerPictures(api, packages, products);
 };
+
+/** A card number the demo bank always declines. */
+export const DECLINED_CARD = '4000 0000 0000 0002';
+
+/** The card fields of a card order; the demo bank declines DECLINED_CARD. */
+function checkCard(body: Json): void {
+  const complete =
+    typeof body['kkName'] === 'string' &&
+    /^\d{4}( \d{4}){3}$/.test(String(body['kkNo'] ?? '')) &&
+    Number.isInteger(body['kkMonth']) &&
+    Number.isInteger(body['kkYear']) &&
+    /^[0-9]{3,4}$/.test(String(body['kkCvv'] ?? ''));
+  if (!complete) throw new HttpError(422, 'Lütfen kart bilgilerinizi eksiksiz girin.');
+  if (body['kkNo'] === DECLINED_CARD) throw new HttpError(422, 'Kartınız bankanız tarafından reddedildi.');
+}
+
+/** The app's origin as its request names it (loopback only, as CORS allows); the start command's app otherwise. */
+function appOriginOf(request: FastifyRequest): string {
+  const origin = request.headers.origin;
+  if (typeof origin === 'string') {
+    try {
+      const { hostname, origin: parsed } = new URL(origin);
+      if (['127.0.0.1', 'localhost', '[::1]'].includes(hostname)) return parsed;
+    } catch {
+      // not an address
+    }
+  }
+  return 'http://127.0.0.1:8100';
+}
 
 const PICTURE_COLORS: Record<string, string> = { LGS: '#5b6ace', TYT: '#e67e22', AYT: '#2c3e91' };
 
