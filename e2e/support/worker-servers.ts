@@ -53,7 +53,7 @@ export async function startWorkerServers(parallelIndex: number, build: BuildName
       if ((error as { code?: string }).code !== 'EADDRINUSE') throw error;
       if (attempt >= 20) {
         throw new Error(
-          `${(error as Error).message} (ports ${ports.server}-${ports.app}: is another run using them? E2E_PORT_BASE moves them)`,
+          `${(error as Error).message} (ports ${ports.server}-${ports.paymentPage}: is another run using them? E2E_PORT_BASE moves them)`,
         );
       }
       await new Promise((resolve) => setTimeout(resolve, 250));
