@@ -1,0 +1,53 @@
+import { Component, ElementRef, HostListener, Input, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline } from 'ionicons/icons';
+import { PaymentAnswer, paymentAnswerOf, paymentPageOrigin } from './payment-message';
+
+/** The payment provider's page in a frame, until the page posts its answer or the buyer closes it. */
+@Component({
+  selector: 'app-bridge-modal',
+  standalone: false,
+  templateUrl: './bridge-modal.component.html',
+  styleUrl: './bridge-modal.component.scss',
+})
+export class BridgeModal {
+  private readonly modalController = inject(ModalController);
+
+  /** The modal element this page is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
+
+  /** The payment page's address, from the order's reply. */
+  @Input() set url(address: string) {
+    this.address = address;
+    this.pageOrigin = paymentPageOrigin(address);
+  }
+  get url(): string {
+    return this.address;
+  }
+
+  @ViewChild('messenger') frame?: ElementRef<HTMLIFrameElement>;
+
+  /** The only origin whose messages count; null when the address may not be shown at all. */
+  pageOrigin: string | null = null;
+  private address = '';
+  private closing = false;
+
+  @HostListener('window:message', ['$event'])
+  onMessage(event: MessageEvent): void {
+    if (this.closing) return;
+    const answer = paymentAnswerOf(event, this.pageOrigin, this.frame?.nativeElement.contentWindow);
+    if (!answer) return;
+    this.close(answer);
+  }
+
+  dismiss(): void {
+    if (this.closing) return;
+    this.close(undefined);
+  }
+
+  private close(answer: PaymentAnswer | undefined): void {
+    this.closing = true;
+    void (this.modal ? this.modal.dismiss(answer) : this.modalController.dismiss(answer));
+  }
+}
