@@ -8,7 +8,11 @@ describe('the payment page answer', () => {
 
   it.each([
     ['a success with its token', message('{"status":"success","token":"t-1"}'), { status: 'success', token: 't-1' }],
-    ['a failure with its message', message('{"status":"failed","message":"Red"}'), { status: 'failed', message: 'Red' }],
+    [
+      'a failure with its message',
+      message('{"status":"failed","message":"Red"}'),
+      { status: 'failed', message: 'Red' },
+    ],
     ['an object without status', message('{"note":1}'), { note: 1 }],
   ])('takes %s', (_case, event, answer) => {
     expect(paymentAnswerOf(event, page, frame)).toEqual(answer);

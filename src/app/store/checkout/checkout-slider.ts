@@ -1,0 +1,24 @@
+import { InjectionToken } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+
+/** What the checkout uses of its slider: moving to a slide. */
+export interface CheckoutSlider {
+  slideTo(index: number): unknown;
+}
+
+/** Starts the slider on its `<swiper-container init="false">`; tests hand in one without a slider. */
+export type CheckoutSliderFactory = (element: HTMLElement) => CheckoutSlider | null;
+
+/** Moved by the checkout alone: no swiping, and every slide as tall as the tallest. */
+export const swiperCheckoutSlider: CheckoutSliderFactory = (element) => {
+  const container = element as SwiperContainer;
+  if (typeof container.initialize !== 'function') return null;
+  Object.assign(container, { slidesPerView: 1, allowTouchMove: false, autoHeight: false, spaceBetween: 16 });
+  container.initialize();
+  return container.swiper ?? null;
+};
+
+export const CHECKOUT_SLIDER_FACTORY = new InjectionToken<CheckoutSliderFactory>('CheckoutSliderFactory', {
+  providedIn: 'root',
+  factory: () => swiperCheckoutSlider,
+});
