@@ -1,20 +1,45 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
+import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { ShopPage } from './shop.page';
 import { routes } from './shop.routes';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [ShopPage],
   imports: [
-    IonButtons,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCol,
     IonContent,
-    IonHeader,
-    IonMenuButton,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    IonSpinner,
     IonTitle,
     IonToolbar,
     SharedModule,
+    HeaderModule,
+    WidgetsModule,
     RouterModule.forChild(routes),
   ],
 })

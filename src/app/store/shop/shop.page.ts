@@ -1,11 +1,88 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { diamond } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Student } from '../../core/models/student';
+import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { AppService } from '../../core/services/app.service';
+import { AuthService } from '../../core/services/auth.service';
+import { PurchaseResult } from '../models/checkout-replies';
+import { Product } from '../models/product';
+import { ShopService } from '../shop.service';
 
-// TODO: build the app-shop screen (Mağaza); this placeholder only shows its title.
+/** The diamond shop: products bought with the student's diamonds, after a confirmation. */
 @Component({
   selector: 'app-shop',
   standalone: false,
   templateUrl: './shop.page.html',
+  styleUrl: './shop.page.scss',
 })
-export class ShopPage {
-  readonly title = 'Mağaza';
+export class ShopPage implements OnInit {
+  private readonly shopService = inject(ShopService);
+  private readonly authService = inject(AuthService);
+  private readonly appService = inject(AppService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  products: Product[] = [];
+  me: Student | null = null;
+  /** The product whose purchase is under way: every buy button ignores taps meanwhile. */
+  buying: Product | null = null;
+
+  constructor() {
+    addIcons({ diamond });
+  }
+
+  ngOnInit(): void {
+    this.authService.student$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((student) => (this.me = student));
+    // A failed list leaves the grid empty; nothing is said.
+    this.shopService
+      .getProducts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (products) => (this.products = products), error: () => undefined });
+  }
+
+  /** Whether the balance reaches the price; the test runs on the balance published last. */
+  canAfford(product: Product): boolean {
+    return Number(this.me?.deposit ?? 0) >= Number(product.price);
+  }
+
+  async purchase(product: Product): Promise<void> {
+    if (this.buying || product.isPurchased || !this.canAfford(product)) return;
+    this.buying = product;
+    try {
+      const confirm = await this.appService.displayAlert({
+        header: 'Onaylıyor musun?',
+        message: `${product.price} elmas karşılığında ${product.name} alacaksın`,
+        buttons: [
+          { text: 'Evet, onaylıyorum', role: 'accept' },
+          { text: 'Vazgeç', role: 'cancel' },
+        ],
+      });
+      const { role } = await presentUntilWillDismiss(confirm);
+      if (role !== 'accept') return;
+      await this.appService.showLoading();
+      let reply: PurchaseResult | undefined;
+      try {
+        reply = await firstValueFrom(this.shopService.buy(product.id));
+      } catch (error) {
+        await this.appService.hideLoading();
+        void this.shopService.displayError(error);
+        return;
+      }
+      if (reply.success === true) {
+        product.isPurchased = true;
+        this.authService.giveDeposit(Number(reply.given) || 0);
+      }
+      await this.appService.hideLoading();
+      const feedback = await this.appService.displayAlert({
+        header: reply.feedback?.title ?? '',
+        message: reply.feedback?.message ?? '',
+        buttons: [{ text: 'Tamam', role: 'cancel' }],
+      });
+      await feedback.present();
+    } finally {
+      this.buying = null;
+    }
+  }
 }
