@@ -239,7 +239,9 @@ const register: RouteFile = (api, backend) => {
     if (!cart.lines.length) throw new HttpError(422, 'Sepetiniz boş.');
     const signedIn = backend.studentByToken(bearer(request));
     if (!signedIn) requireFields(body, ['name', 'email', 'phone']);
-    if (totalsOf(cart).total > 0) requireFields(body, ['city_id', 'county_id', 'address']);
+    const totals = totalsOf(cart);
+    if (totals.total > 0) requireFields(body, ['city_id', 'county_id']);
+    if (totals.isAddressRequired) requireFields(body, ['address']);
     if (body['terms'] !== true) throw new HttpError(422, 'Lütfen sözleşmeleri onaylayın.');
     cart.buyer = { ...body };
     return ok({ success: true });

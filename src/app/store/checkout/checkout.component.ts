@@ -106,6 +106,8 @@ export class CheckoutModal implements OnInit {
   paymentForm: CardForm | null = null;
   installments: Installment[] = [];
   card: { name?: string; logo?: string } | null = null;
+  /** The card's instalments are being looked up. */
+  lookingUpInstallments = false;
 
   /** What the footer button reports to the tag manager: the purchase, on the result slide of a success. */
   gtmBinding: GtmBinding = { key: '', packOrCart: this.cart };
@@ -412,9 +414,14 @@ export class CheckoutModal implements OnInit {
     void (month ? this.monthSelect : this.yearSelect)?.open();
   }
 
+  /**
+   * The card's instalment options. The lookup shows its progress on the slide
+   * rather than under the loading overlay: the overlay takes the focus, and
+   * the digits typed after the sixth would be lost.
+   */
   async getInstallments(bin: string): Promise<void> {
     const form = this.paymentForm;
-    await this.appService.showLoading('Taksitler sorgulanıyor.');
+    this.lookingUpInstallments = true;
     try {
       const lookup = await firstValueFrom(
         this.shopService.getInstallments({ bin, sessionKey: this.cart.sessionKey ?? null }),
@@ -427,7 +434,7 @@ export class CheckoutModal implements OnInit {
       // Payment can still start; the order then names no instalment.
       return;
     } finally {
-      await this.appService.hideLoading();
+      if (form === this.paymentForm) this.lookingUpInstallments = false;
     }
     this.installmentChoice?.unsubscribe();
     this.installmentChoice = timer(INSTALLMENT_CHOICE_DELAY).subscribe(() => {
@@ -588,6 +595,7 @@ export class CheckoutModal implements OnInit {
     this.paymentForm = null;
     this.installments = [];
     this.card = null;
+    this.lookingUpInstallments = false;
   }
 
   /** The instalment options, and the form's instalment field while they are shown. */

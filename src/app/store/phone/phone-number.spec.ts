@@ -20,23 +20,28 @@ describe('the phone number', () => {
     expect(e164OrEmpty(typed)).toBe(kept);
   });
 
-  const typing = (value: string, data: string, selection: [number, number] = [value.length, value.length]) =>
-    nationalPhonePreprocessor({ elementState: { value, selection }, data }, 'insert').data;
+  /** The field's text with what the formatter then inserts at the caret, shown as "|". */
+  const typing = (value: string, data: string, selection: [number, number] = [value.length, value.length]) => {
+    const result = nationalPhonePreprocessor({ elementState: { value, selection }, data }, 'insert');
+    const [from, to] = result.elementState.selection;
+    const text = result.elementState.value;
+    return `${text.slice(0, from)}|${result.data ?? ''}|${text.slice(to)}`;
+  };
 
   it.each([
-    ['', '0', '+90'],
-    ['', '5', '+905'],
-    ['', '05321234567', '+905321234567'],
-    ['+90', '0', ''],
-    ['+90 ', '0532', '532'],
-    ['+90 5', '0', '0'],
-    ['', '+1', '+1'],
-    ['+90 555', '1', '1'],
-  ])('typing %j after %j inserts %j', (value, data, inserted) => {
-    expect(typing(value, data)).toBe(inserted);
+    ['', '0', '+90 |||'],
+    ['', '5', '+90 |5||'],
+    ['', '05321234567', '+90 |5321234567||'],
+    ['+90', '0', '+90|||'],
+    ['+90 ', '0532', '+90 |532||'],
+    ['+90 5', '0', '+90 5|0||'],
+    ['', '+1', '|+1||'],
+    ['+90 555', '1', '+90 555|1||'],
+  ])('into %j, typing %j gives %j', (value, data, result) => {
+    expect(typing(value, data)).toBe(result);
   });
 
   it('takes digits typed over the whole selected number as a new national number', () => {
-    expect(typing('+90 555 111 22 33', '0', [0, 17])).toBe('+90');
+    expect(typing('+90 555 111 22 33', '0', [0, 17])).toBe('+90 |||');
   });
 });

@@ -20,7 +20,10 @@ export const nationalPhonePreprocessor: MaskitoPreprocessor = ({ elementState, d
   const [from, to] = selection;
   const before = value.slice(0, from);
   const after = value.slice(to);
-  if (!(before + after).trim()) return { elementState, data: COUNTRY_CODE + data.replace(/^0/, '') };
+  if (!(before + after).trim()) {
+    const prefix = `${COUNTRY_CODE} `;
+    return { elementState: { value: prefix, selection: [prefix.length, prefix.length] }, data: data.replace(/^0/, '') };
+  }
   if (before.replace(/\s/g, '') === COUNTRY_CODE && !after.trim())
     return { elementState, data: data.replace(/^0/, '') };
   return { elementState, data };

@@ -12,11 +12,13 @@ export class PhoneDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly control = inject(NgControl, { optional: true, self: true });
   private maskito?: Maskito;
+  private input?: HTMLInputElement;
   private destroyed = false;
 
   async ngAfterViewInit(): Promise<void> {
     const input = await this.nativeInput();
     if (!input || this.destroyed) return;
+    this.input = input;
     this.maskito = new Maskito(input, phoneMaskOptions());
   }
 
@@ -35,8 +37,9 @@ export class PhoneDirective implements AfterViewInit, OnDestroy {
     else if (this.host instanceof HTMLInputElement) this.host.value = value;
   }
 
+  /** What the field shows: the form's copy of it may still wait for the field's input event. */
   private currentValue(): string {
-    const value = this.control?.value ?? (this.host as HTMLInputElement).value;
+    const value = this.input?.value ?? this.control?.value;
     return typeof value === 'string' ? value : '';
   }
 

@@ -1,0 +1,111 @@
+import type { Frame, Locator, Page } from '@playwright/test';
+
+/** The checkout modal and what it opens: the phone check and the payment page. */
+export class CheckoutModalPage {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly close: Locator;
+  readonly footerButton: Locator;
+  /** The footer button's text (the button itself is reached by its role). */
+  readonly footerText: Locator;
+  readonly name: Locator;
+  readonly email: Locator;
+  readonly phone: Locator;
+  readonly cityBox: Locator;
+  readonly countyBox: Locator;
+  readonly address: Locator;
+  readonly terms: Locator;
+  readonly totals: Locator;
+  readonly cardName: Locator;
+  readonly cardNumber: Locator;
+  readonly monthBox: Locator;
+  readonly yearBox: Locator;
+  readonly cvv: Locator;
+  readonly installments: Locator;
+  /** The result slide, the last one. */
+  readonly result: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('ion-modal app-checkout');
+    this.title = this.root.locator('.checkout-title');
+    this.close = this.root.getByRole('button', { name: 'Kapat' });
+    this.footerButton = this.root.locator('ion-footer').getByRole('button');
+    this.footerText = this.root.locator('ion-footer .pay-button');
+    this.name = this.root.getByRole('textbox', { name: 'Isim Soyisim' });
+    this.email = this.root.getByRole('textbox', { name: 'E-posta' });
+    this.phone = this.root.getByRole('textbox', { name: 'Telefon' });
+    this.cityBox = this.root.getByTestId('city-box');
+    this.countyBox = this.root.getByTestId('county-box');
+    this.address = this.root.getByRole('textbox', { name: 'Adres' });
+    this.terms = this.root.getByRole('checkbox', { name: 'Sözleşmeleri onaylıyorum' });
+    this.totals = this.root.getByTestId('checkout-totals');
+    this.cardName = this.root.getByRole('textbox', { name: 'K.Kart Sahibi' });
+    this.cardNumber = this.root.getByRole('textbox', { name: 'K.Kart No:' });
+    this.monthBox = this.root.getByTestId('month-box');
+    this.yearBox = this.root.getByTestId('year-box');
+    this.cvv = this.root.getByRole('textbox', { name: 'CVV' });
+    this.installments = this.root.locator('.installments-card');
+    this.result = this.root.locator('swiper-slide').last();
+  }
+
+  /** A choice of the action sheet that a selection box opened. */
+  sheetChoice(text: string): Locator {
+    return this.page.locator('ion-action-sheet .action-sheet-button').getByText(text, { exact: true });
+  }
+
+  paymentType(name: string): Locator {
+    return this.root.locator('ion-item', { hasText: name });
+  }
+
+  backArrow(): Locator {
+    return this.root.locator('swiper-slide.swiper-slide-active').getByRole('button', { name: 'Geri' });
+  }
+
+  async choose(box: Locator, choice: string): Promise<void> {
+    await box.click();
+    await this.sheetChoice(choice).click();
+    await this.page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  }
+}
+
+/** The code check laid over the checkout. */
+export class PhoneModalPage {
+  readonly root: Locator;
+  readonly code: Locator;
+  readonly verify: Locator;
+  readonly resend: Locator;
+  readonly countdown: Locator;
+  readonly close: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('ion-modal app-phone-modal');
+    this.code = this.root.getByRole('textbox', { name: 'Doğrulama Kodu' });
+    this.verify = this.root.getByRole('button', { name: 'Doğrula' });
+    this.resend = this.root.getByRole('button', { name: 'Tekrar Gönder' });
+    this.countdown = this.root.locator('.countdown-text');
+    this.close = this.root.getByRole('button', { name: 'Kapat' });
+  }
+}
+
+/** The payment page's frame. */
+export class BridgeModalPage {
+  readonly root: Locator;
+  readonly frameElement: Locator;
+  readonly close: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('ion-modal app-bridge-modal');
+    this.frameElement = this.root.locator('iframe#messenger');
+    this.close = this.root.getByRole('button', { name: 'Kapat' });
+  }
+
+  /** The payment page itself, once it has loaded. */
+  async pageFrame(): Promise<Frame> {
+    const handle = await this.frameElement.elementHandle();
+    const frame = await handle?.contentFrame();
+    if (!frame) throw new Error('The payment page has no frame.');
+    await frame.waitForLoadState();
+    await frame.getByRole('button', { name: 'Ödemeyi Onayla' }).waitFor();
+    return frame;
+  }
+}

@@ -1,0 +1,26 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The diamond shop. */
+export class ShopScreen {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly products: Locator;
+  readonly diamonds: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('app-shop');
+    this.title = this.root.locator('.page-title');
+    this.products = this.root.locator('.product-card');
+    // The common header's diamond count.
+    this.diamonds = this.root.locator('.diamonds-count');
+  }
+
+  product(id: number): Locator {
+    return this.root.getByTestId(`product-${id}`);
+  }
+
+  /** The product's one button: its price to buy it, or "Satın Alındı". */
+  button(id: number): Locator {
+    return this.product(id).getByRole('button');
+  }
+}

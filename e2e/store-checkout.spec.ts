@@ -1,0 +1,424 @@
+import type { Page } from '@playwright/test';
+import { BridgeModalPage, CheckoutModalPage, PhoneModalPage } from './pages/checkout';
+import { CartSheet, PackagesScreen, TopAlert, pushedEvents, seedCart } from './pages/store';
+import { SERVER } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+/** From the packages screen through the cart's "Devam Et" into the checkout. */
+async function openCheckout(page: Page): Promise<CheckoutModalPage> {
+  const screen = new PackagesScreen(page);
+  await expect(screen.cards.first()).toBeVisible();
+  await screen.cartButton.click();
+  const cart = new CartSheet(page);
+  await cart.proceed.click();
+  const checkout = new CheckoutModalPage(page);
+  await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
+  return checkout;
+}
+
+/** A signed-in student's contact step for a cart that needs payment, then on to the payment types. */
+async function studentToPaymentTypes(page: Page): Promise<CheckoutModalPage> {
+  await page.goto('/student/packages');
+  const checkout = await openCheckout(page);
+  await checkout.choose(checkout.cityBox, 'ANKARA');
+  await checkout.choose(checkout.countyBox, 'Çankaya');
+  await checkout.terms.check();
+  await checkout.footerButton.click();
+  await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeVisible();
+  await expect(checkout.title).toHaveText('Ödeme Bilgileri');
+  return checkout;
+}
+
+/** The token of the payment page on screen, from the frame's address. */
+async function pageToken(bridge: BridgeModalPage): Promise<string> {
+  const address = await bridge.frameElement.getAttribute('src');
+  return decodeURIComponent(new URL(address ?? '').pathname.split('/').pop() ?? '');
+}
+
+test.describe('the checkout', () => {
+  test("a guest's contact step is complete only with a name, a valid e-mail, a valid phone and the terms; another city empties the county", async ({
+    page,
+    backend,
+  }) => {
+    const key = await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await expect(checkout.totals).toContainText('2.799,00 ₺');
+    await expect(checkout.phone).toHaveValue('+90');
+    await expect(checkout.terms).not.toBeChecked();
+    await expect(checkout.footerText).toHaveText('Devam Et');
+    await expect(checkout.footerButton).toBeDisabled();
+
+    await checkout.name.fill('Ada Demir');
+    await checkout.email.fill('ada@pelnora.info');
+    await checkout.phone.click();
+    await checkout.phone.press('End');
+    await checkout.phone.pressSequentially('5551112233');
+    await expect(checkout.phone).toHaveValue('+90 555 111 22 33');
+    await checkout.name.click();
+    await expect(checkout.phone).toHaveValue('+905551112233');
+
+    await checkout.choose(checkout.cityBox, 'ANKARA');
+    await expect(checkout.cityBox).toHaveText('ANKARA');
+    await checkout.choose(checkout.countyBox, 'Çankaya');
+    await expect(checkout.countyBox).toHaveText('Çankaya');
+    await checkout.choose(checkout.cityBox, 'İSTANBUL');
+    await expect(checkout.countyBox).toHaveText('İlçe');
+    await checkout.terms.check();
+    // Another city's county is still to choose, and the e-mail ends in four letters.
+    await expect(checkout.footerButton).toBeDisabled();
+    await checkout.choose(checkout.countyBox, 'Kadıköy');
+    await expect(checkout.footerButton).toBeDisabled();
+    await checkout.email.fill('ada@pelnora.com.tr');
+    await expect(checkout.footerButton).toBeEnabled();
+
+    // A number the library does not take is emptied when the field is left.
+    await checkout.phone.fill('+90 555');
+    await checkout.name.click();
+    await expect(checkout.phone).toHaveValue('');
+    await expect(checkout.footerButton).toBeDisabled();
+    // Typed nationally, with the trunk 0.
+    await checkout.phone.pressSequentially('05321234567');
+    await checkout.address.click();
+    await expect(checkout.phone).toHaveValue('+905321234567');
+    await expect(checkout.footerButton).toBeEnabled();
+    await checkout.address.fill('Moda Cad. No: 5');
+
+    await checkout.footerButton.click();
+    await expect(new PhoneModalPage(page).root).toBeVisible();
+    const registered = await backend.requests({ method: 'POST', path: '/checkout/register' });
+    expect(registered.map((entry) => entry.body)).toEqual([
+      {
+        sessionKey: key,
+        name: 'Ada Demir',
+        email: 'ada@pelnora.com.tr',
+        phone: '+905321234567',
+        city_id: 34,
+        county_id: 3404,
+        address: 'Moda Cad. No: 5',
+        terms: true,
+      },
+    ]);
+    const counties = await backend.requests({ path: '/location/counties' });
+    expect(counties.map((entry) => entry.params)).toEqual([
+      [
+        ['q', ''],
+        ['city_id', '6'],
+      ],
+      [
+        ['q', ''],
+        ['city_id', '34'],
+      ],
+    ]);
+  });
+
+  test('a phone check other than "success" asks for the code: the countdown runs, a wrong code is refused, the right one goes on', async ({
+    page,
+    backend,
+  }) => {
+    const key = await seedCart(page, [{ packageId: 13 }]);
+    await page.clock.install();
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    // A free cart asks for no place.
+    await expect(checkout.cityBox).toHaveCount(0);
+    await checkout.name.fill('Ada Demir');
+    await checkout.email.fill('ada@pelnora.com');
+    await checkout.phone.fill('+905551112233');
+    await checkout.terms.check();
+    await checkout.footerButton.click();
+
+    const phone = new PhoneModalPage(page);
+    await expect(phone.countdown).toHaveText('3 dakika sonra yeni kod talebinde bulunabilirsiniz.');
+    await page.clock.pauseAt(Date.now() + 100);
+    await page.clock.runFor(1000);
+    await expect(phone.countdown).toHaveText('179 saniye sonra yeni kod talebinde bulunabilirsiniz.');
+    await expect(phone.root.getByRole('progressbar')).toBeVisible();
+    await page.clock.resume();
+
+    await expect(phone.verify).toBeDisabled();
+    await phone.code.fill('000000');
+    await phone.verify.click();
+    const alert = new TopAlert(page);
+    await expect(alert.message).toHaveText('Doğrulama kodu hatalı.');
+    await alert.button('Tamam').click();
+    await expect(phone.code).toHaveValue('');
+    await expect(phone.verify).toBeDisabled();
+
+    await phone.code.fill('123456');
+    await phone.verify.click();
+    await expect(phone.root).toHaveCount(0);
+    await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeVisible();
+    const validated = await backend.requests({ method: 'POST', path: '/checkout/validate' });
+    expect(validated.map((entry) => entry.body)).toEqual([
+      { sessionKey: key, code: '000000' },
+      { sessionKey: key, code: '123456' },
+    ]);
+    const checks = await backend.requests({ method: 'POST', path: '/checkout/middleware' });
+    expect(checks.map((entry) => entry.body)).toEqual([
+      { sessionKey: key, name: 'Ada Demir', email: 'ada@pelnora.com', phone: '+905551112233', terms: true },
+    ]);
+  });
+
+  test('closing the phone check keeps the contact step, and "Devam Et" registers again', async ({ page, backend }) => {
+    await seedCart(page, [{ packageId: 13 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await checkout.name.fill('Ada Demir');
+    await checkout.email.fill('ada@pelnora.com');
+    await checkout.phone.fill('+905551112233');
+    await checkout.terms.check();
+    await checkout.footerButton.click();
+    const phone = new PhoneModalPage(page);
+    await phone.close.click();
+    await expect(phone.root).toHaveCount(0);
+    await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
+    await expect(checkout.footerButton).toBeEnabled();
+    await checkout.footerButton.click();
+    await expect(phone.root).toBeVisible();
+    expect(await backend.requests({ method: 'POST', path: '/checkout/register' })).toHaveLength(2);
+  });
+
+  test("bank transfer: no card fields in the order; the frame takes only its page's answer; a failure alerts and keeps the slide", async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    const key = await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await expect(checkout.footerText).toHaveCount(0);
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await expect(checkout.root.getByText('IBAN: TR00 0000 0000 0000 0000 0000 00').first()).toBeVisible();
+    await expect(checkout.footerText).toHaveText('Ödemeyi Tamamla');
+    await checkout.footerButton.click();
+
+    const bridge = new BridgeModalPage(page);
+    await expect(bridge.root.getByText('Lütfen Bekleyin...')).toBeVisible();
+    const paymentPage = await bridge.pageFrame();
+    const token = await pageToken(bridge);
+    const success = JSON.stringify({ status: 'success', token });
+
+    // From the app's own window, from another origin's frame, and text that is not JSON: all ignored.
+    await page.evaluate((data) => window.postMessage(data, '*'), success);
+    await page.evaluate((address) => {
+      const frame = document.createElement('iframe');
+      frame.id = 'stranger';
+      frame.src = address;
+      document.body.append(frame);
+    }, `${SERVER}/api/settings`);
+    const stranger = page.frameLocator('#stranger');
+    await expect(stranger.locator('body')).toContainText('data');
+    const strangerFrame = page.frames().find((frame) => frame.url().startsWith(SERVER))!;
+    await strangerFrame.evaluate((data) => window.parent.postMessage(data, '*'), success);
+    await paymentPage.evaluate(() => window.parent.postMessage('status=success', '*'));
+
+    await paymentPage.getByRole('button', { name: 'Ödemeyi Reddet' }).click();
+    const alert = new TopAlert(page);
+    await expect(alert.message).toHaveText(
+      'Ödeme bankanız tarafından onaylanmadı. Lütfen kart bilgilerinizi kontrol edin.',
+    );
+    await expect(alert.header).toHaveCount(0);
+    expect(await backend.requests({ path: /^\/checkout\/payments\// })).toEqual([]);
+    await alert.button('Tamam').click();
+    await expect(bridge.root).toHaveCount(0);
+    await expect(checkout.footerText).toHaveText('Ödemeyi Tamamla');
+
+    await checkout.footerButton.click();
+    await (await bridge.pageFrame()).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(checkout.title).toHaveText('Sonuç');
+    await expect(checkout.root.getByText('Tebrikler')).toBeVisible();
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Bekliyoruz.' })).toBeVisible();
+    await expect(
+      checkout.root.getByText("Ödemen onaylandıktan sonra Pelnora'yu kullanmaya başlayabilirsin!"),
+    ).toBeVisible();
+    await expect(checkout.result.getByText('IBAN: TR00 0000 0000 0000 0000 0000 00')).toBeVisible();
+    await expect(checkout.close).toHaveCount(0);
+
+    const orders = await backend.requests({ method: 'POST', path: '/checkout' });
+    expect(orders.map((entry) => entry.body)).toEqual([
+      { sessionKey: key, payment_code: 'bank-transfer', city_id: 6, county_id: 602, address: '', terms: true },
+      { sessionKey: key, payment_code: 'bank-transfer', city_id: 6, county_id: 602, address: '', terms: true },
+    ]);
+    const lookups = await backend.requests({ path: /^\/checkout\/payments\// });
+    expect(lookups).toHaveLength(1);
+    expect(lookups[0].path).toMatch(/^\/checkout\/payments\/[0-9a-f]{24}$/);
+    expect(lookups[0].path).not.toBe(`/checkout/payments/${token}`);
+  });
+
+  test('card: letters stay out of the number, the sixth digit asks for instalments and the first is chosen; the last tap reports the purchase and opens home', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    const key = await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await expect(checkout.root.getByText('K.Kart Sahibi')).toBeVisible();
+    await expect(checkout.footerButton).toBeDisabled();
+
+    await checkout.cardNumber.pressSequentially('45a4b3');
+    await expect(checkout.cardNumber).toHaveValue('4543');
+    await checkout.cardNumber.pressSequentially('60');
+    await expect(checkout.cardNumber).toHaveValue('4543 60');
+    await expect(checkout.installments.getByText('Taksitler')).toBeVisible();
+    await expect(checkout.installments.getByText('Pelnora Kart')).toBeVisible();
+    await expect(checkout.installments.getByRole('radio', { name: 'Tek Çekim' })).toBeChecked();
+    await expect(checkout.installments.getByText('Taksit Tutarı: 933,00 ₺')).toBeVisible();
+    await checkout.cardNumber.pressSequentially('1234567890');
+    await expect(checkout.cardNumber).toHaveValue('4543 6012 3456 7890');
+    const lookups = await backend.requests({ path: '/checkout/installments' });
+    expect(lookups.map((entry) => entry.params)).toEqual([
+      [
+        ['bin', '454360'],
+        ['sessionKey', key],
+      ],
+    ]);
+
+    await checkout.cardName.fill('Ada Demir');
+    const year = new Date().getUTCFullYear() + 2;
+    await checkout.choose(checkout.monthBox, '3');
+    await checkout.choose(checkout.yearBox, String(year));
+    await checkout.cvv.pressSequentially('1x23');
+    await expect(checkout.cvv).toHaveValue('123');
+    await expect(checkout.footerButton).toBeEnabled();
+    await checkout.installments.getByRole('radio', { name: '3 Taksit' }).click();
+
+    await checkout.footerButton.click();
+    const bridge = new BridgeModalPage(page);
+    await (await bridge.pageFrame()).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Aldık' })).toBeVisible();
+    await expect(
+      checkout.root.getByText('Hesap bilgilerin az sonra E-posta ve SMS olarak iletilecektir.'),
+    ).toBeVisible();
+    await expect(checkout.result.getByText('Banka Havalesi')).toHaveCount(0);
+    await expect(checkout.root.locator('ng-lottie')).toBeVisible();
+
+    const orders = await backend.requests({ method: 'POST', path: '/checkout' });
+    expect(orders.map((entry) => entry.body)).toEqual([
+      {
+        sessionKey: key,
+        payment_code: 'paynet',
+        city_id: 6,
+        county_id: 602,
+        address: '',
+        terms: true,
+        kkName: 'Ada Demir',
+        kkNo: '4543 6012 3456 7890',
+        kkMonth: 3,
+        kkYear: year,
+        kkCvv: '123',
+        installment: 3,
+      },
+    ]);
+    const lookupAt = (await backend.requests({ path: /^\/checkout\/payments\// }))[0].at;
+    await expect
+      .poll(async () => (await backend.requests({ path: '/check' })).some((entry) => entry.at >= lookupAt))
+      .toBe(true);
+
+    expect(await pushedEvents(page)).toEqual([]);
+    await expect(checkout.footerText).toHaveText('Hadi Çalışmaya Başla!');
+    await checkout.footerButton.click();
+    await expect(page).toHaveURL(/\/student\/home$/);
+    await expect(checkout.root).toHaveCount(0);
+    const events = await pushedEvents(page);
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ event: 'successPurchase', itemsCount: 1, total: '2.799,00 ₺' });
+    expect((events[0]['packages'] as { name: string }[]).map((pack) => pack.name)).toEqual(['TYT Tam Hazırlık Paketi']);
+    expect(events[0]).not.toHaveProperty('sessionKey');
+    // The card's data went to the order alone: not to the data layer, not into storage.
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    for (const text of [JSON.stringify(events), kept]) {
+      expect(text).not.toContain('4543');
+      expect(text).not.toContain('kkCvv');
+    }
+  });
+
+  test('a success whose lookup fails is looked up again, never paid again', async ({ page, backend, signIn }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await checkout.footerButton.click();
+    const bridge = new BridgeModalPage(page);
+    const paymentPage = await bridge.pageFrame();
+    const token = await pageToken(bridge);
+    await backend.override('GET', `/checkout/payments/${token}`, {
+      status: 500,
+      body: { message: 'Sunucu hatası' },
+      times: 2,
+    });
+    await paymentPage.getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Ödeme sonucu alınamadı');
+    await alert.button('Vazgeç').click();
+    await expect(checkout.footerText).toHaveText('Ödeme Sonucunu Sorgula');
+    await checkout.footerButton.click();
+    await expect(alert.header).toHaveText('Ödeme sonucu alınamadı');
+    await alert.button('Tekrar Sorgula').click();
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Bekliyoruz.' })).toBeVisible();
+
+    expect(await backend.requests({ method: 'POST', path: '/checkout' })).toHaveLength(1);
+    expect(await backend.requests({ path: `/checkout/payments/${token}` })).toHaveLength(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('an outcome other than paid or pending is no success: no congratulation, no animation, no purchase event', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await checkout.footerButton.click();
+    const bridge = new BridgeModalPage(page);
+    const paymentPage = await bridge.pageFrame();
+    await backend.override('GET', `/checkout/payments/${await pageToken(bridge)}`, {
+      status: 200,
+      body: { data: { status: 'failed', paymentTypeCode: 'paynet' } },
+    });
+    await paymentPage.getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+
+    await expect(checkout.title).toHaveText('Sonuç');
+    await expect(checkout.root.getByText('Ödeme Durumu')).toBeVisible();
+    await expect(checkout.root.getByText('Tebrikler')).toHaveCount(0);
+    await expect(checkout.root.locator('ng-lottie')).toHaveCount(0);
+    await expect(checkout.root.getByRole('heading', { name: /Ödemeni/ })).toHaveCount(0);
+    await checkout.footerButton.click();
+    await expect(page).toHaveURL(/\/student\/home$/);
+    expect(await pushedEvents(page)).toEqual([]);
+  });
+
+  test("a declined card shows the server's message and keeps the card slide", async ({ page, backend, signIn }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await checkout.cardName.fill('Ada Demir');
+    // Typed in one go: the instalment lookup at the sixth digit takes none of the digits after it.
+    await checkout.cardNumber.pressSequentially('4000000000000002');
+    await expect(checkout.cardNumber).toHaveValue('4000 0000 0000 0002');
+    await checkout.choose(checkout.monthBox, '12');
+    await checkout.choose(checkout.yearBox, String(new Date().getUTCFullYear()));
+    await checkout.cvv.pressSequentially('999');
+    await checkout.footerButton.click();
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Hata!');
+    await expect(alert.message).toHaveText('Kartınız bankanız tarafından reddedildi.');
+    await alert.button('Tamam').click();
+    await expect(checkout.cardNumber).toHaveValue('4000 0000 0000 0002');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // Back to the payment types and to the card again: empty fields and no instalments.
+    await checkout.backArrow().click();
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await expect(checkout.cardNumber).toHaveValue('');
+    await expect(checkout.installments).toHaveCount(0);
+    await expect(checkout.footerButton).toBeDisabled();
+    expect(await backend.requests({ method: 'POST', path: '/checkout' })).toHaveLength(1);
+  });
+});
