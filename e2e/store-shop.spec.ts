@@ -15,8 +15,8 @@ test.describe('the diamond shop', () => {
     await expect(shop.title).toHaveText('Mağaza');
     await expect(shop.products).toHaveCount(3);
     await expect(shop.product(1).getByRole('heading', { name: 'Gece Teması' })).toBeVisible();
-    await expect(shop.button(1)).toHaveText(/50 Elmas/);
-    await expect(shop.button(2)).toHaveText(/120 Elmas/);
+    await expect(shop.buttonText(1)).toHaveText(/50 Elmas/);
+    await expect(shop.buttonText(2)).toHaveText(/120 Elmas/);
     await expect(shop.button(2)).toBeEnabled();
     await expect(shop.button(3)).toBeDisabled();
 
@@ -53,9 +53,9 @@ test.describe('the diamond shop', () => {
     // The reply's −50 is in the header before any reload, and 120 is now out of reach.
     await expect(shop.diamonds).toHaveText('120');
     await alert.button('Tamam').click();
-    await expect(shop.button(1)).toHaveText(/Satın Alındı/);
+    await expect(shop.buttonText(1)).toHaveText(/Satın Alındı/);
     await expect(shop.button(1)).toBeDisabled();
-    await expect(shop.button(1)).not.toHaveText(/Elmas/);
+    await expect(shop.buttonText(1)).not.toHaveText(/Elmas/);
     await expect(shop.button(2)).toBeEnabled();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
@@ -84,7 +84,7 @@ test.describe('the diamond shop', () => {
     await expect(alert.message).toHaveText('Ürün stokta yok.');
     await alert.button('Tamam').click();
     await expect(shop.diamonds).toHaveText('120');
-    await expect(shop.button(1)).toHaveText(/50 Elmas/);
+    await expect(shop.buttonText(1)).toHaveText(/50 Elmas/);
 
     await backend.override('POST', '/products/1/buy', { status: 500, body: { message: 'Satın alma tamamlanamadı.' } });
     await shop.button(1).click();

@@ -23,4 +23,9 @@ export class ShopScreen {
   button(id: number): Locator {
     return this.product(id).getByRole('button');
   }
+
+  /** That button's text (it stands beside the button's own element). */
+  buttonText(id: number): Locator {
+    return this.product(id).locator('ion-button');
+  }
 }
