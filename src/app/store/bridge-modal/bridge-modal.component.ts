@@ -33,6 +33,10 @@ export class BridgeModal {
   private address = '';
   private closing = false;
 
+  constructor() {
+    addIcons({ chevronDownOutline });
+  }
+
   @HostListener('window:message', ['$event'])
   onMessage(event: MessageEvent): void {
     if (this.closing) return;
