@@ -1,23 +1,28 @@
 import type { Page } from '@playwright/test';
-import { BridgeModalPage, CheckoutModalPage, PhoneModalPage } from './pages/checkout';
-import { CartSheet, PackagesScreen, TopAlert, pushedEvents, seedCart } from './pages/store';
+import { BridgeModal } from './pages/bridge-modal';
+import { CheckoutModal } from './pages/checkout-modal';
+import { PhoneModal } from './pages/phone-modal';
+import { TopAlert } from './pages/alert';
+import { CartModal } from './pages/cart-modal';
+import { PackagesScreen } from './pages/packages-screen';
+import { pushedEvents, seedCart } from './support/store';
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 /** From the packages screen through the cart's "Devam Et" into the checkout. */
-async function openCheckout(page: Page): Promise<CheckoutModalPage> {
+async function openCheckout(page: Page): Promise<CheckoutModal> {
   const screen = new PackagesScreen(page);
   await expect(screen.cards.first()).toBeVisible();
   await screen.cartButton.click();
-  const cart = new CartSheet(page);
+  const cart = new CartModal(page);
   await cart.proceed.click();
-  const checkout = new CheckoutModalPage(page);
+  const checkout = new CheckoutModal(page);
   await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
   return checkout;
 }
 
 /** A signed-in student's contact step for a cart that needs payment, then on to the payment types. */
-async function studentToPaymentTypes(page: Page): Promise<CheckoutModalPage> {
+async function studentToPaymentTypes(page: Page): Promise<CheckoutModal> {
   await page.goto('/student/packages');
   const checkout = await openCheckout(page);
   await checkout.choose(checkout.cityBox, 'ANKARA');
@@ -30,7 +35,7 @@ async function studentToPaymentTypes(page: Page): Promise<CheckoutModalPage> {
 }
 
 /** The token of the payment page on screen, from the frame's address. */
-async function pageToken(bridge: BridgeModalPage): Promise<string> {
+async function pageToken(bridge: BridgeModal): Promise<string> {
   const address = await bridge.frameElement.getAttribute('src');
   return decodeURIComponent(new URL(address ?? '').pathname.split('/').pop() ?? '');
 }
@@ -85,7 +90,7 @@ test.describe('the checkout', () => {
     await checkout.address.fill('Moda Cad. No: 5');
 
     await checkout.footerButton.click();
-    await expect(new PhoneModalPage(page).root).toBeVisible();
+    await expect(new PhoneModal(page).root).toBeVisible();
     const registered = await backend.requests({ method: 'POST', path: '/checkout/register' });
     expect(registered.map((entry) => entry.body)).toEqual([
       {
@@ -128,7 +133,7 @@ test.describe('the checkout', () => {
     await checkout.terms.check();
     await checkout.footerButton.click();
 
-    const phone = new PhoneModalPage(page);
+    const phone = new PhoneModal(page);
     await expect(phone.countdown).toHaveText('3 dakika sonra yeni kod talebinde bulunabilirsiniz.');
     await page.clock.pauseAt(Date.now() + 100);
     await page.clock.runFor(1000);
@@ -169,7 +174,7 @@ test.describe('the checkout', () => {
     await checkout.phone.fill('+905551112233');
     await checkout.terms.check();
     await checkout.footerButton.click();
-    const phone = new PhoneModalPage(page);
+    const phone = new PhoneModal(page);
     await phone.close.click();
     await expect(phone.root).toHaveCount(0);
     await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
@@ -193,7 +198,7 @@ test.describe('the checkout', () => {
     await expect(checkout.footerText).toHaveText('Ödemeyi Tamamla');
     await checkout.footerButton.click();
 
-    const bridge = new BridgeModalPage(page);
+    const bridge = new BridgeModal(page);
     await expect(bridge.root.getByText('Lütfen Bekleyin...')).toBeVisible();
     const paymentPage = await bridge.pageFrame();
     const token = await pageToken(bridge);
@@ -286,7 +291,7 @@ test.describe('the checkout', () => {
     await checkout.installments.getByRole('radio', { name: '3 Taksit' }).click();
 
     await checkout.footerButton.click();
-    const bridge = new BridgeModalPage(page);
+    const bridge = new BridgeModal(page);
     await (await bridge.pageFrame()).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
     await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Aldık' })).toBeVisible();
     await expect(
@@ -341,7 +346,7 @@ test.describe('the checkout', () => {
     const checkout = await studentToPaymentTypes(page);
     await checkout.paymentType('Banka Havalesi / EFT').click();
     await checkout.footerButton.click();
-    const bridge = new BridgeModalPage(page);
+    const bridge = new BridgeModal(page);
     const paymentPage = await bridge.pageFrame();
     const token = await pageToken(bridge);
     await backend.override('GET', `/checkout/payments/${token}`, {
@@ -375,7 +380,7 @@ test.describe('the checkout', () => {
     const checkout = await studentToPaymentTypes(page);
     await checkout.paymentType('Banka Havalesi / EFT').click();
     await checkout.footerButton.click();
-    const bridge = new BridgeModalPage(page);
+    const bridge = new BridgeModal(page);
     const paymentPage = await bridge.pageFrame();
     await backend.override('GET', `/checkout/payments/${await pageToken(bridge)}`, {
       status: 200,

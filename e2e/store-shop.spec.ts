@@ -1,5 +1,5 @@
 import { ShopScreen } from './pages/shop-screen';
-import { TopAlert } from './pages/store';
+import { TopAlert } from './pages/alert';
 import { expect, test } from './support/fixtures';
 
 test.describe('the diamond shop', () => {

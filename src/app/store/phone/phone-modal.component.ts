@@ -5,7 +5,7 @@ import { IonInput, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom, interval } from 'rxjs';
-import { errorMessage } from '../../core/models/envelope';
+import { errorMessage } from '../../core/http/rest';
 import { AppService } from '../../core/services/app.service';
 import { PhoneCheck } from '../models/checkout-replies';
 import { ShopService } from '../shop.service';

@@ -1,7 +1,7 @@
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The checkout modal and what it opens: the phone check and the payment page. */
-export class CheckoutModalPage {
+export class CheckoutModal {
   readonly root: Locator;
   readonly title: Locator;
   readonly close: Locator;
@@ -65,47 +65,5 @@ export class CheckoutModalPage {
     await box.click();
     await this.sheetChoice(choice).click();
     await this.page.locator('ion-action-sheet').waitFor({ state: 'detached' });
-  }
-}
-
-/** The code check laid over the checkout. */
-export class PhoneModalPage {
-  readonly root: Locator;
-  readonly code: Locator;
-  readonly verify: Locator;
-  readonly resend: Locator;
-  readonly countdown: Locator;
-  readonly close: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.locator('ion-modal app-phone-modal');
-    this.code = this.root.getByRole('textbox', { name: 'Doğrulama Kodu' });
-    this.verify = this.root.getByRole('button', { name: 'Doğrula' });
-    this.resend = this.root.getByRole('button', { name: 'Tekrar Gönder' });
-    this.countdown = this.root.locator('.countdown-text');
-    this.close = this.root.getByRole('button', { name: 'Kapat' });
-  }
-}
-
-/** The payment page's frame. */
-export class BridgeModalPage {
-  readonly root: Locator;
-  readonly frameElement: Locator;
-  readonly close: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.locator('ion-modal app-bridge-modal');
-    this.frameElement = this.root.locator('iframe#messenger');
-    this.close = this.root.getByRole('button', { name: 'Kapat' });
-  }
-
-  /** The payment page itself, once it has loaded. */
-  async pageFrame(): Promise<Frame> {
-    const handle = await this.frameElement.elementHandle();
-    const frame = await handle?.contentFrame();
-    if (!frame) throw new Error('The payment page has no frame.');
-    await frame.waitForLoadState();
-    await frame.getByRole('button', { name: 'Ödemeyi Onayla' }).waitFor();
-    return frame;
   }
 }
