@@ -289,6 +289,12 @@ test.describe('the checkout', () => {
     await expect(checkout.cvv).toHaveValue('123');
     await expect(checkout.footerButton).toBeEnabled();
     await checkout.installments.getByRole('radio', { name: '3 Taksit' }).click();
+    await checkout.installments.getByRole('button', { name: 'Kampanya Bilgisi' }).click();
+    const info = new TopAlert(page);
+    await expect(info.header).toHaveText('Kampanya Bilgisi');
+    await expect(info.message).toHaveText('6 taksit seçeneği kampanya kapsamında vade farksızdır.');
+    await info.button('Kapat').click();
+    await expect(checkout.installments.getByRole('radio', { name: '3 Taksit' })).toBeChecked();
 
     await checkout.footerButton.click();
     const bridge = new BridgeModal(page);
@@ -425,5 +431,69 @@ test.describe('the checkout', () => {
     await expect(checkout.installments).toHaveCount(0);
     await expect(checkout.footerButton).toBeDisabled();
     expect(await backend.requests({ method: 'POST', path: '/checkout' })).toHaveLength(1);
+  });
+
+  test('buttons that send ignore taps while their request runs: "Devam Et", "Doğrula", "Tekrar Gönder" and "Ödemeyi Tamamla"', async ({
+    page,
+    backend,
+  }) => {
+    await seedCart(page, [{ packageId: 13 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await checkout.name.fill('Ada Demir');
+    await checkout.email.fill('ada@pelnora.com');
+    await checkout.phone.fill('+905551112233');
+    await checkout.terms.check();
+
+    const registering = await backend.hold('POST', '/checkout/register');
+    await checkout.footerButton.click();
+    await expect(checkout.footerButton).toBeDisabled();
+    await checkout.footerText.dispatchEvent('click');
+    await registering.release();
+    const phone = new PhoneModal(page);
+    await expect(phone.root).toBeVisible();
+    expect(await backend.requests({ method: 'POST', path: '/checkout/register' })).toHaveLength(1);
+
+    const resending = await backend.hold('POST', '/checkout/middleware');
+    await phone.resend.click();
+    await phone.resend.click();
+    await resending.release();
+    await phone.code.fill('123456');
+    const verifying = await backend.hold('POST', '/checkout/validate');
+    await phone.verify.click();
+    await expect(phone.verify).toBeDisabled();
+    await phone.root.locator('.verify-button').dispatchEvent('click');
+    await verifying.release();
+    await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeVisible();
+    expect(await backend.requests({ method: 'POST', path: '/checkout/validate' })).toHaveLength(1);
+    // The check of "Devam Et" and the one asked for again.
+    expect(await backend.requests({ method: 'POST', path: '/checkout/middleware' })).toHaveLength(2);
+
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    const ordering = await backend.hold('POST', '/checkout');
+    await checkout.footerButton.click();
+    await checkout.footerText.dispatchEvent('click');
+    await ordering.release();
+    await expect(new BridgeModal(page).frameElement).toBeVisible();
+    expect(await backend.requests({ method: 'POST', path: '/checkout' })).toHaveLength(1);
+  });
+
+  test('card data is never written to the console', async ({ page, signIn }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await checkout.cardName.fill('Ada Demir');
+    await checkout.cardNumber.pressSequentially('4543601234567890');
+    await checkout.choose(checkout.monthBox, '3');
+    await checkout.choose(checkout.yearBox, String(new Date().getUTCFullYear() + 1));
+    await checkout.cvv.pressSequentially('987');
+    await checkout.footerButton.click();
+    const bridge = new BridgeModal(page);
+    await (await bridge.pageFrame()).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Aldık' })).toBeVisible();
+    expect(logged.filter((text) => /4543|987|kkNo|kkCvv/.test(text))).toEqual([]);
   });
 });

@@ -94,4 +94,25 @@ test.describe('the diamond shop', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(shop.diamonds).toHaveText('120');
   });
+
+  test('a purchase under way ignores further taps on every product', async ({ page, backend, signIn }) => {
+    const { studentId } = await signIn('elif');
+    await backend.updateStudent({ deposit: 500 }, studentId);
+    await page.goto('/student/shop');
+    const shop = new ShopScreen(page);
+    await expect(shop.button(2)).toBeEnabled();
+    const buying = await backend.hold('POST', '/products/1/buy');
+    await shop.button(1).click();
+    const alert = new TopAlert(page);
+    await alert.button('Evet, onaylıyorum').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await shop.buttonText(2).dispatchEvent('click');
+    await shop.buttonText(1).dispatchEvent('click');
+    await buying.release();
+    await expect(alert.header).toHaveText('Tebrikler!');
+    await alert.button('Tamam').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await backend.requests({ method: 'POST', path: /^\/products\// })).toHaveLength(1);
+    await expect(shop.diamonds).toHaveText('450');
+  });
 });

@@ -152,6 +152,32 @@ describe('CheckoutModal', () => {
     });
   });
 
+  it('remembers a payment type it has no slide for and stays on the list', () => {
+    checkout.slideTo(1);
+    checkout.choosePaymentType({ code: 'kapida-odeme', name: 'Kapıda Ödeme' });
+    expect(checkout.selectedPaymentType?.code).toBe('kapida-odeme');
+    expect(checkout.currentSlideIndex).toBe(1);
+  });
+
+  it.each([
+    [
+      'without a coupon',
+      payCart({ subTotal: '3.999,00 ₺', discount: '1.200,00 ₺' }),
+      ['Ara Toplam', 'İndirim', 'Toplam'],
+    ],
+    [
+      'with a coupon',
+      payCart({ coupon: { data: { code: 'PELNORA10', amount: '279,90 ₺' } } } as unknown as Partial<Cart>),
+      ['Ara Toplam', 'İndirim', 'Kupon (PELNORA10)', 'Toplam'],
+    ],
+  ])('shows the totals %s as the server sends them', (_case, cart, labels) => {
+    shop.cart$.next(cart);
+    fixture.detectChanges();
+    const totals = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="checkout-totals"]')!;
+    expect([...totals.querySelectorAll('dt')].map((label) => label.textContent?.trim())).toEqual(labels);
+    expect(totals.querySelector('dd.grand-total')?.textContent?.trim()).toBe('2.499,00 ₺');
+  });
+
   describe('the card slide', () => {
     it('looks the instalments up at six digits and chooses the first option 200 ms after they arrive', () => {
       vi.useFakeTimers();
