@@ -131,11 +131,17 @@ test.describe('the checkout', () => {
     await checkout.email.fill('ada@pelnora.com');
     await checkout.phone.fill('+905551112233');
     await checkout.terms.check();
+    // Time stands still from here and moves only in steps, so the countdown's first second is seen whole.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
     await checkout.footerButton.click();
-
     const phone = new PhoneModal(page);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return phone.root.count();
+      })
+      .toBe(1);
     await expect(phone.countdown).toHaveText('3 dakika sonra yeni kod talebinde bulunabilirsiniz.');
-    await page.clock.pauseAt(Date.now() + 100);
     await page.clock.runFor(1000);
     await expect(phone.countdown).toHaveText('179 saniye sonra yeni kod talebinde bulunabilirsiniz.');
     await expect(phone.root.getByRole('progressbar')).toBeVisible();
