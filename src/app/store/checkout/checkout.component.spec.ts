@@ -104,6 +104,15 @@ describe('CheckoutModal', () => {
   }
 
   describe('the contact step', () => {
+    it("starts a guest's phone with Turkey's code once on screen, and keeps a tick given while it opened", () => {
+      auth.isLoggedIn.next(false);
+      const terms = checkout.registerForm.get('terms')!;
+      terms.setValue(true);
+      terms.markAsDirty();
+      checkout.onPresented(new Event('ionModalDidPresent'));
+      expect(checkout.registerForm.getRawValue()).toMatchObject({ phone: '+90', terms: true });
+    });
+
     it.each([
       [
         'a guest with a cart to pay',

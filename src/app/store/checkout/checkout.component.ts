@@ -183,12 +183,16 @@ export class CheckoutModal implements OnInit {
     this.changePayButtonDisabled();
   }
 
-  /** Once the modal is on screen: the terms start unticked and a guest's phone with Turkey's code. */
+  /**
+   * Once the modal is on screen: the terms start unticked and a guest's phone
+   * with Turkey's code. What the buyer already entered while the modal was
+   * still opening is kept.
+   */
   @HostListener('window:ionModalDidPresent', ['$event'])
   onPresented(event: Event): void {
     if (this.modal && event.target !== this.modal) return;
-    this.controls.terms.setValue(false);
-    if (!this.isAuth) this.controls.phone.setValue('+90');
+    if (this.controls.terms.pristine) this.controls.terms.setValue(false);
+    if (!this.isAuth && this.controls.phone.pristine && !this.controls.phone.value) this.controls.phone.setValue('+90');
   }
 
   get title(): string {
