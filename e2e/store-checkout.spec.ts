@@ -160,6 +160,7 @@ test.describe('the checkout', () => {
     await phone.verify.click();
     await expect(phone.root).toHaveCount(0);
     await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeVisible();
+    await expect(checkout.title).toHaveText('Ödeme Bilgileri');
     const validated = await backend.requests({ method: 'POST', path: '/checkout/validate' });
     expect(validated.map((entry) => entry.body)).toEqual([
       { sessionKey: key, code: '000000' },
@@ -471,6 +472,7 @@ test.describe('the checkout', () => {
     await phone.root.locator('.verify-button').dispatchEvent('click');
     await verifying.release();
     await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeVisible();
+    await expect(checkout.title).toHaveText('Ödeme Bilgileri');
     expect(await backend.requests({ method: 'POST', path: '/checkout/validate' })).toHaveLength(1);
     // The check of "Devam Et" and the one asked for again.
     expect(await backend.requests({ method: 'POST', path: '/checkout/middleware' })).toHaveLength(2);
