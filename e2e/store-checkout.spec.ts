@@ -27,7 +27,7 @@ async function studentToPaymentTypes(page: Page): Promise<CheckoutModal> {
   const checkout = await openCheckout(page);
   await checkout.choose(checkout.cityBox, 'ANKARA');
   await checkout.choose(checkout.countyBox, 'Çankaya');
-  await checkout.terms.check();
+  await checkout.acceptTerms();
   await checkout.footerButton.click();
   await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeVisible();
   await expect(checkout.title).toHaveText('Ödeme Bilgileri');
@@ -69,7 +69,7 @@ test.describe('the checkout', () => {
     await expect(checkout.countyBox).toHaveText('Çankaya');
     await checkout.choose(checkout.cityBox, 'İSTANBUL');
     await expect(checkout.countyBox).toHaveText('İlçe');
-    await checkout.terms.check();
+    await checkout.acceptTerms();
     // Another city's county is still to choose, and the e-mail ends in four letters.
     await expect(checkout.footerButton).toBeDisabled();
     await checkout.choose(checkout.countyBox, 'Kadıköy');
@@ -130,7 +130,7 @@ test.describe('the checkout', () => {
     await checkout.name.fill('Ada Demir');
     await checkout.email.fill('ada@pelnora.com');
     await checkout.phone.fill('+905551112233');
-    await checkout.terms.check();
+    await checkout.acceptTerms();
     // Time stands still from here and moves only in steps, so the countdown's first second is seen whole.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
     await checkout.footerButton.click();
@@ -179,7 +179,7 @@ test.describe('the checkout', () => {
     await checkout.name.fill('Ada Demir');
     await checkout.email.fill('ada@pelnora.com');
     await checkout.phone.fill('+905551112233');
-    await checkout.terms.check();
+    await checkout.acceptTerms();
     await checkout.footerButton.click();
     const phone = new PhoneModal(page);
     await phone.close.click();
@@ -450,7 +450,7 @@ test.describe('the checkout', () => {
     await checkout.name.fill('Ada Demir');
     await checkout.email.fill('ada@pelnora.com');
     await checkout.phone.fill('+905551112233');
-    await checkout.terms.check();
+    await checkout.acceptTerms();
 
     const registering = await backend.hold('POST', '/checkout/register');
     await checkout.footerButton.click();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The checkout modal and what it opens: the phone check and the payment page. */
 export class CheckoutModal {
@@ -46,6 +46,15 @@ export class CheckoutModal {
     this.cvv = this.root.getByRole('textbox', { name: 'CVV' });
     this.installments = this.root.locator('.installments-card');
     this.result = this.root.locator('swiper-slide').last();
+  }
+
+  /**
+   * Ticks the terms. Ionic draws the box's new state on a later frame, so the state is awaited rather than read
+   * right after the click (as `check()` does, which fails whenever that frame is late, as under the page clock).
+   */
+  async acceptTerms(): Promise<void> {
+    await this.terms.click();
+    await expect(this.terms).toBeChecked();
   }
 
   /** A choice of the action sheet that a selection box opened. */
