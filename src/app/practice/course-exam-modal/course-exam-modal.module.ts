@@ -1,6 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
-import { WatermarkModule } from '../../shared/watermark/watermark.module';
 import { DrawerModalModule } from '../drawer-modal/drawer-modal.module';
 import { QuestionAnswerListModule } from '../../shared/question-answer-list/question-answer-list.module';
 import { QuestionSliderModule } from '../../shared/question-slider/question-slider.module';
@@ -71,13 +70,10 @@ export { courseExamModalOptions } from './course-exam-modal-options';
     IonTitle,
     IonToolbar,
     SharedModule,
-    WatermarkModule,
     QuestionSliderModule,
     QuestionAnswerListModule,
     DrawerModalModule,
   ],
   exports: [CourseExamModal],
-  // <swiper-container> and <swiper-slide> are the slider's custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CourseExamModalModule {}

@@ -1,8 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { QuestionAnswerListModule } from '../../shared/question-answer-list/question-answer-list.module';
 import { QuestionSliderModule } from '../../shared/question-slider/question-slider.module';
-import { WatermarkModule } from '../../shared/watermark/watermark.module';
 import { SolutionModalModule } from '../solution-modal/solution-modal.module';
 import { PilotTestAnswerListComponent } from './pilot-test-answer-list.component';
 import { PilotTestDetailModal } from './pilot-test-detail-modal.component';
@@ -53,13 +52,10 @@ export { PilotTestDetailModal } from './pilot-test-detail-modal.component';
     IonTitle,
     IonToolbar,
     SharedModule,
-    WatermarkModule,
     QuestionSliderModule,
     QuestionAnswerListModule,
     SolutionModalModule,
   ],
   exports: [PilotTestDetailModal],
-  // <swiper-container> and <swiper-slide> are the slider's custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PilotTestReviewModule {}

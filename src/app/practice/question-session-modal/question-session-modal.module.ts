@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { TimedSessionModule } from '../timed-session/timed-session.module';
 import { QuestionSessionModal } from './question-session-modal.component';
 import {
@@ -39,7 +39,5 @@ import {
   ],
   declarations: [QuestionSessionModal],
   exports: [QuestionSessionModal],
-  // <swiper-container> and <swiper-slide> are the slider's custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuestionSessionModalModule {}

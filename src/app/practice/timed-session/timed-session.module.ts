@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
-import { WatermarkModule } from '../../shared/watermark/watermark.module';
 import { DrawerModalModule } from '../drawer-modal/drawer-modal.module';
 import { QuestionAnswerListModule } from '../../shared/question-answer-list/question-answer-list.module';
 import { QuestionSliderModule } from '../../shared/question-slider/question-slider.module';
 
 /** What the two timed session modals' shared template works with. */
-const modules = [SharedModule, WatermarkModule, QuestionSliderModule, QuestionAnswerListModule, DrawerModalModule];
+const modules = [SharedModule, QuestionSliderModule, QuestionAnswerListModule, DrawerModalModule];
 
 @NgModule({
   imports: modules,

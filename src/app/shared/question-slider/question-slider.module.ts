@@ -1,18 +1,23 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { register } from 'swiper/element';
 import { SharedModule } from '../../core/shared/shared.module';
 import { QuestionSliderDirective } from './question-slider.directive';
 import { ZoomControlsComponent } from './zoom-controls.component';
+import { QuestionSlidesComponent } from './question-slides.component';
+import { WatermarkModule } from '../watermark/watermark.module';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 /**
- * The question slider of the practice modals and its zoom buttons. Templates
- * that hold the `<swiper-container>` need CUSTOM_ELEMENTS_SCHEMA in their own module.
+ * The question slider of the practice modals: the slides of question
+ * pictures (`app-question-slides`), the directive that starts a slider and
+ * the zoom buttons.
  */
 @NgModule({
-  declarations: [QuestionSliderDirective, ZoomControlsComponent],
-  imports: [IonButton, IonIcon, SharedModule],
-  exports: [QuestionSliderDirective, ZoomControlsComponent],
+  declarations: [QuestionSliderDirective, ZoomControlsComponent, QuestionSlidesComponent],
+  imports: [IonButton, IonIcon, SharedModule, WatermarkModule],
+  exports: [QuestionSliderDirective, ZoomControlsComponent, QuestionSlidesComponent],
+  // <swiper-container> and <swiper-slide> are the slider's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuestionSliderModule {
   constructor() {
