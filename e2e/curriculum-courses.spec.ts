@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import curriculum from '../server/fixtures/curriculum.json';
 import questions from '../server/fixtures/questions.json';
 import { expect, test } from './support/fixtures';
-import { settle } from './support/sync';
+import { CourseListScreen } from './pages/course-list-screen';
+import { escapeWhileOpening, settle } from './support/sync';
 
 const chapterOf = (subjectId: number, chapterId: number) =>
   curriculum.find((subject) => subject.id === subjectId)!.chapters.data.find((chapter) => chapter.id === chapterId)!;
@@ -216,5 +217,25 @@ test.describe('course list', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
     await expect(page.locator('app-question-session-modal')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('course list overlays', () => {
+  test('a popover closed while it is still opening counts as closed: the next tap opens one again', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn();
+    const courses = new CourseListScreen(page);
+    await courses.open(1, 104);
+    const course = courses.course('Uygun Grafik Seçimi');
+
+    const escape = await escapeWhileOpening(page, 'Popover');
+    await course.click();
+    await escape.pressed();
+    await expect(courses.popover).toHaveCount(0);
+
+    await course.click();
+    await expect(courses.startTest).toBeVisible();
   });
 });

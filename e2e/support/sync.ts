@@ -127,3 +127,35 @@ export async function overlayPresented(page: Page, selector: string, times = 1):
     )
     .toBeGreaterThanOrEqual(times);
 }
+
+/**
+ * Makes the next overlay of a kind ("Popover", "Modal", "Alert", ...) be closed with Escape while it is still
+ * opening: the key goes down as soon as the overlay shows, before its opening animation has ended. Resolves
+ * with a wait for that key press.
+ */
+export async function escapeWhileOpening(page: Page, kind: string): Promise<{ pressed: () => Promise<void> }> {
+  await page.evaluate((overlayKind) => {
+    const probe = window as unknown as { __pelnoraEscapedWhileOpening?: boolean };
+    probe.__pelnoraEscapedWhileOpening = false;
+    document.addEventListener(
+      `ion${overlayKind}WillPresent`,
+      // The overlay counts as shown from the next turn on; its animation runs far longer than that.
+      () =>
+        setTimeout(() => {
+          document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+          probe.__pelnoraEscapedWhileOpening = true;
+        }),
+      { once: true, capture: true },
+    );
+  }, kind);
+  return {
+    pressed: () =>
+      expect
+        .poll(() =>
+          page.evaluate(
+            () => (window as unknown as { __pelnoraEscapedWhileOpening?: boolean }).__pelnoraEscapedWhileOpening,
+          ),
+        )
+        .toBe(true),
+  };
+}

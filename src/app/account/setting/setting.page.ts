@@ -21,6 +21,7 @@ import { AvatarChange } from './avatar-change';
 import { TargetSchoolCard, emptyTargetSchool, fillTargetSchool } from './target-cards';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle, pencil } from 'ionicons/icons';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 
 export interface SocialRow {
   provider: SocialProvider;
@@ -248,8 +249,7 @@ export class SettingPage implements AfterViewInit, OnDestroy {
         { text: 'Hayır', role: 'no' },
       ],
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await presentUntilDidDismiss(alert);
     if (role !== 'yes') return;
     try {
       await firstValueFrom(this.authService.deleteAccount());

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ClosableOverlay, OverlayClosing, presentUntilDidDismiss, presentUntilWillDismiss } from './overlay-close';
+import {
+  ClosableOverlay,
+  OverlayClosing,
+  presentUntilDidDismiss,
+  presentUntilWillDismiss,
+  presentWatchingClose,
+} from './overlay-close';
 
 /**
  * An overlay that is closed while its opening animation runs, as Ionic does it:
@@ -39,4 +45,21 @@ describe('presenting an overlay until it closes', () => {
     await expect(present<string>(overlay)).resolves.toEqual({ data: 'picked', role: 'backdrop' });
     expect(overlay.asked).toEqual([promise, 'present']);
   });
+
+  it.each([
+    ['starts to close', 'willDismiss', 'will'],
+    ['has closed', 'didDismiss', 'did'],
+  ] as const)(
+    'tells of a close during the opening to an opener that goes on once shown (%s)',
+    async (_, moment, promise) => {
+      const overlay = overlayClosedWhileOpening({ role: 'backdrop' });
+      const closes: OverlayClosing<string>[] = [];
+
+      await presentWatchingClose<string>(overlay, moment, (closing) => closes.push(closing));
+      await Promise.resolve();
+
+      expect(closes).toEqual([{ role: 'backdrop' }]);
+      expect(overlay.asked).toEqual([promise, 'present']);
+    },
+  );
 });

@@ -11,6 +11,9 @@ export interface ClosableOverlay {
   onDidDismiss<T = unknown>(): Promise<OverlayClosing<T>>;
 }
 
+/** Which close an opener follows: its start (`willDismiss`) or its end (`didDismiss`). */
+export type CloseMoment = 'willDismiss' | 'didDismiss';
+
 /**
  * Presents the overlay and resolves once it starts to close. The close promise
  * is taken before presenting: an overlay closed while it is still opening
@@ -28,4 +31,20 @@ export async function presentUntilDidDismiss<T = unknown>(overlay: ClosableOverl
   const closed = overlay.onDidDismiss<T>();
   await overlay.present();
   return closed;
+}
+
+/**
+ * For an opener that goes on once the overlay is shown and reacts to its close
+ * later: presents the overlay, resolves once it is shown, and runs `onClose`
+ * at the close, which is watched from before the opening for the same reason
+ * as above.
+ */
+export async function presentWatchingClose<T = unknown>(
+  overlay: ClosableOverlay,
+  moment: CloseMoment,
+  onClose: (closing: OverlayClosing<T>) => void,
+): Promise<void> {
+  const closing = moment === 'willDismiss' ? overlay.onWillDismiss<T>() : overlay.onDidDismiss<T>();
+  void closing.then(onClose);
+  await overlay.present();
 }

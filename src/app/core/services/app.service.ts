@@ -3,6 +3,7 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import type { AlertOptions } from '@ionic/angular/standalone';
 import { BehaviorSubject, filter } from 'rxjs';
 import { SessionResult } from '../models/session-result';
+import { presentWatchingClose } from '../overlays/overlay-close';
 import { HAPTICS } from '../platform/haptics';
 import { CurrentValueStream } from './current-value-stream';
 
@@ -114,8 +115,7 @@ export class AppService {
       modal.style.setProperty(property, value);
     }
     this.modal = modal;
-    void modal.onWillDismiss().then(() => this.finishData.next(false));
-    await modal.present();
+    await presentWatchingClose(modal, 'willDismiss', () => this.finishData.next(false));
   }
 
   vibrate(): void {

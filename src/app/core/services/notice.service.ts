@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
+import { presentWatchingClose } from '../overlays/overlay-close';
 
 /** How long an error notice stays. */
 export const NOTICE_DURATION = 7000;
@@ -35,10 +36,9 @@ export class NoticeService {
           duration: NOTICE_DURATION,
         });
         this.toast = toast;
-        void toast.onDidDismiss().then(() => {
+        await presentWatchingClose(toast, 'didDismiss', () => {
           if (this.toast === toast) this.toast = null;
         });
-        await toast.present();
       })
       .catch((error: unknown) => console.error('Notice could not be shown', error));
     return this.turn;

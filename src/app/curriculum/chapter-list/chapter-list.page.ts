@@ -18,6 +18,7 @@ import { ShowingScreen } from '../screen-support/showing-screen';
 import { PlacementChoice, WelcomeTestModal } from '../welcome-test-modal/welcome-test-modal.component';
 import { addIcons } from 'ionicons';
 import { hourglassOutline } from 'ionicons/icons';
+import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 
 /** Stored (as true) once a student chose to start a degree subject from scratch; for every student of the device. */
 export const WELCOME_SKIPPED_KEY = 'welcome-session-skipped-';
@@ -103,8 +104,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
         component: WelcomeTestModal,
         componentProps: { degreeSubject },
       });
-      await modal.present();
-      const { data } = await modal.onWillDismiss<PlacementChoice>();
+      const { data } = await presentUntilWillDismiss<PlacementChoice>(modal);
       if (data === true) await this.startWelcomeSession();
       else if (data === false) await this.storageService.set(key, true);
     } finally {
@@ -131,8 +131,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
       backdropDismiss: false,
       keyboardClose: false,
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<SessionResult | false>();
+    const { data } = await presentUntilWillDismiss<SessionResult | false>(modal);
     if (!isFinishData(data)) return;
     this.appService.publishResult(data);
     const degreeSubjectId = this.route.snapshot.paramMap.get('degreeSubjectId') ?? '';

@@ -14,6 +14,7 @@ import { QuestionSessionModal } from '../../practice/question-session-modal/ques
 import { isFinishData } from '../screen-support/finish-data';
 import { ShowingScreen } from '../screen-support/showing-screen';
 import { CoursePopover } from '../course-popover/course-popover.component';
+import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 
 /** How long after the result modal starts to close the popover opens again. */
 export const REOPEN_DELAY_MS = 300;
@@ -96,7 +97,6 @@ export class CourseListPage implements OnInit, OnDestroy {
     // A second tap before the overlay covers the list must not start a second session.
     if (this.isSessionStarting) return;
     this.isSessionStarting = true;
-    let modal: HTMLIonModalElement;
     try {
       await this.appService.showLoading();
       let session: TestSession;
@@ -107,18 +107,17 @@ export class CourseListPage implements OnInit, OnDestroy {
         return;
       }
       await this.appService.hideLoading();
-      modal = await this.modalController.create({
+      const modal = await this.modalController.create({
         component: QuestionSessionModal,
         componentProps: { session },
         backdropDismiss: false,
         keyboardClose: false,
       });
-      await modal.present();
+      const { data } = await presentUntilWillDismiss<SessionResult | false>(modal);
+      if (isFinishData(data)) this.appService.publishResult(data);
     } finally {
       this.isSessionStarting = false;
     }
-    const { data } = await modal.onWillDismiss<SessionResult | false>();
-    if (isFinishData(data)) this.appService.publishResult(data);
   }
 
   async openCourseSessionPopover(event: Event, course: Course): Promise<void> {
@@ -134,8 +133,7 @@ export class CourseListPage implements OnInit, OnDestroy {
         alignment: 'center',
         cssClass: 'course-popover',
       });
-      await popover.present();
-      ({ data } = await popover.onWillDismiss());
+      ({ data } = await presentUntilWillDismiss(popover));
     } finally {
       this.isPopoverOpen = false;
     }

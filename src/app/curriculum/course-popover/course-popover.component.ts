@@ -5,6 +5,7 @@ import { Course } from '../../core/models/course';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { TestModal } from '../../practice/test-modal/test-modal.component';
 import { VideoModal } from '../video-modal/video-modal.component';
+import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 
 export type VideoListName = 'lessons' | 'specials';
 
@@ -44,8 +45,7 @@ export class CoursePopover {
   /** The popover stays open under the test and closes with whatever the test closed with. */
   async startTest(): Promise<void> {
     const modal = await this.modalController.create({ component: TestModal, componentProps: { course: this.course } });
-    await modal.present();
-    const { data } = await modal.onWillDismiss();
+    const { data } = await presentUntilWillDismiss(modal);
     await this.popoverController.dismiss(data);
   }
 

@@ -8,6 +8,7 @@ import { CourseService } from '../../core/services/course.service';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 
 /** What the note list acts on when the detail closes; no data means nothing to do. */
 export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
@@ -68,8 +69,7 @@ export class NoteDetailModal {
 
   async deleteNote(): Promise<void> {
     const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await presentUntilDidDismiss(alert);
     if (role !== 'complete') return;
     this.courseService
       .removeNote(this.note.id)

@@ -16,6 +16,7 @@ import {
 } from '../note-detail-modal/note-detail-modal.component';
 import { addIcons } from 'ionicons';
 import { searchOutline, trashOutline } from 'ionicons/icons';
+import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 
 /** The query sent with every fetch of the list. */
 export interface NoteListQuery {
@@ -147,8 +148,7 @@ export class NoteListPage implements OnInit, AfterViewInit {
 
   async deleteNote(note: VideoNote): Promise<void> {
     const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await presentUntilDidDismiss(alert);
     if (role !== 'complete') return;
     this.courseService
       .removeNote(note.id)
@@ -170,8 +170,7 @@ export class NoteListPage implements OnInit, AfterViewInit {
       initialBreakpoint: 1,
       canDismiss: true,
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<NoteDetailDismissal>();
+    const { data } = await presentUntilWillDismiss<NoteDetailDismissal>(modal);
     if (data?.[1] === 'deleted') {
       this.data.page = 1;
       this.getNotes();

@@ -15,6 +15,7 @@ import { courseVideos } from './course-videos';
 import { CollectedPrize, completionCount } from './video-modal-list/video-modal-list.component';
 import { addIcons } from 'ionicons';
 import { chevronUp, close, duplicateOutline, eyeOutline } from 'ionicons/icons';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 
 /** The pause between releasing one player and creating the next, so a player is always built anew. */
 export const VIDEO_CHANGE_DELAY = 1;
@@ -118,8 +119,7 @@ export class VideoModal implements OnInit, OnDestroy {
         { text: 'Videoya Dön', role: 'cancel' },
       ],
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await presentUntilDidDismiss(alert);
     if (role !== 'complete' || this.note === '') return;
     await this.appService.showLoading();
     const note = this.note;

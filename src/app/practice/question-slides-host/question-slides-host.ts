@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { ConfigService } from '../../core/config/config.service';
+import { presentWatchingClose } from '../../core/overlays/overlay-close';
 import { DrawerModal } from '../drawer-modal/drawer-modal.component';
 import { QuestionSlider } from '../../shared/question-slider/question-slider';
 import { ZoomDirection, zoomStep } from '../../shared/question-slider/zoom';
@@ -83,13 +84,11 @@ export abstract class QuestionSlidesHost implements OnDestroy {
     try {
       const drawer = await this.modalController.create({ component: DrawerModal, cssClass: DRAWER_MODAL_CLASSES });
       this.drawer = drawer;
-      const closing = this.drawerClosedOnWillDismiss ? drawer.onWillDismiss() : drawer.onDidDismiss();
-      void closing.then(() => {
+      await presentWatchingClose(drawer, this.drawerClosedOnWillDismiss ? 'willDismiss' : 'didDismiss', () => {
         if (this.drawer !== drawer) return;
         this.drawer = undefined;
         this.isDrawerOpen = false;
       });
-      await drawer.present();
       if (this.drawer === drawer) this.isDrawerOpen = true;
     } finally {
       this.isDrawerOpening = false;

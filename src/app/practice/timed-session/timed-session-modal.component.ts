@@ -7,6 +7,7 @@ import { AnswerSheet, SessionFinish } from '../../core/services/course.service';
 import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { clockText } from '../session-clock/clock-text';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 
 /** The delay between a choice on the current question and the move to the next one. */
 export const ADVANCE_DELAY = 400;
@@ -189,8 +190,7 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
           { text: 'Sorulara Dön', role: 'cancel' },
         ],
       });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
+      const { role } = await presentUntilDidDismiss(alert);
       if (role !== COMPLETE) return;
     } finally {
       this.isAlertOpen = false;

@@ -7,6 +7,7 @@ import { AppService } from '../../core/services/app.service';
 import { CourseService, VideoFeedback } from '../../core/services/course.service';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 
 export interface ProblemReport {
   id: number;
@@ -132,8 +133,7 @@ export class VideoFeedbackModal {
         { text: 'Videoya Dön', role: 'cancel' },
       ],
     });
-    await confirm.present();
-    const { role } = await confirm.onDidDismiss();
+    const { role } = await presentUntilDidDismiss(confirm);
     if (role !== 'complete') return;
     const body: VideoFeedback = { rating: null, comment: prepareComment(this.selectedReport, this.customText.value) };
     const solutionId = this.question?.solution?.id;

@@ -8,6 +8,7 @@ import { AppService } from '../../../core/services/app.service';
 import { ContentService } from '../../../core/services/content.service';
 import { CITY_ROLE, CitiesListModal } from '../cities-list-modal/cities-list-modal.component';
 import { infoAlert, schoolInfoLines, schoolTypeText } from '../target-info';
+import { presentUntilWillDismiss } from '../../../core/overlays/overlay-close';
 
 /**
  * The onboarding's target step for a high school: a city from the city list,
@@ -65,8 +66,7 @@ export class HighSchoolChoiceComponent implements OnInit {
       canDismiss: true,
       cssClass: 'full-screen-modal',
     });
-    await modal.present();
-    const { data, role } = await modal.onWillDismiss<City>();
+    const { data, role } = await presentUntilWillDismiss<City>(modal);
     if (role === CITY_ROLE && data) {
       this.selectedCity = data;
       this.getSchools();

@@ -6,6 +6,7 @@ import { AppService } from '../../../core/services/app.service';
 import { CourseService } from '../../../core/services/course.service';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { presentUntilDidDismiss } from '../../../core/overlays/overlay-close';
 
 /** Height of one face's place in the sliding column: the face and its margins, as high as the window. */
 export const FACE_SLOT_HEIGHT = 100;
@@ -75,8 +76,7 @@ export class VideoModalRatingComponent {
       message: 'Bu video için yaptığın geri bildirim başarıyla bize ulaştı.',
       buttons: [{ text: 'Evet', role: 'complete' }],
     });
-    await alert.present();
-    await alert.onDidDismiss();
+    await presentUntilDidDismiss(alert);
     await this.dismiss();
     this.comment = '';
     this.rating = 0;

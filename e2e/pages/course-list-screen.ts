@@ -1,0 +1,28 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A chapter's courses, one card each; a tap opens the course popover with its videos and its test. */
+export class CourseListScreen {
+  readonly root: Locator;
+  /** Ionic lifts the popover out of the screen into the app while it is open. */
+  readonly popover: Locator;
+  readonly startTest: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('app-course-list');
+    this.popover = page.locator('ion-popover');
+    this.startTest = this.popover.getByRole('button', { name: 'Teste Başla' });
+  }
+
+  async open(degreeSubjectId: number, chapterId: number): Promise<void> {
+    await this.page.goto(`/student/subjects/${degreeSubjectId}/chapters/${chapterId}/courses`);
+  }
+
+  /** A course's card, found by the course's name (its accessible name also holds its position and level). */
+  course(name: string): Locator {
+    return this.root.getByRole('button', { name: new RegExp(escapeRegExp(name)) });
+  }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
