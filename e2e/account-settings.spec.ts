@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, storedKey, test } from './support/fixtures';
+import { LoadingOverlay } from './pages/loading-overlay';
+import { ProfileEditor, SettingsScreen } from './pages/settings-screen';
 import { settle, whenReplied } from './support/sync';
 
 const ANDROID_PHONE =
@@ -285,6 +287,34 @@ test.describe('profile editing', () => {
     await expect(settings(page).locator('.profile-name')).toHaveText('Elif Yılmaz Demir');
     await expect(settings(page).locator('.account-email')).toHaveText('elif.demir@pelnora.test');
     await expect(page.locator('app-student ion-menu .profile-name')).toHaveText('Elif Yılmaz Demir');
+  });
+
+  test('a double tap on "KAYDET" saves once, shows that it is working and leaves no overlay behind', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    const screen = new SettingsScreen(page);
+    const editor = new ProfileEditor(page);
+    await screen.open();
+    await screen.editProfile.click();
+    await expect(editor.field('Ad Soyad')).toHaveValue('Elif Yılmaz');
+    await editor.field('Ad Soyad').fill('Elif Yılmaz Demir');
+    const save = await backend.hold('PUT', '/me/profile');
+    await editor.save.dblclick();
+    await expect(editor.save).toBeDisabled();
+    await expect(editor.working).toBeVisible();
+    await save.release();
+
+    await expect(editor.root).toHaveCount(0);
+    await expect(new LoadingOverlay(page).host).toHaveCount(0);
+    expect((await backend.requests({ method: 'PUT', path: '/me/profile' })).map((entry) => entry.body)).toEqual([
+      { name: 'Elif Yılmaz Demir', username: 'elif', password: null, email: 'elif.yilmaz@pelnora.test' },
+    ]);
+    // Nothing covers the screen: the editor opens again.
+    await screen.editProfile.click();
+    await expect(editor.field('Ad Soyad')).toHaveValue('Elif Yılmaz Demir');
   });
 
   test('a refused save shows the server message and keeps what was typed; a cleared password goes as null', async ({

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { expect, storedKey, test } from './support/fixtures';
+import { ChapterListScreen } from './pages/chapter-list-screen';
+import { LoadingOverlay } from './pages/loading-overlay';
+import { SubjectListScreen } from './pages/subject-list-screen';
 import { settle } from './support/sync';
 
 /** LGS T.C. İnkılap Tarihi ve Atatürkçülük: no course has a crown yet. */
@@ -208,5 +211,33 @@ test.describe('chapter list', () => {
     await expect(page).toHaveURL(/\/student\/subjects$/);
     const paths = (await backend.requests()).map((entry) => entry.path);
     expect(paths.filter((path) => path.includes('chapters'))).toEqual([]);
+  });
+});
+
+test.describe('loading overlay of the chapter and course lists', () => {
+  test('going back while a chapter’s courses are on their way leaves no overlay over the app', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    const subjects = new SubjectListScreen(page);
+    const chapters = new ChapterListScreen(page);
+    const loading = new LoadingOverlay(page);
+    await subjects.open();
+    await subjects.subject('LGS', 'Matematik').click();
+    await expect(chapters.chapter('Veri Analizi')).toBeVisible();
+
+    const courses = await backend.hold('GET', '/degree-subjects/1/chapters/104/courses');
+    await chapters.chapter('Veri Analizi').click();
+    await expect(loading.host).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/student\/subjects$/);
+    await courses.release();
+
+    await expect(loading.host).toHaveCount(0);
+    // Nothing covers the app: a tap goes through.
+    await subjects.subject('LGS', 'Türkçe').click();
+    await expect(chapters.chapter('Paragraf')).toBeVisible();
   });
 });

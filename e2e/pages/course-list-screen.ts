@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { nameHolding } from './names';
 
 /** A chapter's courses, one card each; a tap opens the course popover with its videos and its test. */
 export class CourseListScreen {
@@ -19,10 +20,6 @@ export class CourseListScreen {
 
   /** A course's card, found by the course's name (its accessible name also holds its position and level). */
   course(name: string): Locator {
-    return this.root.getByRole('button', { name: new RegExp(escapeRegExp(name)) });
+    return this.root.getByRole('button', { name: nameHolding(name) });
   }
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } fr
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { errorMessage } from '../../core/http/rest';
 import { Student } from '../../core/models/student';
 import { AppService } from '../../core/services/app.service';
@@ -31,6 +31,8 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   @ViewChild('uploadAvatar') uploadAvatar?: ElementRef<HTMLInputElement>;
 
   me: Student | null = null;
+  /** True while a save is under way. */
+  saving = false;
   readonly form = new FormGroup({
     name: new FormControl<string | null>(null),
     username: new FormControl<string | null>(null),
@@ -66,18 +68,30 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
     void this.modalController.dismiss();
   }
 
+  /**
+   * Taps while a save is under way are ignored: one save, one overlay, one
+   * reply. The overlay has gone before the editor closes: Ionic leaves the
+   * app hidden from screen readers when two overlays close at the same time.
+   */
   async submit(): Promise<void> {
-    await this.appService.showLoading();
-    this.authService
-      .updateProfile(this.profile())
-      .pipe(finalize(() => void this.appService.hideLoading()))
-      .subscribe({
-        next: (student) => {
-          this.authService.setStudent(student);
-          this.dismiss();
-        },
-        error: (error: unknown) => void this.showToast('Bir sorun var!', errorMessage(error, NOT_SAVED)),
-      });
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.appService.showLoading();
+      let student: Student;
+      try {
+        student = await firstValueFrom(this.authService.updateProfile(this.profile()));
+      } catch (error: unknown) {
+        await this.appService.hideLoading();
+        void this.showToast('Bir sorun var!', errorMessage(error, NOT_SAVED));
+        return;
+      }
+      this.authService.setStudent(student);
+      await this.appService.hideLoading();
+      this.dismiss();
+    } finally {
+      this.saving = false;
+    }
   }
 
   openAvatarSheet(): Promise<void> {

@@ -62,6 +62,39 @@ describe('AppService', () => {
       expect(app.loaderHideTries).toBe(0);
     });
 
+    it('closes each overlay with its own hide when two shows overlap, as after a double tap', async () => {
+      const first = overlay();
+      const second = overlay();
+      loadingController.create.mockResolvedValueOnce(first).mockResolvedValueOnce(second);
+      void app.showLoading();
+      void app.showLoading();
+      await vi.advanceTimersByTimeAsync(0);
+
+      await app.hideLoading();
+      expect(first.dismiss).toHaveBeenCalledTimes(1);
+      expect(second.dismiss).not.toHaveBeenCalled();
+      await app.hideLoading();
+      expect(second.dismiss).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(loadingController.dismiss).not.toHaveBeenCalled();
+      expect(app.loader).toBeNull();
+    });
+
+    it('a hide still looking for its overlay stops when a newer show starts, and leaves that overlay up', async () => {
+      const later = overlay();
+      loadingController.create.mockResolvedValue(later);
+      void app.hideLoading();
+      await vi.advanceTimersByTimeAsync(1500);
+      void app.showLoading();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(later.dismiss).not.toHaveBeenCalled();
+      expect(loadingController.dismiss).not.toHaveBeenCalled();
+      expect(app.loaderHideTries).toBe(0);
+
+      await app.hideLoading();
+      expect(later.dismiss).toHaveBeenCalledTimes(1);
+    });
+
     it('with no overlay ever, looks three times a second apart, then dismisses the top-most one', async () => {
       void app.hideLoading();
       await vi.advanceTimersByTimeAsync(2999);

@@ -9,6 +9,11 @@ import { CurrentValueStream } from './current-value-stream';
 
 type LoadingOverlay = HTMLIonLoadingElement;
 
+/** One `showLoading`: its overlay once presented. */
+interface LoadingShow {
+  shown: Promise<LoadingOverlay>;
+}
+
 /**
  * App-wide feedback that outlives a screen: the loading overlay, alerts, the
  * wrong-answer vibration and the result modal of a finished session.
@@ -24,10 +29,15 @@ export class AppService {
   private readonly vibrationRequest = new BehaviorSubject<boolean>(false);
   private readonly finishData = new BehaviorSubject<SessionResult | false>(false);
   private allowed = true;
+  /** Shows no hide has claimed yet, oldest first. */
+  private readonly unclaimedShows: LoadingShow[] = [];
+  private showsStarted = 0;
 
   /** True while a requested vibration is pending; `vibrate` asks for one. */
   readonly vibration = new CurrentValueStream(this.vibrationRequest);
+  /** The overlay opened by the last `showLoading`, until it is hidden. */
   loader: LoadingOverlay | null = null;
+  /** Delayed looks made so far by a hide that found no show to close. */
   loaderHideTries = 0;
   /** Delay between looks for an overlay that does not exist yet. */
   loaderRetryDelay = 1000;
@@ -68,24 +78,57 @@ export class AppService {
     this.finishData.next(data);
   }
 
+  /**
+   * Shows a loading overlay until its own `hideLoading`. Shows and hides pair
+   * in the order they are asked for, so each overlay is closed by the hide
+   * meant for it, even when two shows overlap (a double tap, a resolver's
+   * overlay while another is still up).
+   */
   async showLoading(message?: string): Promise<void> {
-    const loader = await this.loadingController.create(message ? { message } : {});
-    this.loader = loader;
-    await loader.present();
+    const show: LoadingShow = {
+      shown: this.loadingController.create(message ? { message } : {}).then(async (loader) => {
+        this.loader = loader;
+        await loader.present();
+        return loader;
+      }),
+    };
+    // A hide may ask for the show before its overlay exists; it waits for it, so nothing is left up.
+    show.shown.catch(() => undefined);
+    this.unclaimedShows.push(show);
+    this.showsStarted++;
+    await show.shown;
   }
 
-  async hideLoading(): Promise<void> {
-    const loader = this.loader;
-    if (loader) {
+  /**
+   * Closes the overlay of the oldest show that no hide has claimed yet,
+   * waiting for it to exist. With none to claim, it looks again every
+   * second, three times at most, and then closes the top-most loading
+   * overlay so that a stray one does not stay up; a show that starts
+   * meanwhile ends those looks, since this hide was not meant for it.
+   */
+  hideLoading(): Promise<void> {
+    return this.hideWithTries(0);
+  }
+
+  private async hideWithTries(tries: number): Promise<void> {
+    const show = this.unclaimedShows.shift();
+    if (show) {
       this.loaderHideTries = 0;
-      await loader.dismiss();
+      const loader = await show.shown.catch(() => null);
+      if (!loader) return;
+      await loader.dismiss().catch(() => undefined);
       if (this.loader === loader) this.loader = null;
       return;
     }
-    if (this.loaderHideTries < 3) {
+    if (tries < 3) {
+      const showsBefore = this.showsStarted;
       setTimeout(() => {
-        this.loaderHideTries++;
-        void this.hideLoading();
+        if (this.showsStarted !== showsBefore) {
+          this.loaderHideTries = 0;
+          return;
+        }
+        this.loaderHideTries = tries + 1;
+        void this.hideWithTries(tries + 1);
       }, this.loaderRetryDelay);
       return;
     }

@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router
 import { Observable } from 'rxjs';
 import { AppService } from '../../core/services/app.service';
 import { ChapterList, CourseService } from '../../core/services/course.service';
-import { stayOnFailure } from '../degree-subject-list/resolver-failure';
+import { resolveBehindLoading } from '../degree-subject-list/resolve-behind-loading';
 
 /** Fetches a degree subject's chapters behind the loading overlay, which the chapter list hides. */
 @Injectable({ providedIn: 'root' })
@@ -13,10 +13,8 @@ export class ChapterListResolver {
   private readonly router = inject(Router);
 
   resolve(route: ActivatedRouteSnapshot): Observable<ChapterList | RedirectCommand> {
-    // Not awaited: the data may come before the overlay exists, which the hide step allows for.
-    void this.appService.showLoading();
     // The course service refuses an id that no record can have before any request is made.
     const degreeSubjectId = route.paramMap.get('degreeSubjectId') ?? '';
-    return stayOnFailure(this.courseService.getChapters(degreeSubjectId), route, this.appService, this.router);
+    return resolveBehindLoading(this.courseService.getChapters(degreeSubjectId), route, this.appService, this.router);
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router
 import { Observable } from 'rxjs';
 import { AppService } from '../../core/services/app.service';
 import { CourseList, CourseService } from '../../core/services/course.service';
-import { stayOnFailure } from '../degree-subject-list/resolver-failure';
+import { resolveBehindLoading } from '../degree-subject-list/resolve-behind-loading';
 
 /** Fetches a chapter's courses behind the loading overlay, which the course list hides. */
 @Injectable({ providedIn: 'root' })
@@ -13,10 +13,9 @@ export class CourseListResolver {
   private readonly router = inject(Router);
 
   resolve(route: ActivatedRouteSnapshot): Observable<CourseList | RedirectCommand> {
-    void this.appService.showLoading();
     const degreeSubjectId = route.paramMap.get('degreeSubjectId') ?? '';
     const chapterId = route.paramMap.get('chapterId') ?? '';
-    return stayOnFailure(
+    return resolveBehindLoading(
       this.courseService.getCourses(degreeSubjectId, chapterId),
       route,
       this.appService,
