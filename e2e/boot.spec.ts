@@ -1,3 +1,4 @@
+import { WelcomeScreen } from './pages/welcome-screen';
 import { expect, storedKey, test } from './support/fixtures';
 
 test.describe('start-up', () => {
@@ -41,6 +42,28 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/guest\/welcome$/);
     await expect(page.locator('app-welcome')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), storedKey('token'))).toBe(JSON.stringify(token));
+  });
+
+  test('a server that does not answer at start is given up after 15 seconds: signed out, token kept, no blank page', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    const { token } = await signIn();
+    await backend.override('GET', '/check', { delay: 60_000 });
+    await backend.override('GET', '/settings', { delay: 60_000 });
+    await page.clock.install();
+    await page.goto('/student/home', { waitUntil: 'commit' });
+    await expect.poll(async () => (await backend.requests({ path: '/check' })).length).toBe(1);
+    await expect.poll(async () => (await backend.requests({ path: '/settings' })).length).toBe(1);
+    const welcome = new WelcomeScreen(page);
+    await page.clock.fastForward(14_000);
+    await expect(welcome.root).toHaveCount(0);
+
+    await page.clock.fastForward(1_000);
+    await expect(page).toHaveURL(/\/guest\/welcome$/);
+    await expect(welcome.signInLink).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), storedKey('token'))).toBe(JSON.stringify(token));
   });
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, firstValueFrom, map } from 'rxjs';
+import { BehaviorSubject, Observable, defer, firstValueFrom, map, timeout } from 'rxjs';
+import { BOOT_REQUEST_TIMEOUT } from '../boot/boot-request-timeout';
 import { ApiService } from '../http/api.service';
 import { QueryParams } from '../http/query';
 import { TOKEN_KEY } from '../http/token.interceptor';
@@ -79,11 +80,17 @@ export class AuthService {
     return this.current;
   }
 
-  /** Restores the session from the stored token. Always resolves true; a failure leaves the student signed out. */
+  /**
+   * Restores the session from the stored token. Always resolves true; a
+   * failure, or no answer within the start-up limit, leaves the student
+   * signed out with the token kept.
+   */
   async check(): Promise<boolean> {
     await this.storageService.whenReady();
     try {
-      const reply = await firstValueFrom(this.apiService.get<ResponseEnvelope<ServerRecord>>('/check'));
+      const reply = await firstValueFrom(
+        this.apiService.get<ResponseEnvelope<ServerRecord>>('/check').pipe(timeout({ first: BOOT_REQUEST_TIMEOUT })),
+      );
       this.setStudent(requiredRecord(reply?.data, 'data'));
     } catch {
       // Signed out it is; the token stays stored for a later start.

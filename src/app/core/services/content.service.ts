@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, firstValueFrom, map } from 'rxjs';
+import { Observable, defer, firstValueFrom, map, timeout } from 'rxjs';
+import { BOOT_REQUEST_TIMEOUT } from '../boot/boot-request-timeout';
 import { ApiService } from '../http/api.service';
 import { QueryParams, withQuery } from '../http/query';
 import { idInPath, requiredData, requiredList, requiredRecord } from '../http/rest';
@@ -36,11 +37,15 @@ export class ContentService {
 
   settings: Setting[] = [];
 
-  /** Loads the settings once the store is open. Never fails: a failed load leaves none. */
+  /** Loads the settings once the store is open. Never fails: a failed or unanswered load leaves none. */
   async getSettings(): Promise<boolean> {
     await this.storageService.whenReady();
     try {
-      const reply = await firstValueFrom(this.apiService.get<ResponseEnvelope<ServerRecord[]>>('/settings'));
+      const reply = await firstValueFrom(
+        this.apiService
+          .get<ResponseEnvelope<ServerRecord[]>>('/settings')
+          .pipe(timeout({ first: BOOT_REQUEST_TIMEOUT })),
+      );
       if (!Array.isArray(reply?.data)) throw new Error('Settings reply without a data list');
       this.settings = reply.data.map(prepareSetting);
     } catch (error) {
