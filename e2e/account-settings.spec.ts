@@ -538,3 +538,42 @@ test.describe('signing out and deleting the account', () => {
     expect(await storedToken(page)).not.toBeNull();
   });
 });
+
+test.describe('settings screen memory', () => {
+  test('opened and left ten times, the settings screen leaves nothing behind: the DOM nodes stay flat', async ({
+    page,
+    signIn,
+  }) => {
+    // Twelve round trips between two screens.
+    test.slow();
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await signIn();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const liveNodes = async (): Promise<number> => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'Nodes')!.value;
+    };
+    const menu = page.getByRole('navigation');
+    const screen = new SettingsScreen(page);
+    const visit = async (): Promise<void> => {
+      await menu.getByRole('link', { name: 'Hesabım' }).click();
+      await expect(screen.editProfile).toBeVisible();
+      // Facebook sign-in is set up once the screen is drawn.
+      await settle(page);
+      await menu.getByRole('link', { name: 'Genel Özet' }).click();
+      await expect(screen.root).toHaveCount(0);
+    };
+    await page.goto('/student/home');
+    await visit();
+    await visit();
+    const before = await liveNodes();
+
+    for (let round = 0; round < 10; round++) await visit();
+
+    const after = await liveNodes();
+    // One kept settings screen is well over a thousand nodes.
+    expect(after).toBeLessThan(before + 1000);
+  });
+});

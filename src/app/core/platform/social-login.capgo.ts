@@ -20,24 +20,33 @@ export interface CapgoSocialLoginOptions {
 }
 
 /**
+ * The plugin, held in a record. A Capacitor plugin is a proxy that answers
+ * every property, `then` included, so a promise resolved with the plugin
+ * itself takes it for a promise, calls its `then` (which fails as not
+ * implemented) and never settles; whatever waits on it waits for good.
+ */
+export interface SocialLoginPluginHolder {
+  readonly SocialLogin: SocialLoginPlugin;
+}
+
+/**
  * Social sign-in on @capgo/capacitor-social-login, one plugin for the three
  * providers on the web, iOS and Android. The plugin and the providers' web
  * scripts are loaded the first time a sign-in is asked for.
  */
 export class CapgoSocialLogin implements SocialLoginClient {
-  private plugin?: Promise<SocialLoginPlugin>;
+  private plugin?: Promise<SocialLoginPluginHolder>;
   private facebookReady?: Promise<void>;
   private googleScopes: string[] = [];
 
   constructor(
     private readonly options: CapgoSocialLoginOptions,
-    private readonly loadPlugin: () => Promise<SocialLoginPlugin> = () =>
-      import('@capgo/capacitor-social-login').then((module) => module.SocialLogin),
+    private readonly loadPlugin: () => Promise<SocialLoginPluginHolder> = () => import('@capgo/capacitor-social-login'),
     private readonly platform: () => string = () => Capacitor.getPlatform(),
   ) {}
 
   initializeFacebook(appId: string): Promise<void> {
-    const ready = this.load().then((plugin) =>
+    const ready = this.load().then(({ SocialLogin: plugin }) =>
       plugin.initialize({ facebook: { appId, clientToken: this.options.facebookClientToken || undefined } }),
     );
     // A failed set-up is tried again on the next sign-in.
@@ -52,7 +61,7 @@ export class CapgoSocialLogin implements SocialLoginClient {
     // The plugin cannot sign in before it knows the app. Where the caller does
     // not set it up (the device app, a phone's browser) it is set up here.
     await (this.facebookReady ?? this.initializeFacebook(this.options.facebookAppId));
-    const plugin = await this.load();
+    const { SocialLogin: plugin } = await this.load();
     const { result } = await plugin.login({ provider: 'facebook', options: { permissions } });
     const accessToken = result.accessToken;
     return {
@@ -61,13 +70,13 @@ export class CapgoSocialLogin implements SocialLoginClient {
   }
 
   async getFacebookProfile(fields: string[]): Promise<FacebookProfile> {
-    const plugin = await this.load();
+    const { SocialLogin: plugin } = await this.load();
     const { profile } = await plugin.providerSpecificCall({ call: 'facebook#getProfile', options: { fields } });
     return { id: profile.id ?? null, picture: profile.picture ?? null, email: profile.email ?? null };
   }
 
   async initializeGoogle(options: GoogleInitOptions): Promise<void> {
-    const plugin = await this.load();
+    const { SocialLogin: plugin } = await this.load();
     this.googleScopes = options.scopes;
     // Online mode: the offline mode of the plugin answers with a server code
     // only, without the user's id that the app signs in with.
@@ -82,7 +91,7 @@ export class CapgoSocialLogin implements SocialLoginClient {
   }
 
   async signInGoogle(): Promise<GoogleUser> {
-    const plugin = await this.load();
+    const { SocialLogin: plugin } = await this.load();
     const { result } = await plugin.login({ provider: 'google', options: { scopes: this.googleScopes } });
     if (result.responseType !== 'online') return { id: null, idToken: null, accessToken: null };
     return {
@@ -93,7 +102,7 @@ export class CapgoSocialLogin implements SocialLoginClient {
   }
 
   async authorizeApple(options: AppleAuthorizeOptions): Promise<AppleAuthorization> {
-    const plugin = await this.load();
+    const { SocialLogin: plugin } = await this.load();
     // On iOS the system sheet answers directly; a redirect address would send the answer away.
     const redirectUrl = this.platform() === 'ios' ? '' : options.redirectUrl;
     await plugin.initialize({ apple: { clientId: options.clientId, redirectUrl } });
@@ -120,7 +129,7 @@ export class CapgoSocialLogin implements SocialLoginClient {
     };
   }
 
-  private load(): Promise<SocialLoginPlugin> {
+  private load(): Promise<SocialLoginPluginHolder> {
     this.plugin ??= this.loadPlugin().catch((error: unknown) => {
       this.plugin = undefined;
       throw error;

@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { LazySocialLogin, SocialLoginClient } from './social-login';
 import { answersAttempt, newAppleAttempt } from './social-login.identity';
@@ -80,7 +81,7 @@ describe('CapgoSocialLogin', () => {
     } as unknown as SocialLoginPlugin;
     return new CapgoSocialLogin(
       options,
-      async () => plugin,
+      async () => ({ SocialLogin: plugin }),
       () => platform,
     );
   }
@@ -89,6 +90,26 @@ describe('CapgoSocialLogin', () => {
     calls = [];
     answers = {};
     setUpError = null;
+  });
+
+  it('settles its calls on a registered Capacitor plugin, whose proxy answers `then` like a promise', async () => {
+    const plugin = registerPlugin<SocialLoginPlugin>('ThenableSocialLogin', {
+      web: () => ({
+        initialize: async () => undefined,
+        login: async () => ({ provider: 'google', result: { responseType: 'online', profile: { id: 'g-1' } } }),
+      }),
+    });
+    expect(typeof (plugin as unknown as { then: unknown }).then).toBe('function');
+    const real = new CapgoSocialLogin(
+      options,
+      async () => ({ SocialLogin: plugin }),
+      () => 'web',
+    );
+    const stalled = new Promise((resolve) => setTimeout(() => resolve('never settled'), 1000));
+
+    const signIn = real.initializeGoogle({ clientId: 'client-1', scopes: ['profile'] }).then(() => real.signInGoogle());
+    await expect(Promise.race([signIn, stalled])).resolves.toEqual({ id: 'g-1', idToken: null, accessToken: null });
+    await expect(Promise.race([real.initializeFacebook('fb-app'), stalled])).resolves.toBeUndefined();
   });
 
   it('Apple: asks with the attempt’s texts and takes the identifier and nonce from the identity token', async () => {

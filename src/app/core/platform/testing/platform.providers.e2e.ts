@@ -12,7 +12,19 @@ import { KEY_VALUE_STORE, PreferencesKeyValueStore } from '../key-value-store';
 import { LIVE_UPDATE } from '../live-update';
 import { DEVICE_PUSH_CLIENT, PUSH_WEB_CLIENT } from '../push';
 import { sessionSocketProvider } from '../session-socket.provider';
-import { AppleAuthorization, FacebookProfile, FacebookSignIn, GoogleUser, SOCIAL_LOGIN } from '../social-login';
+import { registerPlugin } from '@capacitor/core';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import {
+  AppleAuthorization,
+  AppleAuthorizeOptions,
+  FacebookProfile,
+  FacebookSignIn,
+  GoogleInitOptions,
+  GoogleUser,
+  SOCIAL_LOGIN,
+  SocialLoginClient,
+} from '../social-login';
+import { CapgoSocialLogin } from '../social-login.capgo';
 import { e2eVideoPlayerProvider } from './e2e-video-player';
 
 /**
@@ -80,6 +92,50 @@ function logged<T extends { onCall?: (call: string, args?: unknown) => void }>(
   return fake;
 }
 
+/**
+ * The fake's answers and log, with each provider's set-up also going through
+ * the real adapter, on a plugin registered with Capacitor as the real one is:
+ * what a Capacitor plugin object does to the adapter's promises shows in the
+ * browser tests too. The stand-in sets nothing up; the sign-ins are the fake's.
+ */
+class E2eSocialLogin implements SocialLoginClient {
+  private readonly adapter = new CapgoSocialLogin(
+    { facebookAppId: '', facebookClientToken: '', googleIosClientId: '' },
+    async () => ({
+      SocialLogin: registerPlugin<SocialLoginPlugin>('E2eSocialLogin', { web: () => ({ initialize: async () => {} }) }),
+    }),
+    () => 'web',
+  );
+
+  constructor(private readonly fake: FakeSocialLogin) {}
+
+  async initializeFacebook(appId: string): Promise<void> {
+    await this.fake.initializeFacebook(appId);
+    await this.adapter.initializeFacebook(appId);
+  }
+
+  signInFacebook(permissions: string[]): Promise<FacebookSignIn> {
+    return this.fake.signInFacebook(permissions);
+  }
+
+  getFacebookProfile(fields: string[]): Promise<FacebookProfile> {
+    return this.fake.getFacebookProfile(fields);
+  }
+
+  async initializeGoogle(options: GoogleInitOptions): Promise<void> {
+    await this.fake.initializeGoogle(options);
+    await this.adapter.initializeGoogle(options);
+  }
+
+  signInGoogle(): Promise<GoogleUser> {
+    return this.fake.signInGoogle();
+  }
+
+  authorizeApple(options: AppleAuthorizeOptions): Promise<AppleAuthorization> {
+    return this.fake.authorizeApple(options);
+  }
+}
+
 function webPushAnswers(fake: RecordingWebPush): void {
   fake.permission = probe().pushPermission ?? 'default';
   fake.userId = probe().pushUserId ?? 'e2e-player-1';
@@ -97,7 +153,10 @@ export function platformProviders(): Provider[] {
     e2eVideoPlayerProvider,
     {
       provide: SOCIAL_LOGIN,
-      useFactory: () => logged('social-login', new FakeSocialLogin(), (fake) => Object.assign(fake, socialAnswers())),
+      useFactory: () =>
+        new E2eSocialLogin(
+          logged('social-login', new FakeSocialLogin(), (fake) => Object.assign(fake, socialAnswers())),
+        ),
     },
     // The browser tests run as a web app, which picks pictures with the file chooser, never the camera.
     { provide: CAMERA, useClass: FakeCamera },
