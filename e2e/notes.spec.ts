@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { NoteListScreen } from './pages/note-list-screen';
 import { settle, whenReplied } from './support/sync';
 
 const NOTES = '/me/video-notes';
@@ -316,5 +317,28 @@ test.describe('note detail', () => {
     await refused;
     expect(await backend.requests({ method: 'DELETE' })).toHaveLength(1);
     await expect(detail).toBeVisible();
+  });
+});
+
+test.describe('note list on a tall window', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('a first page that fits the window is followed by the next pages until the last one', async ({
+    page,
+    backend,
+    sent,
+    signIn,
+  }) => {
+    await signIn();
+    const notes = new NoteListScreen(page);
+    await notes.open(5);
+    // Seven notes in pages of five: both pages, without a scroll.
+    await expect(notes.shownNotes).toHaveCount(7);
+    await settle(page);
+    expect(sent.calls({ method: 'GET', path: NOTES }).map((call) => call.query)).toEqual([
+      'degreeSubjectId=5&page=1&q=',
+      'degreeSubjectId=5&page=2&q=',
+    ]);
+    expect(await shownNoteIds(page)).toEqual([810, 809, 808, 807, 806, 805, 804]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import cities from '../server/fixtures/cities.json';
 import highSchools from '../server/fixtures/high-schools.json';
+import { CityList } from './pages/city-list';
 import type { Backend, RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { settle, whenReplied } from './support/sync';
@@ -501,6 +502,29 @@ test.describe('onboarding, high-school target', () => {
     await settle(page);
     expect(sent.calls({ path: '/location/cities', query: /q=a&/ })).toHaveLength(2);
     expect(await backend.requests({ path: '/location/cities' })).toHaveLength(2);
+  });
+
+  test('a first page of cities that fits the sheet is followed by the next page, without a scroll', async ({
+    page,
+    backend,
+    sent,
+  }) => {
+    await backend.override('GET', '/location/cities', {
+      status: 200,
+      body: cityPage(['Adana', 'Bursa', 'Çorum'], 1, 2, 1),
+    });
+    await backend.override('GET', '/location/cities', { status: 200, body: cityPage(['Konak', 'Üsküdar'], 2, 2, 200) });
+    const modal = await openWelcomeModal(page, 'settings');
+    await modal.getByRole('button', { name: /Şehir/ }).click();
+    const list = new CityList(page);
+
+    await expect(list.city('ÜSKÜDAR')).toBeVisible();
+    for (const name of ['ADANA', 'BURSA', 'ÇORUM', 'KONAK']) await expect(list.city(name)).toBeVisible();
+    await settle(page);
+    expect(sent.calls({ path: '/location/cities' }).map((call) => call.query)).toEqual([
+      'page=1&limit=90',
+      'page=2&limit=90',
+    ]);
   });
 
   test('a city search never shows the results of an earlier text', async ({ page, backend }) => {

@@ -1,7 +1,17 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  Injector,
+  NgZone,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonContent, ModalController } from '@ionic/angular/standalone';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { EMPTY, Subject, catchError, finalize, map, switchMap } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
@@ -14,6 +24,7 @@ import {
   NoteDetailDismissal,
   NoteDetailModal,
 } from '../note-detail-modal/note-detail-modal.component';
+import { contentFillsView } from '../../shared/paged-list/content-fills-view';
 import { addIcons } from 'ionicons';
 import { searchOutline, trashOutline } from 'ionicons/icons';
 import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/overlays/overlay-close';
@@ -54,6 +65,10 @@ export class NoteListPage implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
+
+  @ViewChild(IonContent) content?: IonContent;
 
   data: NoteListQuery = { degreeSubjectId: 0, page: 1, q: '' };
   displayNotes?: VideoNote[];
@@ -72,6 +87,8 @@ export class NoteListPage implements OnInit, AfterViewInit {
   private firstPageLoading = false;
   /** The infinite scroll while it shows its loading state, until it is completed. */
   private loadingScroll?: HTMLIonInfiniteScrollElement;
+  /** Whether a next page is on its way. */
+  private nextPageLoading = false;
 
   constructor() {
     addIcons({ searchOutline, trashOutline });
@@ -115,6 +132,8 @@ export class NoteListPage implements OnInit, AfterViewInit {
   getNotes(refresher?: RefresherCustomEvent): void {
     this.infiniteScrollDisabled = false;
     this.firstPageLoading = true;
+    // A next page on its way is dropped with the list it belonged to.
+    this.nextPageLoading = false;
     // A next page still loading belongs to the list being replaced.
     void this.completeScroll();
     // A copy, so a later search or page does not change the query of a load already asked for.
@@ -123,12 +142,18 @@ export class NoteListPage implements OnInit, AfterViewInit {
 
   paginate(event: InfiniteScrollCustomEvent): void {
     this.loadingScroll = event.target;
+    this.loadNextPage();
+  }
+
+  loadNextPage(): void {
     if (this.firstPageLoading) {
       // The list on screen is about to be replaced: its next page would be
       // appended to the wrong list. The next scroll asks again.
       void this.completeScroll();
       return;
     }
+    if (this.nextPageLoading) return;
+    this.nextPageLoading = true;
     this.loads.next({ query: { ...this.data, page: this.data.page + 1 }, append: true });
   }
 
@@ -181,6 +206,7 @@ export class NoteListPage implements OnInit, AfterViewInit {
 
   private showPage(load: NoteLoad, reply: NotePage): void {
     if (load.append) {
+      this.nextPageLoading = false;
       this.displayNotes = [...(this.displayNotes ?? []), ...reply.notes];
       // Only a page that arrived counts, so a failed one is asked for again.
       this.data.page = load.query.page;
@@ -191,12 +217,24 @@ export class NoteListPage implements OnInit, AfterViewInit {
       this.displayNotes = reply.notes;
     }
     this.infiniteScrollDisabled = isLastPage(reply.pagination);
+    if (!this.infiniteScrollDisabled) afterNextRender(() => void this.fillView(), { injector: this.injector });
+  }
+
+  /** The notes shown do not reach the bottom, so no scroll will ever ask for the next page: it is asked for here. */
+  private async fillView(): Promise<void> {
+    if (!this.content || (await contentFillsView(this.content))) return;
+    // Render hooks run outside the zone; the page must come back inside it to be drawn.
+    if (!this.infiniteScrollDisabled && !this.firstPageLoading) this.zone.run(() => this.loadNextPage());
   }
 
   /** A failed load leaves the shown list as it was; a failed next page is asked for again on the next scroll. */
   private loadFailed(load: NoteLoad): void {
-    if (load.append) void this.completeScroll();
-    else this.firstPageLoading = false;
+    if (load.append) {
+      this.nextPageLoading = false;
+      void this.completeScroll();
+    } else {
+      this.firstPageLoading = false;
+    }
   }
 
   private async completeScroll(): Promise<void> {

@@ -1,9 +1,21 @@
-import { AfterViewInit, Component, DestroyRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  Injector,
+  Input,
+  NgZone,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonInfiniteScroll, ModalController } from '@ionic/angular/standalone';
+import { IonContent, IonInfiniteScroll, ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 import { City } from '../../../core/models/city';
 import { CityPage, CityQuery, ContentService } from '../../../core/services/content.service';
+import { contentFillsView } from '../../../shared/paged-list/content-fills-view';
 
 /** The role the city list closes with when a city was pressed. */
 export const CITY_ROLE = 'city';
@@ -31,10 +43,13 @@ export class CitiesListModal implements OnInit, AfterViewInit {
   private readonly contentService = inject(ContentService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
 
   /** The city shown as chosen, set by the opener. */
   @Input() selectedCity?: City | null;
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+  @ViewChild(IonContent) content?: IonContent;
 
   readonly data = { page: 1, citySearchText: '', limit: CITY_PAGE_SIZE };
   cities: City[] = [];
@@ -90,6 +105,7 @@ export class CitiesListModal implements OnInit, AfterViewInit {
       void this.infiniteScroll?.complete();
       return;
     }
+    if (this.nextPagePending) return;
     this.nextPagePending = true;
     this.loads.next({ query: { ...this.data, page: this.data.page + 1 }, append: true });
   }
@@ -113,6 +129,14 @@ export class CitiesListModal implements OnInit, AfterViewInit {
       this.cities = page.cities;
     }
     if (page.pagination.currentPage >= page.pagination.totalPages) this.infiniteScrollEnabled = false;
+    else afterNextRender(() => void this.fillView(), { injector: this.injector });
+  }
+
+  /** The cities shown do not reach the bottom, so no scroll will ever ask for the next page: it is asked for here. */
+  private async fillView(): Promise<void> {
+    if (!this.content || (await contentFillsView(this.content))) return;
+    // Render hooks run outside the zone; the page must come back inside it to be drawn.
+    if (this.infiniteScrollEnabled && !this.firstPagePending) this.zone.run(() => this.paginate());
   }
 
   /** The list stays as shown; a failed next page may be asked for again by scrolling. */
