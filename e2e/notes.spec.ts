@@ -325,7 +325,6 @@ test.describe('note list on a tall window', () => {
 
   test('a first page that fits the window is followed by the next pages until the last one', async ({
     page,
-    backend,
     sent,
     signIn,
   }) => {

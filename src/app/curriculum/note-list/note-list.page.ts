@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   NgZone,
   OnInit,
@@ -24,7 +25,7 @@ import {
   NoteDetailDismissal,
   NoteDetailModal,
 } from '../note-detail-modal/note-detail-modal.component';
-import { contentFillsView } from '../../shared/paged-list/content-fills-view';
+import { ViewFill } from '../../shared/paged-list/view-fill';
 import { addIcons } from 'ionicons';
 import { searchOutline, trashOutline } from 'ionicons/icons';
 import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/overlays/overlay-close';
@@ -68,7 +69,7 @@ export class NoteListPage implements OnInit, AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
 
-  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonContent, { read: ElementRef }) content?: ElementRef<HTMLIonContentElement>;
 
   data: NoteListQuery = { degreeSubjectId: 0, page: 1, q: '' };
   displayNotes?: VideoNote[];
@@ -89,6 +90,12 @@ export class NoteListPage implements OnInit, AfterViewInit {
   private loadingScroll?: HTMLIonInfiniteScrollElement;
   /** Whether a next page is on its way. */
   private nextPageLoading = false;
+  /** Asks for the next page while the notes shown do not reach the bottom, where a scroll would ask for it. */
+  private readonly viewFill = new ViewFill(
+    () => !this.infiniteScrollDisabled && !this.firstPageLoading && !this.nextPageLoading,
+    // Render hooks and size changes are seen outside the zone; the page must come back inside it to be drawn.
+    () => this.zone.run(() => this.loadNextPage()),
+  );
 
   constructor() {
     addIcons({ searchOutline, trashOutline });
@@ -127,6 +134,8 @@ export class NoteListPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.getNotes();
+    if (this.content) void this.viewFill.watch(this.content.nativeElement);
+    this.destroyRef.onDestroy(() => this.viewFill.release());
   }
 
   getNotes(refresher?: RefresherCustomEvent): void {
@@ -217,14 +226,7 @@ export class NoteListPage implements OnInit, AfterViewInit {
       this.displayNotes = reply.notes;
     }
     this.infiniteScrollDisabled = isLastPage(reply.pagination);
-    if (!this.infiniteScrollDisabled) afterNextRender(() => void this.fillView(), { injector: this.injector });
-  }
-
-  /** The notes shown do not reach the bottom, so no scroll will ever ask for the next page: it is asked for here. */
-  private async fillView(): Promise<void> {
-    if (!this.content || (await contentFillsView(this.content))) return;
-    // Render hooks run outside the zone; the page must come back inside it to be drawn.
-    if (!this.infiniteScrollDisabled && !this.firstPageLoading) this.zone.run(() => this.loadNextPage());
+    afterNextRender(() => this.viewFill.check(), { injector: this.injector });
   }
 
   /** A failed load leaves the shown list as it was; a failed next page is asked for again on the next scroll. */

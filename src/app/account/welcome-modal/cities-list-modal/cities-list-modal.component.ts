@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   Input,
   NgZone,
@@ -15,7 +16,7 @@ import { IonContent, IonInfiniteScroll, ModalController } from '@ionic/angular/s
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 import { City } from '../../../core/models/city';
 import { CityPage, CityQuery, ContentService } from '../../../core/services/content.service';
-import { contentFillsView } from '../../../shared/paged-list/content-fills-view';
+import { ViewFill } from '../../../shared/paged-list/view-fill';
 
 /** The role the city list closes with when a city was pressed. */
 export const CITY_ROLE = 'city';
@@ -49,7 +50,7 @@ export class CitiesListModal implements OnInit, AfterViewInit {
   /** The city shown as chosen, set by the opener. */
   @Input() selectedCity?: City | null;
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
-  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonContent, { read: ElementRef }) content?: ElementRef<HTMLIonContentElement>;
 
   readonly data = { page: 1, citySearchText: '', limit: CITY_PAGE_SIZE };
   cities: City[] = [];
@@ -63,6 +64,12 @@ export class CitiesListModal implements OnInit, AfterViewInit {
   private readonly loads = new Subject<CityLoad>();
   private firstPagePending = false;
   private nextPagePending = false;
+  /** Asks for the next page while the cities shown do not reach the bottom, where a scroll would ask for it. */
+  private readonly viewFill = new ViewFill(
+    () => this.infiniteScrollEnabled && !this.firstPagePending && !this.nextPagePending,
+    // Render hooks and size changes are seen outside the zone; the page must come back inside it to be drawn.
+    () => this.zone.run(() => this.paginate()),
+  );
 
   ngOnInit(): void {
     this.loads
@@ -83,6 +90,8 @@ export class CitiesListModal implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.getCities();
+    if (this.content) void this.viewFill.watch(this.content.nativeElement);
+    this.destroyRef.onDestroy(() => this.viewFill.release());
   }
 
   /** Loads the first page of the current search text and switches the infinite scroll back on. */
@@ -129,14 +138,7 @@ export class CitiesListModal implements OnInit, AfterViewInit {
       this.cities = page.cities;
     }
     if (page.pagination.currentPage >= page.pagination.totalPages) this.infiniteScrollEnabled = false;
-    else afterNextRender(() => void this.fillView(), { injector: this.injector });
-  }
-
-  /** The cities shown do not reach the bottom, so no scroll will ever ask for the next page: it is asked for here. */
-  private async fillView(): Promise<void> {
-    if (!this.content || (await contentFillsView(this.content))) return;
-    // Render hooks run outside the zone; the page must come back inside it to be drawn.
-    if (this.infiniteScrollEnabled && !this.firstPagePending) this.zone.run(() => this.paginate());
+    afterNextRender(() => this.viewFill.check(), { injector: this.injector });
   }
 
   /** The list stays as shown; a failed next page may be asked for again by scrolling. */
