@@ -128,6 +128,35 @@ test.describe('preferences', () => {
     await expect(preferenceRow(page, 'Titreşim').locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
   });
 
+  test('two quick taps while the first save is slow end on the second choice, on the screen and on the server', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    const screen = new SettingsScreen(page);
+    await screen.open();
+    const sound = screen.preference('Ses Efektleri');
+    await expect(sound).toBeChecked();
+    const slowSave = await backend.hold('PUT', '/me/preferences');
+    await sound.click();
+    await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/me/preferences' })).length).toBe(1);
+    await sound.click();
+    await expect(sound).toBeChecked();
+    await slowSave.release();
+
+    await expect
+      .poll(async () => (await backend.requests({ method: 'PUT', path: '/me/preferences' })).map((entry) => entry.body))
+      .toEqual([
+        { code: 'sound', value: false },
+        { code: 'sound', value: true },
+      ]);
+    await settle(page);
+    await expect(sound).toBeChecked();
+    await page.reload();
+    await expect(screen.preference('Ses Efektleri')).toBeChecked();
+  });
+
   test('a channel button sends its code alone, and its colour follows the reply', async ({ page, backend, signIn }) => {
     await signIn();
     await openSettings(page);

@@ -24,6 +24,8 @@ export interface PreferenceChange {
 export class PreferenceSettingsComponent {
   @Input({ required: true }) preferences!: Preferences;
   @Input({ required: true }) form!: PreferenceForm;
+  /** Whether a save of a code is under way; its channel button takes no tap meanwhile. */
+  @Input() isSaving: (code: string) => boolean = () => false;
   @Output() readonly preferenceChange = new EventEmitter<PreferenceChange>();
 
   // Read when rendered rather than copied when constructed: under the unit-test

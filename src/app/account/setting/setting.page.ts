@@ -16,6 +16,7 @@ import { AgreementsModal } from '../agreements-modal/agreements-modal.component'
 import { EditProfileModal } from '../edit-profile-modal/edit-profile-modal.component';
 import { preferenceForm, showStoredPreferences } from '../preference-settings/preference-form';
 import { preferenceValue } from '../preference-settings/preference-rows';
+import { PreferenceSaves } from '../preference-settings/preference-saves';
 import { WelcomeModal, WelcomeSection } from '../welcome-modal/welcome-modal.component';
 import { AvatarChange } from './avatar-change';
 import { TargetSchoolCard, emptyTargetSchool, fillTargetSchool } from './target-cards';
@@ -83,6 +84,14 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   readonly targetSchool: TargetSchoolCard = emptyTargetSchool();
 
   private facebookTimer?: ReturnType<typeof setTimeout>;
+  private readonly preferenceSaves = new PreferenceSaves(
+    (code, value) => this.authService.updatePreference(code, value),
+    (preferences) => {
+      this.authService.applyPreferences(preferences);
+      this.showStoredPreferences();
+    },
+    () => this.showStoredPreferences(),
+  );
 
   constructor() {
     addIcons({ logoApple, logoFacebook, logoGoogle, pencil });
@@ -151,20 +160,17 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * Sends the change; the reply becomes the student's preferences and the
-   * student is published again, so haptics and vibration follow at once. The
-   * controls then show the stored state, so a refused change goes back.
+   * Sends the change, one save at a time per preference, the student's last
+   * choice last. Each reply becomes the student's preferences and the student
+   * is published again, so haptics and vibration follow at once; the controls
+   * then show the stored state, so a refused change goes back.
    */
   updatePreference(event: Event, code: string): void {
-    const value = preferenceValue(event);
-    this.authService.updatePreference(code, value).subscribe({
-      next: (preferences) => {
-        this.authService.applyPreferences(preferences);
-        this.showStoredPreferences();
-      },
-      error: () => this.showStoredPreferences(),
-    });
+    this.preferenceSaves.change(code, preferenceValue(event));
   }
+
+  /** Whether a save of this preference is under way (a channel button is disabled meanwhile). */
+  readonly isSavingPreference = (code: string): boolean => this.preferenceSaves.isSaving(code);
 
   /** A toggle's change: link or unlink, decided on the server's last flag; the toggle then shows the outcome. */
   async toggleSocialAccount(provider: SocialProvider): Promise<void> {
@@ -284,6 +290,10 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   private showStoredPreferences(): void {
     const preferences = this.me?.preferences;
     if (preferences) showStoredPreferences(this.preferenceForm, preferences);
+    // A newer choice waiting for its save stays as the student left it.
+    for (const [code, value] of this.preferenceSaves.waitingChoices()) {
+      this.preferenceForm.controls[code]?.setValue(value, { emitEvent: false });
+    }
   }
 
   private showSocialAccounts(): void {
