@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, storedKey, test } from './support/fixtures';
 import { LoadingOverlay } from './pages/loading-overlay';
+import { Notice } from './pages/notice';
 import { ProfileEditor, SettingsScreen } from './pages/settings-screen';
 import { settle, whenReplied } from './support/sync';
 
@@ -344,6 +345,31 @@ test.describe('profile editing', () => {
     // Nothing covers the screen: the editor opens again.
     await screen.editProfile.click();
     await expect(editor.field('Ad Soyad')).toHaveValue('Elif Yılmaz Demir');
+  });
+
+  test('a save whose reply holds no student is a failed save: the editor stays, the student stays', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    const screen = new SettingsScreen(page);
+    const editor = new ProfileEditor(page);
+    await screen.open();
+    await screen.editProfile.click();
+    await expect(editor.field('Ad Soyad')).toHaveValue('Elif Yılmaz');
+    await editor.field('Ad Soyad').fill('Elif Yılmaz Demir');
+    await backend.override('PUT', '/me/profile', { status: 200, body: { data: {} } });
+    await editor.save.click();
+
+    const notice = new Notice(page);
+    await expect(notice.line('Bir sorun var!')).toBeVisible();
+    await expect(editor.root).toBeVisible();
+    await expect(editor.field('Ad Soyad')).toHaveValue('Elif Yılmaz Demir');
+    await expect(new LoadingOverlay(page).host).toHaveCount(0);
+    await editor.close.click();
+    await expect(editor.root).toHaveCount(0);
+    await expect(screen.profileName).toHaveText('Elif Yılmaz');
   });
 
   test('a refused save shows the server message and keeps what was typed; a cleared password goes as null', async ({

@@ -84,4 +84,21 @@ test.describe('start-up', () => {
     await expect(page.locator('app-welcome')).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  for (const [what, data] of [
+    ['an empty record', {}],
+    ['a text', 'elif'],
+  ] as const) {
+    test(`a session reply with ${what} for the student counts as a failed check: no empty student signed in`, async ({
+      page,
+      backend,
+      signIn,
+    }) => {
+      await signIn();
+      await backend.override('GET', '/check', { status: 200, body: { data } });
+      await page.goto('/student/home');
+      await expect(page).toHaveURL(/\/guest\/welcome$/);
+      await expect(new WelcomeScreen(page).signInLink).toBeVisible();
+    });
+  }
 });

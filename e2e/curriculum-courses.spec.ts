@@ -238,4 +238,20 @@ test.describe('course list overlays', () => {
     await course.click();
     await expect(courses.startTest).toBeVisible();
   });
+
+  test('a double tap on "Teste Başla" opens one test with one server session', async ({ page, backend, signIn }) => {
+    await signIn();
+    const courses = new CourseListScreen(page);
+    await courses.open(1, 104);
+    await courses.course('Uygun Grafik Seçimi').click();
+    const start = await backend.hold('POST', '/course-test-sessions');
+    await courses.startTest.dblclick();
+    await expect(courses.testModal).toHaveCount(1);
+    await start.release();
+
+    await expect(courses.testModal).toBeVisible();
+    await settle(page);
+    await expect(courses.testModal).toHaveCount(1);
+    expect(await backend.requests({ method: 'POST', path: '/course-test-sessions' })).toHaveLength(1);
+  });
 });

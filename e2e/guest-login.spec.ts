@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import students from '../server/fixtures/students.json';
+import { LoginScreen } from './pages/login-screen';
+import { Notice } from './pages/notice';
 import { expect, storedKey, test } from './support/fixtures';
 import { settle } from './support/sync';
 
@@ -96,6 +99,64 @@ test.describe('password sign-in', () => {
     await page.locator('app-login .reset-link', { hasText: 'Parolanı Sıfırla' }).click();
     await expect(page).toHaveURL(/\/guest\/forgot-password$/);
     await expect(page.locator('app-forgot-password .reset-heading')).toHaveText('Parolanı Sıfırla');
+  });
+});
+
+test.describe('sign-in taps and replies', () => {
+  test('a double tap on "Oturum Aç" sends one sign-in and shows that it is working', async ({ page, backend }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await markPage(page);
+    await login.username.fill('elif');
+    await login.password.fill('pelnora123');
+    const reply = await backend.hold('POST', '/login');
+    await login.submit.dblclick();
+    await expect(login.submit).toBeDisabled();
+    await expect(login.google).toBeDisabled();
+    await expect(login.working).toBeVisible();
+    await reply.release();
+
+    await expectReloadedIntoHome(page, 'Elif Yılmaz');
+    expect(await backend.requests({ method: 'POST', path: '/login' })).toHaveLength(1);
+  });
+
+  test('a double tap on a provider sends one social sign-in', async ({ page, backend }) => {
+    await socialAnswers(page, {
+      google: { id: '108273645519283746501', idToken: 'google-id-token-elif', accessToken: 'ya29.e2e' },
+    });
+    const login = new LoginScreen(page);
+    await login.open();
+    const reply = await backend.hold('POST', '/social-login');
+    await login.google.dblclick();
+    await expect(login.google).toBeDisabled();
+    await expect(login.submit).toBeDisabled();
+    await reply.release();
+
+    await expectHome(page, 'Elif Yılmaz');
+    expect(await backend.requests({ method: 'POST', path: '/social-login' })).toHaveLength(1);
+  });
+
+  test('a sign-in reply without a token is a failed sign-in: the notice, the fields kept, nothing stored', async ({
+    page,
+    backend,
+  }) => {
+    const [elif] = students;
+    const { password: _password, ...record } = elif;
+    await backend.override('POST', '/login', { status: 200, body: { data: record } });
+    const login = new LoginScreen(page);
+    await login.open();
+    await login.username.fill('elif');
+    await login.password.fill('pelnora123');
+    await login.submit.click();
+
+    const notice = new Notice(page);
+    await expect(notice.line('Bir sorun var!')).toBeVisible();
+    await expect(notice.line('Oturum açılamadı. Lütfen tekrar dene.')).toBeVisible();
+    await expect(login.username).toHaveValue('elif');
+    await expect(login.password).toHaveValue('pelnora123');
+    await expect(login.submit).toBeEnabled();
+    await expect(page).toHaveURL(/\/guest\/login$/);
+    expect(await page.evaluate((key) => localStorage.getItem(key), storedKey('token'))).toBeNull();
   });
 });
 

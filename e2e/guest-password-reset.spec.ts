@@ -45,4 +45,18 @@ test.describe('password reset', () => {
       { username: 'yok@pelnora.test' },
     ]);
   });
+
+  test('a double tap sends one reset and shows that it is working', async ({ page, backend }) => {
+    const reset = new PasswordResetScreen(page);
+    await reset.open();
+    await reset.username.fill('elif.yilmaz@pelnora.test');
+    const reply = await backend.hold('POST', '/password-reset');
+    await reset.submit.dblclick();
+    await expect(reset.submit).toBeDisabled();
+    await expect(reset.working).toBeVisible();
+    await reply.release();
+
+    await expect(page).toHaveURL(/\/guest\/login$/);
+    expect(await backend.requests({ method: 'POST', path: '/password-reset' })).toHaveLength(1);
+  });
 });

@@ -7,11 +7,14 @@ export class CourseListScreen {
   /** Ionic lifts the popover out of the screen into the app while it is open. */
   readonly popover: Locator;
   readonly startTest: Locator;
+  /** The course test, opened over the popover. */
+  readonly testModal: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-course-list');
     this.popover = page.locator('ion-popover');
     this.startTest = this.popover.getByRole('button', { name: 'Teste Başla' });
+    this.testModal = page.locator('ion-modal').filter({ has: page.locator('app-test-modal') });
   }
 
   async open(degreeSubjectId: number, chapterId: number): Promise<void> {

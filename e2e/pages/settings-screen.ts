@@ -4,6 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 export class SettingsScreen {
   readonly root: Locator;
   readonly editProfile: Locator;
+  /** The student's name at the top of the screen. */
+  readonly profileName: Locator;
   /** The preference groups' headings, one per group shown. */
   readonly preferenceHeadings: Locator;
 
@@ -13,6 +15,7 @@ export class SettingsScreen {
       .locator('section')
       .filter({ has: page.getByRole('heading', { name: 'Hesap Bilgileri' }) })
       .getByRole('button', { name: 'Düzenle' });
+    this.profileName = this.root.locator('section').first().getByRole('strong').first();
     this.preferenceHeadings = this.root.locator('app-preference-settings ion-list-header');
   }
 
@@ -30,12 +33,14 @@ export class SettingsScreen {
 export class ProfileEditor {
   readonly root: Locator;
   readonly save: Locator;
+  readonly close: Locator;
   /** The spinner the save button shows while its save is under way. */
   readonly working: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('ion-modal').filter({ has: page.getByText('Hesap Bilgilerini Düzenle') });
     this.save = this.root.getByRole('button', { name: 'KAYDET' });
+    this.close = this.root.getByRole('button', { name: 'Kapat' });
     this.working = this.root.getByTestId('working');
   }
 

@@ -11,6 +11,7 @@ import {
   IonContent,
   IonInput,
   IonItem,
+  IonSpinner,
 } from '@ionic/angular/standalone';
 
 @NgModule({
@@ -23,6 +24,7 @@ import {
     IonContent,
     IonInput,
     IonItem,
+    IonSpinner,
     SharedModule,
     RouterModule.forChild(routes),
   ],

@@ -32,10 +32,18 @@ export class ForgotPasswordPage {
     addIcons({ alertCircleOutline });
   }
 
+  /** True while a reset request is under way: the button takes no tap and shows that it is working. */
+  sending = false;
+
   resetPassword(): void {
+    if (this.sending) return;
+    this.sending = true;
     this.guestService.resetPassword(this.resetForm.getRawValue()).subscribe({
       next: () => void this.succeed(),
-      error: (error: unknown) => void this.fail(error),
+      error: (error: unknown) => {
+        this.sending = false;
+        void this.fail(error);
+      },
     });
   }
 

@@ -14,6 +14,7 @@ import {
   IonInput,
   IonItem,
   IonRouterLinkWithHref,
+  IonSpinner,
 } from '@ionic/angular/standalone';
 
 @NgModule({
@@ -28,6 +29,7 @@ import {
     IonInput,
     IonItem,
     IonRouterLinkWithHref,
+    IonSpinner,
     SharedModule,
     PolicyTextModalModule,
     RouterModule.forChild(routes),

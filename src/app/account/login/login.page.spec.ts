@@ -118,6 +118,41 @@ describe('LoginPage', () => {
       expect(page.loginForm.getRawValue()).toEqual({ username: 'elif', password: 'x' });
     });
 
+    it.each([
+      ['no token', { ...elif }],
+      ['a token wrapper without its hash', { ...elif, token: { data: null } }],
+      ['an empty token', { ...elif, token: '' }],
+      ['no student id', { token: 'session-hash-1001' }],
+      ['a text for the student', 'elif'],
+    ])('a reply with %s is a failed sign-in: the notice, the fields kept, nothing stored', async (_case, data) => {
+      page.loginForm.setValue({ username: 'elif', password: 'pelnora123' });
+      page.login();
+      http.expectOne('/api/login').flush({ data });
+      await flush();
+      expect(toasts.created.map((toast) => toast.options['message'])).toEqual([
+        'Oturum açılamadı. Lütfen tekrar dene.',
+      ]);
+      expect(page.loginForm.getRawValue()).toEqual({ username: 'elif', password: 'pelnora123' });
+      expect(TestBed.inject(AuthService).isAuth()).toBe(false);
+      expect(store.values.has('token')).toBe(false);
+      expect(reload).not.toHaveBeenCalled();
+      // The button takes taps again.
+      page.login();
+      http.expectOne('/api/login').flush({ message: 'Yine olmadı' }, { status: 422, statusText: 'Unprocessable' });
+    });
+
+    it('a second tap while the sign-in is under way sends nothing more', async () => {
+      page.loginForm.setValue({ username: 'elif', password: 'pelnora123' });
+      page.login();
+      page.login();
+      expect(page.signingIn).toBe('password');
+      http.expectOne('/api/login').flush({ data: signedIn });
+      await flush();
+      store.release();
+      await flush();
+      expect(reload).toHaveBeenCalledTimes(1);
+    });
+
     it('a new notice closes the one on screen before it opens', async () => {
       for (const message of ['Birinci', 'İkinci']) {
         page.login();
@@ -173,6 +208,10 @@ describe('LoginPage', () => {
 
     it('asks with fresh random state and nonce each time and sends the user with the identity token', async () => {
       await page.loginApple();
+      // A second attempt after the first was refused.
+      const first = http.expectOne('/api/social-login');
+      expect(first.request.body).toEqual({ provider: 'apple', userId: 'apple-user-1', token: 'apple-id-token' });
+      first.flush({ message: 'Yok' }, { status: 404, statusText: 'Not Found' });
       await page.loginApple();
       const asked = social.calls.map((entry) => entry.args as Record<string, unknown>);
       expect(asked[0]).toMatchObject({
@@ -186,11 +225,9 @@ describe('LoginPage', () => {
       expect(asked[1]['state']).not.toBe(asked[0]['state']);
       expect(asked[1]['nonce']).not.toBe(asked[0]['nonce']);
 
-      const requests = http.match('/api/social-login');
-      expect(requests.map((request) => request.request.body)).toEqual(
-        Array(2).fill({ provider: 'apple', userId: 'apple-user-1', token: 'apple-id-token' }),
-      );
-      requests.forEach((request) => request.flush({ data: signedIn }));
+      const second = http.expectOne('/api/social-login');
+      expect(second.request.body).toEqual({ provider: 'apple', userId: 'apple-user-1', token: 'apple-id-token' });
+      second.flush({ data: signedIn });
     });
 
     it.each([

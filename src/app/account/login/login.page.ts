@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
-import { errorMessage } from '../../core/http/rest';
+import { MissingPartError, errorMessage } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
@@ -22,6 +22,10 @@ const PROBLEM_HEADER = 'Bir sorun var!';
 const NO_STUDENT_FOR_ACCOUNT = 'Bu sosyal hesapla ilişkili bir öğrencimiz bulunmamaktadır.';
 const UNREACHABLE = 'Sunucuya ulaşılamadı. Lütfen bağlantını kontrol edip tekrar dene.';
 const NOT_STORED = 'Oturum bilgin kaydedilemedi. Lütfen tekrar dene.';
+const NOT_SIGNED_IN = 'Oturum açılamadı. Lütfen tekrar dene.';
+
+/** Which sign-in is under way: the password form or a provider. */
+export type SignInWay = 'password' | 'apple' | 'facebook' | 'google';
 
 /** Sign-in with a user name or e-mail and password, or with Apple, Facebook or Google. */
 @Component({
@@ -60,11 +64,23 @@ export class LoginPage {
       });
   }
 
+  /**
+   * The sign-in under way, from the tap to the server's answer (and, once it
+   * signs in, until the reload): every sign-in button ignores taps meanwhile,
+   * and the one tapped shows that it is working.
+   */
+  signingIn: SignInWay | null = null;
+
   /** The required marks do not hold the form back: the server answers for empty fields. */
   login(): void {
+    if (!this.startSignIn('password')) return;
     this.guestService.login(this.loginForm.getRawValue()).subscribe({
       next: (student) => void this.startSession(student),
-      error: (error: unknown) => void this.showToast(PROBLEM_HEADER, errorMessage(error, UNREACHABLE)),
+      error: (error: unknown) => {
+        this.signingIn = null;
+        const fallback = error instanceof MissingPartError ? NOT_SIGNED_IN : UNREACHABLE;
+        void this.showToast(PROBLEM_HEADER, errorMessage(error, fallback));
+      },
     });
   }
 
@@ -78,39 +94,49 @@ export class LoginPage {
       await alert.present();
       return;
     }
+    if (!this.startSignIn('apple')) return;
     try {
       const identity = await signInWithApple(this.socialLoginClient, this.settings.apple);
-      if (identity) this.socialLogin({ provider: 'apple', ...identity });
+      if (identity) return this.socialLogin({ provider: 'apple', ...identity });
     } catch {
       // Cancelled or failed at Apple: nothing to show.
     }
+    this.signingIn = null;
   }
 
   async loginFb(): Promise<void> {
+    if (!this.startSignIn('facebook')) return;
     try {
       if (this.lifecycle.isDesktop()) await this.socialLoginClient.initializeFacebook(this.settings.facebook.appId);
       const { accessToken } = await this.socialLoginClient.signInFacebook(['email', 'public_profile']);
-      if (!accessToken?.token || !accessToken.userId) return;
-      this.socialLogin({ provider: 'facebook', userId: accessToken.userId, token: accessToken.token });
+      if (accessToken?.token && accessToken.userId) {
+        return this.socialLogin({ provider: 'facebook', userId: accessToken.userId, token: accessToken.token });
+      }
     } catch {
       // Cancelled or failed at Facebook: nothing to show.
     }
+    this.signingIn = null;
   }
 
   async loginGoogle(): Promise<void> {
+    if (!this.startSignIn('google')) return;
     try {
       const identity = await signInWithGoogle(this.socialLoginClient, this.settings.google);
-      if (identity) this.socialLogin({ provider: 'google', ...identity });
+      if (identity) return this.socialLogin({ provider: 'google', ...identity });
     } catch {
       // Cancelled or failed at Google: nothing to show.
     }
+    this.signingIn = null;
   }
 
   /** Whatever the server's reason, the student is told that no account of ours is linked. */
   socialLogin(body: SocialLoginBody): void {
     this.guestService.socialLogin(body).subscribe({
       next: (student) => void this.startSession(student),
-      error: () => void this.showToast(PROBLEM_HEADER, NO_STUDENT_FOR_ACCOUNT),
+      error: () => {
+        this.signingIn = null;
+        void this.showToast(PROBLEM_HEADER, NO_STUDENT_FOR_ACCOUNT);
+      },
     });
   }
 
@@ -123,10 +149,18 @@ export class LoginPage {
     try {
       await this.authService.createSession(student);
     } catch {
+      this.signingIn = null;
       await this.showToast(PROBLEM_HEADER, NOT_STORED);
       return;
     }
     this.reload();
+  }
+
+  /** Claims the sign-in for one way; false while another is under way. */
+  private startSignIn(way: SignInWay): boolean {
+    if (this.signingIn) return false;
+    this.signingIn = way;
+    return true;
   }
 
   private showToast(header: string, message: string): Promise<void> {

@@ -202,7 +202,10 @@ describe('SettingPage', () => {
   it('deleting the account reloads only after DELETE /me answered and the token is gone', async () => {
     await store.set('token', JSON.stringify('session-hash-1001'));
     const deleting = page.deleteAccount();
+    // A second tap while the first is under way opens no second alert.
+    await page.deleteAccount();
     await flush();
+    expect(alerts.created).toHaveLength(1);
     expect(alerts.created[0].options).toMatchObject({
       header: 'Dikkat!',
       message: 'Hesabınızı silmek istediğinizden emin misiniz?',

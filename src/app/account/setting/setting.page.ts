@@ -246,7 +246,20 @@ export class SettingPage implements AfterViewInit, OnDestroy {
     this.reload();
   }
 
+  /** True from the tap on the account deletion until it has been answered: a second tap opens no second alert. */
+  deletingAccount = false;
+
   async deleteAccount(): Promise<void> {
+    if (this.deletingAccount) return;
+    this.deletingAccount = true;
+    try {
+      await this.confirmAndDeleteAccount();
+    } finally {
+      this.deletingAccount = false;
+    }
+  }
+
+  private async confirmAndDeleteAccount(): Promise<void> {
     const alert = await this.appService.displayAlert({
       header: 'Dikkat!',
       message: 'Hesabınızı silmek istediğinizden emin misiniz?',

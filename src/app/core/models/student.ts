@@ -1,4 +1,4 @@
-import { isSent, unwrap } from '../http/rest';
+import { MissingPartError, isSent, unwrap } from '../http/rest';
 import { Agreement, prepareAgreement } from './agreement';
 import { ServerRecord } from './envelope';
 import { Preferences, preparePreferences } from './preferences';
@@ -54,4 +54,32 @@ export function prepareStudent(record: ServerRecord): Student {
   const agreement = unwrap<ServerRecord>(record['agreement']);
   if (agreement) student.agreement = prepareAgreement(agreement);
   return student;
+}
+
+/**
+ * Whether a reply's record is a student: a record with the student's id. An
+ * empty object or a text in its place would sign in an empty student or wipe
+ * the session's own.
+ */
+export function isStudentRecord(value: unknown): value is ServerRecord {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const id = (value as ServerRecord)['id'];
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+}
+
+/** The student record a reply must hold; without one the call fails like a failed request. */
+export function requiredStudent(value: unknown): ServerRecord {
+  if (!isStudentRecord(value)) throw new MissingPartError('data.id');
+  return value;
+}
+
+/**
+ * The student record of a sign-in reply, which must also hold a usable session
+ * token: without one every later request would go out without the student.
+ */
+export function requiredSignedInStudent(value: unknown): ServerRecord {
+  const record = requiredStudent(value);
+  const token = prepareStudent(record).token;
+  if (typeof token !== 'string' || !token.trim()) throw new MissingPartError('data.token');
+  return record;
 }

@@ -46,6 +46,9 @@ describe('AuthService', () => {
     it.each([
       ['a refused token', { message: 'Yetkisiz' }, { status: 401, statusText: 'Unauthorized' }],
       ['a reply without data', { meta: {} }, { status: 200, statusText: 'OK' }],
+      ['an empty record for the student', { data: {} }, { status: 200, statusText: 'OK' }],
+      ['a text for the student', { data: 'elif' }, { status: 200, statusText: 'OK' }],
+      ['a student without an id', { data: { ...students[0], id: undefined } }, { status: 200, statusText: 'OK' }],
     ])('resolves true and stays signed out on %s, keeping the token', async (_case, body, status) => {
       await storage.init();
       await storage.set('token', 't-1');
@@ -63,6 +66,16 @@ describe('AuthService', () => {
     await auth.createSession({ ...students[0], token: { data: { hash: 'hash-9' } } });
     expect(store.values.get('token')).toBe(JSON.stringify('hash-9'));
     expect(auth.isAuth()).toBe(true);
+  });
+
+  it.each([
+    ['no token', { ...students[0] }],
+    ['a token wrapper without its hash', { ...students[0], token: { data: null } }],
+  ])('createSession with %s signs nobody in and stores nothing', async (_case, record) => {
+    await storage.init();
+    await expect(auth.createSession(record)).rejects.toThrow(/token/);
+    expect(store.values.has('token')).toBe(false);
+    expect(auth.isAuth()).toBe(false);
   });
 
   it('setStudent keeps a student already built unchanged', () => {
@@ -198,6 +211,18 @@ describe('AuthService', () => {
       http.expectOne('/api/me/profile').flush({ meta: {} });
       await expect(profile).rejects.toThrow(/data/);
     });
+
+    it.each([{}, 'kaydedildi', { name: 'E', username: 'e' }])(
+      'fails a profile or avatar reply whose data is no student record (%j)',
+      async (data) => {
+        const profile = firstValueFrom(auth.updateProfile({ name: 'E', username: 'e', password: null, email: 'e@x' }));
+        http.expectOne('/api/me/profile').flush({ data });
+        await expect(profile).rejects.toThrow(/id/);
+        const avatar = firstValueFrom(auth.updateAvatar('QUJD'));
+        http.expectOne('/api/me/avatar').flush({ data });
+        await expect(avatar).rejects.toThrow(/id/);
+      },
+    );
 
     it('ping ignores its reply and a failure', () => {
       auth.ping();

@@ -4,14 +4,14 @@ import { BOOT_REQUEST_TIMEOUT } from '../boot/boot-request-timeout';
 import { ApiService } from '../http/api.service';
 import { QueryParams } from '../http/query';
 import { TOKEN_KEY } from '../http/token.interceptor';
-import { codeInPath, requiredData, requiredList, requiredRecord } from '../http/rest';
+import { MissingPartError, codeInPath, requiredData, requiredList } from '../http/rest';
 import { Agreement, prepareAgreement } from '../models/agreement';
 import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { Preferences, preparePreferences } from '../models/preferences';
 import { QuestionStats, prepareQuestionStats } from '../models/question-stats';
 import { StatEntry, prepareStatEntry } from '../models/stat-entry';
 import { StatsSummary, prepareStatsSummary } from '../models/stats-summary';
-import { Student, isBuiltStudent, prepareStudent } from '../models/student';
+import { Student, isBuiltStudent, prepareStudent, requiredStudent } from '../models/student';
 import { TimeTable, prepareTimeTable } from '../models/time-table';
 import { TimeTableSlot } from '../models/time-table-slot';
 import { SESSION_SOCKET } from '../platform/session-socket';
@@ -91,7 +91,7 @@ export class AuthService {
       const reply = await firstValueFrom(
         this.apiService.get<ResponseEnvelope<ServerRecord>>('/check').pipe(timeout({ first: BOOT_REQUEST_TIMEOUT })),
       );
-      this.setStudent(requiredRecord(reply?.data, 'data'));
+      this.setStudent(requiredStudent(reply?.data));
     } catch {
       // Signed out it is; the token stays stored for a later start.
     }
@@ -106,10 +106,17 @@ export class AuthService {
     this.signedIn.next(true);
   }
 
-  /** Signs in with the server's student record and stores its token; the caller reloads the app when it resolves. */
+  /**
+   * Signs in with the server's student record and stores its token; the
+   * caller reloads the app when it resolves. A record without a usable token
+   * signs nobody in and stores nothing.
+   */
   createSession(record: ServerRecord): Promise<void> {
-    this.setStudent(record);
-    return this.storageService.set(TOKEN_KEY, this.current?.token) ?? Promise.resolve();
+    const student = prepareStudent(record);
+    const token = student.token;
+    if (typeof token !== 'string' || !token.trim()) return Promise.reject(new MissingPartError('token'));
+    this.setStudent(student);
+    return this.storageService.set(TOKEN_KEY, token) ?? Promise.resolve();
   }
 
   logout(): Promise<void> {
@@ -167,13 +174,13 @@ export class AuthService {
     const { name, username, password, email } = form;
     return this.apiService
       .put<ResponseEnvelope<ServerRecord>>('/me/profile', { name, username, password, email })
-      .pipe(map((reply) => prepareStudent(requiredData(reply))));
+      .pipe(map((reply) => prepareStudent(requiredStudent(reply?.data))));
   }
 
   updateAvatar(avatar: string): Observable<Student> {
     return this.apiService
       .put<ResponseEnvelope<ServerRecord>>('/me/avatar', { avatar })
-      .pipe(map((reply) => prepareStudent(requiredData(reply))));
+      .pipe(map((reply) => prepareStudent(requiredStudent(reply?.data))));
   }
 
   getAgreements(): Observable<Agreement[]> {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiService } from '../http/api.service';
-import { requiredData } from '../http/rest';
 import { ResponseEnvelope, ServerRecord } from '../models/envelope';
+import { requiredSignedInStudent } from '../models/student';
 import type { SocialProvider } from './auth.service';
 
 export interface LoginForm {
@@ -32,18 +32,18 @@ export interface ResetPasswordForm {
 export class GuestService {
   private readonly apiService = inject(ApiService);
 
-  /** The student record, with its session token. */
+  /** The student record, with its session token; a reply without a student and a token fails. */
   login(form: LoginForm): Observable<ServerRecord> {
     return this.apiService
       .post<ResponseEnvelope<ServerRecord>>('/login', form)
-      .pipe(map((reply) => requiredData(reply)));
+      .pipe(map((reply) => requiredSignedInStudent(reply?.data)));
   }
 
-  /** The student record linked to the provider's account, with its session token. */
+  /** The student record linked to the provider's account, with its session token; as `login`. */
   socialLogin(body: SocialLoginBody): Observable<ServerRecord> {
     return this.apiService
       .post<ResponseEnvelope<ServerRecord>>('/social-login', body)
-      .pipe(map((reply) => requiredData(reply)));
+      .pipe(map((reply) => requiredSignedInStudent(reply?.data)));
   }
 
   resetPassword(form: ResetPasswordForm): Observable<ResponseEnvelope> {

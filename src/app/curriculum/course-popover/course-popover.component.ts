@@ -42,10 +42,23 @@ export class CoursePopover {
     return crownIcons(this.course.crownsCount);
   }
 
+  /** True from the tap on "Teste Başla" until the test closes: one test, one server session. */
+  testOpening = false;
+
   /** The popover stays open under the test and closes with whatever the test closed with. */
   async startTest(): Promise<void> {
-    const modal = await this.modalController.create({ component: TestModal, componentProps: { course: this.course } });
-    const { data } = await presentUntilWillDismiss(modal);
+    if (this.testOpening) return;
+    this.testOpening = true;
+    let data: unknown;
+    try {
+      const modal = await this.modalController.create({
+        component: TestModal,
+        componentProps: { course: this.course },
+      });
+      ({ data } = await presentUntilWillDismiss(modal));
+    } finally {
+      this.testOpening = false;
+    }
     await this.popoverController.dismiss(data);
   }
 

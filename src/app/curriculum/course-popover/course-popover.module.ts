@@ -3,11 +3,22 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { TestModalModule } from '../../practice/test-modal/test-modal.module';
 import { VideoModalModule } from '../video-modal/video-modal.module';
 import { CoursePopover } from './course-popover.component';
-import { IonButton, IonCol, IonGrid, IonIcon, IonRow, IonText } from '@ionic/angular/standalone';
+import { IonButton, IonCol, IonGrid, IonIcon, IonRow, IonSpinner, IonText } from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [CoursePopover],
-  imports: [IonButton, IonCol, IonGrid, IonIcon, IonRow, IonText, SharedModule, TestModalModule, VideoModalModule],
+  imports: [
+    IonButton,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    IonSpinner,
+    IonText,
+    SharedModule,
+    TestModalModule,
+    VideoModalModule,
+  ],
   exports: [CoursePopover],
 })
 export class CoursePopoverModule {}

@@ -290,6 +290,22 @@ describe('TestModal', () => {
     expect(stage.modals.dismissals).toEqual([[finishData]]);
   });
 
+  it('sends the sheet once for a double tap on "TESTİ BİTİR"', async () => {
+    await open();
+    await startSession();
+    await answerUpTo(4, { isCorrect: true, hasMoreQuestion: false });
+    const first = modal.finishTest();
+    const second = modal.finishTest();
+    await redraw();
+    expect(button('.finish-button')?.disabled).toBe(true);
+    http
+      .expectOne('/api/course-test-sessions/40001/results')
+      .flush({ data: finishData, meta: { student: { data: student } } });
+    await Promise.all([first, second]);
+    await redraw();
+    expect(stage.modals.dismissals).toEqual([[finishData]]);
+  });
+
   it('closes with false from its close button', async () => {
     await open();
     await startSession();

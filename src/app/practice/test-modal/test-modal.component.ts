@@ -147,9 +147,10 @@ export class TestModal extends QuestionSlidesHost implements OnInit {
   async finishTest(): Promise<void> {
     const session = this.session;
     if (!session || this.isLoading) return;
+    // Taken before anything is awaited: a second tap meanwhile must not send the sheet twice.
+    this.isLoading = true;
     await this.appService.showLoading();
     await this.closeDrawer();
-    this.isLoading = true;
     try {
       const reply = await firstValueFrom(
         this.courseService.finishCourseSession(session.id, { answers: session.answers }),
