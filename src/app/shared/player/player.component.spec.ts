@@ -195,7 +195,7 @@ describe('PlayerComponent', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('copies every field of a save reply onto the video record, and a failed save changes nothing', async () => {
+  it('copies the progress fields of a save reply onto the video record, and a failed save changes nothing', async () => {
     const video = lesson(7, { isCompleted: false, percent: 3 });
     const { host } = await start(video);
     host.fire('pause');
@@ -207,6 +207,24 @@ describe('PlayerComponent', () => {
     host.fire('pause');
     http.expectOne({ method: 'PUT', url: '/api/videos' }).flush({ message: 'Hata' }, { status: 500, statusText: 'x' });
     expect(video).toMatchObject({ percent: 96, isCompleted: true });
+  });
+
+  it('takes only the progress fields of a save reply, each only with its type', async () => {
+    const video = lesson(7, { percent: 3, isCompleted: false, percents: [0] });
+    const { host } = await start(video);
+    host.fire('pause');
+    http.expectOne({ method: 'PUT', url: '/api/videos' }).flush({
+      data: { id: 99, name: 'Başka', percents: 'hepsi', percent: '40', isCompleted: 'evet', isCollectable: true },
+    });
+    expect(video).toMatchObject({ id: 7, percent: 3, isCompleted: false, percents: [0], isCollectable: true });
+    expect(video.name).not.toBe('Başka');
+
+    // The video goes on being followed and saved as itself.
+    host.timeupdate(150);
+    host.fire('pause');
+    const next = http.expectOne({ method: 'PUT', url: '/api/videos' });
+    expect(next.request.body).toMatchObject({ videoId: 7, percents: [0, 50] });
+    next.flush({ data: {} });
   });
 
   it('takes no "__proto__" key of a save reply: the video record keeps its prototype', async () => {

@@ -12,8 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { Subscription, interval, timer } from 'rxjs';
-import { ServerRecord } from '../../core/models/envelope';
-import { Lesson } from '../../core/models/lesson';
+import { Lesson, applyProgressReply } from '../../core/models/lesson';
 import {
   VIDEO_PLAYER_FACTORY,
   VideoPlayer,
@@ -216,7 +215,9 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     body.seconds = this.seconds;
     body.progress = this.progress;
     // Not held with the running subscriptions: a pause never cancels a save already sent.
-    this.courseService.saveVideoProgress(body).subscribe({ next: (data) => this.mergeProgress(data), error: ignore });
+    this.courseService
+      .saveVideoProgress(body)
+      .subscribe({ next: (data) => applyProgressReply(this.video, data), error: ignore });
   }
 
   private createPlayer(): void {
@@ -304,14 +305,6 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     this.loadSettled = true;
     this.loadTimer?.unsubscribe();
     void this.appService.hideLoading();
-  }
-
-  private mergeProgress(data: ServerRecord): void {
-    if (!data || typeof data !== 'object') return;
-    const video = this.video as Record<string, unknown>;
-    for (const [key, value] of Object.entries(data)) {
-      if (key !== '__proto__') video[key] = value;
-    }
   }
 
   private sendFrameBack(): void {
