@@ -20,6 +20,7 @@ import {
   IonNote,
   IonProgressBar,
   IonRow,
+  IonSpinner,
   IonText,
 } from '@ionic/angular/standalone';
 
@@ -41,6 +42,7 @@ import {
     IonNote,
     IonProgressBar,
     IonRow,
+    IonSpinner,
     IonText,
     SharedModule,
     HeaderModule,

@@ -216,6 +216,10 @@ describe('widgets', () => {
       button()!.click();
       button()!.click();
       const request = http.expectOne('/api/quests/1');
+      fixture.detectChanges();
+      // While it is on its way the button shows that it works and takes no tap.
+      expect([button()!.disabled, button()!.getAttribute('aria-busy')]).toEqual([true, 'true']);
+      expect(button()!.querySelector('ion-spinner')).not.toBeNull();
       expect(request.request.method).toBe('PUT');
       expect(request.request.body).toBeNull();
       request.flush({ data: { success: true, given: 5 } });

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { Observable, Subscription, defer, from, switchMap } from 'rxjs';
+import { presentWatchingClose } from '../../core/overlays/overlay-close';
 import { CartModal } from '../cart-modal/cart-modal.component';
 import { Cart, cartHolds } from '../models/cart';
 import { Package } from '../models/package';
@@ -113,8 +114,7 @@ export class GuestPackagesPage {
 
   private async present(modal: HTMLIonModalElement): Promise<void> {
     this.modals.add(modal);
-    void modal.onDidDismiss().then(() => this.modals.delete(modal));
-    await modal.present();
+    await presentWatchingClose(modal, 'didDismiss', () => this.modals.delete(modal));
   }
 
   /** Ends the deep-link step and closes what this screen opened, when the guest leaves it. */
