@@ -1,4 +1,4 @@
-import { unwrap } from '../http/rest';
+import { MissingPartError, unwrap } from '../http/rest';
 import { Course, prepareCourse } from './course';
 import { ServerRecord } from './envelope';
 
@@ -32,4 +32,19 @@ export function prepareVideoNote(record: ServerRecord): VideoNote {
     if (lesson.id === note.videoId) lesson.time = note.duration;
   }
   return note;
+}
+
+/**
+ * The stored note of a save's reply. A reply that does not hold one (no data,
+ * an empty record, no note id or text) fails the call: the note was not
+ * stored, and the screen keeps its text for another try instead of saying it
+ * was saved.
+ */
+export function requiredStoredNote(value: unknown): ServerRecord {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new MissingPartError('data');
+  const record = value as ServerRecord;
+  const id = record['id'];
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) throw new MissingPartError('data.id');
+  if (typeof record['note'] !== 'string') throw new MissingPartError('data.note');
+  return record;
 }

@@ -394,6 +394,18 @@ describe('CourseService', () => {
       expect(await failure(call(service), reply)).toBeInstanceOf(MissingPartError);
     });
 
+    it.each([
+      ['no data', {}],
+      ['a null data', { data: null }],
+      ['an empty record', { data: {} }],
+      ['a text', { data: 'kaydedildi' }],
+      ['a note without its id', { data: { note: 'Türev', duration: 12 } }],
+      ['a note without its text', { data: { id: 812, duration: 12 } }],
+    ])('fails a note save answered with %s: the note was not stored', async (_name, reply) => {
+      const save = service.addNote({ videoId: 5118, note: 'Türev', duration: 12 });
+      expect(await failure(save, reply)).toBeInstanceOf(MissingPartError);
+    });
+
     it('hands the failure of a request on with its ApiError body', async () => {
       const result = firstValueFrom(service.getExamResults('LGS-DN-02'));
       http

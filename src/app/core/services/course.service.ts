@@ -17,7 +17,7 @@ import { QuestionBank, prepareQuestionBank } from '../models/question-bank';
 import { SessionResult } from '../models/session-result';
 import { Student, prepareStudent } from '../models/student';
 import { AnswerChoice, TestSession, prepareTestSession } from '../models/test-session';
-import { VideoNote, prepareVideoNote } from '../models/video-note';
+import { VideoNote, prepareVideoNote, requiredStoredNote } from '../models/video-note';
 
 /** The side records of the curriculum and note replies; the records among them come wrapped. */
 interface CurriculumMeta {
@@ -224,15 +224,15 @@ export class CourseService {
 
   // Notes
 
-  /** Yields the stored note, which the callers ignore. */
-  addNote(body: NoteDraft): Observable<unknown> {
+  /** Yields the stored note; a reply that does not hold it fails the call. */
+  addNote(body: NoteDraft): Observable<ServerRecord> {
     return this.apiService
       .post<ResponseEnvelope<unknown>>('/me/video-notes', {
         videoId: body.videoId,
         note: body.note,
         duration: body.duration,
       })
-      .pipe(map((reply) => reply?.data));
+      .pipe(map((reply) => requiredStoredNote(reply?.data)));
   }
 
   /** The keys go out in this order, `q` always (empty when unused), each value URL-encoded. */

@@ -178,7 +178,7 @@ describe('VideoModal', () => {
       http.expectOne({ method: 'PUT', url: '/api/videos' }).flush({ data: {} });
       const stored = http.expectOne({ method: 'POST', url: '/api/me/video-notes' });
       expect(stored.request.body).toEqual({ videoId: 5030, note: 'Formül önemli', duration: 75 });
-      stored.flush({ data: { id: 900 } });
+      stored.flush({ data: { id: 900, note: 'Formül önemli', duration: 75 } });
       await vi.advanceTimersByTimeAsync(1);
       expect(appService.calls).toEqual(['alert:Not ekle', 'showLoading', 'hideLoading', 'alert:Not eklendi!']);
       expect(modal.note).toBe('Formül önemli');
@@ -195,10 +195,14 @@ describe('VideoModal', () => {
       expect(appService.calls).toEqual(['alert:Not ekle']);
     });
 
-    it('a refused note hides the overlay, says so and offers its text again', async () => {
+    it.each<[string, object, number, string]>([
+      ['a refused note', { message: 'Not boş olamaz.' }, 422, 'Not boş olamaz.'],
+      ['a reply without the stored note', { data: {} }, 200, 'Notun kaydedilemedi. Lütfen tekrar dene.'],
+      ['a reply without data', {}, 200, 'Notun kaydedilemedi. Lütfen tekrar dene.'],
+    ])('%s hides the overlay, says so and offers its text again', async (_case, reply, status, message) => {
       appService.answer('Not ekle', 'complete', { note: 'Kaybolmasın' });
       await modal.addNote();
-      http.expectOne('/api/me/video-notes').flush({ message: 'Not boş olamaz.' }, { status: 422, statusText: 'x' });
+      http.expectOne('/api/me/video-notes').flush(reply, { status, statusText: 'x' });
       await vi.advanceTimersByTimeAsync(1);
       expect(appService.calls).toEqual([
         'alert:Not ekle',
@@ -206,7 +210,7 @@ describe('VideoModal', () => {
         'hideLoading',
         'alert:İşlem sırasında hata meydana geldi!',
       ]);
-      expect(appService.alert('İşlem sırasında hata meydana geldi!')!.options['message']).toBe('Not boş olamaz.');
+      expect(appService.alert('İşlem sırasında hata meydana geldi!')!.options['message']).toBe(message);
       appService.alerts.length = 0;
       await modal.addNote();
       expect((appService.alert('Not ekle')!.options['inputs'] as { value: string }[])[0].value).toBe('Kaybolmasın');
