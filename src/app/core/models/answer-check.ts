@@ -1,4 +1,4 @@
-import { isSent, unwrap } from '../http/rest';
+import { MissingPartError, isSent, unwrap } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { Solution, prepareSolution } from './solution';
 
@@ -12,7 +12,16 @@ export interface AnswerCheck {
   [field: string]: unknown;
 }
 
+/**
+ * A verdict is only taken from real booleans: a reply whose `isCorrect` or
+ * `hasMoreQuestion` is text ("no"), a number or missing fails like a failed
+ * check, so "no" never reads as a correct answer and the student can check again.
+ */
 export function prepareAnswerCheck(record: ServerRecord): AnswerCheck {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) throw new MissingPartError('data');
+  for (const flag of ['isCorrect', 'hasMoreQuestion']) {
+    if (typeof record[flag] !== 'boolean') throw new MissingPartError(`data.${flag}`);
+  }
   const check = { ...record } as AnswerCheck;
   if (isSent(record['solution'])) {
     const solution = unwrap<ServerRecord>(record['solution']);

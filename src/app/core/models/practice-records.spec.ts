@@ -1,6 +1,6 @@
-import { MissingPartError } from '../http/rest';
 import questionBanks from '../../../../server/fixtures/question-banks.json';
 import questionPool from '../../../../server/fixtures/questions.json';
+import { MissingPartError } from '../http/rest';
 import { prepareAnswerCheck } from './answer-check';
 import { prepareAnsweredQuestion } from './answered-question';
 import { ServerRecord } from './envelope';
@@ -89,6 +89,17 @@ describe('practice records', () => {
 
     it('has no solution when none is sent', () => {
       expect('solution' in prepareAnswerCheck({ isCorrect: true, hasMoreQuestion: true })).toBe(false);
+    });
+
+    it.each<[string, ServerRecord]>([
+      ['"no" as the verdict', { isCorrect: 'no', hasMoreQuestion: true }],
+      ['"true" as text', { isCorrect: 'true', hasMoreQuestion: true }],
+      ['1 as the verdict', { isCorrect: 1, hasMoreQuestion: true }],
+      ['no verdict', { hasMoreQuestion: true }],
+      ['"false" as the next-question flag', { isCorrect: false, hasMoreQuestion: 'false' }],
+      ['no next-question flag', { isCorrect: true }],
+    ])('refuses a check with %s', (_case, record) => {
+      expect(() => prepareAnswerCheck(record)).toThrow(MissingPartError);
     });
   });
 

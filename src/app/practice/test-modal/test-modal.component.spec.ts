@@ -193,6 +193,27 @@ describe('TestModal', () => {
     expect(modal.state).toBe('answer');
   });
 
+  it.each([
+    ['"no" as the verdict', { isCorrect: 'no', hasMoreQuestion: true }],
+    ['no verdict at all', { hasMoreQuestion: true }],
+    ['"false" as the next-question flag', { isCorrect: false, hasMoreQuestion: 'false' }],
+  ])('shows no verdict for a check with %s and lets the student check again', async (_case, reply) => {
+    await open();
+    await startSession();
+    await choose('C');
+    await tap('.check-button');
+    answerCheck(reply);
+    await redraw();
+    expect(modal.state).toBe('question');
+    expect(host.querySelector('.verdict')).toBeNull();
+    expect(stage.haptics.calls).toEqual([]);
+    expect(button('.check-button')?.disabled).toBe(false);
+    await tap('.check-button');
+    answerCheck({ isCorrect: false, hasMoreQuestion: true }, { answer: 'C', index: 0 });
+    await redraw();
+    expect(text('.verdict')).toBe('Üzgünüm, Yanlış!');
+  });
+
   it('moves on with "DEVAM ET": next slide, zoom reset, scratchpad closed, progress kept until the next check', async () => {
     await open();
     await startSession();
