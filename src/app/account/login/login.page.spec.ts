@@ -165,7 +165,7 @@ describe('LoginPage', () => {
     });
   });
 
-  describe('the multiple-login notice', () => {
+  describe('the multiple-login and session-end notices', () => {
     it('follows the query: shown for each non-empty value, never without one', async () => {
       await flush();
       expect(toasts.created).toEqual([]);
@@ -185,6 +185,20 @@ describe('LoginPage', () => {
         }),
       );
       expect(toasts.created[0].events).toEqual(['present', 'dismiss']);
+    });
+
+    it('says that the session has ended when the server ended it', async () => {
+      query.next(convertToParamMap({ sessionEnded: 'true' }));
+      await flush();
+      expect(toasts.created.map((toast) => toast.options)).toEqual([
+        {
+          header: 'Oturumun sona erdi!',
+          message: 'Devam etmek için lütfen yeniden oturum aç.',
+          color: 'danger',
+          icon: 'alert-circle-outline',
+          duration: 7000,
+        },
+      ]);
     });
   });
 

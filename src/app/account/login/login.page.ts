@@ -23,6 +23,8 @@ const NO_STUDENT_FOR_ACCOUNT = 'Bu sosyal hesapla ilişkili bir öğrencimiz bul
 const UNREACHABLE = 'Sunucuya ulaşılamadı. Lütfen bağlantını kontrol edip tekrar dene.';
 const NOT_STORED = 'Oturum bilgin kaydedilemedi. Lütfen tekrar dene.';
 const NOT_SIGNED_IN = 'Oturum açılamadı. Lütfen tekrar dene.';
+const SESSION_ENDED_HEADER = 'Oturumun sona erdi!';
+const SESSION_ENDED_MESSAGE = 'Devam etmek için lütfen yeniden oturum aç.';
 
 /** Which sign-in is under way: the password form or a provider. */
 export type SignInWay = 'password' | 'apple' | 'facebook' | 'google';
@@ -60,6 +62,8 @@ export class LoginPage {
             'Birden fazla cihazdan giriş algılandı!',
             'Hesabınızı sadece 1 cihaz üzerinden kullanabilirsiniz.',
           );
+        } else if (params.get('sessionEnded')) {
+          void this.showToast(SESSION_ENDED_HEADER, SESSION_ENDED_MESSAGE);
         }
       });
   }

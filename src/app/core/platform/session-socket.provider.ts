@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { TOKEN_KEY } from '../http/token.interceptor';
+import { TOKEN_KEY } from '../http/token-key';
 import { StorageService } from '../storage/storage.service';
 import { SESSION_SOCKET, SocketIoSessionSocket } from './session-socket';
 

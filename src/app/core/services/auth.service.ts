@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, defer, firstValueFrom, map, timeout } from
 import { BOOT_REQUEST_TIMEOUT } from '../boot/boot-request-timeout';
 import { ApiService } from '../http/api.service';
 import { QueryParams } from '../http/query';
-import { TOKEN_KEY } from '../http/token.interceptor';
+import { TOKEN_KEY } from '../http/token-key';
 import { MissingPartError, codeInPath, requiredData, requiredList } from '../http/rest';
 import { Agreement, prepareAgreement } from '../models/agreement';
 import { ResponseEnvelope, ServerRecord } from '../models/envelope';

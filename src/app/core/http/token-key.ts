@@ -1,0 +1,2 @@
+/** The storage key of the session token. */
+export const TOKEN_KEY = 'token';
