@@ -23,6 +23,17 @@ describe('Student', () => {
     );
   });
 
+  it.each([
+    ['a wrapper whose data is null', { data: null }],
+    ['a wrapper whose data is no record', { data: 'yok' }],
+    ['null', null],
+    ['the empty text', ''],
+  ])('has no preferences for %s: they count as unset', (_case, sent) => {
+    const student = prepareStudent({ id: 1, preferences: sent });
+    expect(student.preferences).toBeUndefined();
+    expect('preferences' in student).toBe(false);
+  });
+
   it('leaves copies of unset values absent and unset targets null', () => {
     const preferences = preparePreferences({
       smart_reminder: false,

@@ -44,16 +44,26 @@ export function prepareStudent(record: ServerRecord): Student {
     const token = record['token'];
     student.token = typeof token === 'string' ? token : (unwrap<{ hash: string }>(token)?.hash ?? undefined);
   }
-  if (isSent(record['preferences'])) {
-    const preferences = record['preferences'] as ServerRecord;
-    const inner = preferences['data'];
-    student.preferences = preparePreferences(
-      inner !== undefined && inner !== null ? (inner as ServerRecord) : preferences,
-    );
-  }
+  const preferences = preferencesRecord(record['preferences']);
+  if (preferences) student.preferences = preparePreferences(preferences);
+  else delete student.preferences;
   const agreement = unwrap<ServerRecord>(record['agreement']);
   if (agreement) student.agreement = prepareAgreement(agreement);
   return student;
+}
+
+/**
+ * The preferences a student record sends: inside a `data` wrapper, or as the
+ * record itself when it has no `data` member. A wrapper whose `data` is null
+ * (or no record) is unset, like preferences never sent: built from the
+ * wrapper itself, it would show every switch off as if the student had chosen so.
+ */
+function preferencesRecord(sent: unknown): ServerRecord | undefined {
+  if (!isSent(sent) || typeof sent !== 'object' || Array.isArray(sent)) return undefined;
+  const record = sent as ServerRecord;
+  if (!('data' in record)) return record;
+  const inner = record['data'];
+  return inner && typeof inner === 'object' && !Array.isArray(inner) ? (inner as ServerRecord) : undefined;
 }
 
 /**
