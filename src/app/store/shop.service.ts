@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, defer, map } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
 import { QueryParams } from '../core/http/query';
 import { MissingPartError, codeInPath, errorMessage, idInPath, requiredData, requiredList } from '../core/http/rest';
-import { City, prepareCity } from '../core/models/city';
+import { City, prepareCities } from '../core/models/city';
 import { County, prepareCounty } from '../core/models/county';
 import { ResponseEnvelope, ServerRecord } from '../core/models/envelope';
 import { AppService } from '../core/services/app.service';
@@ -182,7 +182,7 @@ export class ShopService {
   getCities(q = '', query: QueryParams = {}): Observable<City[]> {
     return this.apiService
       .get<ResponseEnvelope<ServerRecord[]>>('/location/cities', { q, ...query })
-      .pipe(map((reply) => requiredList(reply).map(prepareCity)));
+      .pipe(map((reply) => prepareCities(requiredList(reply))));
   }
 
   getCounties(q = '', cityId: number | string): Observable<County[]> {

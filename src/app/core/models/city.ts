@@ -1,3 +1,4 @@
+import { MissingPartError } from '../http/rest';
 import { ServerRecord } from './envelope';
 
 export interface City {
@@ -6,12 +7,26 @@ export interface City {
   [field: string]: unknown;
 }
 
+/** Whether a record is a city that can be shown: one with a name. */
+export function isNamedCity(record: unknown): record is ServerRecord {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return false;
+  const name = (record as ServerRecord)['name'];
+  return typeof name === 'string' && name.trim() !== '';
+}
+
 /**
  * Names are upper-cased by the locale-independent rule, so "Diyarbakır" gives
- * "DIYARBAKIR" and a capital İ stays as it is.
+ * "DIYARBAKIR" and a capital İ stays as it is. A city without a name is
+ * refused: it would be listed and chosen as "UNDEFINED".
  */
 export function prepareCity(record: ServerRecord): City {
+  if (!isNamedCity(record)) throw new MissingPartError('name');
   const city = { ...record } as City;
-  city.name = String(record['name']).toUpperCase();
+  city.name = (record['name'] as string).toUpperCase();
   return city;
+}
+
+/** The cities of a list that can be shown, in order; those without a name are left out. */
+export function prepareCities(records: readonly unknown[]): City[] {
+  return records.filter(isNamedCity).map(prepareCity);
 }

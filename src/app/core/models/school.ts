@@ -1,5 +1,5 @@
 import { unwrap } from '../http/rest';
-import { City, prepareCity } from './city';
+import { City, isNamedCity, prepareCity } from './city';
 import { County, prepareCounty } from './county';
 import { ServerRecord } from './envelope';
 
@@ -30,7 +30,8 @@ export function prepareSchool(record: ServerRecord): School {
   const { city: _city, county: _county, years: _years, ...fields } = record;
   const school = { ...fields } as School;
   const city = unwrap<ServerRecord>(record['city']);
-  if (city) school.city = prepareCity(city);
+  // A city without a name is left out, like an unset one.
+  if (isNamedCity(city)) school.city = prepareCity(city);
   const county = unwrap<ServerRecord>(record['county']);
   if (county) school.county = prepareCounty(county);
   const years = unwrap<SchoolYear[]>(record['years']);

@@ -1,4 +1,5 @@
 import students from '../../../../server/fixtures/students.json';
+import { MissingPartError } from '../http/rest';
 import { prepareCity } from './city';
 import { preparePreferences } from './preferences';
 import { prepareStudent } from './student';
@@ -72,6 +73,15 @@ describe('City', () => {
   ])('%s is upper-cased by the locale-independent rule as %s', (sent, shown) => {
     expect(prepareCity({ id: 1, name: sent }).name).toBe(shown);
   });
+
+  it.each([
+    ['no name', { id: 7 }],
+    ['a null name', { id: 7, name: null }],
+    ['a blank name', { id: 7, name: '  ' }],
+    ['a number for a name', { id: 7, name: 34 }],
+  ])('refuses a city with %s', (_case, record) => {
+    expect(() => prepareCity(record)).toThrow(MissingPartError);
+  });
 });
 
 describe('School', () => {
@@ -89,5 +99,11 @@ describe('School', () => {
     expect(school.county).toBeUndefined();
     expect('county' in school).toBe(false);
     expect(school.years?.[0].year).toBe(2025);
+  });
+
+  it('leaves out a city without a name', async () => {
+    const { prepareSchool } = await import('./school');
+    const school = prepareSchool({ id: 9, name: 'Kabataş Erkek Lisesi', city: { data: { id: 34 } } });
+    expect('city' in school).toBe(false);
   });
 });

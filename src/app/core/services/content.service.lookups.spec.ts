@@ -154,6 +154,15 @@ describe('ContentService lookups', () => {
     expect(page.pagination).toEqual({ total: 81, count: 81, currentPage: 1, perPage: 90, totalPages: 1 });
   });
 
+  it('leaves out the cities without a name and keeps the others in order', async () => {
+    const result = firstValueFrom(content.getCities({ page: 1, citySearchText: '', limit: 90 }));
+    http.expectOne('/api/location/cities?page=1&limit=90').flush({
+      data: [{ id: 1, name: 'Adana' }, { id: 2 }, { id: 3, name: null }, { id: 6, name: 'Ankara' }],
+      meta: { pagination },
+    });
+    expect((await result).cities.map((city) => city.name)).toEqual(['ADANA', 'ANKARA']);
+  });
+
   it.each<[string, () => Observable<unknown>, string, object]>([
     [
       'cities without a page record',

@@ -4,7 +4,7 @@ import { BOOT_REQUEST_TIMEOUT } from '../boot/boot-request-timeout';
 import { ApiService } from '../http/api.service';
 import { QueryParams, withQuery } from '../http/query';
 import { idInPath, requiredData, requiredList, requiredRecord } from '../http/rest';
-import { City, prepareCity } from '../models/city';
+import { City, prepareCities } from '../models/city';
 import { Department, prepareDepartment } from '../models/department';
 import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { FaqCategory, prepareFaqCategory } from '../models/faq-category';
@@ -113,7 +113,7 @@ export class ContentService {
     if (query.limit !== undefined && query.limit !== null) params['limit'] = query.limit;
     return this.apiService.get<ResponseEnvelope<ServerRecord[], PagedMeta>>(withQuery('/location/cities', params)).pipe(
       map((reply) => ({
-        cities: requiredList(reply).map(prepareCity),
+        cities: prepareCities(requiredList(reply)),
         pagination: preparePagination(requiredRecord(reply.meta?.pagination, 'meta.pagination')),
       })),
     );
