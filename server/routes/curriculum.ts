@@ -334,6 +334,8 @@ const register: RouteFile = (api, backend) => {
   });
 
   const likeRoute = (isLiked: boolean) => async (request: FastifyRequest<{ Params: { videoId: string } }>) => {
+    backend.student(request);
+    if (request.params.videoId === '0') return ok({ isLiked });
     const place = curriculum(request).video(wholeId(request.params.videoId, 404, 'Video bulunamadı.'));
     if (!place) throw new HttpError(404, 'Video bulunamadı.');
     place.video.isLiked = isLiked;

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import type { AnimationItem } from 'lottie-web';
 import { AnimationOptions } from 'ngx-lottie';
-import { Lesson, prepareLesson } from '../../core/models/lesson';
+import { INTRO_VIDEO_ID, Lesson, prepareLesson } from '../../core/models/lesson';
 import { AuthService } from '../../core/services/auth.service';
 import { ContentService } from '../../core/services/content.service';
 import { addIcons } from 'ionicons';
@@ -59,7 +59,7 @@ export class WelcomeModal implements OnInit {
   ngOnInit(): void {
     const setting = this.contentService.getSetting('intro_video_id');
     this.welcomeVideo = prepareLesson({
-      id: 0,
+      id: INTRO_VIDEO_ID,
       name: setting?.label,
       provider: { name: 'vimeo', id: setting?.value },
     });

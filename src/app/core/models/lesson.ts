@@ -30,6 +30,9 @@ export interface Lesson {
   [field: string]: unknown;
 }
 
+/** The id of the onboarding's intro video, which belongs to no course. */
+export const INTRO_VIDEO_ID = 0;
+
 export function prepareLesson(record: ServerRecord): Lesson {
   const lesson = { collectedNow: false, ...record } as Lesson;
   // The player appends to this list; it must not write into the reply it came from.

@@ -81,6 +81,8 @@ describe('CourseService', () => {
       ],
       ['videoLike', (s) => s.videoLike(5118), 'POST', '/videos/5118/likes', null],
       ['videoDislike', (s) => s.videoDislike('5118'), 'DELETE', '/videos/5118/likes', null],
+      ['videoLike of the intro video', (s) => s.videoLike(0), 'POST', '/videos/0/likes', null],
+      ['videoDislike of the intro video', (s) => s.videoDislike(0), 'DELETE', '/videos/0/likes', null],
       [
         'feedback',
         (s) => s.feedback(5118, { rating: '4', comment: 'Anlatım çok netti.' }),
@@ -264,8 +266,6 @@ describe('CourseService', () => {
       ['getCourses (degree subject)', (s, id) => s.getCourses(id, 125)],
       ['getCourses (chapter)', (s, id) => s.getCourses(5, id)],
       ['getCourse', (s, id) => s.getCourse(5, 125, id)],
-      ['videoLike', (s, id) => s.videoLike(id)],
-      ['videoDislike', (s, id) => s.videoDislike(id)],
       ['feedback', (s, id) => s.feedback(id, { rating: '5', comment: '' })],
       ['feedbackSolution', (s, id) => s.feedbackSolution(id, { rating: null, comment: 'Görüntü yok' })],
       ['removeNote', (s, id) => s.removeNote(id)],
@@ -279,6 +279,17 @@ describe('CourseService', () => {
         const error = await firstValueFrom(call(service, id as never)).catch((caught: unknown) => caught);
         expect(error, String(id)).toBeInstanceOf(InvalidIdError);
         expect((error as InvalidIdError).error.message).toBe('Kayıt bulunamadı.');
+      }
+      http.expectNone(() => true);
+    });
+
+    it.each<[string, (courseService: CourseService, id: never) => Observable<unknown>]>([
+      ['videoLike', (s, id) => s.videoLike(id)],
+      ['videoDislike', (s, id) => s.videoDislike(id)],
+    ])("%s refuses the same ids but the intro video's own 0, without sending", async (_name, call) => {
+      for (const id of [...badIds.filter((bad) => bad !== 0), '0', -0.5]) {
+        const error = await firstValueFrom(call(service, id as never)).catch((caught: unknown) => caught);
+        expect(error, String(id)).toBeInstanceOf(InvalidIdError);
       }
       http.expectNone(() => true);
     });

@@ -10,6 +10,7 @@ import { CourseExamGroup, prepareCourseExamGroup } from '../models/course-exam-g
 import { CourseExamResults, prepareCourseExamResults } from '../models/course-exam-results';
 import { CourseExamSession, prepareCourseExamSession } from '../models/course-exam-session';
 import { DegreeSubject, prepareDegreeSubject } from '../models/degree-subject';
+import { INTRO_VIDEO_ID } from '../models/lesson';
 import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { Pagination, preparePagination } from '../models/pagination';
 import { PilotTest, preparePilotTest } from '../models/pilot-test';
@@ -197,13 +198,13 @@ export class CourseService {
 
   videoLike(videoId: RecordId): Observable<boolean | null> {
     return defer(() =>
-      this.apiService.post<ResponseEnvelope<{ isLiked: boolean | null }>>(`/videos/${idInPath(videoId)}/likes`),
+      this.apiService.post<ResponseEnvelope<{ isLiked: boolean | null }>>(`/videos/${videoIdInPath(videoId)}/likes`),
     ).pipe(map((reply) => requiredData(reply).isLiked));
   }
 
   videoDislike(videoId: RecordId): Observable<boolean | null> {
     return defer(() =>
-      this.apiService.delete<ResponseEnvelope<{ isLiked: boolean | null }>>(`/videos/${idInPath(videoId)}/likes`),
+      this.apiService.delete<ResponseEnvelope<{ isLiked: boolean | null }>>(`/videos/${videoIdInPath(videoId)}/likes`),
     ).pipe(map((reply) => requiredData(reply).isLiked));
   }
 
@@ -372,4 +373,13 @@ export class CourseService {
       })),
     );
   }
+}
+
+/**
+ * A video id as its like and dislike send it: the intro video's own id 0 as
+ * the app's record holds it (the number, never route text), or any id that
+ * `idInPath` takes.
+ */
+function videoIdInPath(videoId: RecordId): string {
+  return videoId === INTRO_VIDEO_ID ? String(INTRO_VIDEO_ID) : idInPath(videoId);
 }
