@@ -110,9 +110,11 @@ describe('PlayerComponent', () => {
   });
 
   it('hides the loading overlay when the video has loaded', async () => {
-    await start();
+    const { fixture } = await start();
     await vi.advanceTimersByTimeAsync(1);
     expect(appService.calls).toEqual(['hideLoading']);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('[role="alert"]')).toBeNull();
   });
 
   it.each<[string, ScriptedVideoOptions['readiness'], number]>([
@@ -134,6 +136,37 @@ describe('PlayerComponent', () => {
     host.fire('error', { name: 'NotFoundError' });
     await vi.advanceTimersByTimeAsync(15_000);
     expect(appService.calls).toEqual(['hideLoading']);
+  });
+
+  describe('a video that cannot load', () => {
+    const failure = (fixture: ComponentFixture<PlayerComponent>) =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[role="alert"]');
+
+    it.each<[string, ScriptedVideoOptions, number, (host: ScriptedVideoPlayer) => void]>([
+      ['the host fails to start', { readiness: 'fail' }, 0, () => undefined],
+      ['the host never becomes ready', { readiness: 'never' }, 15_000, () => undefined],
+      ['the host reports an error', { autoLoad: false }, 0, (host) => host.fire('error', { name: 'NotFoundError' })],
+    ])("says so in the player's place when %s", async (_case, options, wait, act) => {
+      playerOptions = options;
+      const { fixture, host } = await start();
+      act(host);
+      await vi.advanceTimersByTimeAsync(wait);
+      fixture.detectChanges();
+      expect(failure(fixture)?.textContent).toContain('Video yüklenemedi.');
+      // The name stays under it.
+      expect(fixture.nativeElement.querySelector('.video-name').textContent).toBe('Video 7');
+    });
+
+    it('takes the notice away when the video loads after all', async () => {
+      playerOptions = { autoLoad: false };
+      const { fixture, host } = await start();
+      await vi.advanceTimersByTimeAsync(15_000);
+      fixture.detectChanges();
+      expect(failure(fixture)).not.toBeNull();
+      host.fire('loaded');
+      fixture.detectChanges();
+      expect(failure(fixture)).toBeNull();
+    });
   });
 
   it('appends each whole percent once, in the order first reached, rounding up', async () => {

@@ -30,6 +30,7 @@ import {
 } from '../../core/shared/directives/fullscreen.directive';
 import { addIcons } from 'ionicons';
 import {
+  alertCircleOutline,
   browsersSharp,
   close,
   pauseSharp,
@@ -103,6 +104,8 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   zumbelStyle = false;
   zumbelSetTime?: Subscription;
   destroyCanvas = false;
+  /** The host could not load the video (it failed, reported an error or never got ready): its place says so. */
+  loadFailed = false;
 
   /** The progress-record call and the save timers: emptied at each pause and at release. */
   private running = new Subscription();
@@ -117,7 +120,17 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   private released = false;
 
   constructor() {
-    addIcons({ browsersSharp, close, pauseSharp, playSharp, thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline });
+    addIcons({
+      alertCircleOutline,
+      browsersSharp,
+      close,
+      pauseSharp,
+      playSharp,
+      thumbsDown,
+      thumbsDownOutline,
+      thumbsUp,
+      thumbsUpOutline,
+    });
   }
 
   ngOnInit(): void {
@@ -230,11 +243,11 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     };
     const hostPlayer = this.playerFactory.create(this.frameHolder.nativeElement, settings);
     this.hostPlayer = hostPlayer;
-    this.loadTimer = timer(LOAD_TIMEOUT).subscribe(() => this.settleLoading());
+    this.loadTimer = timer(LOAD_TIMEOUT).subscribe(() => this.failLoading());
     this.lifetime.add(this.loadTimer);
     hostPlayer.ready().then(
       () => this.zone.run(() => this.onReady(hostPlayer)),
-      () => this.zone.run(() => this.settleLoading()),
+      () => this.zone.run(() => this.failLoading()),
     );
   }
 
@@ -248,7 +261,7 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     this.listen('play', (event) => this.onPlay(event));
     this.listen('pause', () => this.onPause());
     this.listen('loaded', () => this.onLoaded());
-    this.listen('error', () => this.settleLoading());
+    this.listen('error', () => this.failLoading());
     this.listen('playbackratechange', (event) => (this.speed = event.playbackRate));
     this.listen('ended', () => this.videoEnd.emit(true));
   }
@@ -294,12 +307,21 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private onLoaded(): void {
+    // A video that loads after all (after the time-out) shows no failure.
+    this.loadFailed = false;
     this.loadSettled = true;
     this.loadTimer?.unsubscribe();
     void this.appService.hideLoading();
   }
 
-  /** Hides the loading overlay when the video will not report "loaded": an error, a failed start, a time-out. */
+  /** The video will not report "loaded": an error, a failed start, a time-out. */
+  private failLoading(): void {
+    if (this.released) return;
+    this.loadFailed = true;
+    this.settleLoading();
+  }
+
+  /** Hides the loading overlay, once, when the video will not report "loaded". */
   private settleLoading(): void {
     if (this.loadSettled || this.released) return;
     this.loadSettled = true;
