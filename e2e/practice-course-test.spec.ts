@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import curriculum from '../server/fixtures/curriculum.json';
 import questions from '../server/fixtures/questions.json';
 import students from '../server/fixtures/students.json';
+import { CourseTestModal } from './pages/course-test-modal';
 import { expect, test } from './support/fixtures';
+import { whenReplied } from './support/sync';
 
 /** LGS Matematik, "Veri Analizi": course 313 has no crown yet. */
 const COURSES = '/student/subjects/1/chapters/104/courses';
@@ -46,17 +48,14 @@ async function vibrations(page: Page): Promise<number> {
 }
 
 test.describe('course test', () => {
-  test('checks each answer, shows the solution of a wrong one, finishes into the result and the new level', async ({
+  test('checks each answer, shows the solution of a wrong one and offers the finish after the last', async ({
     page,
     backend,
     signIn,
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
-    await page.goto('/student/subjects');
-    const crowns = page.locator('app-degree-subject-list app-header .crowns-count');
-    await expect(crowns).toHaveText(String(students[0].crownsCount));
-    const modal = await openTest(page, true);
+    const modal = await openTest(page);
     const [start] = await backend.requests({ method: 'POST', path: '/course-test-sessions' });
     expect(start.body).toEqual({ courseId: COURSE });
     await expect(modal.locator('swiper-slide')).toHaveCount(5);
@@ -103,16 +102,36 @@ test.describe('course test', () => {
     expect(await vibrations(page)).toBe(1);
     await expect(modal.locator('.next-button')).toHaveCount(0);
     await expect(modal.locator('.close-button')).toHaveCount(0);
+    await expect(modal.locator('.finish-button')).toHaveText('TESTİ BİTİR');
     expect((await checks()).map((entry) => (entry.body as { index: number }).index)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  test('a finished test leads into the result and the new level, and the header follows the finish', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn();
+    await page.goto('/student/subjects');
+    const crowns = page.locator('app-degree-subject-list app-header .crowns-count');
+    await expect(crowns).toHaveText(String(students[0].crownsCount));
+    const modal = await openTest(page, true);
+    // The first answer wrong, the rest right.
+    const letters = [wrongLetter(pool[0].correctAnswer), ...pool.slice(1).map((question) => question.correctAnswer)];
+    for (const [index, letter] of letters.entries()) {
+      if (index > 0) await modal.locator('.next-button').click();
+      await modal.locator('.answer-key-card .answer-row').nth(index).locator(`[data-option="${letter}"]`).click();
+      await modal.locator('.check-button').click();
+      await expect(modal.locator('.verdict')).toHaveText(index === 0 ? 'Üzgünüm, Yanlış!' : 'Harika!');
+    }
 
     await modal.locator('.finish-button', { hasText: 'TESTİ BİTİR' }).click();
     const result = page.locator('ion-modal app-result-modal');
     await expect(result).toBeVisible({ timeout: 8000 });
     await expect(testModal(page)).toHaveCount(0);
     const [finish] = await backend.requests({ method: 'POST', path: `/course-test-sessions/${SESSION}/results` });
-    expect(finish.body).toEqual({
-      answers: [wrongLetter(pool[0].correctAnswer), ...pool.slice(1).map((question) => question.correctAnswer)],
-    });
+    expect(finish.body).toEqual({ answers: letters });
     await expect(result.locator('#title')).toHaveText('İşte Bu Kadar!');
     await expect(result.locator('.answers-succeed .count')).toHaveText('4');
     await expect(result.locator('.answers-failed .count')).toHaveText('1');
@@ -129,6 +148,41 @@ test.describe('course test', () => {
     await expect(page.locator('app-degree-subject-list')).not.toHaveClass(/ion-page-hidden/);
     await expect(crowns).toHaveText(String(students[0].crownsCount + 1));
     expect(await backend.requests({ path: '/check' })).toHaveLength(1);
+  });
+
+  test('a verdict that is no real boolean shows neither verdict, and the answer can be checked again', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn();
+    const modal = await openTest(page);
+    await backend.override('POST', `/course-test-sessions/${SESSION}/answers`, {
+      status: 200,
+      body: { data: { isCorrect: 'no', hasMoreQuestion: true } },
+    });
+    const testScreen = new CourseTestModal(page);
+    await modal
+      .locator('.answer-key-card .answer-row')
+      .nth(0)
+      .locator(`[data-option="${wrongLetter(pool[0].correctAnswer)}"]`)
+      .click();
+    const checked = whenReplied(page, { method: 'POST', path: `/course-test-sessions/${SESSION}/answers` });
+    await testScreen.checkButton.click();
+    await checked;
+    await expect(testScreen.verdict('Harika!')).toHaveCount(0);
+    await expect(testScreen.verdict('Üzgünüm, Yanlış!')).toHaveCount(0);
+    expect(await vibrations(page)).toBe(0);
+
+    await expect(testScreen.checkButton).not.toHaveClass(DISABLED);
+    await testScreen.checkButton.click();
+    await expect(testScreen.verdict('Üzgünüm, Yanlış!')).toBeVisible();
+    const checks = await backend.requests({ method: 'POST', path: `/course-test-sessions/${SESSION}/answers` });
+    expect(checks.map((entry) => entry.body)).toEqual([
+      { answer: wrongLetter(pool[0].correctAnswer), index: 0 },
+      { answer: wrongLetter(pool[0].correctAnswer), index: 0 },
+    ]);
   });
 
   test('a test the server ends early: the close button returns, and the sheet carries null for the questions not reached', async ({
