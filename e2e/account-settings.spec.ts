@@ -129,6 +129,24 @@ test.describe('preferences', () => {
     await expect(preferenceRow(page, 'Titreşim').locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
   });
 
+  test('preferences sent as a wrapper whose data is null count as unset: neither preference group shows', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    const screen = new SettingsScreen(page);
+    await openSettings(page);
+    await expect(screen.preferenceHeadings).toHaveCount(2);
+
+    await backend.updateStudent({ preferences: { data: null } });
+    await page.reload();
+    await expect(screen.profileName).toHaveText('Elif Yılmaz');
+    await expect(screen.root.getByText('Sosyal Hesaplar')).toBeVisible();
+    await expect(screen.preferenceHeadings).toHaveCount(0);
+    await expect(screen.preference('Titreşim')).toHaveCount(0);
+  });
+
   test('two quick taps while the first save is slow end on the second choice, on the screen and on the server', async ({
     page,
     backend,

@@ -397,6 +397,33 @@ test.describe('onboarding, university target', () => {
   });
 });
 
+test.describe('onboarding, the intro video', () => {
+  test.beforeEach(async ({ signIn, backend }) => {
+    await studentWithoutTarget(signIn, backend, 'university');
+  });
+
+  test("its like and dislike go out with the intro video's own id 0", async ({ page, backend }) => {
+    const modal = await openWelcomeModal(page, 'settings');
+    await modal.getByRole('button', { name: 'Tanıtım Videosunu İzle' }).click();
+    const sheet = page.locator('ion-modal').filter({ has: page.getByText('Tanıtım Videosu', { exact: true }) });
+    const named = (name: string) => page.getByRole('button', { name, exact: true });
+    const like = sheet.locator(named('Videoyu beğen'));
+    const dislike = sheet.locator(named('Videoyu beğenme'));
+    // The colour that shows the state sits on the button's host element, around the native button.
+    const colour = (name: string) => sheet.locator('ion-button').filter({ has: named(name) });
+
+    await like.click();
+    await expect.poll(async () => (await backend.requests({ method: 'POST', path: '/videos/0/likes' })).length).toBe(1);
+    await expect(colour('Videoyu beğen')).toHaveAttribute('color', 'success');
+    await dislike.click();
+    await expect
+      .poll(async () => (await backend.requests({ method: 'DELETE', path: '/videos/0/likes' })).length)
+      .toBe(1);
+    await expect(colour('Videoyu beğenme')).toHaveAttribute('color', 'danger');
+    await expect(colour('Videoyu beğen')).toHaveAttribute('color', 'light');
+  });
+});
+
 test.describe('onboarding, high-school target', () => {
   test.beforeEach(async ({ signIn }) => {
     await signIn('mert');
@@ -525,6 +552,20 @@ test.describe('onboarding, high-school target', () => {
       'page=1&limit=90',
       'page=2&limit=90',
     ]);
+  });
+
+  test('a city without a name is left out of the list, never shown as "UNDEFINED"', async ({ page, backend }) => {
+    const page1 = cityPage(['Adana', 'Ankara'], 1, 1, 1);
+    page1.data.splice(1, 0, { id: 50 } as never, { id: 51, name: null } as never);
+    await backend.override('GET', '/location/cities', { status: 200, body: page1 });
+    const modal = await openWelcomeModal(page, 'settings');
+    await modal.getByRole('button', { name: /Şehir/ }).click();
+    const list = new CityList(page);
+
+    await expect(list.city('ADANA')).toBeVisible();
+    await expect(list.city('ANKARA')).toBeVisible();
+    await expect(list.root.getByText(/UNDEFINED|NULL/)).toHaveCount(0);
+    await expect(list.root.locator('.city-card')).toHaveCount(2);
   });
 
   test('a city search never shows the results of an earlier text', async ({ page, backend }) => {

@@ -165,6 +165,43 @@ test.describe('video player', () => {
     expect(await backend.requests({ method: 'PUT', path: '/videos' })).toHaveLength(3);
   });
 
+  test('a save reply with fields of the wrong type is not taken: the video goes on being shown and saved as itself', async ({
+    page,
+    backend,
+  }) => {
+    await openLecture(page);
+    await stopClock(page);
+    await backend.override('PUT', '/videos', {
+      status: 200,
+      body: { data: { videoId: 9999, id: 9999, name: 'Başka Video', percents: 'hepsi', percent: '40' } },
+      times: 1,
+    });
+    const player = page.locator('app-player');
+    const playButton = player.getByRole('button', { name: 'Oynat veya duraklat' });
+    await playButton.click();
+    await settle(page);
+    await onPlayer(page, (host) => host.timeupdate(36.9));
+    const replied = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && new URL(response.url()).pathname === '/api/videos',
+    );
+    await playButton.click();
+    await replied;
+    await settle(page);
+    await expect(player.getByText('Olasılık Hesaplama - Konu Anlatımı 1')).toBeVisible();
+    await expect(player.getByText('Başka Video')).toHaveCount(0);
+
+    await playButton.click();
+    await settle(page);
+    await onPlayer(page, (host) => host.timeupdate(150));
+    await settle(page);
+    await expect(player.getByText('02:30').first()).toBeVisible();
+    await playButton.click();
+    await settle(page);
+    await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/videos' })).length).toBe(2);
+    const [, next] = bodies(await backend.requests({ method: 'PUT', path: '/videos' }));
+    expect(next).toMatchObject({ videoId: 5030, percents: [13, 50], seconds: 150 });
+  });
+
   test('the rate steps 1.1 to 1.5, then 0.9 and 1, the label following what the host reports', async ({ page }) => {
     await openLecture(page);
     const rate = page.locator('app-player .rate-button');
@@ -285,6 +322,8 @@ test.describe('loading overlay of the lesson screen', () => {
       }
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('app-player .play-button')).toHaveCount(0);
+      // The player's place says why it stays dark.
+      await expect(page.locator('app-player').getByRole('alert')).toContainText('Video yüklenemedi.');
     });
   }
 });

@@ -172,6 +172,67 @@ test.describe('video modal', () => {
     expect(await backend.requests({ method: 'POST', path: '/me/video-notes' })).toHaveLength(1);
   });
 
+  test('a note save answered without the note is a failed save: it is said so, and the text is offered again', async ({
+    page,
+    backend,
+  }) => {
+    await openLectures(page, PROBABILITY, 316);
+    await backend.override('POST', '/me/video-notes', { status: 200, body: {}, times: 1 });
+    const noteButton = modal(page).getByRole('button', { name: 'Not Ekle' });
+    await noteButton.click();
+    await alert(page).getByRole('textbox').fill('Kaybolmasın');
+    await alertButton(page, 'Evet').click();
+    await expect(alert(page)).toContainText('İşlem sırasında hata meydana geldi!');
+    await expect(alert(page)).toContainText('Notun kaydedilemedi. Lütfen tekrar dene.');
+    await expect(page.getByText('Not eklendi!')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alertButton(page, 'Tamam').click();
+    await expect(alert(page)).toHaveCount(0);
+
+    // The next note prompt holds the text, and this time the server stores it.
+    await noteButton.click();
+    await expect(alert(page).getByRole('textbox')).toHaveValue('Kaybolmasın');
+    await alertButton(page, 'Evet').click();
+    await expect(alert(page)).toContainText('Not eklendi!');
+    expect(bodies(await backend.requests({ method: 'POST', path: '/me/video-notes' }))).toEqual([
+      { videoId: 5030, note: 'Kaybolmasın', duration: 0 },
+      { videoId: 5030, note: 'Kaybolmasın', duration: 0 },
+    ]);
+  });
+
+  test('a video that cannot load says so in its place; the list, the notes and the problem report go on working', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      const holder = window as unknown as { __pelnoraE2E?: Record<string, unknown> };
+      holder.__pelnoraE2E = { ...(holder.__pelnoraE2E ?? {}), calls: [], videoReadiness: 'fail' };
+    });
+    await page.goto(PROBABILITY);
+    await page.locator('app-course-list #course-316 .course-name').click();
+    await page.locator('ion-popover app-course-popover .lessons-button').click();
+    const player = modal(page).locator('app-player');
+    await expect(player.getByRole('alert')).toContainText('Video yüklenemedi.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The list changes the video; the next one cannot load either, and says so too.
+    await sideList(page).getByText('Olasılık Hesaplama - Konu Anlatımı 2').click();
+    await expect(player.getByText('Olasılık Hesaplama - Konu Anlatımı 2')).toBeVisible();
+    await expect(player.getByRole('alert')).toContainText('Video yüklenemedi.');
+
+    await modal(page).getByRole('button', { name: 'Not Ekle' }).click();
+    await alert(page).getByRole('textbox').fill('Video açılmadı ama not kalsın');
+    await alertButton(page, 'Evet').click();
+    await expect(alert(page)).toContainText('Not eklendi!');
+    await alertButton(page, 'Tamam').click();
+    expect(bodies(await backend.requests({ method: 'POST', path: '/me/video-notes' }))).toEqual([
+      { videoId: 5031, note: 'Video açılmadı ama not kalsın', duration: 0 },
+    ]);
+
+    await modal(page).getByRole('button', { name: 'Sorun Bildir' }).click();
+    await expect(page.getByText('Ses Az Geliyor')).toBeVisible();
+  });
+
   test('a granted reward shows the collected state and raises the header diamonds by the amount given', async ({
     page,
     backend,
