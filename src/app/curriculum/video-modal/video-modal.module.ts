@@ -22,6 +22,7 @@ import {
   IonList,
   IonModal,
   IonRow,
+  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -50,6 +51,7 @@ import {
     IonList,
     IonModal,
     IonRow,
+    IonSpinner,
     IonTitle,
     IonToolbar,
     SharedModule,

@@ -141,6 +141,25 @@ describe('VideoFeedbackModal', () => {
     expect(sheet.dismiss).not.toHaveBeenCalled();
   });
 
+  it('a second tap while the report is being confirmed or sent asks and sends nothing more', async () => {
+    form.video = lesson(5030);
+    appService.answer('Sorun bildir!', 'complete');
+    tick(3);
+    const first = form.sendFeedback();
+    await form.sendFeedback();
+    await first;
+    await form.sendFeedback();
+    const request = http.expectOne('/api/videos/5030/feedback');
+    expect(appService.calls).toEqual(['alert:Sorun bildir!']);
+    request.flush({ message: 'Sunucu hatası' }, { status: 500, statusText: 'x' });
+    await flush();
+    // Once the answer is in, the student can send again.
+    await form.sendFeedback();
+    http.expectOne('/api/videos/5030/feedback').flush({ data: { received: true } });
+    await flush();
+    expect(appService.calls).toEqual(['alert:Sorun bildir!', 'alert:Sorun bildir!', 'alert:Sorun bildirildi!']);
+  });
+
   it('closing the sheet unticks everything and hides the free text, which keeps its words', () => {
     tick(1);
     tick(7);

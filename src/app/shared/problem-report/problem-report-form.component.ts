@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { IonContent, IonModal, IonTextarea } from '@ionic/angular/standalone';
-import { Subscription, timer } from 'rxjs';
+import { Subscription, finalize, timer } from 'rxjs';
 import { Lesson } from '../../core/models/lesson';
 import { Solution } from '../../core/models/solution';
 import { AppService } from '../../core/services/app.service';
@@ -78,6 +78,13 @@ export class VideoFeedbackModal {
   selectedReport: number[] = [];
   readonly customText = { status: false, value: '' };
 
+  /**
+   * From the tap on the submit button until the server's answer (or the
+   * student backing out of the question): further taps are ignored, so one
+   * report asks once and goes out once.
+   */
+  sending = false;
+
   private focusTimer?: Subscription;
 
   constructor() {
@@ -124,7 +131,8 @@ export class VideoFeedbackModal {
   }
 
   async sendFeedback(): Promise<void> {
-    if (!this.canSend) return;
+    if (!this.canSend || this.sending) return;
+    this.sending = true;
     const confirm = await this.appService.displayAlert({
       header: 'Sorun bildir!',
       message: 'Yaşadığın sorunu veya hatayı bildirmek istediğinize emin misiniz?',
@@ -134,7 +142,10 @@ export class VideoFeedbackModal {
       ],
     });
     const { role } = await presentUntilDidDismiss(confirm);
-    if (role !== 'complete') return;
+    if (role !== 'complete') {
+      this.sending = false;
+      return;
+    }
     const body: VideoFeedback = { rating: null, comment: prepareComment(this.selectedReport, this.customText.value) };
     const solutionId = this.question?.solution?.id;
     const call = this.video
@@ -142,8 +153,15 @@ export class VideoFeedbackModal {
       : solutionId !== undefined && solutionId !== null
         ? this.courseService.feedbackSolution(solutionId, body)
         : null;
+    if (!call) {
+      this.sending = false;
+      return;
+    }
     // A failed report is not reported: the sheet stays open with what was ticked and typed.
-    call?.subscribe({ next: () => void this.reported(), error: () => undefined });
+    call.pipe(finalize(() => (this.sending = false))).subscribe({
+      next: () => void this.reported(),
+      error: () => undefined,
+    });
   }
 
   /** Whenever the sheet closes, the next opening starts with nothing ticked; the free text is kept. */

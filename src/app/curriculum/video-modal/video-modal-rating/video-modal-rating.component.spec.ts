@@ -92,13 +92,23 @@ describe('VideoModalRatingComponent', () => {
     expect([rating.rating, rating.comment]).toEqual(['3', 'Ses kötü']);
   });
 
-  it('each press sends its own call', () => {
+  it('a press while the rating is on its way sends nothing; the button shows that it works until the reply', async () => {
+    appService.answer('İşlem sırasında hata meydana geldi!', 'complete');
     rating.choose(5);
     rating.sendRating();
     rating.sendRating();
-    const requests = http.match('/api/videos/5030/feedback');
-    expect(requests).toHaveLength(2);
-    requests.forEach((request) => request.flush({ data: {} }));
+    fixture.detectChanges();
+    const request = http.expectOne('/api/videos/5030/feedback');
+    expect([sendButton().disabled, sendButton().getAttribute('aria-busy')]).toEqual([true, 'true']);
+    expect(sendButton().querySelector('ion-spinner')).not.toBeNull();
+    request.flush({ message: 'Sunucu hatası' }, { status: 500, statusText: 'x' });
+    await flush();
+    fixture.detectChanges();
+    expect(sendButton().disabled).toBe(false);
+    // After the reply the next press sends again.
+    rating.sendRating();
+    http.expectOne('/api/videos/5030/feedback').flush({ message: 'Sunucu hatası' }, { status: 500, statusText: 'x' });
+    await flush();
   });
 
   it('the chevron closes the sheet and sends nothing', () => {

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
 import { errorMessage } from '../../../core/http/rest';
 import { Lesson } from '../../../core/models/lesson';
 import { AppService } from '../../../core/services/app.service';
@@ -35,6 +36,8 @@ export class VideoModalRatingComponent {
   comment = '';
   /** The star under the pointer, 0 when none. */
   hovered = 0;
+  /** A rating is on its way: the send button takes no tap meanwhile, so one tap sends one rating. */
+  sending = false;
 
   readonly stars = [1, 2, 3, 4, 5];
   readonly faces = [0, 1, 2, 3, 4, 5];
@@ -59,11 +62,15 @@ export class VideoModalRatingComponent {
   /** Each press sends one call, and each reply brings its own alert. */
   sendRating(): void {
     const video = this.video;
-    if (!video || this.rating === 0) return;
-    this.courseService.feedback(video.id, { rating: this.rating, comment: this.comment }).subscribe({
-      next: () => void this.thank(),
-      error: (error: unknown) => void this.showFailure(error),
-    });
+    if (!video || this.rating === 0 || this.sending) return;
+    this.sending = true;
+    this.courseService
+      .feedback(video.id, { rating: this.rating, comment: this.comment })
+      .pipe(finalize(() => (this.sending = false)))
+      .subscribe({
+        next: () => void this.thank(),
+        error: (error: unknown) => void this.showFailure(error),
+      });
   }
 
   dismiss(): Promise<boolean> {
