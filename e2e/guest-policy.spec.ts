@@ -2,6 +2,21 @@ import { expect, test } from './support/fixtures';
 import { settle } from './support/sync';
 
 test.describe('policy texts from the sign-in screen', () => {
+  test('the policy line wraps inside a phone window', async ({ page }) => {
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/guest/login');
+      const links = page.locator('app-login .policy-link');
+      await expect(links).toHaveCount(3);
+      for (const box of await links.evaluateAll((elements) =>
+        elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+      )) {
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(width);
+      }
+    }
+  });
+
   test('each link opens its text as a full-height sheet that closes again', async ({ page }) => {
     await page.goto('/guest/login');
     await expect(page.locator('app-login .policy-line')).toHaveText(
