@@ -1,11 +1,74 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { AnsweredQuestion } from '../../core/models/answered-question';
+import { QuestionBank } from '../../core/models/question-bank';
+import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { CourseService } from '../../core/services/course.service';
+import { AnswerOutcome, OUTCOME_COLORS, outcomeOfResult } from '../../shared/answered-question/answer-outcome';
+import { QuestionModal } from '../question-modal/question-modal.component';
 
-// TODO: build the app-question-bank-detail screen (Soru Bankası Sonucu); this placeholder only shows its title.
+/** What a question's badge reads: the student's letter, or "-" when the question was left empty. */
+export function givenAnswerText(question: AnsweredQuestion): string {
+  const given = question.givenAnswer;
+  return typeof given === 'string' && given !== '' ? given : '-';
+}
+
+/** One finished question-bank session: its totals and every question with the student's answer. */
 @Component({
   selector: 'app-question-bank-detail',
   standalone: false,
   templateUrl: './question-bank-detail.page.html',
+  styleUrl: './question-bank-detail.page.scss',
 })
-export class QuestionBankDetailPage {
-  readonly title = 'Soru Bankası Sonucu';
+export class QuestionBankDetailPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly courseService = inject(CourseService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly colors = OUTCOME_COLORS;
+  /** Absent until the reply arrives; a failed load leaves it so. */
+  questionBank?: QuestionBank;
+  /** Set while a question is opening or open, so a quick second tap opens no second modal. */
+  private questionOpen = false;
+  private openModal?: HTMLIonModalElement;
+
+  ngOnInit(): void {
+    const questionBankId = this.route.snapshot.paramMap.get('questionBankId') ?? '';
+    this.courseService
+      .getQuestionBank(questionBankId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (questionBank) => (this.questionBank = questionBank),
+        // The summary stays without figures and the back button still leads away.
+        error: () => undefined,
+      });
+  }
+
+  outcomeOf(question: AnsweredQuestion): AnswerOutcome {
+    return outcomeOfResult(question.result);
+  }
+
+  answerOf(question: AnsweredQuestion): string {
+    return givenAnswerText(question);
+  }
+
+  async displayQuestion(question: AnsweredQuestion): Promise<void> {
+    if (this.questionOpen) return;
+    this.questionOpen = true;
+    try {
+      const modal = await this.modalController.create({ component: QuestionModal, componentProps: { question } });
+      this.openModal = modal;
+      await presentUntilWillDismiss(modal);
+    } finally {
+      this.openModal = undefined;
+      this.questionOpen = false;
+    }
+  }
+
+  ngOnDestroy(): void {
+    void this.openModal?.dismiss();
+  }
 }

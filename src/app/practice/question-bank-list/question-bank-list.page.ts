@@ -1,11 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ConfigService } from '../../core/config/config.service';
+import { QuestionBank } from '../../core/models/question-bank';
+import { CourseService } from '../../core/services/course.service';
+import { newestFirst } from './question-bank-order';
 
-// TODO: build the app-question-bank-list screen (Soru Bankası); this placeholder only shows its title.
+/** The question-bank area's start: a subject picker to start a session, and the finished sessions, newest first. */
 @Component({
   selector: 'app-question-bank-list',
   standalone: false,
   templateUrl: './question-bank-list.page.html',
+  styleUrl: './question-bank-list.page.scss',
 })
-export class QuestionBankListPage {
-  readonly title = 'Soru Bankası';
+export class QuestionBankListPage implements OnInit {
+  private readonly courseService = inject(CourseService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly configService = inject(ConfigService);
+
+  /** Two cards to a row, one on windows of 700 px or less. */
+  readonly wideCards = computed(() => this.configService.width() > 700);
+
+  /** Absent until the list arrives, so the empty text never shows while it loads or after a failed load. */
+  questionBanks?: QuestionBank[];
+
+  ngOnInit(): void {
+    this.courseService
+      .getQuestionBanks()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (questionBanks) => (this.questionBanks = newestFirst(questionBanks)),
+        // A failed list leaves the cards out; the picker still starts new sessions.
+        error: () => undefined,
+      });
+  }
 }

@@ -1,21 +1,49 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { BaseChartDirective } from 'ng2-charts';
 import { SharedModule } from '../../core/shared/shared.module';
+import { provideStatCharts } from '../stat-charts/stat-chart-parts';
 import { QuestionStatsPage } from './question-stats.page';
 import { routes } from './question-stats.routes';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { StatQuestionComponent } from './stat-question.component';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 @NgModule({
-  declarations: [QuestionStatsPage],
+  declarations: [QuestionStatsPage, StatQuestionComponent],
   imports: [
+    IonBackButton,
     IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
     IonContent,
     IonHeader,
-    IonMenuButton,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
     IonTitle,
     IonToolbar,
+    BaseChartDirective,
     SharedModule,
     RouterModule.forChild(routes),
   ],
+  providers: [provideStatCharts()],
 })
 export class QuestionStatsPageModule {}
