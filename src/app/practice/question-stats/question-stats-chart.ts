@@ -51,12 +51,19 @@ export function createQuestionChart(record: QuestionStats, horizontal = false): 
     options: {
       indexAxis: horizontal ? 'y' : 'x',
       responsive: true,
-      maintainAspectRatio: true,
+      // The frame sets the height: horizontal bars need room for every category.
+      maintainAspectRatio: false,
       animation: false,
       plugins: { legend: { display: true } },
       scales: { x: { stacked: true }, y: { stacked: true } },
     },
   };
+}
+
+/** The chart's height in pixels: upright bars fit the window, horizontal ones grow with their categories. */
+export function chartHeight(categoryCount: number, horizontal: boolean, narrow: boolean): number {
+  if (horizontal) return Math.max(narrow ? 260 : 320, 80 + categoryCount * (narrow ? 36 : 44));
+  return narrow ? 300 : 400;
 }
 
 /** What the chart shows, for screen readers. */

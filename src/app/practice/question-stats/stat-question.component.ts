@@ -14,12 +14,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ChartEvent } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 import { Observable } from 'rxjs';
+import { ConfigService } from '../../core/config/config.service';
 import { QuestionStats } from '../../core/models/question-stats';
 import { StatsRange } from '../../core/services/auth.service';
 import { QUESTION_STATS_RANGES, STATS_LOAD_FAILED } from '../stat-charts/stats-range';
 import {
   QuestionChartConfiguration,
   categoryAt,
+  chartHeight,
   createQuestionChart,
   describeQuestionChart,
   levelBelow,
@@ -36,6 +38,7 @@ interface DrawnChart {
   horizontal: boolean;
   configuration: QuestionChartConfiguration;
   description: string;
+  categoryCount: number;
 }
 
 /**
@@ -51,6 +54,7 @@ interface DrawnChart {
 })
 export class StatQuestionComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly configService = inject(ConfigService);
 
   readonly histogram = input.required<Observable<QuestionStats>>();
   /** The select's value at the start; null shows no choice. */
@@ -85,6 +89,11 @@ export class StatQuestionComponent implements OnInit, OnDestroy {
   private drillDown?: ReturnType<typeof setTimeout>;
 
   protected readonly nameOf = nameOf;
+  private readonly narrow = computed(() => this.configService.width() < 700);
+
+  heightOf(drawn: DrawnChart): number {
+    return chartHeight(drawn.categoryCount, drawn.horizontal, this.narrow());
+  }
 
   ngOnInit(): void {
     this.histogram()
@@ -108,6 +117,7 @@ export class StatQuestionComponent implements OnInit, OnDestroy {
         horizontal: horizontal === true,
         configuration: createQuestionChart(record, horizontal === true),
         description: describeQuestionChart(record),
+        categoryCount: levelBelow(record).length,
       },
     ]);
   }
