@@ -6,6 +6,8 @@ export class QuestionStatsScreen {
   readonly title: Locator;
   readonly backButton: Locator;
   readonly rangeSelect: Locator;
+  /** The select's own button, named by its label and the choice it shows ("Zaman Aralığı, Haftalık"). */
+  readonly rangeShown: Locator;
   readonly chart: Locator;
   /** The charted record's title ("Tüm Dersler - 09.03.2026 - 15.03.2026"), on the chart card and the table card. */
   readonly recordTitles: Locator;
@@ -19,6 +21,7 @@ export class QuestionStatsScreen {
     this.title = this.root.getByRole('banner').getByText('Soru Analizi', { exact: true });
     this.backButton = this.root.getByRole('button', { name: 'Geri' });
     this.rangeSelect = this.root.locator('ion-select');
+    this.rangeShown = this.root.getByRole('button', { name: /^Zaman Aralığı/ });
     this.chart = this.root.getByRole('img', { name: /^Soru Analizi/ });
     this.recordTitles = this.root.getByRole('heading', { level: 2 });
     this.table = this.root.getByRole('table');

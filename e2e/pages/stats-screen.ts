@@ -5,6 +5,8 @@ export class StatsScreen {
   readonly root: Locator;
   readonly title: Locator;
   readonly rangeSelect: Locator;
+  /** The select's own button, named by its label and the choice it shows ("Zaman Aralığı, Haftalık"). */
+  readonly rangeShown: Locator;
   /** The chart cards' range subtitles. */
   readonly rangeNames: Locator;
   /** The drawn charts, each an image named by what it shows. */
@@ -20,10 +22,12 @@ export class StatsScreen {
     this.root = page.locator('app-stats');
     this.title = this.root.getByRole('banner').getByText('İstatistikler', { exact: true });
     this.rangeSelect = this.root.locator('ion-select');
+    this.rangeShown = this.root.getByRole('button', { name: /^Zaman Aralığı/ });
     this.rangeNames = this.root.locator('app-stat-total').getByRole('heading', { level: 3 });
-    this.charts = this.root.getByRole('img');
-    this.questionsChart = this.root.getByRole('img', { name: /^Çözülen Soru/ });
-    this.pointsChart = this.root.getByRole('img', { name: /^Kazanılan Puan/ });
+    const charts = this.root.locator('app-stat-total');
+    this.charts = charts.getByRole('img');
+    this.questionsChart = charts.getByRole('img', { name: /^Çözülen Soru/ });
+    this.pointsChart = charts.getByRole('img', { name: /^Kazanılan Puan/ });
     this.detailButton = this.root.getByRole('button', { name: 'Detaylı Gör' });
     this.failure = this.root.getByRole('alert');
     this.retryButton = this.root.getByRole('button', { name: 'Tekrar Dene' });

@@ -13,9 +13,10 @@ export interface ColourRun {
 }
 
 /**
- * Reads what a chart drew: the scan line (a row, or a column when `direction` is "column") that crosses the
- * most runs of the named colours, and those runs in order. Bars are drawn in flat colours, so a line near
- * their base crosses every bar; legend boxes and anti-aliased edges give fewer or shorter runs.
+ * Reads what a chart drew: the runs of the named colours along the scan line a few pixels off the bars' base
+ * (a row just above the lowest coloured pixel, or with `direction` "column" a column just right of the
+ * leftmost one), in order. Bars are drawn in flat colours, so that line crosses every bar that has a height,
+ * below any line drawn over them; anti-aliased edges and text give runs of two pixels or less, left out.
  */
 export async function colourRuns(
   canvas: Locator,
@@ -41,10 +42,8 @@ export async function colourRuns(
         );
         return found ? found[0] : null;
       };
-      const lines = direction === 'row' ? height : width;
       const length = direction === 'row' ? width : height;
-      let best: { colour: string; start: number; end: number; line: number }[] = [];
-      for (let line = 0; line < lines; line++) {
+      const runsAt = (line: number) => {
         const runs: { colour: string; start: number; end: number; line: number }[] = [];
         let current: (typeof runs)[number] | null = null;
         for (let along = 0; along < length; along++) {
@@ -57,16 +56,22 @@ export async function colourRuns(
           current = colour ? { colour, start: along, end: along, line } : null;
         }
         if (current) runs.push(current);
-        // Runs of two pixels or less are edges and text, not bars.
-        const bars = runs.filter((run) => run.end - run.start >= 2);
-        if (bars.length > best.length) best = bars;
+        return runs.filter((run) => run.end - run.start >= 2);
+      };
+      // From the base side inwards: the bottom row up, or the left column rightwards.
+      const lines = direction === 'row' ? height : width;
+      const offset = Math.round(3 * scale);
+      for (let step = 0; step < lines - offset; step++) {
+        const line = direction === 'row' ? lines - 1 - step : step;
+        if (!runsAt(line).length) continue;
+        return runsAt(direction === 'row' ? line - offset : line + offset).map((run) => ({
+          colour: run.colour,
+          start: run.start / scale,
+          end: run.end / scale,
+          line: run.line / scale,
+        }));
       }
-      return best.map((run) => ({
-        colour: run.colour,
-        start: run.start / scale,
-        end: run.end / scale,
-        line: run.line / scale,
-      }));
+      return [];
     },
     { colours, direction },
   );
