@@ -295,6 +295,30 @@ test.describe('question-bank detail', () => {
     await expect(detail.mascot).toBeHidden();
   });
 
+  test('a bank sent without its questions, or with none, shows its totals and says there are no questions', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    const { questions: _questions, ...bank } = questionBanks[1];
+    await backend.override('GET', '/question-banks/62', { status: 200, body: { data: bank } });
+    await backend.override('GET', '/question-banks/63', {
+      status: 200,
+      body: { data: { ...questionBanks[2], questions: { data: [] } } },
+    });
+    await signIn();
+    const detail = new QuestionBankDetailScreen(page);
+    for (const [id, courseName] of [
+      [62, 'EBOB ve EKOK'],
+      [63, 'Hareket'],
+    ] as const) {
+      await detail.open(id);
+      await expect(detail.courseName).toHaveText(courseName);
+      await expect(detail.emptyText).toBeVisible();
+      await expect(detail.questions).toHaveCount(0);
+    }
+  });
+
   test('opened directly, the back button leads to the list', async ({ page, signIn }) => {
     await signIn();
     const detail = new QuestionBankDetailScreen(page);
@@ -329,6 +353,7 @@ test.describe('question-bank detail', () => {
       await expect(detail.title).toBeVisible();
       await expect(detail.degreeSubjectName).toHaveText('');
       await expect(detail.questions).toHaveCount(0);
+      await expect(detail.emptyText).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     }
     await detail.backButton.click();

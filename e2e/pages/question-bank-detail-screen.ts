@@ -14,6 +14,7 @@ export class QuestionBankDetailScreen {
   /** The question cards, each a button, in their order. */
   readonly questions: Locator;
   readonly questionModal: Locator;
+  readonly emptyText: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-question-bank-detail');
@@ -26,6 +27,7 @@ export class QuestionBankDetailScreen {
     this.pointsButton = this.root.locator('ion-button', { hasText: /\d+ PUAN/ });
     this.questions = this.root.getByTestId('answered-question');
     this.questionModal = page.locator('ion-modal app-question-modal');
+    this.emptyText = this.root.getByText('Bu testte gösterilecek soru yok.');
   }
 
   async open(questionBankId: number | string): Promise<void> {
