@@ -261,6 +261,34 @@ test.describe('question statistics', () => {
     await expect(screen.recordTitles.first()).toHaveText('AYT Matematik - 09.03.2026 - 15.03.2026');
   });
 
+  test('a range chosen while a drill-down waits cancels it: the new range is drawn from its top level', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await signIn();
+    const screen = new QuestionStatsScreen(page);
+    await screen.open('?range=weekly');
+    await expect(screen.chart).toBeVisible();
+    const bars = await colourRuns(screen.chart, ANSWER_COLOURS, 'row');
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await screen.chart.click({ position: { x: (bars[1].start + bars[1].end) / 2, y: bars[1].line } });
+    // The popover opens and closes on the page's paused clock, well within the 200 ms.
+    await screen.rangeSelect.click();
+    const option = page.locator('ion-popover').getByRole('radio', { name: 'Aylık' });
+    for (let step = 0; step < 5 && !(await option.isVisible()); step++) await page.clock.runFor(10);
+    await option.click();
+    await page.clock.runFor(20);
+    await expect.poll(async () => (await backend.requests({ path: '/me/stats/questions' })).length).toBe(2);
+    // The month is drawn before the 200 ms are over; the click on the week's bar must not follow it.
+    await expect(screen.recordTitles.first()).toHaveText('Tüm Dersler - 16.02.2026 - 15.03.2026');
+    await page.clock.runFor(500);
+    await expect(screen.recordTitles.first()).toHaveText('Tüm Dersler - 16.02.2026 - 15.03.2026');
+    await expect(screen.chart).toHaveAccessibleName(/TYT Türkçe 720 doğru/);
+  });
+
   test('the table: one column per test and "Toplam" with the record\'s own counts', async ({
     page,
     backend,
