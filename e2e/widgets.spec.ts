@@ -4,10 +4,10 @@ import { settle, whenReplied } from './support/sync';
 
 const invitation = 'Henüz bir ligde değilsin. Hemen soru çözerek bir lige katıl ve yarışmaya başla!';
 
-/** Opens a screen with the header and the side column, once its widgets have their replies. */
-async function openStats(page: Page) {
-  await page.goto('/student/stats');
-  const screen = page.locator('app-stats');
+/** Opens a screen with the header and the side column (the question-bank list), once its widgets have their replies. */
+async function openScreenWithWidgets(page: Page) {
+  await page.goto('/student/question-banks');
+  const screen = page.locator('app-question-bank-list');
   await expect(screen.locator('app-header .diamonds-count')).not.toBeEmpty();
   return screen;
 }
@@ -23,7 +23,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
     signIn,
   }) => {
     await signIn();
-    const screen = await openStats(page);
+    const screen = await openScreenWithWidgets(page);
     const diamonds = screen.locator('app-header .diamonds-count');
     await expect(diamonds).toHaveText('120');
     const quest = screen.locator('#widget-quest-list app-quest', { hasText: 'Günlük Hedef' });
@@ -47,7 +47,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
 
   test('a collection that gives 0 diamonds changes nothing', async ({ page, backend, signIn }) => {
     await signIn();
-    const screen = await openStats(page);
+    const screen = await openScreenWithWidgets(page);
     await backend.override('PUT', '/quests/1', { status: 200, body: { data: { success: true, given: 0 } } });
     await backend.clearRequests();
     const button = screen
@@ -69,7 +69,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
   }) => {
     await signIn();
     await backend.updateStudent({ shouldPracticeInHours: 9 });
-    const screen = await openStats(page);
+    const screen = await openScreenWithWidgets(page);
     const list = screen.locator('#widget-quest-list');
     await expect(list.locator('.hours-left')).toHaveText('9 Saat Kaldı');
     await expect(list.locator('.quest-name')).toHaveText(['Günlük Hedef', 'Video İzle', 'Soru Çöz', 'Taç Kazan']);
@@ -84,7 +84,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
 
   test("the leaderboard highlights the student's own row", async ({ page, signIn }) => {
     await signIn();
-    const screen = await openStats(page);
+    const screen = await openScreenWithWidgets(page);
     const widget = screen.locator('app-leaderboard-widget');
     await expect(widget.locator('.league-name')).toHaveText('Bronz Lig');
     await expect(widget.locator('.remaining-days')).toHaveText('3 Gün');
@@ -102,7 +102,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
   test('a league without a name shows the invitation with the standings', async ({ page, backend, signIn }) => {
     await signIn();
     await backend.updateStudent({ leagueName: '' });
-    const screen = await openStats(page);
+    const screen = await openScreenWithWidgets(page);
     const widget = screen.locator('app-leaderboard-widget');
     await expect(widget.locator('.league-label')).toHaveText('Vozevav');
     await expect(widget.locator('.invitation')).toHaveText(invitation);
@@ -113,7 +113,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
   test('a failed leaderboard fetch shows the invitation and nothing else', async ({ page, backend, signIn }) => {
     await signIn();
     await backend.override('GET', '/leaderboard', { status: 500, body: { message: 'Sunucu hatası' } });
-    const screen = await openStats(page);
+    const screen = await openScreenWithWidgets(page);
     const widget = screen.locator('app-leaderboard-widget');
     await expect(widget.locator('.invitation')).toHaveText(invitation);
     await expect(widget.locator('.league-label')).toHaveText('Vozevav');
@@ -129,7 +129,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
     test(`the streak icon with ${hours} hours left`, async ({ page, backend, signIn }) => {
       await signIn();
       await backend.updateStudent({ shouldPracticeInHours: hours, streak: 12 });
-      const screen = await openStats(page);
+      const screen = await openScreenWithWidgets(page);
       const icon = screen.locator('app-header .streak-button ion-icon');
       await expect(icon).toHaveClass(new RegExp(`ion-color-${look.color}`));
       if ('src' in look) await expect(icon).toHaveJSProperty('src', look.src);
@@ -146,7 +146,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
   }) => {
     await signIn();
     await backend.updateStudent({ shouldPracticeInHours: 8, streak: 12 });
-    const screen = await openStats(page);
+    const screen = await openScreenWithWidgets(page);
     await screen.locator('app-header .streak-button').click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Dikkatli Ol!');
@@ -160,7 +160,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
 
   test('with no hours left to worry about a tap on the streak opens nothing', async ({ page, signIn }) => {
     await signIn();
-    const screen = await openStats(page);
+    const screen = await openScreenWithWidgets(page);
     await screen.locator('app-header .streak-button').click();
     await settle(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -171,7 +171,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
     signIn,
   }) => {
     await signIn();
-    const screen = await openStats(page);
+    const screen = await openScreenWithWidgets(page);
     const main = screen.locator('.main-column');
     const side = screen.locator('.side-column');
     const wide = [await main.boundingBox(), await side.boundingBox()];
