@@ -243,7 +243,7 @@ test.describe('question-bank detail', () => {
     await detail.questions.nth(2).click();
     await expect(detail.questionModal.getByRole('img', { name: 'Soru' })).toHaveAttribute(
       'src',
-      /\/media\/questions\/10238\.svg$/,
+      /\/media\/questions\/10238\.svg(\?|$)/,
     );
     await detail.questionModal.getByRole('button', { name: 'Kapat' }).click();
     await expect(detail.questionModal).toHaveCount(0);
