@@ -1,14 +1,15 @@
 import {
   Component,
   DestroyRef,
+  EventEmitter,
   OnDestroy,
   OnInit,
+  Output,
+  ViewChild,
   computed,
   inject,
   input,
-  output,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ChartEvent } from 'chart.js';
@@ -61,7 +62,7 @@ export class StatQuestionComponent implements OnInit, OnDestroy {
   readonly range = input<StatsRange | null>(null);
   /** Whether the last load failed; the chart card says so. */
   readonly loadFailed = input(false);
-  readonly rangeChanged = output<StatsRange>();
+  @Output() readonly rangeChanged = new EventEmitter<StatsRange>();
 
   readonly ranges = QUESTION_STATS_RANGES;
   readonly failureText = STATS_LOAD_FAILED;
@@ -85,7 +86,7 @@ export class StatQuestionComponent implements OnInit, OnDestroy {
     return Array.isArray(tests) ? tests : [];
   });
 
-  private readonly chart = viewChild(BaseChartDirective);
+  @ViewChild(BaseChartDirective) private chartDirective?: BaseChartDirective;
   private drillDown?: ReturnType<typeof setTimeout>;
 
   protected readonly nameOf = nameOf;
@@ -125,7 +126,7 @@ export class StatQuestionComponent implements OnInit, OnDestroy {
   /** Goes down to the clicked bar's level a moment after the click; a click on no bar changes nothing. */
   chartClicked(event: ChartEvent | undefined): void {
     const drawn = this.bars()[0];
-    const chart = this.chart()?.chart;
+    const chart = this.chartDirective?.chart;
     if (!drawn || !chart || !event || event.x === null || event.y === null) return;
     const below = levelBelow(drawn.record);
     const category = categoryAt(chart, event.x, event.y, drawn.horizontal, below.length);
