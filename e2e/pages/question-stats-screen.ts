@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 /** "Soru Analizi": stacked answer bars that drill down on a click, and the charted record's tests in a table. */
 export class QuestionStatsScreen {
@@ -45,5 +45,7 @@ export class QuestionStatsScreen {
   async chooseRange(name: string): Promise<void> {
     await this.rangeSelect.click();
     await this.page.locator('ion-popover').getByRole('radio', { name }).click();
+    // The select opens again only once this popover has gone.
+    await expect(this.page.locator('ion-popover')).toHaveCount(0);
   }
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 /** "İstatistikler": a range filter and five bar charts of the student's progress. */
 export class StatsScreen {
@@ -47,5 +47,7 @@ export class StatsScreen {
   async chooseRange(name: string): Promise<void> {
     await this.rangeSelect.click();
     await this.page.locator('ion-popover').getByRole('radio', { name }).click();
+    // The select opens again only once this popover has gone.
+    await expect(this.page.locator('ion-popover')).toHaveCount(0);
   }
 }
