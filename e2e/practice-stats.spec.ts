@@ -197,6 +197,8 @@ test.describe('question statistics', () => {
     signIn,
   }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
+    // Installed before the chart kit loads, so that its animation frames, which carry clicks, follow it too.
+    await page.clock.install();
     await signIn();
     const screen = new QuestionStatsScreen(page);
     await screen.open('?range=weekly');
@@ -238,6 +240,8 @@ test.describe('question statistics', () => {
     signIn,
   }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
+    // Installed before the chart kit loads, so that its animation frames, which carry clicks, follow it too.
+    await page.clock.install();
     await signIn();
     const screen = new QuestionStatsScreen(page);
     await screen.open('?range=weekly');
@@ -267,6 +271,8 @@ test.describe('question statistics', () => {
     signIn,
   }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
+    // Installed before the chart kit loads, so that its animation frames, which carry clicks, follow it too.
+    await page.clock.install();
     await signIn();
     const screen = new QuestionStatsScreen(page);
     await screen.open('?range=weekly');
@@ -274,14 +280,21 @@ test.describe('question statistics', () => {
     const bars = await colourRuns(screen.chart, ANSWER_COLOURS, 'row');
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
+    // The popover opens and the choice is made on the page's paused clock, within the 200 ms of the click.
+    let elapsed = 0;
+    const tick = async () => {
+      await page.clock.runFor(10);
+      elapsed += 10;
+    };
+    const loads = async () => (await backend.requests({ path: '/me/stats/questions' })).length;
     await screen.chart.click({ position: { x: (bars[1].start + bars[1].end) / 2, y: bars[1].line } });
-    // The popover opens and closes on the page's paused clock, well within the 200 ms.
     await screen.rangeSelect.click();
     const option = page.locator('ion-popover').getByRole('radio', { name: 'Aylık' });
-    for (let step = 0; step < 5 && !(await option.isVisible()); step++) await page.clock.runFor(10);
+    while (!(await option.isVisible()) && elapsed < 150) await tick();
     await option.click();
-    await page.clock.runFor(20);
-    await expect.poll(async () => (await backend.requests({ path: '/me/stats/questions' })).length).toBe(2);
+    while ((await loads()) < 2 && elapsed < 190) await tick();
+    expect(await loads()).toBe(2);
+    expect(elapsed).toBeLessThan(200);
     // The month is drawn before the 200 ms are over; the click on the week's bar must not follow it.
     await expect(screen.recordTitles.first()).toHaveText('Tüm Dersler - 16.02.2026 - 15.03.2026');
     await page.clock.runFor(500);
