@@ -290,6 +290,24 @@ describe('QuestionSessionModal', () => {
       expect(stage.loading).toEqual([[true, true]]);
     });
 
+    it('takes the loading overlay away before it closes, so the result modal never opens beside it', async () => {
+      await open();
+      const close = stage.modals.dismiss.bind(stage.modals);
+      const loadingAtClose: [boolean, boolean][][] = [];
+      vi.spyOn(stage.modals, 'dismiss').mockImplementation(async (...args) => {
+        loadingAtClose.push(stage.loading);
+        return close(...args);
+      });
+      await tap('.finish-card .finish-button');
+      http.expectOne('/api/question-bank-sessions/40007/results').flush({
+        data: finishData,
+        meta: { student: { data: student } },
+      });
+      await settle(fixture);
+      expect(stage.modals.dismissals).toEqual([[finishData]]);
+      expect(loadingAtClose).toEqual([[[true, true]]]);
+    });
+
     it('asks before finishing from "Testi Bitir", and finishes only on "Tamamla"', async () => {
       await open();
       stage.alerts.answer = { role: 'cancel' };

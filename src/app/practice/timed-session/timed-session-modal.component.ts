@@ -146,15 +146,19 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
     try {
       await this.appService.showLoading();
       await this.closeDrawer();
+      let finished: SessionFinish | undefined;
       try {
         const reply = await firstValueFrom(this.sendFinish(this.session.id, { answers: this.session.answers }));
         this.authService.setStudent(reply.student);
-        await this.dismiss(reply.data);
+        finished = reply;
       } catch {
         // Nothing is said; the session stays open as it was, so the sheet can be sent again.
       } finally {
+        // Gone before the modal closes: the result modal opens as this one closes, and two overlays
+        // closing at once can leave the screen behind them hidden from screen readers.
         await this.appService.hideLoading();
       }
+      if (finished) await this.dismiss(finished.data);
     } finally {
       this.isFinishing = false;
     }
