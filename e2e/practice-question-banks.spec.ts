@@ -174,12 +174,19 @@ test.describe('question-bank list', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Tamamla' }).click();
     const result = page.locator('ion-modal app-result-modal');
     await expect(result).toBeVisible();
+    // A timed session for that one course, never the course popover's test or the placement test.
+    const starts = await backend.requests({ method: 'POST', path: '/question-bank-sessions' });
+    expect(starts.map((start) => start.body)).toEqual([{ courses: [312] }]);
+    expect(await backend.requests({ method: 'POST', path: /^\/(course|welcome)-test-sessions/ })).toEqual([]);
     const [finish] = await backend.requests({ method: 'POST', path: /^\/question-bank-sessions\/\d+\/results$/ });
     expect(finish.body).toEqual({ answers: ['D', 'B', null, null, null] });
 
+    // The result modal asks for the list after the finish, so its newest bank is the one just finished.
+    await expect.poll(async () => (await backend.requests({ method: 'GET', path: '/question-banks' })).length).toBe(2);
     await result.getByRole('link', { name: 'DEVAM ET' }).click();
     await expect(page).toHaveURL(/\/student\/question-banks\/66$/);
     const detail = new QuestionBankDetailScreen(page);
+    // Found by role: nothing the closed overlays hid from screen readers stays hidden.
     await expect(detail.degreeSubjectName).toHaveText('LGS Matematik');
     await expect(detail.courseName).toHaveText('Çizgi ve Sütun Grafikleri');
     await expect(detail.summaryCount('Doğru Cevap')).toHaveText('1');
