@@ -383,6 +383,23 @@ test.describe('question statistics', () => {
     await expect(screen.rowValues('Doğru Sayısı')).toHaveText(['3160', '3080', '3280', '9520']);
   });
 
+  test('on a phone the table shows every column, "Toplam" included, without scrolling sideways', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn();
+    const screen = new QuestionStatsScreen(page);
+    await screen.open('?range=all');
+    await expect(screen.columnHeaders).toHaveText(['Konu Testi', 'Soru Bankası', 'Seviye Belirleme', 'Toplam']);
+    const [table, card, total] = await Promise.all(
+      [screen.table, screen.tableCard, screen.rowValues('Toplam Soru').last()].map((part) => part.boundingBox()),
+    );
+    expect(table!.x).toBeGreaterThanOrEqual(card!.x);
+    expect(table!.x + table!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    expect(total!.x + total!.width).toBeLessThanOrEqual(card!.x + card!.width);
+  });
+
   test('opened directly, the back button leads to the statistics', async ({ page, signIn }) => {
     await signIn();
     const screen = new QuestionStatsScreen(page);

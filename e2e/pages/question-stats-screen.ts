@@ -12,6 +12,7 @@ export class QuestionStatsScreen {
   /** The charted record's title ("Tüm Dersler - 09.03.2026 - 15.03.2026"), on the chart card and the table card. */
   readonly recordTitles: Locator;
   readonly table: Locator;
+  readonly tableCard: Locator;
   readonly columnHeaders: Locator;
   readonly failure: Locator;
   readonly emptyText: Locator;
@@ -25,6 +26,7 @@ export class QuestionStatsScreen {
     this.chart = this.root.getByRole('img', { name: /^Soru Analizi/ });
     this.recordTitles = this.root.getByRole('heading', { level: 2 });
     this.table = this.root.getByRole('table');
+    this.tableCard = this.root.getByTestId('question-table-card');
     this.columnHeaders = this.table.getByRole('columnheader');
     this.failure = this.root.getByRole('alert');
     this.emptyText = this.root.getByText('Bu başlık için gösterilecek alt kırılım yok.');
