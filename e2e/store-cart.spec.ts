@@ -131,6 +131,37 @@ test.describe('the cart', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('a double tap on a removal asks once and sends one removal, so the package does not come back', async ({
+    page,
+    backend,
+    sent,
+  }) => {
+    const key = await seedCart(page, [{ packageId: 11 }, { packageId: 12, selections: [4, 2] }]);
+    await backend.clearRequests();
+    await new PackagesScreen(page).open();
+    const cart = await openCart(page);
+    const alert = new TopAlert(page);
+
+    await cart.removeButton('LGS İkili Ders Paketi').dblclick();
+    await expect(alert.header).toHaveText('Dikkat!');
+    await settle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    // Until the question is answered, the other package's removal waits too.
+    await expect(cart.removeButton('LGS Tam Hazırlık Paketi')).toBeDisabled();
+    const removing = await backend.hold('POST', '/cart');
+    await alert.button('Evet').click();
+    await expect(alert.root).toHaveCount(0);
+    await cart.removeButton('LGS Tam Hazırlık Paketi').dispatchEvent('click');
+    await removing.release();
+
+    await expect(cart.rows).toHaveText([/LGS Tam Hazırlık Paketi/]);
+    await settle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(sent.calls({ method: 'POST', path: '/cart' })).toHaveLength(1);
+    const posts = await backend.requests({ method: 'POST', path: '/cart' });
+    expect(posts.map((entry) => entry.body)).toEqual([{ packageId: 12, sessionKey: key, selections: [4, 2] }]);
+  });
+
   test('a package row opens its detail from the cart; "Devam Et" closes the cart', async ({ page }) => {
     await seedCart(page, [{ packageId: 21 }]);
     await new PackagesScreen(page).open();

@@ -31,7 +31,7 @@ export class CartModal implements OnInit {
 
   cart: Cart = emptyCart();
   couponText = '';
-  /** A coupon or removal call is under way: its buttons ignore taps. */
+  /** A coupon change, or a removal from its question until its call ends, is under way: the buttons ignore taps. */
   busy = false;
   /** The checkout is being opened: "Devam Et" ignores further taps. */
   opening = false;
@@ -53,9 +53,14 @@ export class CartModal implements OnInit {
 
   async toggleCoupon(remove = false): Promise<void> {
     if (this.busy) return;
-    const ok = await this.send(this.shopService.toggleCoupon(remove ? null : this.couponText));
-    // A refused code is emptied, so the next one is typed afresh.
-    if (!ok) this.couponText = '';
+    this.busy = true;
+    try {
+      const ok = await this.send(this.shopService.toggleCoupon(remove ? null : this.couponText));
+      // A refused code is emptied, so the next one is typed afresh.
+      if (!ok) this.couponText = '';
+    } finally {
+      this.busy = false;
+    }
   }
 
   async openPackage(pack: Package): Promise<void> {
@@ -66,19 +71,29 @@ export class CartModal implements OnInit {
     await detail.present();
   }
 
+  /**
+   * Asks first, then sends the removal. POST /cart toggles, so a second tap
+   * must not ask (and send) again: taps are ignored from the first one until
+   * the question is answered and its removal has ended.
+   */
   async removeToCart(pack: Package): Promise<void> {
     if (this.busy) return;
-    const alert = await this.appService.displayAlert({
-      header: 'Dikkat!',
-      message: 'Paketi sepetten çıkarmak istediğinizden emin misiniz?',
-      buttons: [
-        { text: 'Evet', role: 'confirm' },
-        { text: 'Hayır', role: 'cancel' },
-      ],
-    });
-    // Sent once the alert has closed, so its loading overlay does not overlap the closing alert.
-    const { role } = await presentUntilDidDismiss(alert);
-    if (role === 'confirm') await this.send(this.shopService.toggleCart(pack));
+    this.busy = true;
+    try {
+      const alert = await this.appService.displayAlert({
+        header: 'Dikkat!',
+        message: 'Paketi sepetten çıkarmak istediğinizden emin misiniz?',
+        buttons: [
+          { text: 'Evet', role: 'confirm' },
+          { text: 'Hayır', role: 'cancel' },
+        ],
+      });
+      // Sent once the alert has closed, so its loading overlay does not overlap the closing alert.
+      const { role } = await presentUntilDidDismiss(alert);
+      if (role === 'confirm') await this.send(this.shopService.toggleCart(pack));
+    } finally {
+      this.busy = false;
+    }
   }
 
   /** Creates the checkout first, then closes the cart, then shows the checkout on its own. */
@@ -98,9 +113,8 @@ export class CartModal implements OnInit {
     return dismissOwnModal(this.modal, this.modalController);
   }
 
-  /** Sends one cart change under the loading overlay; true when the server took it. */
+  /** Sends one cart change under the loading overlay; true when the server took it. Callers hold `busy`. */
   private async send(call: Observable<Cart>): Promise<boolean> {
-    this.busy = true;
     await this.appService.showLoading();
     let failure: unknown;
     let ok = false;
@@ -111,7 +125,6 @@ export class CartModal implements OnInit {
       failure = error;
     }
     await this.appService.hideLoading();
-    this.busy = false;
     if (!ok) void this.shopService.displayError(failure);
     return ok;
   }
