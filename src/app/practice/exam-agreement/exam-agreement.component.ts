@@ -1,14 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { firstValueFrom } from 'rxjs';
 import { CourseExam } from '../../core/models/course-exam';
 import { CourseExamGroup } from '../../core/models/course-exam-group';
-import { CourseExamSession } from '../../core/models/course-exam-session';
-import { errorMessage } from '../../core/http/rest';
-import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
-import { AppService } from '../../core/services/app.service';
-import { CourseService } from '../../core/services/course.service';
-import { courseExamModalOptions } from '../course-exam-modal/course-exam-modal-options';
+import { ExamStartService } from '../exam-start/exam-start.service';
 import { DirectiveType, directiveTypeOf } from './exam-directives.component';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
@@ -26,8 +20,7 @@ import { chevronDown } from 'ionicons/icons';
 })
 export class ExamAgreementModal {
   private readonly modalController = inject(ModalController);
-  private readonly courseService = inject(CourseService);
-  private readonly appService = inject(AppService);
+  private readonly examStart = inject(ExamStartService);
 
   @Input({ required: true }) exam!: CourseExam;
   @Input() courseExam?: CourseExamGroup;
@@ -46,21 +39,16 @@ export class ExamAgreementModal {
   async enterExam(): Promise<void> {
     if (!this.agreementCheck || this.isStarting) return;
     this.isStarting = true;
-    try {
-      await this.appService.showLoading();
-      let session: CourseExamSession;
-      try {
-        session = await firstValueFrom(this.courseService.startCourseExamSession({ code: this.exam.code }));
-      } catch (error) {
-        await this.appService.hideLoading();
-        await this.showRefusal(error);
-        await this.dismiss();
-        return;
-      }
-      await this.appService.hideLoading();
+    let closed = false;
+    const close = async (): Promise<void> => {
+      if (closed) return;
+      closed = true;
       await this.dismiss();
-      const modal = await this.modalController.create(courseExamModalOptions(session, this.exam));
-      await modal.present();
+    };
+    try {
+      // Started: this modal closes before the exam opens. Refused: it closes once the reason has been read.
+      await this.examStart.start(this.exam, { beforeOpen: close });
+      await close();
     } finally {
       this.isStarting = false;
     }
@@ -68,15 +56,5 @@ export class ExamAgreementModal {
 
   dismiss(): Promise<boolean> {
     return this.modalController.dismiss();
-  }
-
-  private async showRefusal(error: unknown): Promise<void> {
-    const alert = await this.appService.displayAlert({
-      header: 'Bu sınava giriş yapamazsınız',
-      // The server's reason; a refusal without one shows the header alone.
-      message: errorMessage(error, ''),
-      buttons: [{ text: 'Tamam', role: 'complete' }],
-    });
-    await presentUntilDidDismiss(alert);
   }
 }

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
-import { CourseExamModalModule } from '../course-exam-modal/course-exam-modal.module';
 import { ExamAgreementModal } from './exam-agreement.component';
 import { ExamDirectivesComponent } from './exam-directives.component';
 import {
@@ -16,7 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
-/** The exam directives and start `app-exam-agreement`, with the exam modal it hands over to. */
+/** The exam directives and start `app-exam-agreement`; the exam modal it hands over to is fetched when the exam starts. */
 @NgModule({
   declarations: [ExamAgreementModal, ExamDirectivesComponent],
   imports: [
@@ -31,7 +30,6 @@ import {
     IonTitle,
     IonToolbar,
     SharedModule,
-    CourseExamModalModule,
   ],
   exports: [ExamAgreementModal],
 })

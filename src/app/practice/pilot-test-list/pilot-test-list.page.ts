@@ -1,14 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
-import { firstValueFrom } from 'rxjs';
-import { CourseExamSession } from '../../core/models/course-exam-session';
-import { errorMessage } from '../../core/http/rest';
 import { PilotTest } from '../../core/models/pilot-test';
 import { PilotTestExam } from '../../core/models/pilot-test-exam';
-import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
-import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
+import { ExamStartService } from '../exam-start/exam-start.service';
 import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './pilot-test-list';
 
 /**
@@ -25,7 +21,7 @@ import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './p
 })
 export class PilotTestListPage implements OnInit {
   private readonly courseService = inject(CourseService);
-  private readonly appService = inject(AppService);
+  private readonly examStart = inject(ExamStartService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -92,24 +88,7 @@ export class PilotTestListPage implements OnInit {
     if (this.isOpening || !exam.code) return;
     this.isOpening = true;
     try {
-      await this.appService.showLoading();
-      let session: CourseExamSession;
-      try {
-        session = await firstValueFrom(this.courseService.startCourseExamSession({ code: exam.code }));
-      } catch (error) {
-        await this.appService.hideLoading();
-        const alert = await this.appService.displayAlert({
-          header: 'Bu sınava giriş yapamazsınız',
-          message: errorMessage(error, ''),
-          buttons: [{ text: 'Tamam', role: 'complete' }],
-        });
-        await presentUntilDidDismiss(alert);
-        return;
-      }
-      const { courseExamModalOptions } = await import('../course-exam-modal/course-exam-modal.module');
-      await this.appService.hideLoading();
-      const modal = await this.modalController.create(courseExamModalOptions(session, exam));
-      await modal.present();
+      await this.examStart.start(exam);
     } finally {
       this.isOpening = false;
     }
