@@ -1,8 +1,9 @@
 import duels from '../server/fixtures/duels.json';
 import { DuelDetailScreen } from './pages/duel-detail-screen';
 import { DuelListScreen } from './pages/duel-list-screen';
+import { alertTitled } from './pages/alert';
 import { expect, test } from './support/fixtures';
-import { whenReplied } from './support/sync';
+import { settle, whenReplied } from './support/sync';
 
 const [duel7] = duels['1001'];
 const GREEN = 'rgb(104, 206, 91)';
@@ -134,6 +135,47 @@ test.describe('duel results', () => {
     await detail.solutionSheet.getByRole('button', { name: 'Kapat' }).click();
     await expect(detail.solutionFrame).toHaveCount(0);
     await expect(detail.questionImage).toBeVisible();
+  });
+
+  test('a problem report is asked for and sent once, however often "Sorun Bildir" is tapped', async ({
+    page,
+    backend,
+    signIn,
+    sent,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn();
+    const detail = new DuelDetailScreen(page);
+    await detail.open(7);
+    await detail.questionCards.nth(0).click();
+    await detail.solutionButton.click();
+    await detail.reportButton.click();
+    await detail.reportSheet.getByText('Görseller Okunmuyor', { exact: true }).click();
+    const send = detail.reportSheet.getByRole('button', { name: 'Sorun Bildir' });
+
+    await send.dblclick();
+    const confirm = alertTitled(page, 'Sorun bildir!');
+    await expect(confirm).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    const reporting = await backend.hold('POST', '/solutions/701/feedback');
+    await confirm.getByRole('button', { name: 'Evet' }).click();
+    await expect(confirm).toHaveCount(0);
+    // While the report is on its way the button says so and takes no taps.
+    await expect(send).toBeDisabled();
+    await expect(detail.reportSheet.locator('ion-spinner')).toBeVisible();
+    await send.dispatchEvent('click');
+    await settle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await reporting.release();
+
+    const thanks = alertTitled(page, 'Sorun bildirildi!');
+    await expect(thanks).toBeVisible();
+    await thanks.getByRole('button', { name: 'Tamam' }).click();
+    await expect(detail.reportSheet).toBeHidden();
+    expect(sent.calls({ method: 'POST', path: '/solutions/701/feedback' })).toHaveLength(1);
+    const reports = await backend.requests({ method: 'POST', path: '/solutions/701/feedback' });
+    expect(reports.map((entry) => entry.body)).toEqual([{ rating: null, comment: 'Görseller Okunmuyor' }]);
   });
 
   test('a solution address that is not https loads nothing', async ({ page, backend, signIn }) => {
