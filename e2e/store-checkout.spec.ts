@@ -8,6 +8,7 @@ import { PackagesScreen } from './pages/packages-screen';
 import { pushedEvents, seedCart } from './support/store';
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { whenReplied } from './support/sync';
 
 /** From the packages screen through the cart's "Devam Et" into the checkout. */
 async function openCheckout(page: Page): Promise<CheckoutModal> {
@@ -381,6 +382,60 @@ test.describe('the checkout', () => {
     expect(await backend.requests({ method: 'POST', path: '/checkout' })).toHaveLength(1);
     expect(await backend.requests({ path: `/checkout/payments/${token}` })).toHaveLength(3);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('an outcome without a status is no outcome: the result is looked up again, not shown as paid', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await checkout.footerButton.click();
+    const bridge = new BridgeModal(page);
+    const paymentPage = await bridge.pageFrame();
+    const token = await pageToken(bridge);
+    await backend.override('GET', `/checkout/payments/${token}`, {
+      status: 200,
+      body: { data: { paymentTypeCode: 'bank-transfer' } },
+    });
+    await paymentPage.getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Ödeme sonucu alınamadı');
+    await alert.button('Vazgeç').click();
+    await expect(checkout.title).toHaveText('Ödeme Bilgileri');
+    await expect(checkout.footerText).toHaveText('Ödeme Sonucunu Sorgula');
+    await checkout.footerButton.click();
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Bekliyoruz.' })).toBeVisible();
+    await expect(checkout.title).toHaveText('Sonuç');
+    expect(await backend.requests({ method: 'POST', path: '/checkout' })).toHaveLength(1);
+    expect(await backend.requests({ path: `/checkout/payments/${token}` })).toHaveLength(2);
+  });
+
+  test('a phone check without a verdict asks for no code and keeps the contact step', async ({ page, backend }) => {
+    await seedCart(page, [{ packageId: 13 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await checkout.name.fill('Ada Demir');
+    await checkout.email.fill('ada@pelnora.com');
+    await checkout.phone.fill('+905551112233');
+    await checkout.acceptTerms();
+    await backend.override('POST', '/checkout/middleware', {
+      status: 200,
+      body: { data: { nextCodeDuration: 180, nextCodeDurationFormatted: '3 dakika', nextCodeAvailable: false } },
+    });
+    const checked = whenReplied(page, { method: 'POST', path: '/checkout/middleware' });
+    await checkout.footerButton.click();
+    await checked;
+    await expect(new PhoneModal(page).root).toHaveCount(0);
+    await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
+    await expect(checkout.footerButton).toBeEnabled();
+    // Pressed again, the server's real verdict asks for the code.
+    await checkout.footerButton.click();
+    await expect(new PhoneModal(page).root).toBeVisible();
   });
 
   test('an outcome other than paid or pending is no success: no congratulation, no animation, no purchase event', async ({

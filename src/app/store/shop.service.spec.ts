@@ -11,6 +11,7 @@ import { AppService } from '../core/services/app.service';
 import { StorageService } from '../core/storage/storage.service';
 import { Cart, prepareCart } from './models/cart';
 import { preparePackage } from './models/package';
+import { prepareProduct } from './models/product';
 import { CART_SESSION_KEY, ShopService } from './shop.service';
 
 const API = 'https://api.pelnora.test/api';
@@ -116,6 +117,22 @@ describe('store records', () => {
     ['packages but no count', { packages: { data: [packageRecord(0)] } }, { itemsCount: 0 }],
   ])('a cart record with %s keeps the defaults', (_case, record, expected) => {
     expect(prepareCart(record)).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['owned', { isPurchased: true }, true],
+    ['not owned', { isPurchased: false }, false],
+    ['without its ownership', {}, false],
+  ])('a product %s keeps its members and a real ownership flag', (_case, extra, owned) => {
+    const product = prepareProduct({ id: 2, name: 'Tema', price: 50, note: 'x', ...extra });
+    expect(product).toMatchObject({ id: 2, name: 'Tema', price: 50, note: 'x', isPurchased: owned });
+  });
+
+  it('a cart keeps flags the server sends as booleans', () => {
+    expect(prepareCart(cartRecord('k', { isPurchasable: true, isAddressRequired: true }))).toMatchObject({
+      isPurchasable: true,
+      isAddressRequired: true,
+    });
   });
 });
 
@@ -318,6 +335,28 @@ describe('ShopService', () => {
       ['a cart reply whose data is a list', (s) => s.toggleCart({ id: 11, selections: [] }), { data: [] }],
       ['an order reply without a payment address', (s) => s.checkout({}), { data: { url: '' } }],
       ['a phone check without data', (s) => s.validatePhone({}), { data: null }],
+      [
+        'a phone check without a verdict',
+        (s) => s.requestVerificationCode({}),
+        { data: { nextCodeDuration: 180, nextCodeAvailable: false } },
+      ],
+      ['a payment outcome without a status', (s) => s.getPayment('t'), { data: { paymentTypeCode: 'paynet' } }],
+      ['a payment outcome whose status is no text', (s) => s.getPayment('t'), { data: { status: 1 } }],
+      [
+        'a cart whose payment flag is a text',
+        (s) => s.getCart(),
+        { data: cartRecord('k', { isPurchasable: 'false' }) },
+      ],
+      [
+        'a cart whose address flag is a number',
+        (s) => s.getCart(),
+        { data: cartRecord('k', { isAddressRequired: 1 }) },
+      ],
+      [
+        'a product whose ownership is a text',
+        (s) => s.getProducts(),
+        { data: [{ id: 1, name: 'Tema', image: '/media/products/1.svg', price: 50, isPurchased: 'false' }] },
+      ],
     ])('fails on %s', async (_case, call, reply) => {
       await expect(answer(call(shop), reply)).rejects.toBeInstanceOf(MissingPartError);
       http.verify();

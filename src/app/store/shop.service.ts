@@ -9,7 +9,13 @@ import { ResponseEnvelope, ServerRecord } from '../core/models/envelope';
 import { AppService } from '../core/services/app.service';
 import { StorageService } from '../core/storage/storage.service';
 import { Cart, emptyCart, isSessionKey, prepareCart } from './models/cart';
-import { InstallmentLookup, PaymentStart, PhoneCheck, PurchaseResult } from './models/checkout-replies';
+import {
+  InstallmentLookup,
+  PaymentStart,
+  PhoneCheck,
+  PurchaseResult,
+  preparePhoneCheck,
+} from './models/checkout-replies';
 import { prepareInstallment } from './models/installment';
 import { Order, prepareOrder } from './models/order';
 import { Package, preparePackage, selectionIds } from './models/package';
@@ -227,7 +233,7 @@ export class ShopService {
 
   private phoneCheck(body: CheckoutBody): Observable<PhoneCheck> {
     return this.apiService
-      .post<ResponseEnvelope<PhoneCheck>>('/checkout/middleware', body)
-      .pipe(map((reply) => ({ ...requiredData(reply) })));
+      .post<ResponseEnvelope<ServerRecord>>('/checkout/middleware', body)
+      .pipe(map((reply) => preparePhoneCheck(requiredData(reply))));
   }
 }

@@ -3,6 +3,7 @@ import { ServerRecord } from '../../core/models/envelope';
 import { Coupon, prepareCoupon } from './coupon';
 import { Money } from './money';
 import { Package, preparePackage } from './package';
+import { optionalFlag } from './record-checks';
 
 /** The shopping cart as the server keeps it, identified by its session key. */
 export interface Cart {
@@ -20,8 +21,11 @@ export interface Cart {
   [field: string]: unknown;
 }
 
+/** Copies every sent member; a flag that is not a real boolean makes the reply no cart. */
 export function prepareCart(record: ServerRecord): Cart {
-  const cart = { itemsCount: 0, isPurchasable: false, isAddressRequired: false, ...record } as Cart;
+  const cart = { itemsCount: 0, ...record } as Cart;
+  cart.isPurchasable = optionalFlag(record, 'isPurchasable');
+  cart.isAddressRequired = optionalFlag(record, 'isAddressRequired');
   cart.packages = (wrappedList(record['packages']) ?? []).map(preparePackage);
   const coupon = unwrap<ServerRecord>(record['coupon']);
   cart.coupon = coupon && typeof coupon === 'object' ? prepareCoupon(coupon) : null;

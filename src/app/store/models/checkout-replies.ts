@@ -1,5 +1,7 @@
+import { ServerRecord } from '../../core/models/envelope';
 import { RewardResult } from '../../core/models/reward-result';
 import { Installment } from './installment';
+import { requiredText } from './record-checks';
 
 /** The instalment options of a card, with the card's name and logo beside them. */
 export interface InstallmentLookup {
@@ -19,6 +21,12 @@ export interface PhoneCheck {
   nextCodeDurationFormatted: string;
   nextCodeAvailable: boolean;
   [field: string]: unknown;
+}
+
+/** The verdict decides whether a code is asked for, so a reply without one is no phone check. */
+export function preparePhoneCheck(record: ServerRecord): PhoneCheck {
+  requiredText(record, 'result');
+  return { ...record } as PhoneCheck;
 }
 
 /** The reply of an order: where the payment page is. */

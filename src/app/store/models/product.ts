@@ -1,4 +1,5 @@
 import { ServerRecord } from '../../core/models/envelope';
+import { optionalFlag } from './record-checks';
 
 /** An item of the diamond shop. */
 export interface Product {
@@ -12,6 +13,9 @@ export interface Product {
   [field: string]: unknown;
 }
 
+/** Copies every sent member; an ownership that is not a real boolean makes the reply no product. */
 export function prepareProduct(record: ServerRecord): Product {
-  return { ...record } as Product;
+  const product = { ...record } as Product;
+  product.isPurchased = optionalFlag(record, 'isPurchased');
+  return product;
 }
