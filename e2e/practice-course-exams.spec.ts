@@ -154,6 +154,37 @@ test.describe('exam directives and start', () => {
     await expect(new CourseExamModal(page).dialog).toHaveCount(0);
     await expect(screen.card('LGS Genel Deneme - 2')).toBeVisible();
   });
+
+  for (const missing of ['sessionKey', 'remainingDuration'] as const) {
+    test(`a started session without its ${missing} is refused: the exam does not open`, async ({
+      page,
+      backend,
+      signIn,
+    }) => {
+      const { token } = await signIn();
+      const started = await page.request.post(`${SERVER}/api/exam-sessions`, {
+        headers: { Authorization: `Bearer ${token}` },
+        data: { code: 'LGS-DN-02' },
+      });
+      const { data } = (await started.json()) as { data: Record<string, unknown> };
+      await backend.override('POST', '/exam-sessions', {
+        status: 200,
+        body: { data: { ...data, [missing]: undefined } },
+      });
+      const screen = await examsOn(page, 'LGS');
+      await screen.button('LGS Genel Deneme - 2').click();
+      const agreement = new ExamAgreementModal(page);
+      await agreement.start();
+      const refusal = alertTitled(page, 'Bu sınava giriş yapamazsınız');
+      await expect(refusal).toBeVisible();
+      await expect(new CourseExamModal(page).dialog).toHaveCount(0);
+      await refusal.getByRole('button', { name: 'Tamam' }).click();
+      await expect(agreement.dialog).toHaveCount(0);
+      await expect(alertTitled(page, 'Sınavınız Sonlandırıldı')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(screen.card('LGS Genel Deneme - 2')).toBeVisible();
+    });
+  }
 });
 
 test.describe('the exam', () => {

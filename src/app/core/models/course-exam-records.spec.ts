@@ -37,6 +37,9 @@ function resultsReply(code: 'LGS-DN-01' | 'TYT-DN-01'): ServerRecord {
   return { code, sections: paper.sections, dividers: paper.dividers, answers: paper.answers, results: paper.results };
 }
 
+/** What every session reply carries beside its paper. */
+const started = { code: 'X', sessionKey: 'es-1a2b3c', duration: 60, remainingDuration: 60 };
+
 const section = (id: number, questionIds: number[], extra: ServerRecord = {}) => ({
   id,
   name: `Bölüm ${id}`,
@@ -131,7 +134,7 @@ describe('course-exam records', () => {
 
     it('sets a stored answer in every sheet that has its question and ignores answers outside the kept sections', () => {
       const session = prepareCourseExamSession({
-        code: 'X',
+        ...started,
         sections: { data: [section(1, [10, 11]), section(2, [11, 12]), section(3, [])] },
         answers: {
           data: [
@@ -148,7 +151,7 @@ describe('course-exam records', () => {
     });
 
     it('starts with empty lists when nothing is sent', () => {
-      const session = prepareCourseExamSession({ code: 'X', sessionKey: 'k', duration: 60, remainingDuration: 60 });
+      const session = prepareCourseExamSession(started);
       expect([session.sections, session.answers, session.dividers]).toEqual([[], [], []]);
       expect(session.selectedSection).toBeUndefined();
     });
@@ -165,7 +168,22 @@ describe('course-exam records', () => {
       ],
       ['dividers without sections', { dividers: ['Türkçe'] }],
     ])('fails on %s', (_name, reply) => {
-      expect(() => prepareCourseExamSession({ code: 'X', ...reply })).toThrow(MissingPartError);
+      expect(() => prepareCourseExamSession({ ...started, ...reply })).toThrow(MissingPartError);
+    });
+
+    it.each<[string, ServerRecord, string]>([
+      ['no session key', { sessionKey: undefined }, 'sessionKey'],
+      ['an empty session key', { sessionKey: ' ' }, 'sessionKey'],
+      ['a session key that is no text', { sessionKey: 42 }, 'sessionKey'],
+      ['no time left sent', { remainingDuration: undefined }, 'remainingDuration'],
+      ['a time left that is no number', { remainingDuration: '1800' }, 'remainingDuration'],
+      ['a time left sent as null', { remainingDuration: null }, 'remainingDuration'],
+    ])('refuses a session with %s', (_name, fields, part) => {
+      expect(() => prepareCourseExamSession({ ...started, ...fields })).toThrow(new MissingPartError(part));
+    });
+
+    it('takes a session whose time is up: the exam opens and ends itself', () => {
+      expect(prepareCourseExamSession({ ...started, remainingDuration: 0 }).remainingDuration).toBe(0);
     });
   });
 

@@ -1,4 +1,4 @@
-import { requiredWrappedList } from '../http/rest';
+import { MissingPartError, requiredWrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { dividersInUse, sectionsWithQuestions } from './exam-paper';
 import { ExamSection, prepareExamSection } from './exam-section';
@@ -25,7 +25,17 @@ export interface CourseExamSession {
   [field: string]: unknown;
 }
 
+/**
+ * Every answer and the finish go out under the session key, and the clock
+ * starts from the time left: a session without either could not be taken,
+ * so the start fails instead of opening an exam that ends or refuses at once.
+ */
 export function prepareCourseExamSession(record: ServerRecord): CourseExamSession {
+  const { sessionKey, remainingDuration } = record;
+  if (typeof sessionKey !== 'string' || !sessionKey.trim()) throw new MissingPartError('sessionKey');
+  if (typeof remainingDuration !== 'number' || !Number.isFinite(remainingDuration)) {
+    throw new MissingPartError('remainingDuration');
+  }
   const session = { ...record } as CourseExamSession;
   session.sections = [];
   session.answers = [];

@@ -4,6 +4,9 @@ import { alternatePairs, applyAlternateChoice, hasUndecidedPair, storedChoiceIds
 function session(sections: [id: number, alternateId: number | null][]): CourseExamSession {
   return prepareCourseExamSession({
     code: 'X',
+    sessionKey: 'k',
+    duration: 600,
+    remainingDuration: 600,
     sections: {
       data: sections.map(([id, alternateId]) => ({
         id,
