@@ -8,7 +8,7 @@ import { PackagesScreen } from './pages/packages-screen';
 import { pushedEvents, seedCart } from './support/store';
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { whenReplied } from './support/sync';
+import { settle, whenReplied } from './support/sync';
 
 /** From the packages screen through the cart's "Devam Et" into the checkout. */
 async function openCheckout(page: Page): Promise<CheckoutModal> {
@@ -382,6 +382,40 @@ test.describe('the checkout', () => {
     expect(await backend.requests({ method: 'POST', path: '/checkout' })).toHaveLength(1);
     expect(await backend.requests({ path: `/checkout/payments/${token}` })).toHaveLength(3);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('"Ödeme Sonucunu Sorgula" ignores taps while its lookup runs: one lookup, one overlay, one result', async ({
+    page,
+    backend,
+    signIn,
+    sent,
+  }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await checkout.footerButton.click();
+    const bridge = new BridgeModal(page);
+    const paymentPage = await bridge.pageFrame();
+    const token = await pageToken(bridge);
+    await backend.override('GET', `/checkout/payments/${token}`, { status: 500, body: { message: 'Sunucu hatası' } });
+    await paymentPage.getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Ödeme sonucu alınamadı');
+    await alert.button('Vazgeç').click();
+    await expect(checkout.footerText).toHaveText('Ödeme Sonucunu Sorgula');
+
+    const lookingUp = await backend.hold('GET', `/checkout/payments/${token}`);
+    await checkout.footerButton.click();
+    await expect(checkout.footerButton).toBeDisabled();
+    await expect(checkout.root.locator('ion-footer ion-spinner')).toBeVisible();
+    await checkout.footerText.dispatchEvent('click');
+    await settle(page);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await lookingUp.release();
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Bekliyoruz.' })).toBeVisible();
+    await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+    expect(sent.calls({ method: 'GET', path: `/checkout/payments/${token}` })).toHaveLength(2);
   });
 
   test('an outcome without a status is no outcome: the result is looked up again, not shown as paid', async ({

@@ -227,7 +227,7 @@ export class CheckoutModal implements OnInit {
         break;
       case 2:
       case 3:
-        if (this.unresolvedPaymentToken) void this.displayPaymentResult(this.unresolvedPaymentToken);
+        if (this.unresolvedPaymentToken) void this.lookUpPaymentAgain(this.unresolvedPaymentToken);
         else void this.pay();
         break;
       case 4:
@@ -526,6 +526,17 @@ export class CheckoutModal implements OnInit {
     this.payment = payment;
     this.slideTo(4);
     void this.authService.check();
+  }
+
+  /** The footer's "Ödeme Sonucunu Sorgula": under the same guard as the registration and the order. */
+  async lookUpPaymentAgain(token: string): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.displayPaymentResult(token);
+    } finally {
+      this.busy = false;
+    }
   }
 
   startAnimation(animation: AnimationItem): void {
