@@ -2,7 +2,7 @@ import achievements from '../server/fixtures/achievements.json';
 import leagues from '../server/fixtures/leagues.json';
 import { LeaderboardScreen } from './pages/leaderboard-screen';
 import { expect, test } from './support/fixtures';
-import { whenReplied } from './support/sync';
+import { settle, whenReplied } from './support/sync';
 
 const standings = leagues['1001'].students;
 const reached = achievements.filter((achievement) => achievement.isAchieved).map((achievement) => achievement.name);
@@ -58,13 +58,22 @@ test.describe('leaderboard', () => {
     expect(await screen.firstVisibleTier()).toBe(3);
   });
 
-  test('on a wide window the standings live in the league card beside the screen', async ({ page, signIn }) => {
+  test('on a wide window the standings live in the league card beside the screen', async ({
+    page,
+    signIn,
+    backend,
+    sent,
+  }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
     await signIn();
     const screen = new LeaderboardScreen(page);
     await screen.open();
     await expect(screen.leagueLines.first()).toHaveText('Bronz Lig');
     await expect(screen.leagueWidget.locator('.standing')).toHaveCount(standings.length);
+    // The screen and its league card share one request.
+    await settle(page);
+    expect(sent.calls({ method: 'GET', path: '/leaderboard' })).toHaveLength(1);
+    expect(await backend.requests({ method: 'GET', path: '/leaderboard' })).toHaveLength(1);
     await expect(screen.standings).toHaveCount(0);
     await expect(screen.questWidget).toBeVisible();
     const main = await screen.host.locator('.main-column').boundingBox();

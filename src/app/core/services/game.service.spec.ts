@@ -82,6 +82,51 @@ describe('GameService', () => {
     await expect(result).rejects.toBeInstanceOf(MissingPartError);
   });
 
+  describe('the leaderboard asked for by two callers at once', () => {
+    const reply = { data: leagues['1001'], meta: { tiers: { data: tiers } } };
+
+    it('sends one request while one is on its way, and a new one once it has ended', async () => {
+      const screen = firstValueFrom(game.getLeaderBoard());
+      const card = firstValueFrom(game.getLeaderBoard());
+      http.expectOne('/api/leaderboard').flush(reply);
+      const [forScreen, forCard] = await Promise.all([screen, card]);
+      expect(forScreen.league).toEqual(leagues['1001']);
+      expect(forCard).toEqual(forScreen);
+
+      const nextEntry = firstValueFrom(game.getLeaderBoard());
+      http.expectOne('/api/leaderboard').flush({ data: { ...leagues['1001'], remainingDays: 1 }, meta: reply.meta });
+      expect((await nextEntry).league?.remainingDays).toBe(1);
+    });
+
+    it('fails both callers of a failed request, and the next call asks again', async () => {
+      const screen = firstValueFrom(game.getLeaderBoard());
+      const card = firstValueFrom(game.getLeaderBoard());
+      http.expectOne('/api/leaderboard').flush({ message: 'Sunucu hatası' }, { status: 500, statusText: 'x' });
+      await expect(screen).rejects.toMatchObject({ status: 500 });
+      await expect(card).rejects.toMatchObject({ status: 500 });
+      const again = firstValueFrom(game.getLeaderBoard());
+      http.expectOne('/api/leaderboard').flush(reply);
+      expect((await again).tiers).toHaveLength(tiers.length);
+    });
+
+    it('keeps the request for a caller that stays, and drops it once the last one leaves', async () => {
+      const leaving = game.getLeaderBoard().subscribe();
+      const staying = firstValueFrom(game.getLeaderBoard());
+      leaving.unsubscribe();
+      const shared = http.expectOne('/api/leaderboard');
+      expect(shared.cancelled).toBe(false);
+      shared.flush(reply);
+      expect((await staying).league).toEqual(leagues['1001']);
+
+      const alone = game.getLeaderBoard().subscribe();
+      const dropped = http.expectOne('/api/leaderboard');
+      alone.unsubscribe();
+      expect(dropped.cancelled).toBe(true);
+      game.getLeaderBoard().subscribe();
+      expect(http.expectOne('/api/leaderboard').cancelled).toBe(false);
+    });
+  });
+
   it('builds the duel list as sent and a duel with its unwrapped solutions', async () => {
     const list = firstValueFrom(game.getDuelList());
     http.expectOne('/api/duels').flush({ data: duelList });

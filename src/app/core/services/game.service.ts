@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map } from 'rxjs';
+import { Observable, defer, finalize, map, share } from 'rxjs';
 import { ApiService } from '../http/api.service';
 import { idInPath, requiredData, requiredList, requiredWrappedList } from '../http/rest';
 import { Achievement, prepareAchievement } from '../models/achievement';
@@ -29,22 +29,39 @@ type QuestMeta = { hoursLeft?: number };
 
 /**
  * League standings, duels, achievements, daily quests and reward collection.
- * It keeps no state: each call sends one request on subscription and fails
- * with the request; callers apply a collected reward with `applyReward`.
+ * Each call sends one request on subscription and fails with the request,
+ * except that callers of the leaderboard share one that is still on its way;
+ * callers apply a collected reward with `applyReward`.
  */
 @Injectable({ providedIn: 'root' })
 export class GameService {
   private readonly apiService = inject(ApiService);
 
-  /** Fails when the reply lacks the ladder of tiers; the league itself may be missing. */
+  /** The leaderboard request on its way, while one is. */
+  private leaderboardLoad?: Observable<LeaderboardResult>;
+
+  /**
+   * Fails when the reply lacks the ladder of tiers; the league itself may be
+   * missing. A screen and the league card beside it ask at the same moment:
+   * while a request is on its way, a further caller gets its reply instead of
+   * sending another. Once it has ended, the next call asks afresh.
+   */
   getLeaderBoard(): Observable<LeaderboardResult> {
-    return this.apiService.get<ResponseEnvelope<ServerRecord | null, LeaderboardMeta>>('/leaderboard').pipe(
-      map((reply) => {
-        const tiers = requiredWrappedList(reply?.meta?.tiers, 'meta.tiers');
-        const league = reply.data && typeof reply.data === 'object' ? prepareLeague(reply.data) : null;
-        return { league, tiers: tiers.map(prepareTier) };
-      }),
-    );
+    return defer(() => {
+      this.leaderboardLoad ??= this.apiService
+        .get<ResponseEnvelope<ServerRecord | null, LeaderboardMeta>>('/leaderboard')
+        .pipe(
+          map((reply) => {
+            const tiers = requiredWrappedList(reply?.meta?.tiers, 'meta.tiers');
+            const league = reply.data && typeof reply.data === 'object' ? prepareLeague(reply.data) : null;
+            return { league, tiers: tiers.map(prepareTier) };
+          }),
+          // Runs when the request ends or its last caller leaves, before anyone can ask again.
+          finalize(() => (this.leaderboardLoad = undefined)),
+          share(),
+        );
+      return this.leaderboardLoad;
+    });
   }
 
   getDuelList(): Observable<Duel[]> {

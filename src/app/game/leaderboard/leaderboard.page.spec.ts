@@ -1,4 +1,4 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import achievements from '../../../../server/fixtures/achievements.json';
@@ -65,11 +65,9 @@ describe('LeaderboardPage', () => {
     fixture.detectChanges();
   }
 
-  /** Answers every leaderboard request open now (the screen's, and the side column's league card when shown). */
+  /** Answers the one leaderboard request open now, which the side column's league card shares when shown. */
   function answerLeaderboard(league: unknown = bronze, tierList: unknown[] = tiers): void {
-    const requests: TestRequest[] = http.match('/api/leaderboard');
-    expect(requests.length).toBeGreaterThan(0);
-    for (const request of requests) request.flush({ data: league, meta: { tiers: { data: tierList } } });
+    http.expectOne('/api/leaderboard').flush({ data: league, meta: { tiers: { data: tierList } } });
     fixture.detectChanges();
   }
 
