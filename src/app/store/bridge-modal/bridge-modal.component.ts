@@ -2,6 +2,7 @@ import { Component, ElementRef, HostListener, Input, ViewChild, inject } from '@
 import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
+import { dismissOwnModal } from '../store-modal';
 import { PaymentAnswer, paymentAnswerOf, paymentPageOrigin } from './payment-message';
 
 /** The payment provider's page in a frame, until the page posts its answer or the buyer closes it. */
@@ -52,6 +53,6 @@ export class BridgeModal {
 
   private close(answer: PaymentAnswer | undefined): void {
     this.closing = true;
-    void (this.modal ? this.modal.dismiss(answer) : this.modalController.dismiss(answer));
+    void dismissOwnModal(this.modal, this.modalController, answer);
   }
 }

@@ -11,6 +11,7 @@ import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { register } from 'swiper/element';
 import { City } from '../../core/models/city';
 import { County } from '../../core/models/county';
+import { fillScreen } from '../../core/overlays/full-screen';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { presentSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 import { AppService } from '../../core/services/app.service';
@@ -25,6 +26,7 @@ import { Payment } from '../models/payment';
 import { PaymentType } from '../models/payment-type';
 import { PhoneModal } from '../phone/phone-modal.component';
 import { ShopService } from '../shop.service';
+import { dismissOwnModal } from '../store-modal';
 import {
   CheckoutPatterns,
   cardBin,
@@ -381,14 +383,8 @@ export class CheckoutModal implements OnInit {
         response: check,
       },
     });
-    for (const [property, value] of [
-      ['--width', '100%'],
-      ['--height', '100%'],
-      ['--background', 'transparent'],
-      ['--box-shadow', 'none'],
-    ]) {
-      modal.style.setProperty(property, value);
-    }
+    // The phone check draws its own dialog over the checkout.
+    fillScreen(modal, { '--background': 'transparent', '--box-shadow': 'none' });
     const { data } = await presentUntilDidDismiss<boolean>(modal);
     if (data === true) this.slideTo(1);
   }
@@ -544,7 +540,7 @@ export class CheckoutModal implements OnInit {
   }
 
   async dismiss(goHome = false): Promise<void> {
-    await (this.modal ? this.modal.dismiss() : this.modalController.dismiss());
+    await dismissOwnModal(this.modal, this.modalController);
     if (goHome) await this.router.navigateByUrl('/student/home');
   }
 
@@ -623,16 +619,5 @@ export class CheckoutModal implements OnInit {
     } else {
       form.controls.installment?.setValue(null);
     }
-  }
-}
-
-/** The checkout's modals fill the screen at every width. */
-export function fillScreen(modal: HTMLIonModalElement): void {
-  for (const [property, value] of [
-    ['--width', '100%'],
-    ['--height', '100%'],
-    ['--border-radius', '0'],
-  ]) {
-    modal.style.setProperty(property, value);
   }
 }

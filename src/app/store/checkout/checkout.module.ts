@@ -30,7 +30,8 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { BridgeModalModule } from '../bridge-modal/bridge-modal.module';
 import { GtmModule } from '../gtm/gtm.module';
 import { PhoneModule } from '../phone/phone.module';
-import { CheckoutModal, fillScreen } from './checkout.component';
+import { fillScreen } from '../../core/overlays/full-screen';
+import { CheckoutModal } from './checkout.component';
 
 /**
  * The checkout with its phone check and payment page. It is loaded when the

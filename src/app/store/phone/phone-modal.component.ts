@@ -9,6 +9,7 @@ import { errorMessage } from '../../core/http/rest';
 import { AppService } from '../../core/services/app.service';
 import { PhoneCheck } from '../models/checkout-replies';
 import { ShopService } from '../shop.service';
+import { dismissOwnModal } from '../store-modal';
 import { countdownBar, isCodeAvailable, tickCountdown } from './phone-countdown';
 
 /** Asks for the code sent to the buyer's phone; closes with true once the phone counts as verified. */
@@ -124,6 +125,6 @@ export class PhoneModal implements OnInit {
   private close(verified: true | undefined): void {
     if (this.closed) return;
     this.closed = true;
-    void (this.modal ? this.modal.dismiss(verified) : this.modalController.dismiss(verified));
+    void dismissOwnModal(this.modal, this.modalController, verified);
   }
 }

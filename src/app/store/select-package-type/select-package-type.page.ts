@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
+import { fillScreen } from '../../core/overlays/full-screen';
 import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 
 /** The guest's door to the store: the package type, then the packages of that type. */
@@ -27,13 +28,7 @@ export class SelectPackageTypePage {
   /** The policy text of a setting code, as a plain full modal. */
   async openSettingModal(key: string): Promise<void> {
     const modal = await this.modalController.create({ component: SettingModal, componentProps: { key } });
-    for (const [property, value] of [
-      ['--width', '100%'],
-      ['--height', '100%'],
-      ['--border-radius', '0'],
-    ]) {
-      modal.style.setProperty(property, value);
-    }
+    fillScreen(modal);
     await modal.present();
   }
 }
