@@ -354,6 +354,44 @@ test.describe('the checkout', () => {
     }
   });
 
+  test("a late instalment reply for the card's earlier first digits does not replace the options of the digits typed now", async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await expect(checkout.root.getByText('K.Kart Sahibi')).toBeVisible();
+
+    const earlier = await backend.hold('GET', '/checkout/installments', {
+      status: 200,
+      body: {
+        data: [{ installment: 0, label: 'Eski Kartın Tek Çekimi', amount: '2.799,00 ₺', total: '2.799,00 ₺' }],
+        meta: { cardName: 'Eski Kart', cardLogo: '' },
+      },
+    });
+    await checkout.cardNumber.pressSequentially('454360');
+    await checkout.cardNumber.press('Backspace');
+    await checkout.cardNumber.pressSequentially('1');
+    await expect(checkout.cardNumber).toHaveValue('4543 61');
+    await expect(checkout.installments.getByText('Pelnora Kart')).toBeVisible();
+    const replied = whenReplied(page, { method: 'GET', path: '/checkout/installments' });
+    await earlier.release();
+    await replied;
+
+    await expect(checkout.installments.getByText('Pelnora Kart')).toBeVisible();
+    await expect(checkout.installments.getByText('Eski Kart')).toHaveCount(0);
+    await expect(checkout.installments.getByRole('radio', { name: 'Tek Çekim' })).toBeChecked();
+    await expect(checkout.installments.getByRole('radio')).toHaveCount(3);
+    const lookups = await backend.requests({ path: '/checkout/installments' });
+    expect(lookups.map((entry) => entry.params[0])).toEqual([
+      ['bin', '454360'],
+      ['bin', '454361'],
+    ]);
+  });
+
   test('a success whose lookup fails is looked up again, never paid again', async ({ page, backend, signIn }) => {
     await signIn('elif');
     await seedCart(page, [{ packageId: 21 }]);

@@ -1,6 +1,7 @@
 import {
   EMAIL_PATTERN,
   cardBin,
+  cardStart,
   checkoutPatterns,
   groupCardNumber,
   isCardComplete,
@@ -118,6 +119,15 @@ describe('checkout patterns', () => {
       expect(cardBin('4543 60')).toBe('454360');
       expect(cardBin('4543 6')).toBeNull();
       expect(cardBin('4543 601')).toBeNull();
+    });
+
+    it('reads the first six digits of a number of any length', () => {
+      expect(['4543 6012 3456 7890', '4543 60', '4543 6', ''].map(cardStart)).toEqual([
+        '454360',
+        '454360',
+        '45436',
+        '',
+      ]);
     });
 
     it.each([

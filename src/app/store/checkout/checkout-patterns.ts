@@ -62,6 +62,11 @@ export function groupCardNumber(number: string): string {
     .trim();
 }
 
+/** The first six digits of the number, however many are typed: a BIN's reply is for the card that starts so. */
+export function cardStart(groupedNumber: string): string {
+  return groupedNumber.replace(/\s/g, '').slice(0, 6);
+}
+
 /** The digits that make the card's BIN once exactly six of them are typed; null otherwise. */
 export function cardBin(groupedNumber: string): string | null {
   const digits = groupedNumber.replace(/\s/g, '');

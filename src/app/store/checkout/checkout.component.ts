@@ -20,7 +20,7 @@ import { BridgeModal } from '../bridge-modal/bridge-modal.component';
 import { PaymentAnswer, paymentPageOrigin } from '../bridge-modal/payment-message';
 import { GtmBinding } from '../gtm/gtm-binding';
 import { Cart, emptyCart } from '../models/cart';
-import { PaymentStart, PhoneCheck } from '../models/checkout-replies';
+import { InstallmentLookup, PaymentStart, PhoneCheck } from '../models/checkout-replies';
 import { Installment } from '../models/installment';
 import { Payment } from '../models/payment';
 import { PaymentType } from '../models/payment-type';
@@ -30,6 +30,7 @@ import { dismissOwnModal } from '../store-modal';
 import {
   CheckoutPatterns,
   cardBin,
+  cardStart,
   checkoutPatterns,
   groupCardNumber,
   isCardComplete,
@@ -110,6 +111,8 @@ export class CheckoutModal implements OnInit {
   card: { name?: string; logo?: string } | null = null;
   /** The card's instalments are being looked up. */
   lookingUpInstallments = false;
+  /** Lookups of the card form on screen still on their way. */
+  private installmentLookups = 0;
 
   /** What the footer button reports to the tag manager: the purchase, on the result slide of a success. */
   gtmBinding: GtmBinding = { key: '', packOrCart: this.cart };
@@ -421,21 +424,29 @@ export class CheckoutModal implements OnInit {
    */
   async getInstallments(bin: string): Promise<void> {
     const form = this.paymentForm;
+    if (!form) return;
+    this.installmentLookups++;
     this.lookingUpInstallments = true;
+    let lookup: InstallmentLookup;
     try {
-      const lookup = await firstValueFrom(
+      lookup = await firstValueFrom(
         this.shopService.getInstallments({ bin, sessionKey: this.cart.sessionKey ?? null }),
       );
-      // A reply for a card form that is gone (the slide was left) changes nothing.
-      if (form !== this.paymentForm || !form) return;
-      this.showInstallments(form, lookup.installments);
-      this.card = { name: lookup.cardName, logo: lookup.cardLogo };
     } catch {
       // Payment can still start; the order then names no instalment.
       return;
     } finally {
-      if (form === this.paymentForm) this.lookingUpInstallments = false;
+      if (form === this.paymentForm) {
+        this.installmentLookups--;
+        this.lookingUpInstallments = this.installmentLookups > 0;
+      }
     }
+    // A reply counts only for the card form on screen whose number still starts
+    // with the digits looked up: a slower reply for digits typed before would
+    // otherwise replace the options of the card typed now.
+    if (form !== this.paymentForm || cardStart(form.controls.kkNo.value ?? '') !== bin) return;
+    this.showInstallments(form, lookup.installments);
+    this.card = { name: lookup.cardName, logo: lookup.cardLogo };
     this.installmentChoice?.unsubscribe();
     this.installmentChoice = timer(INSTALLMENT_CHOICE_DELAY).subscribe(() => {
       const first = this.installments[0];
@@ -606,6 +617,7 @@ export class CheckoutModal implements OnInit {
     this.paymentForm = null;
     this.installments = [];
     this.card = null;
+    this.installmentLookups = 0;
     this.lookingUpInstallments = false;
   }
 
