@@ -4,6 +4,7 @@ import { CheckoutModal } from './pages/checkout-modal';
 import { PhoneModal } from './pages/phone-modal';
 import { TopAlert } from './pages/alert';
 import { CartModal } from './pages/cart-modal';
+import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
 import { pushedEvents, seedCart } from './support/store';
 import { SERVER } from './support/backend';
@@ -390,6 +391,40 @@ test.describe('the checkout', () => {
       ['bin', '454360'],
       ['bin', '454361'],
     ]);
+  });
+
+  test('after a payment the packages screen left open behind home shows the cart the server emptied', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    const key = await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await checkout.footerButton.click();
+    await (await new BridgeModal(page).pageFrame()).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Bekliyoruz.' })).toBeVisible();
+    // The purchase is reported with the cart that was bought.
+    await checkout.footerButton.click();
+    await expect(page).toHaveURL(/\/student\/home$/);
+    const [purchase] = await pushedEvents(page);
+    expect(purchase).toMatchObject({ event: 'successPurchase', itemsCount: 1, total: '2.799,00 ₺' });
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/student\/packages$/);
+    const screen = new PackagesScreen(page);
+    await screen.cartButton.click();
+    const cart = new CartModal(page);
+    await expect(cart.root.getByText('Sepetiniz şuanda boş!')).toBeVisible();
+    await expect(cart.heading).toHaveText('Sepetim (0)');
+    await expect(cart.proceed).toBeDisabled();
+    await cart.close.click();
+    await screen.section('TYT').click();
+    await screen.card('TYT Tam Hazırlık Paketi').click();
+    await expect(new PackageDetailModal(page).button).toHaveText('Sepete Ekle');
+    const reads = await backend.requests({ method: 'GET', path: '/cart' });
+    expect(reads.at(-1)?.params).toEqual([['sessionKey', key]]);
   });
 
   test('a success whose lookup fails is looked up again, never paid again', async ({ page, backend, signIn }) => {

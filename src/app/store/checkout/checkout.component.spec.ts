@@ -50,6 +50,14 @@ class StubShopService {
     this.sent.push({ call: 'payment', body: token });
     return this.payments.shift() ?? of({ status: 'paid', paymentTypeCode: 'paynet' });
   };
+  /** What GET /cart answers when the checkout re-reads the cart. */
+  cartRead: Observable<Cart> = of(prepareCart({ sessionKey: 'k-1', itemsCount: 0 }));
+  getCart = () => {
+    this.sent.push({ call: 'cart', body: null });
+    return this.cartRead;
+  };
+  updateCart = vi.fn();
+  resetCart = vi.fn();
   displayError = vi.fn();
 }
 
@@ -296,6 +304,34 @@ describe('CheckoutModal', () => {
       );
       expect(!!host.querySelector('ng-lottie')).toBe(success);
       expect(checkout.gtmBinding.key).toBe(success ? 'successPurchase' : '');
+    });
+
+    it.each<[string, string, boolean, 'updated' | 'reset' | 'kept']>([
+      ['paid, read again', 'paid', true, 'updated'],
+      ['pending, not read', 'pending', false, 'reset'],
+      ['failed, read again', 'failed', true, 'updated'],
+      ['failed, not read', 'failed', false, 'kept'],
+    ])(
+      'closed after an outcome (%s), the store takes the cart the server keeps now',
+      async (_case, status, read, cart) => {
+        shop.payments = [of({ status, paymentTypeCode: 'bank-transfer' })];
+        const emptied = prepareCart({ sessionKey: 'k-1', itemsCount: 0 });
+        shop.cartRead = read ? of(emptied) : throwError(() => ({ status: 500 }));
+        checkout.payClick();
+        await answerBridge({ status: 'success', token: 't-1' });
+        await vi.waitFor(() => expect(checkout.currentSlideIndex).toBe(4));
+        // Until the checkout closes, the cart that was bought stays, for the purchase event.
+        expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout', 'payment']);
+        fixture.destroy();
+        expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout', 'payment', 'cart']);
+        expect(shop.updateCart.mock.calls).toEqual(cart === 'updated' ? [[emptied]] : []);
+        expect(shop.resetCart).toHaveBeenCalledTimes(cart === 'reset' ? 1 : 0);
+      },
+    );
+
+    it('closed without an outcome, leaves the cart alone', () => {
+      fixture.destroy();
+      expect(shop.sent).toEqual([]);
     });
 
     it.each([

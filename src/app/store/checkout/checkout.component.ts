@@ -183,6 +183,7 @@ export class CheckoutModal implements OnInit {
     this.destroyRef.onDestroy(() => {
       this.installmentChoice?.unsubscribe();
       this.citiesRequest?.unsubscribe();
+      if (this.payment) this.reloadCartAfterPayment();
     });
     this.changePayButtonText();
     this.changePayButtonDisabled();
@@ -572,6 +573,23 @@ export class CheckoutModal implements OnInit {
   private async showMessage(message: string): Promise<void> {
     const alert = await this.appService.displayAlert({ message, buttons: [{ text: 'Tamam', role: 'cancel' }] });
     await alert.present();
+  }
+
+  /**
+   * A payment empties the cart on the server. Once the checkout has closed
+   * (the purchase event has gone with the cart that was bought), the store
+   * follows the cart the server keeps now, so a package screen left open
+   * behind it no longer offers what was paid for.
+   */
+  private reloadCartAfterPayment(): void {
+    const paid = this.isSuccess;
+    this.shopService.getCart().subscribe({
+      next: (cart) => this.shopService.updateCart(cart),
+      // Unread, a paid cart is empty on the server all the same; its key is kept.
+      error: () => {
+        if (paid) this.shopService.resetCart();
+      },
+    });
   }
 
   /** Puts the contact form's fields in their order on screen: a guest's own details, the address of a paid cart. */
