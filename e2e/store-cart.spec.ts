@@ -179,6 +179,38 @@ test.describe('the cart', () => {
 });
 
 test.describe('the student store', () => {
+  test('a double tap opens one cart and one package detail, and leaving the screen closes what it opened', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn();
+    await page.goto('/student/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    await page.goto('/student/packages');
+    const screen = new PackagesScreen(page);
+    await expect(screen.cards).toHaveCount(3);
+
+    await screen.cartButton.dblclick();
+    const cart = new CartModal(page);
+    await expect(cart.root).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await cart.close.click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await screen.card('LGS Deneme Kulübü').dblclick();
+    const detail = new PackageDetailModal(page);
+    await expect(detail.root).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+
+    // Going back leaves the screen, and the detail goes with it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/student\/home$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('the side menu\'s "Paketler" leads to the packages under the common header, with the cart', async ({
     page,
     signIn,

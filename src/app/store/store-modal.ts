@@ -22,3 +22,40 @@ export function dismissOwnModal(
 ): Promise<boolean> {
   return modal ? modal.dismiss(data) : modalController.dismiss(data);
 }
+
+/**
+ * The modals a store screen opens over itself. One opens at a time: a tap
+ * while one is still being created or shown is ignored, so a double tap opens
+ * one. `closeAll` closes every one still open when the screen goes; one whose
+ * creation ends after that is never shown.
+ */
+export class ScreenModals {
+  private readonly open = new Set<HTMLIonModalElement>();
+  private opening = false;
+  /** Counts the `closeAll` calls, so a creation that outlived one is dropped. */
+  private closings = 0;
+
+  async present(create: () => Promise<HTMLIonModalElement>): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    const closings = this.closings;
+    try {
+      const modal = await create();
+      if (closings !== this.closings) {
+        modal.remove();
+        return;
+      }
+      this.open.add(modal);
+      void modal.onDidDismiss().then(() => this.open.delete(modal));
+      await modal.present();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  closeAll(): void {
+    this.closings++;
+    for (const modal of this.open) void modal.dismiss();
+    this.open.clear();
+  }
+}

@@ -11,7 +11,7 @@ import { Cart, emptyCart } from '../models/cart';
 import { Package } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { createStoreModal, dismissOwnModal } from '../store-modal';
+import { ScreenModals, createStoreModal, dismissOwnModal } from '../store-modal';
 
 /** The current cart: its packages, the coupon entry, the totals and the way on to the checkout. */
 @Component({
@@ -36,8 +36,11 @@ export class CartModal implements OnInit {
   /** The checkout is being opened: "Devam Et" ignores further taps. */
   opening = false;
 
+  private readonly details = new ScreenModals();
+
   constructor() {
     addIcons({ chevronDownOutline, close });
+    this.destroyRef.onDestroy(() => this.details.closeAll());
   }
 
   ngOnInit(): void {
@@ -63,12 +66,10 @@ export class CartModal implements OnInit {
     }
   }
 
-  async openPackage(pack: Package): Promise<void> {
-    const detail = await createStoreModal(this.modalController, {
-      component: PackageDetailModal,
-      componentProps: { pack, isCart: true },
-    });
-    await detail.present();
+  openPackage(pack: Package): Promise<void> {
+    return this.details.present(() =>
+      createStoreModal(this.modalController, { component: PackageDetailModal, componentProps: { pack, isCart: true } }),
+    );
   }
 
   /**

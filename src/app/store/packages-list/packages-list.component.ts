@@ -5,7 +5,7 @@ import { AppService } from '../../core/services/app.service';
 import { Package } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { createStoreModal } from '../store-modal';
+import { ScreenModals, createStoreModal } from '../store-modal';
 
 /** The distinct values in the order of their first appearance. */
 function distinct<T>(values: T[]): T[] {
@@ -44,14 +44,14 @@ export class PackagesListComponent implements OnInit {
   previewPackages: Package[] = [];
 
   private packagesRequest?: Subscription;
-  private detail?: HTMLIonModalElement;
+  private readonly details = new ScreenModals();
   private destroyed = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.packagesRequest?.unsubscribe();
-      void this.detail?.dismiss();
+      this.details.closeAll();
     });
   }
 
@@ -85,13 +85,10 @@ export class PackagesListComponent implements OnInit {
     );
   }
 
-  async packageDetails(pack: Package): Promise<void> {
-    const detail = await createStoreModal(this.modalController, {
-      component: PackageDetailModal,
-      componentProps: { pack },
-    });
-    this.detail = detail;
-    await detail.present();
+  packageDetails(pack: Package): Promise<void> {
+    return this.details.present(() =>
+      createStoreModal(this.modalController, { component: PackageDetailModal, componentProps: { pack } }),
+    );
   }
 
   private loaded(packages: Package[]): void {

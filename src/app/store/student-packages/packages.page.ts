@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { CartModal } from '../cart-modal/cart-modal.component';
-import { createStoreModal } from '../store-modal';
+import { ScreenModals, createStoreModal } from '../store-modal';
 
 /** The signed-in student's package screen, reached from the side menu. */
 @Component({
@@ -14,16 +14,14 @@ import { createStoreModal } from '../store-modal';
 })
 export class StudentPackagesPage {
   private readonly modalController = inject(ModalController);
-  private cart?: HTMLIonModalElement;
+  private readonly modals = new ScreenModals();
 
   constructor() {
     addIcons({ cartOutline });
-    inject(DestroyRef).onDestroy(() => void this.cart?.dismiss());
+    inject(DestroyRef).onDestroy(() => this.modals.closeAll());
   }
 
-  async openCart(): Promise<void> {
-    const cart = await createStoreModal(this.modalController, { component: CartModal });
-    this.cart = cart;
-    await cart.present();
+  openCart(): Promise<void> {
+    return this.modals.present(() => createStoreModal(this.modalController, { component: CartModal }));
   }
 }
