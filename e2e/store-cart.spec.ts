@@ -162,6 +162,16 @@ test.describe('the cart', () => {
     expect(posts.map((entry) => entry.body)).toEqual([{ packageId: 12, sessionKey: key, selections: [4, 2] }]);
   });
 
+  test("a double tap on the guest's cart button opens one cart", async ({ page }) => {
+    const screen = new PackagesScreen(page);
+    await screen.open();
+    await expect(screen.cards.first()).toBeVisible();
+    await screen.cartButton.dblclick();
+    await expect(new CartModal(page).root).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
+
   test('a package row opens its detail from the cart; "Devam Et" closes the cart', async ({ page }) => {
     await seedCart(page, [{ packageId: 21 }]);
     await new PackagesScreen(page).open();

@@ -5,13 +5,12 @@ import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { Observable, Subscription, defer, from, switchMap } from 'rxjs';
-import { presentWatchingClose } from '../../core/overlays/overlay-close';
 import { CartModal } from '../cart-modal/cart-modal.component';
 import { Cart, cartHolds } from '../models/cart';
 import { Package } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { createStoreModal } from '../store-modal';
+import { ScreenModals, createStoreModal } from '../store-modal';
 
 /** The package id of a deep link: a whole number, or 0 for none. */
 export function deepLinkPackageId(text: string | null): number {
@@ -41,7 +40,7 @@ export class GuestPackagesPage {
   packages: Package[] = [];
 
   private deepLink?: Subscription;
-  private modals = new Set<HTMLIonModalElement>();
+  private readonly modals = new ScreenModals();
 
   constructor() {
     addIcons({ cartOutline });
@@ -80,17 +79,17 @@ export class GuestPackagesPage {
       });
   }
 
-  async packageDetails(pack: Package): Promise<void> {
-    await this.present(
-      await createStoreModal(this.modalController, {
+  packageDetails(pack: Package): Promise<void> {
+    return this.modals.present(() =>
+      createStoreModal(this.modalController, {
         component: PackageDetailModal,
         componentProps: { pack, autoAddToCart: true },
       }),
     );
   }
 
-  async openCart(): Promise<void> {
-    await this.present(await createStoreModal(this.modalController, { component: CartModal }));
+  openCart(): Promise<void> {
+    return this.modals.present(() => createStoreModal(this.modalController, { component: CartModal }));
   }
 
   private act(pack: Package | undefined, cart: Cart): void {
@@ -112,16 +111,10 @@ export class GuestPackagesPage {
     }
   }
 
-  private async present(modal: HTMLIonModalElement): Promise<void> {
-    this.modals.add(modal);
-    await presentWatchingClose(modal, 'didDismiss', () => this.modals.delete(modal));
-  }
-
   /** Ends the deep-link step and closes what this screen opened, when the guest leaves it. */
   private release(): void {
     this.deepLink?.unsubscribe();
     this.deepLink = undefined;
-    for (const modal of this.modals) void modal.dismiss();
-    this.modals.clear();
+    this.modals.closeAll();
   }
 }
