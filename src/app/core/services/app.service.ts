@@ -4,6 +4,7 @@ import type { AlertOptions } from '@ionic/angular/standalone';
 import { BehaviorSubject, filter } from 'rxjs';
 import { SessionResult } from '../models/session-result';
 import { presentWatchingClose } from '../overlays/overlay-close';
+import { fillScreen } from '../overlays/full-screen';
 import { HAPTICS } from '../platform/haptics';
 import { CurrentValueStream } from './current-value-stream';
 
@@ -149,14 +150,7 @@ export class AppService {
       componentProps: { data },
       cssClass: 'result-modal',
     });
-    // Full screen on every viewport, not the centred dialog that wide screens get by default.
-    for (const [property, value] of [
-      ['--width', '100%'],
-      ['--height', '100%'],
-      ['--border-radius', '0'],
-    ]) {
-      modal.style.setProperty(property, value);
-    }
+    fillScreen(modal);
     this.modal = modal;
     await presentWatchingClose(modal, 'willDismiss', () => this.finishData.next(false));
   }
