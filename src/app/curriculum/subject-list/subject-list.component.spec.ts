@@ -9,7 +9,8 @@ import {
 } from '../../shared/degree-subject-card/degree-subject-card.component';
 import { DegreeSubjectListPageModule } from '../degree-subject-list/degree-subject-list.module';
 import { ionicReady } from '../../../testing/async-steps';
-import { SubjectListComponent, extraLargeColumn } from './subject-list.component';
+import { SubjectListComponent } from './subject-list.component';
+import { extraLargeColumn } from '../../shared/degree-picker/degree-subject-picker';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
@@ -89,12 +90,12 @@ describe('SubjectListComponent', () => {
     const listens = vi.spyOn(lifecycle.resize, 'subscribe');
     const list = await open({ data: listed(1) });
     const column = () => String((host.querySelector('ion-col') as HTMLIonColElement).sizeXl);
-    expect(list.xlCol).toBe(6);
+    expect(list.xlCol()).toBe(6);
     expect(column()).toBe('6');
     lifecycle.viewportWidth = 1500;
     lifecycle.resize.next();
     fixture.detectChanges();
-    expect(list.xlCol).toBe(4);
+    expect(list.xlCol()).toBe(4);
     expect(column()).toBe('4');
     fixture.destroy();
     // The viewport configuration follows the resizes; the list keeps no listener of its own to release.
