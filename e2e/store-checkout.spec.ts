@@ -42,6 +42,17 @@ async function pageToken(bridge: BridgeModal): Promise<string> {
   return decodeURIComponent(new URL(address ?? '').pathname.split('/').pop() ?? '');
 }
 
+/** A signed-in student's bank transfer of package 21, up to the payment page in its frame and the page's token. */
+async function studentBankTransferPage(page: Page) {
+  await seedCart(page, [{ packageId: 21 }]);
+  const checkout = await studentToPaymentTypes(page);
+  await checkout.paymentType('Banka Havalesi / EFT').click();
+  await checkout.footerButton.click();
+  const bridge = new BridgeModal(page);
+  const paymentPage = await bridge.pageFrame();
+  return { checkout, bridge, paymentPage, token: await pageToken(bridge) };
+}
+
 test.describe('the checkout', () => {
   test("a guest's contact step is complete only with a name, a valid e-mail, a valid phone and the terms; another city empties the county", async ({
     page,
@@ -429,13 +440,7 @@ test.describe('the checkout', () => {
 
   test('a success whose lookup fails is looked up again, never paid again', async ({ page, backend, signIn }) => {
     await signIn('elif');
-    await seedCart(page, [{ packageId: 21 }]);
-    const checkout = await studentToPaymentTypes(page);
-    await checkout.paymentType('Banka Havalesi / EFT').click();
-    await checkout.footerButton.click();
-    const bridge = new BridgeModal(page);
-    const paymentPage = await bridge.pageFrame();
-    const token = await pageToken(bridge);
+    const { checkout, paymentPage, token } = await studentBankTransferPage(page);
     await backend.override('GET', `/checkout/payments/${token}`, {
       status: 500,
       body: { message: 'Sunucu hatası' },
@@ -464,13 +469,7 @@ test.describe('the checkout', () => {
     sent,
   }) => {
     await signIn('elif');
-    await seedCart(page, [{ packageId: 21 }]);
-    const checkout = await studentToPaymentTypes(page);
-    await checkout.paymentType('Banka Havalesi / EFT').click();
-    await checkout.footerButton.click();
-    const bridge = new BridgeModal(page);
-    const paymentPage = await bridge.pageFrame();
-    const token = await pageToken(bridge);
+    const { checkout, paymentPage, token } = await studentBankTransferPage(page);
     await backend.override('GET', `/checkout/payments/${token}`, { status: 500, body: { message: 'Sunucu hatası' } });
     await paymentPage.getByRole('button', { name: 'Ödemeyi Onayla' }).click();
     const alert = new TopAlert(page);
@@ -497,13 +496,7 @@ test.describe('the checkout', () => {
     signIn,
   }) => {
     await signIn('elif');
-    await seedCart(page, [{ packageId: 21 }]);
-    const checkout = await studentToPaymentTypes(page);
-    await checkout.paymentType('Banka Havalesi / EFT').click();
-    await checkout.footerButton.click();
-    const bridge = new BridgeModal(page);
-    const paymentPage = await bridge.pageFrame();
-    const token = await pageToken(bridge);
+    const { checkout, paymentPage, token } = await studentBankTransferPage(page);
     await backend.override('GET', `/checkout/payments/${token}`, {
       status: 200,
       body: { data: { paymentTypeCode: 'bank-transfer' } },
@@ -551,13 +544,8 @@ test.describe('the checkout', () => {
     signIn,
   }) => {
     await signIn('elif');
-    await seedCart(page, [{ packageId: 21 }]);
-    const checkout = await studentToPaymentTypes(page);
-    await checkout.paymentType('Banka Havalesi / EFT').click();
-    await checkout.footerButton.click();
-    const bridge = new BridgeModal(page);
-    const paymentPage = await bridge.pageFrame();
-    await backend.override('GET', `/checkout/payments/${await pageToken(bridge)}`, {
+    const { checkout, paymentPage, token } = await studentBankTransferPage(page);
+    await backend.override('GET', `/checkout/payments/${token}`, {
       status: 200,
       body: { data: { status: 'failed', paymentTypeCode: 'paynet' } },
     });
