@@ -72,7 +72,6 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   private sentDividers: string[] = [];
   /** Answers and the finish, sent one after another. */
   private readonly outbox = new Subject<Observable<unknown>>();
-  private isConfirmOpen = false;
   private isDestroyed = false;
   private isAnswerAlertOpen = false;
 
@@ -233,23 +232,12 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   }
 
   async directlyFinish(): Promise<void> {
-    if (this.isConfirmOpen || this.isFinishing) return;
-    this.isConfirmOpen = true;
-    try {
-      const alert = await this.appService.displayAlert({
-        header: 'Sınavdan Çıkıyorsunuz!',
-        message: 'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?',
-        buttons: [
-          { text: 'Tamamla', role: COMPLETE },
-          { text: 'Sorulara Dön', role: 'cancel' },
-        ],
-      });
-      const { role } = await presentUntilDidDismiss(alert);
-      if (role !== COMPLETE) return;
-    } finally {
-      this.isConfirmOpen = false;
-    }
-    await this.finishSession();
+    if (this.isFinishing) return;
+    const sure = await this.confirmCompletion(
+      'Sınavdan Çıkıyorsunuz!',
+      'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?',
+    );
+    if (sure) await this.finishSession();
   }
 
   /**

@@ -1,10 +1,15 @@
 import { DestroyRef, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { ConfigService } from '../../core/config/config.service';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { AppService } from '../../core/services/app.service';
 import { presentWatchingClose } from '../../core/overlays/overlay-close';
 import { DrawerModal } from '../drawer-modal/drawer-modal.component';
 import { QuestionSlider } from '../../shared/question-slider/question-slider';
 import { ZoomDirection, zoomStep } from '../../shared/question-slider/zoom';
+
+/** The role of the alerts' confirming button. */
+const COMPLETE = 'complete';
 
 /** The scratchpad's modal classes: the question stays visible through it. */
 export const DRAWER_MODAL_CLASSES = ['bg-transparent', 'drawer-modal'];
@@ -22,6 +27,7 @@ export abstract class QuestionSlidesHost implements OnDestroy {
   protected readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly configService = inject(ConfigService);
+  private readonly alerts = inject(AppService);
 
   questionIndex = 0;
   currentScale = 1;
@@ -37,6 +43,7 @@ export abstract class QuestionSlidesHost implements OnDestroy {
   protected readonly drawerClosedOnWillDismiss: boolean = false;
   private drawer?: HTMLIonModalElement;
   private isDrawerOpening = false;
+  private isCompletionAsked = false;
 
   /** The side column from 1200 px on, the footer and the answer-key sheet below; follows resizes. */
   get isWide(): boolean {
@@ -99,6 +106,29 @@ export abstract class QuestionSlidesHost implements OnDestroy {
   async closeDrawer(): Promise<void> {
     if (!this.isDrawerOpen) return;
     await this.drawer?.dismiss();
+  }
+
+  /**
+   * Asks whether to hand the questions in: true when the student chose
+   * "Tamamla". One alert at a time: a second tap while it is up asks nothing.
+   */
+  protected async confirmCompletion(header: string, message: string): Promise<boolean> {
+    if (this.isCompletionAsked) return false;
+    this.isCompletionAsked = true;
+    try {
+      const alert = await this.alerts.displayAlert({
+        header,
+        message,
+        buttons: [
+          { text: 'Tamamla', role: COMPLETE },
+          { text: 'Sorulara Dön', role: 'cancel' },
+        ],
+      });
+      const { role } = await presentUntilDidDismiss(alert);
+      return role === COMPLETE;
+    } finally {
+      this.isCompletionAsked = false;
+    }
   }
 
   ngOnDestroy(): void {

@@ -7,14 +7,10 @@ import { AnswerSheet, SessionFinish } from '../../core/services/course.service';
 import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { clockText } from '../session-clock/clock-text';
-import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 
 /** The delay between a choice on the current question and the move to the next one. */
 export const ADVANCE_DELAY = 400;
 export const TICK = 1000;
-
-/** The role of the alerts' confirming button. */
-const COMPLETE = 'complete';
 
 /**
  * A timed session: the student answers an already started session against a
@@ -38,7 +34,6 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
   protected override readonly drawerClosedOnWillDismiss = true;
   /** The one pending move of the slide advance, if any. */
   private pendingMove?: Subscription;
-  private isAlertOpen = false;
 
   protected abstract sendFinish(sessionId: number, sheet: AnswerSheet): Observable<SessionFinish>;
 
@@ -182,24 +177,7 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
   }
 
   private async confirmFinish(header: string, message: string): Promise<void> {
-    // One alert at a time: a second tap on the last question must not stack another.
-    if (this.isAlertOpen) return;
-    this.isAlertOpen = true;
-    try {
-      const alert = await this.appService.displayAlert({
-        header,
-        message,
-        buttons: [
-          { text: 'Tamamla', role: COMPLETE },
-          { text: 'Sorulara Dön', role: 'cancel' },
-        ],
-      });
-      const { role } = await presentUntilDidDismiss(alert);
-      if (role !== COMPLETE) return;
-    } finally {
-      this.isAlertOpen = false;
-    }
-    await this.finishSession();
+    if (await this.confirmCompletion(header, message)) await this.finishSession();
   }
 
   private moveTo(position: number): void {
