@@ -86,6 +86,30 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Ionic's whole-library entries put every control into the first load: values come from each
+      // component's or controller's own entry point (@ionic/angular/ion-button, @ionic/angular/modal-controller).
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import the value from its own entry point (@ionic/angular/ion-button, ...); only types come from '@ionic/angular'.",
+            },
+            {
+              name: '@ionic/angular/lazy',
+              message:
+                'IonicModule is the deprecated whole-library module: import each control from its own entry point.',
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Ionic 9 gives each control its own entry point (@ionic/angular/ion-button, ...).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

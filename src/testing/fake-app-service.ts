@@ -1,4 +1,4 @@
-import type { AlertOptions } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { SessionResult } from '../app/core/models/session-result';
 import { FakeOverlay, FakeOverlayController } from './fake-overlay-controller';

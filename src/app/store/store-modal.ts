@@ -1,4 +1,4 @@
-import type { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import type { ModalController, ModalOptions } from '@ionic/angular';
 
 /**
  * Creates a store modal: full-screen on phones and, on wider windows, a tall

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Agreement } from '../../core/models/agreement';
 import { AuthService } from '../../core/services/auth.service';
 import { agreementDateRange } from './agreement-dates';

@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { FaqCategory } from '../../core/models/faq-category';
 import { AppService } from '../../core/services/app.service';
 import { ContentService } from '../../core/services/content.service';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { errorMessage } from '../../core/http/rest';
 import { GuestService } from '../../core/services/guest.service';
 import { addIcons } from 'ionicons';

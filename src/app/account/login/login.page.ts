@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { MissingPartError, errorMessage } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import students from '../../../../server/fixtures/students.json';
 import { Student } from '../../core/models/student';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';

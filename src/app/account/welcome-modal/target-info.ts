@@ -1,4 +1,4 @@
-import type { AlertOptions } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/angular';
 import { School } from '../../core/models/school';
 import { UniversityProgram } from '../../core/models/university-program';
 

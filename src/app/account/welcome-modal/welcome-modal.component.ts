@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { AnimationItem } from 'lottie-web';
 import { AnimationOptions } from 'ngx-lottie';
 import { INTRO_VIDEO_ID, Lesson, prepareLesson } from '../../core/models/lesson';

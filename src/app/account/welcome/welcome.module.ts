@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { WelcomePage } from './welcome.page';
 import { routes } from './welcome.routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 /** A static page: the controls and router links are all it needs. */
 @NgModule({

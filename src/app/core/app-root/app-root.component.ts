@@ -1,7 +1,7 @@
 import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ConfigService } from '../config/config.service';

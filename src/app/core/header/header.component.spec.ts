@@ -1,7 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import students from '../../../../server/fixtures/students.json';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';

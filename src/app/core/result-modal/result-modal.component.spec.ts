@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AnimationController, ModalController } from '@ionic/angular/standalone';
+import { AnimationController } from '@ionic/angular/animation-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SessionResult } from '../models/session-result';
 import { ResultModal, newestQuestionBankId } from './result-modal.component';
 import { ResultModalModule } from './result-modal.module';

@@ -1,7 +1,8 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AnimationController, ModalController } from '@ionic/angular/standalone';
+import { AnimationController } from '@ionic/angular/animation-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { QuestionBank } from '../models/question-bank';
 import { SessionResult } from '../models/session-result';
 import { CourseService } from '../services/course.service';

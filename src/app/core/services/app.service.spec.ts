@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { RecordingHaptics } from '../../../testing/fakes/recording-haptics';
 import { AppService } from './app.service';
 import { providePlatformFakes } from '../../../testing/platform-fakes';

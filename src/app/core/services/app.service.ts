@@ -1,6 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
-import type { AlertOptions } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { AlertOptions } from '@ionic/angular';
 import { BehaviorSubject, filter } from 'rxjs';
 import { SessionResult } from '../models/session-result';
 import { presentWatchingClose } from '../overlays/overlay-close';

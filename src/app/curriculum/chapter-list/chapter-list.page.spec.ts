@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { prepareChapter } from '../../core/models/chapter';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';

@@ -1,5 +1,6 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Chapter } from '../../core/models/chapter';
 import { Course } from '../../core/models/course';
 import { DegreeSubject } from '../../core/models/degree-subject';

@@ -7,17 +7,15 @@ import { DegreeSubjectCardModule } from '../../shared/degree-subject-card/degree
 import { SubjectListComponent } from '../subject-list/subject-list.component';
 import { DegreeSubjectListPage } from './degree-subject-list.page';
 import { routes } from './degree-subject-list.routes';
-import {
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonLabel,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * The degree-subject list and the routes below a degree subject. The student

@@ -7,16 +7,14 @@ import { DegreeSubjectCardModule } from '../../shared/degree-subject-card/degree
 import { HomePage } from './home.page';
 import { routes } from './home.routes';
 import { ProgressRingComponent } from './progress-ring.component';
-import {
-  IonCard,
-  IonCardContent,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonListHeader,
-  IonRow,
-} from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRow } from '@ionic/angular/ion-row';
 
 @NgModule({
   declarations: [HomePage, ProgressRingComponent],

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import stats from '../../../../server/fixtures/stats.json';
 import students from '../../../../server/fixtures/students.json';

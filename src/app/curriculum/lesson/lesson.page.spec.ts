@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { Lesson } from '../../core/models/lesson';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
 import { FakeAppService } from '../../../testing/fake-app-service';

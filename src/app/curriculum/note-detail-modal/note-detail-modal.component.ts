@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { VideoNote } from '../../core/models/video-note';
 import { AppService } from '../../core/services/app.service';

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModal, ModalController } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Course, prepareCourse } from '../../core/models/course';
 import { Lesson } from '../../core/models/lesson';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';

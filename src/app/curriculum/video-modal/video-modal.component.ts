@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonModal, ModalController } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
 import { errorMessage } from '../../core/http/rest';

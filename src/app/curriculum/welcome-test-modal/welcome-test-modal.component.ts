@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';

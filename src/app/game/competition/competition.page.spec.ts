@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { StorageService } from '../../core/storage/storage.service';
 import { flush } from '../../../testing/async-steps';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TOKEN_KEY } from '../../core/http/token.interceptor';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { StorageService } from '../../core/storage/storage.service';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { AnsweredQuestion } from '../../core/models/answered-question';
 import { DuelDetail } from '../../core/models/duel-detail';
 import { GameService } from '../../core/services/game.service';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CourseExamSession } from '../../core/models/course-exam-session';
 import { ExamSection } from '../../core/models/exam-section';
 import { StorageService } from '../../core/storage/storage.service';

@@ -1,4 +1,4 @@
-import type { ModalOptions } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/angular';
 import { CourseExamSession } from '../../core/models/course-exam-session';
 import { CourseExam } from '../../core/models/course-exam';
 import { PilotTestExam } from '../../core/models/pilot-test-exam';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CourseExam } from '../../core/models/course-exam';
 import { CourseExamResults } from '../../core/models/course-exam-results';
 import { ExamQuestion } from '../../core/models/exam-question';

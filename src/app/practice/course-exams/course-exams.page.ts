@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CourseExam } from '../../core/models/course-exam';
 import { CourseExamGroup } from '../../core/models/course-exam-group';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { timer } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { brush, close, radioButtonOn, trash } from 'ionicons/icons';

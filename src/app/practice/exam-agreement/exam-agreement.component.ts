@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CourseExam } from '../../core/models/course-exam';
 import { CourseExamGroup } from '../../core/models/course-exam-group';
 import { ExamStartService } from '../exam-start/exam-start.service';

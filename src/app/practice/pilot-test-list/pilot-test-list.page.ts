@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PilotTest } from '../../core/models/pilot-test';
 import { PilotTestExam } from '../../core/models/pilot-test-exam';
 import { CourseService } from '../../core/services/course.service';

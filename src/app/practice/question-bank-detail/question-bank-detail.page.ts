@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AnsweredQuestion } from '../../core/models/answered-question';
 import { QuestionBank } from '../../core/models/question-bank';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';

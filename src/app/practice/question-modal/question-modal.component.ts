@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Solution } from '../../core/models/solution';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { addIcons } from 'ionicons';

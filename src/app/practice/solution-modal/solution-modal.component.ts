@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ReportedQuestion } from '../../shared/problem-report/problem-report-form.component';
 import { addIcons } from 'ionicons';
 import { chevronDown, eyeOutline } from 'ionicons/icons';

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { DegreeSubjectCardComponent } from './degree-subject-card.component';
-import { IonIcon, IonProgressBar, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 /** The degree-subject tile, for the home screen, the subject list and the question-bank screens. */
 @NgModule({

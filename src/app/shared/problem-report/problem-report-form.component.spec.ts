@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { lesson, videoTestProviders } from '../../../testing/video-test-bed';

@@ -1,5 +1,7 @@
 import { Component, DestroyRef, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { IonContent, IonModal, IonTextarea } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Subscription, finalize, timer } from 'rxjs';
 import { Lesson } from '../../core/models/lesson';
 import { Solution } from '../../core/models/solution';

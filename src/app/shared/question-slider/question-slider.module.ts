@@ -5,7 +5,8 @@ import { QuestionSliderDirective } from './question-slider.directive';
 import { ZoomControlsComponent } from './zoom-controls.component';
 import { QuestionSlidesComponent } from './question-slides.component';
 import { WatermarkModule } from '../watermark/watermark.module';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The question slider of the practice modals: the slides of question

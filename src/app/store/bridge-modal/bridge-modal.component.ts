@@ -1,5 +1,5 @@
 import { Component, ElementRef, HostListener, Input, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { dismissOwnModal } from '../store-modal';

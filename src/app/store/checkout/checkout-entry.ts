@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/standalone';
+import type { ModalController } from '@ionic/angular';
 
 /**
  * Creates, without presenting it, the checkout modal that the cart's "Devam Et"

@@ -2,7 +2,8 @@ import { Component, DestroyRef, ElementRef, HostListener, Input, OnInit, ViewChi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonSelect, ModalController } from '@ionic/angular/standalone';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, informationCircleOutline } from 'ionicons/icons';
 import type { AnimationItem } from 'lottie-web';

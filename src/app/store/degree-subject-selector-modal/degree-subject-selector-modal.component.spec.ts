@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { CheckboxCustomEvent } from '@ionic/angular/standalone';
+import type { CheckboxCustomEvent } from '@ionic/angular';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { provideIonicTesting } from '../../../testing/ionic-testing';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
-import type { CheckboxCustomEvent } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { CheckboxCustomEvent } from '@ionic/angular';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { AppService } from '../../core/services/app.service';
 import { Package } from '../models/package';

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, firstValueFrom, of } from 'rxjs';
 import { AppService } from '../../core/services/app.service';
 import { Package } from '../models/package';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { fillScreen } from '../../core/overlays/full-screen';
 import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 

@@ -12,7 +12,9 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonInfiniteScroll, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 import { City } from '../../../core/models/city';
 import { CityPage, CityQuery, ContentService } from '../../../core/services/content.service';

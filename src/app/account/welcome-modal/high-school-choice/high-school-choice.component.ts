@@ -1,6 +1,6 @@
 import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { City } from '../../../core/models/city';
 import { School } from '../../../core/models/school';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, EventEmitter, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 import { Department } from '../../../core/models/department';
 import { School } from '../../../core/models/school';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ContentService } from '../../services/content.service';
 import { SettingModal } from './policy-text-modal.component';
 import { PolicyTextModalModule } from './policy-text-modal.module';

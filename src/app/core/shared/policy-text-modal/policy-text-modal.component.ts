@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Setting } from '../../models/setting';
 import { ContentService } from '../../services/content.service';
 import { addIcons } from 'ionicons';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ScriptedVideoPlayerFactory } from '../../../../testing/fakes/scripted-video-player';
 import { FakeAppService } from '../../../../testing/fake-app-service';
 import { lesson, videoTestProviders } from '../../../../testing/video-test-bed';
