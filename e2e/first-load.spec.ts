@@ -80,7 +80,7 @@ test.describe('first load', () => {
         ['/student/settings', 'Hesabım'],
       ]) {
         await page.goto(address);
-        await expect(page.getByText(heading).first()).toBeVisible();
+        await expect(page.getByText(heading).filter({ visible: true }).first()).toBeVisible();
         await expect.poll(async () => (await shownIcons()).filter(Boolean).length).toBeGreaterThan(0);
         await expect.poll(async () => (await shownIcons()).every(Boolean), `icons drawn on ${address}`).toBe(true);
       }

@@ -9,31 +9,14 @@ import { boot } from './core/boot/boot';
 import { OpenedScreenPreloading } from './core/boot/opened-screen-preloading';
 import { tokenInterceptor } from './core/http/token.interceptor';
 import { platformProviders } from './core/platform/platform.providers';
-import { SharedModule } from './core/shared/shared.module';
-import { MascotSplashComponent } from './core/splash/mascot-splash.component';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 @NgModule({
-  declarations: [AppRootComponent, MascotSplashComponent],
   imports: [
-    IonApp,
-    IonIcon,
-    IonLabel,
-    IonRouterLink,
-    IonRouterOutlet,
-    IonTabBar,
-    IonTabButton,
     BrowserModule,
     RouterModule.forRoot(routes, { preloadingStrategy: OpenedScreenPreloading }),
-    SharedModule,
+    AppRootComponent,
   ],
   providers: [
     provideZoneChangeDetection(),

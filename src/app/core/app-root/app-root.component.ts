@@ -1,36 +1,24 @@
 import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { ConfigPipe } from '../config/config.pipe';
 import { ConfigService } from '../config/config.service';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 import { LIVE_UPDATE } from '../platform/live-update';
 import { AuthService } from '../services/auth.service';
 import { PushSetupService } from '../services/push-setup.service';
-import { addIcons } from 'ionicons';
-import { personOutline, rocketOutline, shieldOutline } from 'ionicons/icons';
-
-export interface TabItem {
-  label: string;
-  route: string;
-  icon?: string;
-  src?: string;
-}
-
-export const TABS: readonly TabItem[] = [
-  { label: 'Özet', route: '/student/home', src: '/assets/icons/dashboard.svg' },
-  { label: 'Derslerim', route: '/student/subjects', src: '/assets/icons/courses.svg' },
-  { label: 'Görevler', route: '/student/achievements', icon: 'rocket-outline' },
-  { label: 'P. Durumu', route: '/student/leaderboard', icon: 'shield-outline' },
-  { label: 'Hesabım', route: '/student/settings', icon: 'person-outline' },
-];
+import { MascotSplashComponent } from '../splash/mascot-splash.component';
+import { TabBarComponent } from './tab-bar.component';
 
 /** The one top-level screen: route outlet, the narrow viewports' tab bar and the release builds' splash. */
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [IonApp, IonRouterOutlet, ConfigPipe, MascotSplashComponent, TabBarComponent],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
 })
@@ -43,15 +31,10 @@ export class AppRootComponent implements OnInit {
   private readonly pushSetup = inject(PushSetupService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly tabs = TABS;
   /** The tab bar follows resizes as well as sign-in. */
   readonly viewportWidth = inject(ConfigService).width;
   isLoggedIn = false;
   loading = environment.production;
-
-  constructor() {
-    addIcons({ personOutline, rocketOutline, shieldOutline });
-  }
 
   ngOnInit(): void {
     this.authService.isLoggedIn

@@ -5,7 +5,7 @@ import { ConfigKey, ConfigService } from './config.service';
  * A configuration value, or the empty text when it is false or missing.
  * Pure: pass `configService.width()` as a second argument to re-read it after a resize.
  */
-@Pipe({ name: 'config', standalone: false })
+@Pipe({ name: 'config' })
 export class ConfigPipe implements PipeTransform {
   private readonly configService = inject(ConfigService);
 

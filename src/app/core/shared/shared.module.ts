@@ -12,16 +12,9 @@ import { SwitchOnPipe } from './pipes/switch-on.pipe';
 import { TrustPipe } from './pipes/trust.pipe';
 import { WherePipe } from './pipes/where.pipe';
 
-const declarations = [
-  WherePipe,
-  HtmlPipe,
-  TrustPipe,
-  SettingPipe,
-  SwitchOnPipe,
-  ConfigPipe,
-  ClickDirective,
-  FullscreenDirective,
-];
+const declarations = [WherePipe, HtmlPipe, TrustPipe, SettingPipe, SwitchOnPipe, FullscreenDirective];
+/** Standalone, so that the root screen takes them without the rest of this module. */
+const standalonePieces = [ConfigPipe, ClickDirective];
 
 /**
  * What every guest and student screen works with: routing links, forms, the
@@ -30,7 +23,15 @@ const declarations = [
  */
 @NgModule({
   declarations,
-  imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, LottieComponent],
-  exports: [...declarations, CommonModule, RouterModule, FormsModule, ReactiveFormsModule, LottieComponent],
+  imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, LottieComponent, ...standalonePieces],
+  exports: [
+    ...declarations,
+    ...standalonePieces,
+    CommonModule,
+    RouterModule,
+    FormsModule,
+    ReactiveFormsModule,
+    LottieComponent,
+  ],
 })
 export class SharedModule {}

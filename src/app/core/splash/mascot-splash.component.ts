@@ -1,11 +1,11 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 import type { AnimationItem } from 'lottie-web';
-import { AnimationOptions } from 'ngx-lottie';
+import { AnimationOptions, LottieComponent } from 'ngx-lottie';
 
 /** The full-screen start animation of release builds. */
 @Component({
   selector: 'app-zumbel',
-  standalone: false,
+  imports: [LottieComponent],
   template: `<ng-lottie [options]="options" (animationCreated)="startAnimation($event)" />`,
   styles: [
     ':host { display: block; width: 100%; height: 100%; } ng-lottie { display: block; width: 100%; height: 100%; }',

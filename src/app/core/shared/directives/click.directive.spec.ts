@@ -21,7 +21,8 @@ describe('appClick', () => {
     lifecycle = new ManualAppLifecycle();
     lifecycle.nativeApp = true;
     TestBed.configureTestingModule({
-      declarations: [HostComponent, ClickDirective],
+      imports: [ClickDirective],
+      declarations: [HostComponent],
       providers: [providePlatformFakes({ haptics, lifecycle })],
     });
   });

@@ -5,7 +5,7 @@ import { HAPTICS, ImpactWeight } from '../../platform/haptics';
 import { AuthService } from '../../services/auth.service';
 
 /** A haptic tap on every tap of the element, in the device app, unless the student turned it off. */
-@Directive({ selector: '[appClick]', standalone: false })
+@Directive({ selector: '[appClick]' })
 export class ClickDirective {
   private readonly haptics = inject(HAPTICS);
   private readonly lifecycle = inject(APP_LIFECYCLE);
