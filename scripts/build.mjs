@@ -45,6 +45,7 @@ const defines = settings.flatMap((name) => ['--define', `${name}=${JSON.stringif
 const output = ['--output-path', outputPath].filter(() => Boolean(outputPath));
 const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...output, ...defines], {
   stdio: 'inherit',
+  env: withChunkMerging(process.env),
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
@@ -89,12 +90,23 @@ if (configuration === 'production') {
 if (ifChanged) writeFileSync(stamp, fingerprint);
 
 /**
+ * The bundler alone makes one chunk for every set of screens that share code, so a cold start of home fetched
+ * about ninety small scripts; the build's chunk optimiser merges them into far fewer, the first load into three
+ * files. The blank app of `npm run bench` is built the same way.
+ */
+function withChunkMerging(env) {
+  return { ...env, NG_BUILD_OPTIMIZE_CHUNKS: env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
+}
+
+/**
  * What the build reads: the configuration, the settings, the app's sources and assets (unit specs aside), the
  * build and TypeScript configuration, and the installed packages.
  */
 function inputsFingerprint() {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify({ configuration, folder, values }));
+  hash.update(
+    JSON.stringify({ configuration, folder, values, chunks: withChunkMerging(process.env).NG_BUILD_OPTIMIZE_CHUNKS }),
+  );
   const files = [
     ...['src', 'public'].flatMap((root) => filesUnder(root)).filter((file) => !file.endsWith('.spec.ts')),
     'angular.json',
