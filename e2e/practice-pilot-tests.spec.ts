@@ -108,6 +108,30 @@ test.describe('pilot-test list', () => {
   });
 });
 
+test.describe('pilot-test list with a test that cannot be judged', () => {
+  test('a test whose answered question comes without its result is listed beside the others', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    const sent = JSON.parse(JSON.stringify(pilotTests)) as typeof pilotTests;
+    const taken = sent[0].exams.data[0];
+    const answered = taken.answers.data.find((answer) => answer.answer)!;
+    for (const section of taken.sections.data)
+      for (const question of section.questions.data)
+        if (question.id === answered.question_id) delete (question as Partial<typeof question>).result;
+    await backend.override('GET', '/pilot-tests', { status: 200, body: { data: sent } });
+    const list = new PilotTestListScreen(page);
+    await list.open();
+    await expect(list.sections).toHaveText(['TYT', 'AYT', 'LGS']);
+    await expect(list.tests).toHaveCount(2);
+    await expect(list.exam(MARCH_TYT, 'TYT')).toContainText('Soru: 24');
+    await expect(list.results(MARCH_TYT, 'TYT')).toHaveText(/Net: 18\s*Doğru: 19\s*Yanlış: 4\s*Boş: 1/);
+    await expect(list.test(FEBRUARY)).toBeVisible();
+  });
+});
+
 test.describe('pilot-test review', () => {
   test('from the list: one load by code, the wrap-round, the badges, another section and another exam', async ({
     page,
