@@ -108,6 +108,31 @@ test.describe('pilot-test list', () => {
   });
 });
 
+test.describe('pilot-test list loading', () => {
+  test('the list comes with its route: home loads none of it, the side menu fetches it with the screen', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await signIn();
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text().catch(() => ''));
+    });
+    const listCodeLoaded = async () =>
+      (await Promise.all(scripts)).some((code) => code.includes('"app-pilot-test-list"'));
+
+    await page.goto('/student/home');
+    await expect(page.getByText('Haftalık İstatistikler')).toBeVisible();
+    expect(await listCodeLoaded()).toBe(false);
+
+    await page.getByRole('link', { name: 'Deneme Sınavları' }).click();
+    const list = new PilotTestListScreen(page);
+    await expect(list.tests.first()).toContainText(MARCH_TYT);
+    expect(await listCodeLoaded()).toBe(true);
+  });
+});
+
 test.describe('pilot-test list with a test that cannot be judged', () => {
   test('a test whose answered question comes without its result is listed beside the others', async ({
     page,
