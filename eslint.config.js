@@ -13,10 +13,6 @@ const FEATURES = ['account', 'curriculum', 'practice', 'game', 'store'];
 
 /** The files (without extension) that a folder may import from a feature folder, by importer and feature. */
 const ALLOWED_IMPORTS = {
-  base: {
-    // The student tree carries the pilot-test list's module with it instead of loading it apart.
-    practice: ['pilot-test-list/pilot-test-list.module'],
-  },
   curriculum: {
     // The home screen opens the onboarding when the student's target is missing.
     account: ['welcome-modal/welcome-modal.component', 'welcome-modal/welcome-modal.module'],

@@ -116,31 +116,36 @@ test.describe('phone windows', () => {
           opacity *= Number(getComputedStyle(node).opacity);
         const native = button.shadowRoot!.querySelector('.button-native')!;
         opacity *= Number(getComputedStyle(native).opacity);
-        const probe = document.createElement('div');
-        probe.style.color = 'var(--ion-color-success)';
-        button.append(probe);
-        const success = getComputedStyle(probe).color;
-        probe.style.color = 'var(--ion-color-danger)';
-        const danger = getComputedStyle(probe).color;
-        probe.remove();
-        return { opacity, background: getComputedStyle(native).backgroundColor, success, danger };
+        return { opacity, background: getComputedStyle(native).backgroundColor };
       });
+    /** A theme colour as the browser computes it inside the option row. */
+    const themeColour = (name: string) =>
+      courseTest.option('A').evaluate((found, colour) => {
+        const button = (found.getRootNode() as ShadowRoot).host ?? found;
+        const probe = document.createElement('div');
+        probe.style.color = `var(--ion-color-${colour})`;
+        button.append(probe);
+        const computed = getComputedStyle(probe).color;
+        probe.remove();
+        return computed;
+      }, name);
+    const success = await themeColour('success');
+    const danger = await themeColour('danger');
+    expect(success).not.toBe(danger);
 
+    // The button takes its new colour on its own next render and then eases into it, after the verdict
+    // is already on the screen: the look is awaited, not read once.
     const wrong = pool[0].correctAnswer === 'A' ? 'B' : 'A';
     await courseTest.option(wrong).click();
     await courseTest.checkButton.click();
     await expect(courseTest.verdict('Üzgünüm, Yanlış!')).toBeVisible();
-    const failed = await look(wrong);
-    expect(failed.background).toBe(failed.danger);
-    expect(failed.opacity).toBe(1);
+    await expect.poll(() => look(wrong)).toEqual({ background: danger, opacity: 1 });
 
     await courseTest.nextButton.click();
     await expect(courseTest.position).toHaveText('2/5');
     await courseTest.option(pool[1].correctAnswer).click();
     await courseTest.checkButton.click();
     await expect(courseTest.verdict('Harika!')).toBeVisible();
-    const passed = await look(pool[1].correctAnswer);
-    expect(passed.background).toBe(passed.success);
-    expect(passed.opacity).toBe(1);
+    await expect.poll(() => look(pool[1].correctAnswer)).toEqual({ background: success, opacity: 1 });
   });
 });

@@ -108,6 +108,55 @@ test.describe('pilot-test list', () => {
   });
 });
 
+test.describe('pilot-test list loading', () => {
+  test('the list comes with its route: home loads none of it, the side menu fetches it with the screen', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await signIn();
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text().catch(() => ''));
+    });
+    const listCodeLoaded = async () =>
+      (await Promise.all(scripts)).some((code) => code.includes('"app-pilot-test-list"'));
+
+    await page.goto('/student/home');
+    await expect(page.getByText('Haftalık İstatistikler')).toBeVisible();
+    expect(await listCodeLoaded()).toBe(false);
+
+    await page.getByRole('link', { name: 'Deneme Sınavları' }).click();
+    const list = new PilotTestListScreen(page);
+    await expect(list.tests.first()).toContainText(MARCH_TYT);
+    expect(await listCodeLoaded()).toBe(true);
+  });
+});
+
+test.describe('pilot-test list with a test that cannot be judged', () => {
+  test('a test whose answered question comes without its result is listed beside the others', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    const sent = JSON.parse(JSON.stringify(pilotTests)) as typeof pilotTests;
+    const taken = sent[0].exams.data[0];
+    const answered = taken.answers.data.find((answer) => answer.answer)!;
+    for (const section of taken.sections.data)
+      for (const question of section.questions.data)
+        if (question.id === answered.question_id) delete (question as Partial<typeof question>).result;
+    await backend.override('GET', '/pilot-tests', { status: 200, body: { data: sent } });
+    const list = new PilotTestListScreen(page);
+    await list.open();
+    await expect(list.sections).toHaveText(['TYT', 'AYT', 'LGS']);
+    await expect(list.tests).toHaveCount(2);
+    await expect(list.exam(MARCH_TYT, 'TYT')).toContainText('Soru: 24');
+    await expect(list.results(MARCH_TYT, 'TYT')).toHaveText(/Net: 18\s*Doğru: 19\s*Yanlış: 4\s*Boş: 1/);
+    await expect(list.test(FEBRUARY)).toBeVisible();
+  });
+});
+
 test.describe('pilot-test review', () => {
   test('from the list: one load by code, the wrap-round, the badges, another section and another exam', async ({
     page,

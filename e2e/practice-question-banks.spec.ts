@@ -257,6 +257,34 @@ test.describe('question-bank detail', () => {
     expect(await backend.requests({ method: 'GET', path: '/question-banks/61' })).toHaveLength(1);
   });
 
+  test('on a phone the question cards stand two to a row, their outcome texts whole under the badge', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn();
+    const detail = new QuestionBankDetailScreen(page);
+    await detail.open(61);
+    await expect(detail.questions).toHaveCount(5);
+    const rows = async () => {
+      const boxes = await Promise.all([0, 1, 2].map((index) => detail.questions.nth(index).boundingBox()));
+      const [first, second, third] = boxes.map((found) => found ?? { x: 0, y: 0, width: 0, height: 0 });
+      return {
+        sideBySide: second.y === first.y && second.x >= first.x + first.width,
+        nextRow: third.y > first.y && third.x === first.x,
+        fit: second.x + second.width <= 390,
+      };
+    };
+    await expect.poll(rows).toEqual({ sideBySide: true, nextRow: true, fit: true });
+    // "Kazanımları" is never broken inside the word.
+    const title = detail.questions.nth(0).getByText('1. Soru Kazanımları');
+    await expect
+      .poll(() =>
+        title.evaluate((element) => element.getClientRects().length && element.getBoundingClientRect().height),
+      )
+      .toBeLessThan(30);
+  });
+
   test('a quick double tap opens one question modal', async ({ page, signIn }) => {
     await signIn();
     const detail = new QuestionBankDetailScreen(page);

@@ -50,9 +50,20 @@ test.describe('timed sessions', () => {
     await stopClock(page);
     await page.locator('#course-312').click();
     const session = questionSession(page);
-    for (let step = 0; step < 40 && !(await session.locator('.session-clock').isVisible()); step++)
-      await page.clock.runFor(100);
     const clock = session.locator('.session-clock');
+    // The opening waits on the start reply, the loading overlay's animations and the modal's own renders, which
+    // run only while the page clock moves: it moves in small steps until the session shows, for as long as that
+    // takes. Its countdown starts with the modal, so these steps stay far below its first second.
+    await expect
+      .poll(
+        async () => {
+          if (await clock.isVisible()) return true;
+          await page.clock.runFor(50);
+          return false;
+        },
+        { timeout: 20_000, intervals: [50] },
+      )
+      .toBe(true);
     const bar = session.locator('.countdown-progress');
     await expect(clock).toHaveText('01:30');
     await expect(session.locator('.session-title')).toHaveText('Başarılar!');

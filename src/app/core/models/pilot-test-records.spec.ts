@@ -135,6 +135,27 @@ describe('pilot-test records', () => {
   });
 
   describe('PilotTest', () => {
+    it('as a list entry, keeps an exam whose answered question has no result, with no answer applied', () => {
+      const sent = fresh(pilotTests[0]);
+      const exam = sent.exams.data[0];
+      const answered = exam.answers.data.find((answer) => answer.answer)!;
+      const question = exam.sections.data
+        .flatMap((built) => built.questions.data)
+        .find((candidate) => candidate.id === answered.question_id)!;
+      delete (question as Partial<typeof question>).result;
+
+      expect(() => preparePilotTest(fresh(sent))).toThrow(MissingPartError);
+      const listed = preparePilotTest(fresh(sent), 'leave-unapplied');
+      expect(listed.exams.map((built) => built.name)).toEqual(sent.exams.data.map((built) => built.name));
+      for (const built of listed.exams[0].sections) {
+        expect(built.stats.emptyAnswerCount).toBe(built.stats.questionCount);
+        expect(built.questions.every((candidate) => candidate.selectedAnswer === '')).toBe(true);
+      }
+      expect(listed.exams[0].agreement?.results).toEqual(exam.agreement?.data.results.data);
+      // Exams whose answers can all be judged are counted as ever.
+      expect(preparePilotTest(fresh(pilotTests[0]), 'leave-unapplied')).toEqual(preparePilotTest(fresh(pilotTests[0])));
+    });
+
     it('builds its exams in server order, and none until sent', () => {
       const test = preparePilotTest(fresh(pilotTests[2]));
       expect(test).toMatchObject({ code: 'PLT-YKS-2602', section: 'TYT', displayResults: true });

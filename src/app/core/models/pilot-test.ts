@@ -1,6 +1,6 @@
 import { wrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
-import { PilotTestExam, preparePilotTestExam } from './pilot-test-exam';
+import { PilotTestExam, UnjudgedAnswers, preparePilotTestExam } from './pilot-test-exam';
 
 /** A pilot test: a group of exams whose answers and statistics the student reviews. */
 export interface PilotTest {
@@ -15,6 +15,7 @@ export interface PilotTest {
   [field: string]: unknown;
 }
 
-export function preparePilotTest(record: ServerRecord): PilotTest {
-  return { ...record, exams: (wrappedList(record['exams']) ?? []).map(preparePilotTestExam) } as PilotTest;
+export function preparePilotTest(record: ServerRecord, unjudged: UnjudgedAnswers = 'fail'): PilotTest {
+  const exams = (wrappedList(record['exams']) ?? []).map((exam) => preparePilotTestExam(exam, unjudged));
+  return { ...record, exams } as PilotTest;
 }

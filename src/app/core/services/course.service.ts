@@ -342,10 +342,11 @@ export class CourseService {
 
   // Pilot tests
 
+  /** A test whose stored answers cannot all be judged is listed without them; its review reads it again. */
   getPilotTests(): Observable<PilotTest[]> {
     return this.apiService
       .get<ResponseEnvelope<ServerRecord[]>>('/pilot-tests')
-      .pipe(map((reply) => requiredList(reply).map(preparePilotTest)));
+      .pipe(map((reply) => requiredList(reply).map((test) => preparePilotTest(test, 'leave-unapplied'))));
   }
 
   getPilotTest(code: string): Observable<PilotTest> {

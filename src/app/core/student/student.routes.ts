@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import { RedirectCommand, Router, Routes } from '@angular/router';
-import { PilotTestListPageModule } from '../../practice/pilot-test-list/pilot-test-list.module';
 import { StudentPage } from './student.page';
 
 /** The shell's child routes, in matching order. The tree has no catch-all of its own. */
@@ -66,8 +65,11 @@ export const routes: Routes = [
         path: 'packages',
         loadChildren: () => import('../../store/student-packages/packages.module').then((m) => m.PackagesPageModule),
       },
-      // The pilot-test list comes with the student tree itself.
-      { path: 'pilot-tests', loadChildren: () => PilotTestListPageModule },
+      {
+        path: 'pilot-tests',
+        loadChildren: () =>
+          import('../../practice/pilot-test-list/pilot-test-list.module').then((m) => m.PilotTestListPageModule),
+      },
       {
         path: 'pilot-tests/:code',
         loadChildren: () =>

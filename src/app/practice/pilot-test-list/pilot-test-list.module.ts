@@ -20,10 +20,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/**
- * The pilot-test list. The student tree carries this module itself, so it
- * imports nothing heavy: the exam modal and the review come on demand.
- */
+/** The pilot-test list, loaded with its route; the exam modal and the review come when opened. */
 @NgModule({
   declarations: [PilotTestListPage],
   imports: [

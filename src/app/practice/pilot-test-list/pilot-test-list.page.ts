@@ -10,8 +10,8 @@ import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './p
 /**
  * The pilot tests, one section at a time: each exam's length, its start (no
  * directives here) or its results, and the review of a test whose results
- * are out. The screen comes with the student tree, so the exam and the review
- * are fetched only when the student opens one.
+ * are out. The exam and the review are fetched only when the student opens
+ * one.
  */
 @Component({
   selector: 'app-pilot-test-list',
