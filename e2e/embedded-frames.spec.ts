@@ -1,33 +1,11 @@
 import type { Page } from '@playwright/test';
 import { TopAlert } from './pages/alert';
 import { BridgeModal } from './pages/bridge-modal';
-import { CartModal } from './pages/cart-modal';
-import { CheckoutModal } from './pages/checkout-modal';
 import { CompetitionScreen } from './pages/competition-screen';
-import { PackagesScreen } from './pages/packages-screen';
 import { COMPETITION_PAGE, PAYMENT_PAGE, SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { seedCart } from './support/store';
+import { bankTransferOrder } from './support/payment-road';
 import { settle } from './support/sync';
-
-/** A signed-in student's bank transfer of package 21, up to the tap that asks for the payment page. */
-async function bankTransferOrder(page: Page): Promise<CheckoutModal> {
-  await seedCart(page, [{ packageId: 21 }]);
-  await page.goto('/student/packages');
-  const screen = new PackagesScreen(page);
-  await expect(screen.cards.first()).toBeVisible();
-  await screen.cartButton.click();
-  await new CartModal(page).proceed.click();
-  const checkout = new CheckoutModal(page);
-  await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
-  await checkout.choose(checkout.cityBox, 'ANKARA');
-  await checkout.choose(checkout.countyBox, 'Çankaya');
-  await checkout.acceptTerms();
-  await checkout.footerButton.click();
-  await expect(checkout.title).toHaveText('Ödeme Bilgileri');
-  await checkout.paymentType('Banka Havalesi / EFT').click();
-  return checkout;
-}
 
 /**
  * Taps the framed page's "Uygulamayı Taşı" (a tap lets a page do more than its script alone) and waits until the
