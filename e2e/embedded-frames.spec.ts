@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { TopAlert } from './pages/alert';
 import { BridgeModal } from './pages/bridge-modal';
+import duels from '../server/fixtures/duels.json';
 import { CompetitionScreen } from './pages/competition-screen';
+import { DuelDetailScreen } from './pages/duel-detail-screen';
 import { COMPETITION_PAGE, PAYMENT_PAGE, SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { bankTransferOrder } from './support/payment-road';
@@ -107,4 +109,41 @@ test.describe('embedded frames', () => {
     await screen.statsButton.click();
     await expect(screen.modalTitle).toBeVisible();
   });
+
+  for (const [what, address, shown] of [
+    ['an https page off the video hosts', 'https://video.example.com/v/1', false],
+    ['a page on the REST host', `${SERVER}/api/settings`, false],
+    ['the video host', 'https://player.vimeo.com/video/76979871', true],
+  ] as const) {
+    test(`a duel's solution on ${what} ${shown ? 'shows in the sandboxed frame' : 'loads no frame'}`, async ({
+      page,
+      backend,
+      signIn,
+    }) => {
+      await signIn();
+      const [duel7] = duels['1001'];
+      const [first, ...rest] = duel7.questions.data;
+      await backend.override('GET', '/duels/7', {
+        status: 200,
+        body: {
+          data: {
+            ...duel7,
+            questions: { data: [{ ...first, solution: { data: { id: 701, url: address } } }, ...rest] },
+          },
+        },
+      });
+      const detail = new DuelDetailScreen(page);
+      await detail.open(7);
+      await detail.questionCards.nth(0).click();
+      await detail.solutionButton.click();
+      if (shown) {
+        await expect(detail.solutionFrame).toHaveAttribute('src', address);
+        await expect(detail.solutionFrame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups');
+        await expect(detail.solutionFrame).toHaveAttribute('referrerpolicy', 'no-referrer');
+      } else {
+        await expect(detail.noVideo).toBeVisible();
+        await expect(detail.solutionSheet.locator('iframe')).toHaveCount(0);
+      }
+    });
+  }
 });
