@@ -1,26 +1,14 @@
 // Builds the app with the deployment values of the PELNORA_* environment variables.
-// Usage: node scripts/build.mjs [configuration] [--if-changed]   (production unless given)
+// Usage: node scripts/build.mjs [configuration] [--if-changed] [--print-settings]   (production unless given)
 //   --if-changed skips the build when its output was made from the same sources and settings.
+//   --print-settings checks the settings and prints them with the start page's security policy, building nothing.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SETTINGS, contentSecurityPolicy, readSettings } from './build-settings.mjs';
 import { FIRST_LOAD_BUDGET, firstLoad } from './first-load.mjs';
 
-const settings = [
-  'PELNORA_ENDPOINT',
-  'PELNORA_SOCKET_ENDPOINT',
-  'PELNORA_NODE_ENDPOINT',
-  'PELNORA_PRODUCTION',
-  'PELNORA_ONESIGNAL_APP_ID',
-  'PELNORA_FACEBOOK_APP_ID',
-  'PELNORA_FACEBOOK_CLIENT_TOKEN',
-  'PELNORA_GOOGLE_CLIENT_ID',
-  'PELNORA_GOOGLE_IOS_CLIENT_ID',
-  'PELNORA_APPLE_SERVICE_ID',
-  'PELNORA_APPLE_REDIRECT_URL',
-  'PELNORA_GTM_ID',
-];
 const args = process.argv.slice(2);
 const ifChanged = args.includes('--if-changed');
 const configuration = args.find((arg) => !arg.startsWith('--')) ?? 'production';
@@ -33,7 +21,18 @@ const outputs = {
 // PELNORA_OUTPUT_PATH moves the output (the browser tests' release build sits beside their development build).
 const outputPath = process.env.PELNORA_OUTPUT_PATH;
 const folder = outputPath ?? outputs[configuration] ?? 'dist/pelnora';
-const values = Object.fromEntries(settings.map((name) => [name, process.env[name] ?? '']));
+const settings = readSettings(process.env, configuration);
+const { values } = settings;
+if (settings.errors.length) {
+  for (const error of settings.errors) console.error(error);
+  process.exit(1);
+}
+// Release builds carry the policy; the others stay open to the tools and test pages that frame the app's hosts.
+const policy = settings.release ? contentSecurityPolicy(settings) : '';
+if (args.includes('--print-settings')) {
+  console.log(JSON.stringify({ configuration, release: settings.release, hosts: settings.hosts, policy }, null, 2));
+  process.exit(0);
+}
 const stamp = join(folder, 'build-inputs.sha256');
 const fingerprint = ifChanged ? inputsFingerprint() : '';
 if (ifChanged && existsSync(join(folder, 'browser', 'index.html')) && readText(stamp) === fingerprint) {
@@ -41,7 +40,7 @@ if (ifChanged && existsSync(join(folder, 'browser', 'index.html')) && readText(s
   process.exit(0);
 }
 
-const defines = settings.flatMap((name) => ['--define', `${name}=${JSON.stringify(values[name])}`]);
+const defines = SETTINGS.flatMap((name) => ['--define', `${name}=${JSON.stringify(values[name])}`]);
 const output = ['--output-path', outputPath].filter(() => Boolean(outputPath));
 const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...output, ...defines], {
   stdio: 'inherit',
@@ -61,6 +60,11 @@ if (/^GTM-[A-Z0-9]+$/.test(gtmId)) {
     .replace(/<!--gtm-loader-->[\s\S]*?<!--\/gtm-loader-->/, '')
     .replace(/<!--gtm-noscript-->[\s\S]*?<!--\/gtm-noscript-->/, '');
 }
+// The policy comes first in the head, before anything it governs.
+html = html.replace(
+  '<!--content-security-policy-->',
+  policy ? `<meta http-equiv="Content-Security-Policy" content="${policy}">` : '',
+);
 writeFileSync(index, html);
 
 // Angular names only the first ten of the start's chunks for preloading; the browser
@@ -115,6 +119,7 @@ function inputsFingerprint() {
     'package-lock.json',
     'node_modules/.package-lock.json',
     'scripts/build.mjs',
+    'scripts/build-settings.mjs',
     'scripts/first-load.mjs',
   ];
   for (const file of files) {

@@ -7,13 +7,15 @@ bash scripts/ensure-deps.sh
 SERVER_PORT="${PORT:-4010}"
 APP_PORT="${APP_PORT:-8100}"
 COMPETITION_PORT="${COMPETITION_PAGE_PORT:-$((SERVER_PORT + 3))}"
+PAYMENT_PORT="${PAYMENT_PAGE_PORT:-$((SERVER_PORT + 2))}"
 export PELNORA_ENDPOINT="${PELNORA_ENDPOINT:-http://127.0.0.1:${SERVER_PORT}/api}"
 export PELNORA_NODE_ENDPOINT="${PELNORA_NODE_ENDPOINT:-http://127.0.0.1:${COMPETITION_PORT}}"
+export PELNORA_PAYMENT_ORIGINS="${PELNORA_PAYMENT_ORIGINS:-http://127.0.0.1:${PAYMENT_PORT}}"
 
 echo "Building the app..."
 node scripts/build.mjs production
 
-PORT="$SERVER_PORT" COMPETITION_PAGE_PORT="$COMPETITION_PORT" node --import tsx server/main.ts &
+PORT="$SERVER_PORT" COMPETITION_PAGE_PORT="$COMPETITION_PORT" PAYMENT_PAGE_PORT="$PAYMENT_PORT" node --import tsx server/main.ts &
 server=$!
 node --import tsx server/static.ts dist/pelnora/browser "$APP_PORT" &
 app=$!

@@ -188,6 +188,10 @@ function registerControlRoutes(app: FastifyInstance, backend: FakeBackend): void
   });
   app.get('/__control/socket-events', async () => backend.socketEvents);
   app.get('/__control/competition-visits', async () => backend.competitionVisits);
+  app.post('/__control/frame-pages', async (request) => {
+    backend.framePagesMoveTop = (request.body as { moveTop?: unknown } | null)?.moveTop === true;
+    return { moveTop: backend.framePagesMoveTop };
+  });
   app.post('/__control/emit', async (request) => {
     const body = bodyOf(request);
     backend.io?.emit(String(body['event']), body['payload']);

@@ -14,7 +14,13 @@ export interface BrowserTestWorkerSettings {
   competitionPagePort: number;
   /** The fake payment provider's page, on an origin of its own. */
   paymentPagePort: number;
-  apps: { port: number; folder: string; startPageGlobals: Record<string, unknown> }[];
+  apps: {
+    port: number;
+    folder: string;
+    startPageGlobals: Record<string, unknown>;
+    /** The default fake hosts the build's security policy names, each with this worker's own. */
+    policyHosts: Record<string, string>;
+  }[];
 }
 
 export type BrowserTestWorkerMessage = { ready: true } | { error: string; code?: string };
@@ -41,7 +47,10 @@ try {
   await paymentPage.listen({ port: settings.paymentPagePort, host: '127.0.0.1' });
   backend.paymentPageOrigin = `http://127.0.0.1:${settings.paymentPagePort}`;
   for (const site of settings.apps) {
-    const server = await createStaticApp(site.folder, { startPageGlobals: site.startPageGlobals });
+    const server = await createStaticApp(site.folder, {
+      startPageGlobals: site.startPageGlobals,
+      policyHosts: site.policyHosts,
+    });
     servers.push(server);
     await server.listen({ port: site.port, host: '127.0.0.1' });
   }

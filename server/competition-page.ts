@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { FakeBackend } from './context.js';
+import { MOVED_PAGE, MOVE_TOP_MARKUP } from './move-top-script.js';
 
 function escape(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -38,6 +39,7 @@ function page(backend: FakeBackend, token: string | undefined): string {
       <p role="status">${escape(status)}</p>
       <p>${escape(detail)}</p>
       <small>Bilgi yarışması ve kapışmalar bu sayfada oynanır.</small>
+      ${backend.framePagesMoveTop ? MOVE_TOP_MARKUP : ''}
     </main>
   </body>
 </html>`;
@@ -56,5 +58,6 @@ export function createCompetitionPage(backend: FakeBackend): FastifyInstance {
     backend.competitionVisits.push({ path: '/Login', query, token: token ?? null, at: Date.now() });
     return reply.type('text/html; charset=utf-8').send(page(backend, token));
   });
+  app.get('/moved', async (_request, reply) => reply.type('text/html; charset=utf-8').send(MOVED_PAGE));
   return app;
 }

@@ -93,6 +93,11 @@ export class FakeBackend {
   readonly competitionVisits: CompetitionVisit[] = [];
   /** Payment token → the order the payment page answers for. */
   readonly paymentPages = new Map<string, PaymentPageRecord>();
+  /**
+   * When set, the framed pages (payment and competition) carry a script that tries to move the app's own window
+   * to another page, at once and on a tap of their "Uygulamayı Taşı" button: what a hostile page would do.
+   */
+  framePagesMoveTop = false;
   /** Where the payment page is served: an origin of its own, apart from the REST server's. */
   paymentPageOrigin = 'http://127.0.0.1:4012';
   io?: SocketServer;
@@ -113,6 +118,7 @@ export class FakeBackend {
     for (const reply of this.held.splice(0)) reply.release();
     this.competitionVisits.length = 0;
     this.paymentPages.clear();
+    this.framePagesMoveTop = false;
     for (const hook of this.resetHooks) hook();
   }
 

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { FakeBackend } from './context.js';
+import { MOVED_PAGE, MOVE_TOP_MARKUP } from './move-top-script.js';
 
 /** A JSON value written into an inline script, so no text of it can close the script element. */
 function scriptValue(value: unknown): string {
@@ -12,7 +13,11 @@ function escapeHtml(text: string): string {
 
 const FAILURE_MESSAGE = 'Ödeme bankanız tarafından onaylanmadı. Lütfen kart bilgilerinizi kontrol edin.';
 
-function page(token: string, order: { appOrigin: string; total: string; paymentTypeCode: string }): string {
+function page(
+  token: string,
+  order: { appOrigin: string; total: string; paymentTypeCode: string },
+  moveTop: boolean,
+): string {
   const method = order.paymentTypeCode === 'bank-transfer' ? 'Banka Havalesi / EFT' : 'Kredi / Banka Kartı';
   return `<!doctype html>
 <html lang="tr">
@@ -40,6 +45,7 @@ function page(token: string, order: { appOrigin: string; total: string; paymentT
   <small>Bu sayfa deneme ödeme sayfasıdır; gerçek bir ödeme alınmaz.</small>
   <button type="button" class="approve" id="approve">Ödemeyi Onayla</button>
   <button type="button" class="decline" id="decline">Ödemeyi Reddet</button>
+  ${moveTop ? MOVE_TOP_MARKUP : ''}
 </main>
 <script>
   (function () {
@@ -71,7 +77,8 @@ export function createPaymentPage(backend: FakeBackend): FastifyInstance {
   app.get<{ Params: { token: string } }>('/pay/:token', async (request, reply) => {
     const order = backend.paymentPages.get(request.params.token);
     if (!order) return reply.code(404).type('text/html').send('<p>Ödeme bulunamadı.</p>');
-    return reply.type('text/html').send(page(request.params.token, order));
+    return reply.type('text/html').send(page(request.params.token, order, backend.framePagesMoveTop));
   });
+  app.get('/moved', async (_request, reply) => reply.type('text/html').send(MOVED_PAGE));
   return app;
 }

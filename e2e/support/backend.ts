@@ -1,11 +1,13 @@
 import type { APIRequestContext } from '@playwright/test';
 import { request as playwrightRequest } from '@playwright/test';
-import { competitionPageAddress, currentWorkerPorts, serverAddress } from './settings';
+import { competitionPageAddress, currentWorkerPorts, paymentPageAddress, serverAddress } from './settings';
 
 /** The fake server of the worker this test runs in. */
 export const SERVER = serverAddress(currentWorkerPorts());
 /** The fake competition host's page of that worker, on an origin of its own. */
 export const COMPETITION_PAGE = competitionPageAddress(currentWorkerPorts());
+/** The fake payment provider's page of that worker, on an origin of its own. */
+export const PAYMENT_PAGE = paymentPageAddress(currentWorkerPorts());
 
 export interface RecordedRequest {
   method: string;
@@ -107,6 +109,11 @@ export class Backend {
   }
 
   /** Each opening of the competition host's page, with the query it was handed. */
+  /** Makes the framed pages (payment, competition) try to move the app's window: at once and on their button. */
+  async framePagesMoveTop(moveTop = true): Promise<void> {
+    await this.http.post('/__control/frame-pages', { data: { moveTop } });
+  }
+
   async competitionVisits(): Promise<CompetitionVisit[]> {
     return (await this.http.get('/__control/competition-visits')).json();
   }

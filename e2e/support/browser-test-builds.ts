@@ -18,6 +18,8 @@ function make(name: BuildName): Promise<{ folder: string; code: number | null; o
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('PELNORA_')));
   env['PELNORA_OUTPUT_PATH'] = build.outputPath;
   env['PELNORA_PRODUCTION'] = String(build.production);
+  // The fake hosts are plain http on loopback, which a release build frames only when told it is a test build.
+  if (build.production) env['PELNORA_TEST_LOOPBACK_HTTP'] = 'true';
   const child = spawn(process.execPath, ['scripts/build.mjs', 'e2e', '--if-changed'], {
     cwd: PROJECT_ROOT,
     env,

@@ -61,6 +61,11 @@ export function competitionPageAddress(ports: WorkerPorts): string {
   return `http://127.0.0.1:${ports.competitionPage}`;
 }
 
+/** The fake payment provider's page, as the fake server serves it: its own origin, no path. */
+export function paymentPageAddress(ports: WorkerPorts): string {
+  return `http://127.0.0.1:${ports.paymentPage}`;
+}
+
 /**
  * The two builds the tests run against: the development build, and the release build (PELNORA_PRODUCTION=true:
  * splash, blocked context menu, one-device socket session). Both use the `e2e` configuration of angular.json;

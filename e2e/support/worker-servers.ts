@@ -1,7 +1,15 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { BrowserTestWorkerMessage, BrowserTestWorkerSettings } from '../../server/browser-test-worker';
-import { BUILDS, type BuildName, PROJECT_ROOT, competitionPageAddress, serverAddress, workerPorts } from './settings';
+import {
+  BUILDS,
+  type BuildName,
+  PROJECT_ROOT,
+  competitionPageAddress,
+  paymentPageAddress,
+  serverAddress,
+  workerPorts,
+} from './settings';
 
 /** Where one worker's servers answer. */
 export interface WorkerServers {
@@ -13,13 +21,32 @@ export interface WorkerServers {
 }
 
 /** The globals the app's start page carries: the addresses environment.e2e.ts points the app at. */
-export function startPageGlobals(server: string, competitionPage: string): Record<string, unknown> {
+export function startPageGlobals(
+  server: string,
+  competitionPage: string,
+  paymentPage: string,
+): Record<string, unknown> {
   return {
     __pelnoraE2EServers: {
       endpoint: `${server}/api`,
       socketEndpoint: server,
       nodeEndpoint: competitionPage,
+      paymentOrigins: [paymentPage],
     },
+  };
+}
+
+/**
+ * The browser-test builds take no settings, so a release build's security policy names the default fake hosts
+ * (scripts/build-settings.mjs); served against this worker's own, the policy names those instead, as the app
+ * itself is pointed at them by the start page's globals.
+ */
+export function policyHosts(server: string, competitionPage: string, paymentPage: string): Record<string, string> {
+  return {
+    'http://127.0.0.1:4010': server,
+    'ws://127.0.0.1:4010': server.replace(/^http/, 'ws'),
+    'http://127.0.0.1:4012': paymentPage,
+    'http://127.0.0.1:4013': competitionPage,
   };
 }
 
@@ -41,7 +68,8 @@ export async function startWorkerServers(parallelIndex: number, build: BuildName
       {
         port: ports.app,
         folder: join(PROJECT_ROOT, BUILDS[build].outputPath, 'browser'),
-        startPageGlobals: startPageGlobals(server, competitionPageAddress(ports)),
+        startPageGlobals: startPageGlobals(server, competitionPageAddress(ports), paymentPageAddress(ports)),
+        policyHosts: policyHosts(server, competitionPageAddress(ports), paymentPageAddress(ports)),
       },
     ],
   };

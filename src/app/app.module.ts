@@ -24,7 +24,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([tokenInterceptor])),
-    provideLottieOptions({ player: () => import('lottie-web') }),
+    // The light player (SVG only, no expressions) runs without eval, which the start page's security policy forbids.
+    provideLottieOptions({ player: () => import('lottie-web/build/player/lottie_light') }),
     ...platformProviders(),
     // The first navigation waits for the boot steps.
     provideAppInitializer(boot),

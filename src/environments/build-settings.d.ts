@@ -3,6 +3,8 @@
 declare const PELNORA_ENDPOINT: string | undefined;
 declare const PELNORA_SOCKET_ENDPOINT: string | undefined;
 declare const PELNORA_NODE_ENDPOINT: string | undefined;
+declare const PELNORA_PAYMENT_ORIGINS: string | undefined;
+declare const PELNORA_SOLUTION_VIDEO_ORIGINS: string | undefined;
 declare const PELNORA_PRODUCTION: string | undefined;
 declare const PELNORA_ONESIGNAL_APP_ID: string | undefined;
 declare const PELNORA_FACEBOOK_APP_ID: string | undefined;
@@ -12,3 +14,4 @@ declare const PELNORA_GOOGLE_CLIENT_ID: string | undefined;
 declare const PELNORA_GOOGLE_IOS_CLIENT_ID: string | undefined;
 declare const PELNORA_APPLE_SERVICE_ID: string | undefined;
 declare const PELNORA_APPLE_REDIRECT_URL: string | undefined;
+declare const PELNORA_TEST_LOOPBACK_HTTP: string | undefined;

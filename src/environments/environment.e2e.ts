@@ -1,7 +1,7 @@
 import { buildEnvironment } from './build-environment';
 import { Environment } from './environment.model';
 
-type ServerAddresses = Partial<Pick<Environment, 'endpoint' | 'socketEndpoint' | 'nodeEndpoint'>>;
+type ServerAddresses = Partial<Pick<Environment, 'endpoint' | 'socketEndpoint' | 'nodeEndpoint' | 'paymentOrigins'>>;
 
 const addressKeys = ['endpoint', 'socketEndpoint', 'nodeEndpoint'] as const;
 
@@ -17,6 +17,10 @@ function workerAddresses(): ServerAddresses {
   for (const key of addressKeys) {
     const value: unknown = (written as Record<string, unknown>)[key];
     if (typeof value === 'string' && value) addresses[key] = value;
+  }
+  const paymentOrigins: unknown = (written as Record<string, unknown>)['paymentOrigins'];
+  if (Array.isArray(paymentOrigins) && paymentOrigins.length && paymentOrigins.every((v) => typeof v === 'string')) {
+    addresses.paymentOrigins = paymentOrigins as string[];
   }
   return addresses;
 }

@@ -20,8 +20,17 @@ export interface Environment {
   oneSignalAppId: string;
   /** Competition web host whose page the competition screen embeds. */
   nodeEndpoint: string;
+  /** Origins of the payment provider's pages: the payment frame shows no page from elsewhere. */
+  paymentOrigins: string[];
+  /** Origins of the solution-video pages: the solution frames show no page from elsewhere. */
+  solutionVideoOrigins: string[];
   /** Realtime socket server of the one-device session. */
   socketEndpoint: string;
+  /**
+   * Only the browser tests' release build sets it: their fake hosts are plain http on loopback, which a release
+   * build otherwise never frames.
+   */
+  testLoopbackHttp: boolean;
   /** Tag manager container id, written into the start page at build time. */
   gtmId: string;
 }

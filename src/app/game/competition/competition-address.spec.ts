@@ -5,7 +5,7 @@ describe('competitionAddress', () => {
     expect(competitionAddress('https://yarisma.example.com', '7b0cddf6febd70ee')).toBe(
       'https://yarisma.example.com/Login?_token=7b0cddf6febd70ee',
     );
-    expect(competitionAddress('http://127.0.0.1:4013', 'abc')).toBe('http://127.0.0.1:4013/Login?_token=abc');
+    expect(competitionAddress('http://127.0.0.1:4013', 'abc', false)).toBe('http://127.0.0.1:4013/Login?_token=abc');
     expect(competitionAddress('https://yarisma.example.com/oyun/', 'abc')).toBe(
       'https://yarisma.example.com/oyun/Login?_token=abc',
     );
@@ -22,6 +22,14 @@ describe('competitionAddress', () => {
     expect(address.pathname).toBe('/Login');
     expect(address.hash).toBe('');
     expect([...address.searchParams]).toEqual([['_token', token]]);
+  });
+
+  it('hands the token over https only where the build says so: release builds', () => {
+    expect(competitionAddress('http://127.0.0.1:4013', 'abc', true)).toBeNull();
+    expect(competitionAddress('http://yarisma.example.com', 'abc', true)).toBeNull();
+    expect(competitionAddress('https://yarisma.example.com', 'abc', true)).toBe(
+      'https://yarisma.example.com/Login?_token=abc',
+    );
   });
 
   it.each(['', 'yarisma.example.com', 'javascript:alert(1)//', 'data:text/html,x'])(

@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { SOLUTION_VIDEO_ORIGINS } from '../../core/frames/frame-origins';
 import { AnsweredQuestion } from '../../core/models/answered-question';
 import { DuelDetail } from '../../core/models/duel-detail';
 import { GameService } from '../../core/services/game.service';
@@ -30,6 +31,8 @@ export class DuelDetailPage implements OnInit {
   private readonly gameService = inject(GameService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  /** The solution-video hosts: the solution frame loads no page from elsewhere. */
+  readonly videoOrigins = inject(SOLUTION_VIDEO_ORIGINS);
 
   duelDetail?: DuelDetail;
   /** The question the sheets show; kept after they close. */

@@ -37,6 +37,17 @@ describe('SolutionModal', () => {
     expect(host.querySelector('app-video-modal-feedback')).not.toBeNull();
   });
 
+  it('keeps the page in a sandbox that cannot move the app and sends it no referrer', async () => {
+    await open({ url: 'https://player.vimeo.com/video/1' });
+    const frame = host.querySelector('iframe.solution-frame')!;
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
   it('shows the frame alone without a question, the report button staying in the title bar', async () => {
     await open({ url: 'https://player.vimeo.com/video/1' });
     expect(frameSource()).toBe('https://player.vimeo.com/video/1');
@@ -44,14 +55,16 @@ describe('SolutionModal', () => {
     expect(host.querySelector('#feedback-modal')).not.toBeNull();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'http://evil.example.com/x'])(
-    'loads no page from the address %s',
-    async (url) => {
-      await open({ url });
-      expect(host.querySelector('iframe.solution-frame')).not.toBeNull();
-      expect(frameSource()).toBeNull();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'http://evil.example.com/x',
+    'https://evil.example.com/video/1',
+  ])('loads no page from the address %s', async (url) => {
+    await open({ url });
+    expect(host.querySelector('iframe.solution-frame')).not.toBeNull();
+    expect(frameSource()).toBeNull();
+  });
 
   it('closes without a value', async () => {
     await open({ url: 'https://player.vimeo.com/video/1' });

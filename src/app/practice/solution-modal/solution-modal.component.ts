@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { SOLUTION_VIDEO_ORIGINS } from '../../core/frames/frame-origins';
 import { ReportedQuestion } from '../../shared/problem-report/problem-report-form.component';
 import { addIcons } from 'ionicons';
 import { chevronDown, eyeOutline } from 'ionicons/icons';
@@ -17,8 +18,10 @@ import { chevronDown, eyeOutline } from 'ionicons/icons';
 })
 export class SolutionModal {
   private readonly modalController = inject(ModalController);
+  /** The solution-video hosts: the frame loads no page from elsewhere. */
+  readonly videoOrigins = inject(SOLUTION_VIDEO_ORIGINS);
 
-  /** The frame's source; only an address the `trust` pipe accepts is loaded. */
+  /** The frame's source; only an address on a solution-video host is loaded. */
   @Input() url?: string | null;
   @Input() question?: ReportedQuestion | null;
 

@@ -2,6 +2,7 @@ import { Component, ElementRef, HostListener, Input, ViewChild, inject } from '@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
+import { PAYMENT_ORIGINS } from '../../core/frames/frame-origins';
 import { dismissOwnModal } from '../store-modal';
 import { PaymentAnswer, paymentAnswerOf, paymentPageOrigin } from './payment-message';
 
@@ -14,6 +15,8 @@ import { PaymentAnswer, paymentAnswerOf, paymentPageOrigin } from './payment-mes
 })
 export class BridgeModal {
   private readonly modalController = inject(ModalController);
+  /** The payment provider's origins: the frame shows no page from elsewhere. */
+  readonly paymentOrigins = inject(PAYMENT_ORIGINS);
 
   /** The modal element this page is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
@@ -21,7 +24,7 @@ export class BridgeModal {
   /** The payment page's address, from the order's reply. */
   @Input() set url(address: string) {
     this.address = address;
-    this.pageOrigin = paymentPageOrigin(address);
+    this.pageOrigin = paymentPageOrigin(address, this.paymentOrigins);
   }
   get url(): string {
     return this.address;

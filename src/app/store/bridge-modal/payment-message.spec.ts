@@ -43,17 +43,24 @@ describe('the payment page answer', () => {
   });
 
   it.each([
-    ['https://odeme.example.com/pay/1', false, 'https://odeme.example.com'],
-    ['https://odeme.example.com:8443/pay/1', true, 'https://odeme.example.com:8443'],
-    ['http://127.0.0.1:4012/pay/1', false, 'http://127.0.0.1:4012'],
-    ['http://localhost:4012/pay/1', false, 'http://localhost:4012'],
-    ['http://127.0.0.1:4012/pay/1', true, null],
-    ['http://odeme.example.com/pay/1', false, null],
-    ['javascript:alert(1)', false, null],
-    ['data:text/html,<p>x</p>', false, null],
-    ['/pay/1', false, null],
-    ['', false, null],
-  ])('shows %j (production %s) with the origin %j', (address, production, origin) => {
-    expect(paymentPageOrigin(address, production)).toBe(origin);
+    ['https://odeme.example.com/pay/1', 'https://odeme.example.com'],
+    ['https://odeme.example.com/pay/1?step=3ds#top', 'https://odeme.example.com'],
+    ['https://banka.example.com/pay/1', 'https://banka.example.com'],
+    ['https://odeme.example.com:8443/pay/1', null],
+    ['http://odeme.example.com/pay/1', null],
+    ['https://evil.example.com/pay/1', null],
+    ['https://odeme.example.com.evil.example.com/pay/1', null],
+    ['https://user:pass@odeme.example.com/pay/1', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<p>x</p>', null],
+    ['/pay/1', null],
+    ['', null],
+  ])("shows %j only on the provider's origins, with the origin %j", (address, origin) => {
+    expect(paymentPageOrigin(address, ['https://odeme.example.com', 'https://banka.example.com'])).toBe(origin);
+  });
+
+  it("takes the provider's origins from the build's settings: the fake payment page unless set", () => {
+    expect(paymentPageOrigin('http://127.0.0.1:4012/pay/1')).toBe('http://127.0.0.1:4012');
+    expect(paymentPageOrigin('https://odeme.example.com/pay/1')).toBeNull();
   });
 });

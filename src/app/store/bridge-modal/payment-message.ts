@@ -1,4 +1,5 @@
-import { isTrustedFrameAddress } from '../../core/shared/pipes/trust.pipe';
+import { allowedFrameOrigin } from '../../core/frames/frame-origins';
+import { environment } from '../../../environments/environment';
 
 /** What the payment page reports when it is done: a success with its token, or another status with a message. */
 export interface PaymentAnswer {
@@ -9,12 +10,15 @@ export interface PaymentAnswer {
 }
 
 /**
- * The origin of a payment page that may be shown in the frame: an https
- * address (http on loopback outside production builds); null for any other.
+ * The origin of a payment page that may be shown in the frame: an address on
+ * one of the payment provider's origins (a build setting); null for any other,
+ * whatever the order's reply names.
  */
-export function paymentPageOrigin(address: unknown, production?: boolean): string | null {
-  if (typeof address !== 'string' || !isTrustedFrameAddress(address, production)) return null;
-  return new URL(address).origin;
+export function paymentPageOrigin(
+  address: unknown,
+  allowedOrigins: readonly string[] = environment.paymentOrigins,
+): string | null {
+  return allowedFrameOrigin(address, allowedOrigins);
 }
 
 /**

@@ -44,7 +44,8 @@ class StubShopService {
   };
   checkout = (body: unknown) => {
     this.sent.push({ call: 'checkout', body });
-    return of({ url: 'https://odeme.example.com/pay/t-1' });
+    // On the payment origin the build names by default (the fake payment page).
+    return of({ url: 'http://127.0.0.1:4012/pay/t-1' });
   };
   getPayment = (token: string) => {
     this.sent.push({ call: 'payment', body: token });

@@ -2,7 +2,7 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { HtmlPipe } from './html.pipe';
-import { TrustPipe, isTrustedFrameAddress } from './trust.pipe';
+import { TrustPipe } from './trust.pipe';
 import { WherePipe } from './where.pipe';
 
 describe('where', () => {
@@ -40,26 +40,15 @@ describe('html and trust', () => {
     expect(markup).not.toContain('<script');
   });
 
-  it.each([
-    ['https://player.vimeo.com/video/1', false, true],
-    ['https://pay.example.com/frame?x=1', true, true],
-    ['http://127.0.0.1:4010/competition', false, true],
-    ['http://127.0.0.1:4010/competition', true, false],
-    ['http://evil.example.com/', false, false],
-    ['javascript:alert(1)', false, false],
-    ['data:text/html,<script>alert(1)</script>', false, false],
-    ['not a url', false, false],
-  ])('%s in a production build %s: trusted %s', (address, production, trusted) => {
-    expect(isTrustedFrameAddress(address, production)).toBe(trusted);
-  });
-
-  it('trust marks an allowed address as a frame source and yields nothing otherwise', () => {
+  it("trust marks an address on the frame's own origins as its source and yields nothing otherwise", () => {
     const pipe = TestBed.inject(TrustPipe);
     const sanitizer = TestBed.inject(DomSanitizer);
-    expect(sanitizer.sanitize(SecurityContext.RESOURCE_URL, pipe.transform('https://player.vimeo.com/video/1'))).toBe(
-      'https://player.vimeo.com/video/1',
-    );
-    expect(pipe.transform('javascript:alert(1)')).toBeNull();
-    expect(pipe.transform(null)).toBeNull();
+    const origins = ['https://player.vimeo.com'];
+    expect(
+      sanitizer.sanitize(SecurityContext.RESOURCE_URL, pipe.transform('https://player.vimeo.com/video/1', origins)),
+    ).toBe('https://player.vimeo.com/video/1');
+    expect(pipe.transform('https://vimeo.example.com/video/1', origins)).toBeNull();
+    expect(pipe.transform('javascript:alert(1)', origins)).toBeNull();
+    expect(pipe.transform(null, origins)).toBeNull();
   });
 });
