@@ -120,7 +120,8 @@ test.describe('pilot-test list loading', () => {
       if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text().catch(() => ''));
     });
     const listCodeLoaded = async () =>
-      (await Promise.all(scripts)).some((code) => code.includes('"app-pilot-test-list"'));
+      // The selector as the bundler writes a string, in any of the three quotes.
+      (await Promise.all(scripts)).some((code) => /["'`]app-pilot-test-list["'`]/.test(code));
 
     await page.goto('/student/home');
     await expect(page.getByText('Haftalık İstatistikler')).toBeVisible();
