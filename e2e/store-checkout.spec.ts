@@ -83,9 +83,12 @@ test.describe('the checkout', () => {
     await checkout.choose(checkout.cityBox, 'İSTANBUL');
     await expect(checkout.countyBox).toHaveText('İlçe');
     await checkout.acceptTerms();
-    // Another city's county is still to choose, and the e-mail ends in four letters.
+    // Another city's county is still to choose.
     await expect(checkout.footerButton).toBeDisabled();
     await checkout.choose(checkout.countyBox, 'Kadıköy');
+    // An address whose last part has four letters is as good as any.
+    await expect(checkout.footerButton).toBeEnabled();
+    await checkout.email.fill('ada@pelnora');
     await expect(checkout.footerButton).toBeDisabled();
     await checkout.email.fill('ada@pelnora.com.tr');
     await expect(checkout.footerButton).toBeEnabled();
@@ -653,5 +656,124 @@ test.describe('the checkout', () => {
     await (await bridge.pageFrame()).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
     await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Aldık' })).toBeVisible();
     expect(logged.filter((text) => /4543|987|kkNo|kkCvv/.test(text))).toEqual([]);
+  });
+
+  test('city names are in Turkish capitals in the list and the box', async ({ page }) => {
+    await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await checkout.cityBox.click();
+    await expect(checkout.sheetChoice('AFYONKARAHİSAR')).toBeVisible();
+    await expect(checkout.sheetChoice('DİYARBAKIR')).toBeVisible();
+    await checkout.sheetChoice('İZMİR').click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await expect(checkout.cityBox).toHaveText('İZMİR');
+  });
+
+  test('typed values stand in the text colour, apart from the grey of the placeholders', async ({ page, signIn }) => {
+    await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/guest/packages');
+    let checkout = await openCheckout(page);
+    await checkout.name.fill('Ada Demir');
+    await checkout.address.fill('Moda Cad. No: 5');
+    for (const field of [checkout.name, checkout.email, checkout.phone, checkout.address]) {
+      await expect(field).toHaveCSS('color', 'rgb(0, 0, 0)');
+    }
+    const placeholder = await checkout.email.evaluate((input) => getComputedStyle(input, '::placeholder').color);
+    expect(placeholder).not.toBe('rgb(0, 0, 0)');
+    await checkout.close.click();
+    await expect(checkout.root).toHaveCount(0);
+
+    await signIn('elif');
+    checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await checkout.cardName.fill('Ada Demir');
+    for (const field of [checkout.cardName, checkout.cardNumber, checkout.cvv]) {
+      await expect(field).toHaveCSS('color', 'rgb(0, 0, 0)');
+    }
+  });
+
+  test('the card fields refuse only characters: Tab, the arrows and Delete work; a Turkish holder name can pay', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await checkout.cardName.fill('Şükrü Öztürk');
+    await checkout.cardNumber.pressSequentially('4543601234567890');
+    await expect(checkout.cardNumber).toHaveValue('4543 6012 3456 7890');
+    await checkout.cardNumber.press('Home');
+    await checkout.cardNumber.press('Delete');
+    await expect(checkout.cardNumber).toHaveValue('5436 0123 4567 890');
+    await checkout.cardNumber.press('End');
+    await checkout.cardNumber.press('0');
+    await expect(checkout.cardNumber).toHaveValue('5436 0123 4567 8900');
+    await checkout.cardNumber.press('Tab');
+    await expect(checkout.monthBox).toBeFocused();
+
+    const year = new Date().getUTCFullYear() + 1;
+    await checkout.choose(checkout.monthBox, '3');
+    await checkout.choose(checkout.yearBox, String(year));
+    await checkout.cvv.pressSequentially('12-3');
+    await expect(checkout.cvv).toHaveValue('123');
+    await checkout.cvv.press('ArrowLeft');
+    await checkout.cvv.press('Delete');
+    await expect(checkout.cvv).toHaveValue('12');
+    await checkout.cvv.press('End');
+    await checkout.cvv.press('3');
+    await expect(checkout.cvv).toHaveValue('123');
+    await checkout.cvv.press('Shift+Tab');
+    await expect(checkout.cvv).not.toBeFocused();
+    await expect(checkout.footerButton).toBeEnabled();
+  });
+
+  test('a code check that failed on the way keeps the code; one the server refused empties it', async ({
+    page,
+    backend,
+  }) => {
+    await seedCart(page, [{ packageId: 13 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await checkout.name.fill('Ada Demir');
+    await checkout.email.fill('ada@pelnora.com');
+    await checkout.phone.fill('+905551112233');
+    await checkout.acceptTerms();
+    await checkout.footerButton.click();
+    const phone = new PhoneModal(page);
+    await backend.override('POST', '/checkout/validate', { status: 500, body: { message: 'Sunucu hatası' } });
+    await phone.code.fill('123456');
+    await phone.verify.click();
+    const alert = new TopAlert(page);
+    await expect(alert.message).toHaveText('Sunucu hatası');
+    await alert.button('Tamam').click();
+    await expect(phone.code).toHaveValue('123456');
+    await expect(phone.verify).toBeEnabled();
+    await phone.verify.click();
+    await expect(phone.root).toHaveCount(0);
+    await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeVisible();
+    expect(await backend.requests({ method: 'POST', path: '/checkout/validate' })).toHaveLength(2);
+  });
+
+  test('after a failed county lookup, choosing the same city again asks again', async ({ page, backend }) => {
+    await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await backend.override('GET', '/location/counties', { status: 500, body: { message: 'Sunucu hatası' } });
+    await checkout.choose(checkout.cityBox, 'ANKARA');
+    const alert = new TopAlert(page);
+    await expect(alert.message).toHaveText('İlçeler yüklenemedi. Şehri yeniden seçerek tekrar deneyebilirsin.');
+    await alert.button('Tamam').click();
+    await expect(checkout.cityBox).toHaveText('Şehir');
+    await checkout.choose(checkout.cityBox, 'ANKARA');
+    await expect(checkout.cityBox).toHaveText('ANKARA');
+    await checkout.choose(checkout.countyBox, 'Çankaya');
+    await expect(checkout.countyBox).toHaveText('Çankaya');
+    const lookups = await backend.requests({ path: '/location/counties' });
+    expect(lookups.map((entry) => entry.params[1])).toEqual([
+      ['city_id', '6'],
+      ['city_id', '6'],
+    ]);
   });
 });

@@ -35,7 +35,7 @@ import {
   checkoutPatterns,
   groupCardNumber,
   isCardComplete,
-  isCardKeyAllowed,
+  typesNonDigit,
 } from './checkout-patterns';
 import { CHECKOUT_SLIDER_FACTORY, CheckoutSlider } from './checkout-slider';
 import { isSuccessfulPayment } from './payment-outcome';
@@ -146,6 +146,8 @@ export class CheckoutModal implements OnInit {
     address: new FormControl('', { nonNullable: true }),
     terms: new FormControl(false, { nonNullable: true }),
   };
+  /** The city whose counties are listed. */
+  private countiesCityId: number | '' = '';
   private installmentChoice?: Subscription;
   private citiesRequest?: Subscription;
 
@@ -318,6 +320,7 @@ export class CheckoutModal implements OnInit {
     const cityId = this.controls.city_id.value as number | '';
     if (cityId === '') return;
     this.canRegisterValidate();
+    let failed = false;
     await this.appService.showLoading();
     try {
       const counties = await firstValueFrom(this.shopService.getCounties('', cityId));
@@ -325,11 +328,17 @@ export class CheckoutModal implements OnInit {
       this.selectedLocations = { city: this.cities.find((city) => city.id === cityId)?.name };
       this.controls.county_id.setValue('');
       this.canRegisterValidate();
+      this.countiesCityId = cityId;
     } catch {
-      // The choice of county stays as it was; choosing the city again asks again.
+      // The city goes back to the one whose counties are listed: the selector reports only a change, so
+      // choosing the same city again would otherwise never ask again.
+      this.controls.city_id.setValue(this.countiesCityId, { emitEvent: false });
+      this.canRegisterValidate();
+      failed = true;
     } finally {
       await this.appService.hideLoading();
     }
+    if (failed) await this.showMessage('İlçeler yüklenemedi. Şehri yeniden seçerek tekrar deneyebilirsin.');
   }
 
   changeSelectedCounty(): void {
@@ -397,7 +406,7 @@ export class CheckoutModal implements OnInit {
   // Card slide
 
   keyDown(event: KeyboardEvent): void {
-    if (!isCardKeyAllowed(event.keyCode)) event.preventDefault();
+    if (typesNonDigit(event)) event.preventDefault();
   }
 
   keyUp(field: 'kkNo' | 'all' = 'all'): void {
