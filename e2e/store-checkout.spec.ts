@@ -388,11 +388,12 @@ test.describe('the checkout', () => {
       },
     });
     await checkout.cardNumber.pressSequentially('454360');
+    // The app may drop the earlier lookup as soon as the digits change, long before its reply is let go.
+    const replied = whenReplied(page, { method: 'GET', path: '/checkout/installments' });
     await checkout.cardNumber.press('Backspace');
     await checkout.cardNumber.pressSequentially('1');
     await expect(checkout.cardNumber).toHaveValue('4543 61');
     await expect(checkout.installments.getByText('Pelnora Kart')).toBeVisible();
-    const replied = whenReplied(page, { method: 'GET', path: '/checkout/installments' });
     await earlier.release();
     await replied;
 
@@ -530,15 +531,79 @@ test.describe('the checkout', () => {
       status: 200,
       body: { data: { nextCodeDuration: 180, nextCodeDurationFormatted: '3 dakika', nextCodeAvailable: false } },
     });
-    const checked = whenReplied(page, { method: 'POST', path: '/checkout/middleware' });
     await checkout.footerButton.click();
-    await checked;
+    // A reply without a verdict is a failed check: said so, with the offer to check again.
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Telefon doğrulanamadı');
     await expect(new PhoneModal(page).root).toHaveCount(0);
+    await alert.button('Vazgeç').click();
     await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
     await expect(checkout.footerButton).toBeEnabled();
     // Pressed again, the server's real verdict asks for the code.
     await checkout.footerButton.click();
     await expect(new PhoneModal(page).root).toBeVisible();
+  });
+
+  test('a phone check that failed after the registration says so, and "Tekrar Dene" checks again without registering again', async ({
+    page,
+    backend,
+  }) => {
+    await seedCart(page, [{ packageId: 13 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await checkout.name.fill('Ada Demir');
+    await checkout.email.fill('ada@pelnora.com');
+    await checkout.phone.fill('+905551112233');
+    await checkout.acceptTerms();
+    await backend.override('POST', '/checkout/middleware', { status: 500, body: { message: 'Sunucu hatası' } });
+    await checkout.footerButton.click();
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Telefon doğrulanamadı');
+    await expect(alert.message).toHaveText('Telefon numaranı şu an doğrulayamadık. Lütfen tekrar dene.');
+    await alert.button('Tekrar Dene').click();
+    await expect(new PhoneModal(page).root).toBeVisible();
+    expect(await backend.requests({ method: 'POST', path: '/checkout/register' })).toHaveLength(1);
+    expect(await backend.requests({ method: 'POST', path: '/checkout/middleware' })).toHaveLength(2);
+  });
+
+  test('payment types that failed to load say so and load again on "Tekrar Dene"', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    await backend.override('GET', '/checkout/payment-types', { status: 200, body: { data: 'Banka Havalesi' } });
+    const checkout = await studentToPaymentTypes(page);
+    const failure = checkout.root.getByText(
+      'Ödeme yöntemleri yüklenemedi. Lütfen bağlantını kontrol edip tekrar dene.',
+    );
+    await expect(failure).toBeVisible();
+    await backend.override('GET', '/checkout/payment-types', { status: 500, body: { message: 'Sunucu hatası' } });
+    await checkout.root.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(failure).toBeVisible();
+    await checkout.root.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await expect(checkout.footerText).toHaveText('Ödemeyi Tamamla');
+    expect(await backend.requests({ path: '/checkout/payment-types' })).toHaveLength(3);
+  });
+
+  test('a failed instalment lookup says so and is tried again on "Tekrar Dene"', async ({ page, backend, signIn }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await backend.override('GET', '/checkout/installments', { status: 500, body: { message: 'Sunucu hatası' } });
+    await checkout.cardNumber.pressSequentially('4543601');
+    await expect(checkout.root.getByText('Taksitler alınamadı.')).toBeVisible();
+    await checkout.root.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(checkout.installments.getByRole('radio', { name: 'Tek Çekim' })).toBeChecked();
+    await expect(checkout.root.getByText('Taksitler alınamadı.')).toHaveCount(0);
+    const lookups = await backend.requests({ path: '/checkout/installments' });
+    expect(lookups.map((entry) => entry.params[0])).toEqual([
+      ['bin', '454360'],
+      ['bin', '454360'],
+    ]);
   });
 
   test('an outcome other than paid or pending is no success: no congratulation, no animation, no purchase event', async ({

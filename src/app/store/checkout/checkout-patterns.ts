@@ -88,3 +88,33 @@ export function typesNonDigit(event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'me
   // Named keys ("Tab", "ArrowLeft", "Delete", "Unidentified") type nothing; a character's key is that character.
   return [...event.key].length === 1 && !/^[0-9]$/.test(event.key);
 }
+
+/** What the contact step's completeness depends on besides the form. */
+export interface ContactRules {
+  isAuth: boolean;
+  isPurchasable: boolean;
+  isAddressRequired: boolean;
+}
+
+/**
+ * Whether the contact step may be sent: the terms ticked; a city and a county
+ * for a cart that needs payment, and the address where the cart requires it;
+ * a guest's name, e-mail and phone.
+ */
+export function isContactComplete(
+  value: Partial<Record<string, unknown>>,
+  rules: ContactRules,
+  patterns: CheckoutPatterns,
+): boolean {
+  const filled = (field: string): boolean => value[field] !== '' && value[field] !== null && value[field] !== undefined;
+  let complete = value['terms'] === true;
+  if (rules.isPurchasable) complete &&= filled('city_id') && filled('county_id');
+  if (rules.isAddressRequired && 'address' in value) complete &&= filled('address');
+  if (!rules.isAuth) {
+    complete &&=
+      filled('name') &&
+      patterns.email.test(String(value['email'] ?? '')) &&
+      patterns.phone.test(String(value['phone'] ?? ''));
+  }
+  return complete;
+}
