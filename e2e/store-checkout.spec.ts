@@ -3,6 +3,7 @@ import { BridgeModal } from './pages/bridge-modal';
 import { CheckoutModal } from './pages/checkout-modal';
 import { PhoneModal } from './pages/phone-modal';
 import { TopAlert } from './pages/alert';
+import { LoginScreen } from './pages/login-screen';
 import { CartModal } from './pages/cart-modal';
 import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
@@ -51,6 +52,17 @@ async function studentBankTransferPage(page: Page) {
   const bridge = new BridgeModal(page);
   const paymentPage = await bridge.pageFrame();
   return { checkout, bridge, paymentPage, token: await pageToken(bridge) };
+}
+
+/** A 401 has ended the session: the student signs in again on the sign-in screen it leads to. */
+async function signInAgain(page: Page, username = 'elif'): Promise<void> {
+  await expect(page).toHaveURL(/\/guest\/login\?sessionEnded=true$/);
+  const login = new LoginScreen(page);
+  await login.username.fill(username);
+  await login.password.fill('pelnora123');
+  await login.submit.click();
+  // The reloaded app shows home under the address it was opened at.
+  await expect(page.getByText('Haftalık İstatistikler')).toBeVisible();
 }
 
 test.describe('the checkout', () => {
@@ -840,5 +852,94 @@ test.describe('the checkout', () => {
       ['city_id', '6'],
       ['city_id', '6'],
     ]);
+  });
+
+  test("a 401 keeps the student's contact step: signed in again, the checkout offers it filled in, until the order went through", async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    const key = await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/student/packages');
+    let checkout = await openCheckout(page);
+    await checkout.choose(checkout.cityBox, 'ANKARA');
+    await checkout.choose(checkout.countyBox, 'Çankaya');
+    await checkout.address.fill('Kızılay Mah. 1. Sok.');
+    await checkout.acceptTerms();
+    await backend.override('POST', '/checkout/register', { status: 401, body: { message: 'Oturum sona erdi.' } });
+    await checkout.footerButton.click();
+    await signInAgain(page);
+
+    await page.goto('/student/packages');
+    checkout = await openCheckout(page);
+    await expect(checkout.cityBox).toHaveText('ANKARA');
+    await expect(checkout.countyBox).toHaveText('Çankaya');
+    await expect(checkout.address).toHaveValue('Kızılay Mah. 1. Sok.');
+    await expect(checkout.terms).toBeChecked();
+    // The county list of the kept city is there to choose another one from.
+    await checkout.choose(checkout.countyBox, 'Keçiören');
+    await checkout.footerButton.click();
+    await expect(checkout.title).toHaveText('Ödeme Bilgileri');
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await expect(checkout.footerText).toHaveText('Ödemeyi Tamamla');
+    await checkout.footerButton.click();
+    await (await new BridgeModal(page).pageFrame()).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Bekliyoruz.' })).toBeVisible();
+    const registered = await backend.requests({ method: 'POST', path: '/checkout/register' });
+    expect(registered.at(-1)?.body).toEqual({
+      sessionKey: key,
+      city_id: 6,
+      county_id: 604,
+      address: 'Kızılay Mah. 1. Sok.',
+      terms: true,
+    });
+    // Card data and the contact step alike are gone from storage once the order went through.
+    await expect.poll(() => page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('Kızılay');
+    await checkout.footerButton.click();
+    await expect(page).toHaveURL(/\/student\/home$/);
+    await page.request.post(`${SERVER}/api/cart`, { data: { packageId: 21, sessionKey: key, selections: [] } });
+    await page.goto('/student/packages');
+    checkout = await openCheckout(page);
+    await expect(checkout.cityBox).toHaveText('Şehir');
+    await expect(checkout.address).toHaveValue('');
+  });
+
+  test('a 401 on the payment lookup keeps the payment: signed in again, the store looks it up first and shows its outcome', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    const { paymentPage, token } = await studentBankTransferPage(page);
+    await backend.override('GET', `/checkout/payments/${token}`, {
+      status: 401,
+      body: { message: 'Oturum sona erdi.' },
+    });
+    await paymentPage.getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await signInAgain(page);
+    await backend.clearRequests();
+
+    await page.goto('/student/packages');
+    const checkout = new CheckoutModal(page);
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Bekliyoruz.' })).toBeVisible();
+    await expect(checkout.title).toHaveText('Sonuç');
+    await expect(checkout.result.getByText('IBAN: TR00 0000 0000 0000 0000 0000 00')).toBeVisible();
+    const lookups = await backend.requests({ path: `/checkout/payments/${token}` });
+    expect(lookups).toHaveLength(1);
+    // Nothing else of the checkout was asked for before the outcome.
+    const checkoutCalls = await backend.requests({ path: /^\/(checkout|location)\// });
+    expect(checkoutCalls[0].path).toBe(`/checkout/payments/${token}`);
+    await checkout.footerButton.click();
+    await expect(page).toHaveURL(/\/student\/home$/);
+    expect(await pushedEvents(page)).toHaveLength(1);
+
+    // Looked up once: the next visit of the store finds an empty cart and no payment to look up.
+    await page.goto('/student/packages');
+    const screen = new PackagesScreen(page);
+    await expect(screen.cards.first()).toBeVisible();
+    await screen.cartButton.click();
+    await expect(new CartModal(page).root.getByText('Sepetiniz şuanda boş!')).toBeVisible();
+    expect(await backend.requests({ path: `/checkout/payments/${token}` })).toHaveLength(1);
   });
 });
