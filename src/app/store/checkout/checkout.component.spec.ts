@@ -375,4 +375,85 @@ describe('CheckoutModal', () => {
       expect(app.alerts).toHaveLength(0);
     });
   });
+
+  describe('what is kept across a sign-out', () => {
+    const bankTransfer = { code: 'bank-transfer', name: 'Havale', instructions: '<p>IBAN</p>' };
+
+    it("keeps a signed-in student's contact step as it is filled in, never the card", async () => {
+      await fixture.whenStable();
+      checkout.registerForm.patchValue({ city_id: 6, county_id: 602, address: 'Kızılay Mah.', terms: true });
+      await vi.waitFor(() =>
+        expect(kept.kept.get('checkout-contact')).toMatchObject({
+          city_id: 6,
+          county_id: 602,
+          address: 'Kızılay Mah.',
+          terms: true,
+        }),
+      );
+      enterCardSlide();
+      checkout.keyUp('kkNo');
+      await fixture.whenStable();
+      expect(JSON.stringify([...kept.kept.values()])).not.toMatch(/4543|kkNo|kkCvv|Ada Demir/);
+    });
+
+    it('offers the kept contact step again, with the counties of its city to choose from', async () => {
+      kept.kept.set('checkout-contact', {
+        city_id: 6,
+        county_id: 602,
+        address: 'Kızılay Mah.',
+        terms: true,
+        city: 'ANKARA',
+        county: 'Çankaya',
+      });
+      const again = TestBed.createComponent(CheckoutModal);
+      again.detectChanges();
+      await again.whenStable();
+      const restored = again.componentInstance;
+      const restoredFlow = again.debugElement.injector.get(CheckoutFlow);
+      expect(restored.registerForm.getRawValue()).toEqual({
+        city_id: 6,
+        county_id: 602,
+        address: 'Kızılay Mah.',
+        terms: true,
+      });
+      // Shown once on screen, the terms stay as they were kept.
+      restored.onPresented(new Event('ionModalDidPresent'));
+      expect(restored.registerForm.get('terms')?.value).toBe(true);
+      expect(restoredFlow.selectedLocations()).toEqual({ city: 'ANKARA', county: 'Çankaya' });
+      expect(restoredFlow.counties()).toEqual([{ id: 602, name: 'Çankaya' }]);
+      expect(restoredFlow.contactComplete()).toBe(true);
+    });
+
+    it('looks an unresolved payment up before anything else, shows its outcome and forgets it', async () => {
+      kept.kept.set('unresolved-payment', { token: 't-9', paymentType: bankTransfer });
+      const lookup = vi.spyOn(shop, 'getPayment');
+      const types = vi.spyOn(shop, 'getPaymentTypes');
+      const cities = vi.spyOn(shop, 'getCities');
+      shop.payments = [of({ status: 'pending', paymentTypeCode: 'bank-transfer' })];
+      const again = TestBed.createComponent(CheckoutModal);
+      again.componentInstance.unresolvedPayment = { token: 't-9', paymentType: bankTransfer };
+      again.detectChanges();
+      const resumed = again.debugElement.injector.get(CheckoutFlow);
+      await vi.waitFor(() => expect(resumed.slide()).toBe(4));
+      expect(lookup).toHaveBeenCalledWith('t-9');
+      expect(lookup.mock.invocationCallOrder[0]).toBeLessThan(types.mock.invocationCallOrder[0]);
+      expect(lookup.mock.invocationCallOrder[0]).toBeLessThan(cities.mock.invocationCallOrder[0]);
+      expect(resumed.selectedPaymentType()).toEqual(bankTransfer);
+      await vi.waitFor(() => expect(kept.kept.has('unresolved-payment')).toBe(false));
+      expect(auth.check).toHaveBeenCalled();
+    });
+
+    it('keeps an unresolved payment whose lookup failed, on the slide it was paid from', async () => {
+      shop.payments = [throwError(() => ({ status: 500 }))];
+      app.answer('Ödeme sonucu alınamadı', 'cancel');
+      const again = TestBed.createComponent(CheckoutModal);
+      again.componentInstance.unresolvedPayment = { token: 't-9', paymentType: bankTransfer };
+      again.detectChanges();
+      const resumed = again.debugElement.injector.get(CheckoutFlow);
+      await vi.waitFor(() => expect(app.alert('Ödeme sonucu alınamadı')?.dismissal).toBeDefined());
+      expect(resumed.slide()).toBe(2);
+      expect(resumed.footer()).toMatchObject({ text: 'Ödeme Sonucunu Sorgula', disabled: false });
+      expect(kept.kept.get('unresolved-payment')).toEqual({ token: 't-9', paymentType: bankTransfer });
+    });
+  });
 });
