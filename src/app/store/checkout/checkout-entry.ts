@@ -24,12 +24,22 @@ export async function createCheckoutModal(modalController: ModalController): Pro
 export class UnresolvedPaymentCheck {
   private readonly keptInput = inject(KeptInputService);
   private readonly modalController = inject(ModalControllerService);
+  /** A checkout this check opened is still open: the screen entered again opens no second one. */
+  private open = false;
 
   async lookUp(): Promise<void> {
-    const kept = await this.keptInput.read<UnresolvedPayment>('unresolved-payment');
-    if (!kept || typeof kept.token !== 'string' || !kept.token) return;
-    const { createCheckoutModal: create } = await import('./checkout.module');
-    const modal = await create(this.modalController, kept);
-    await modal.present();
+    if (this.open) return;
+    this.open = true;
+    try {
+      const kept = await this.keptInput.read<UnresolvedPayment>('unresolved-payment');
+      if (!kept || typeof kept.token !== 'string' || !kept.token) return;
+      const { createCheckoutModal: create } = await import('./checkout.module');
+      const modal = await create(this.modalController, kept);
+      const closed = modal.onDidDismiss();
+      await modal.present();
+      await closed;
+    } finally {
+      this.open = false;
+    }
   }
 }
