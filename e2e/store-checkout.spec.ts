@@ -21,6 +21,16 @@ async function openCheckout(page: Page): Promise<CheckoutModal> {
   await cart.proceed.click();
   const checkout = new CheckoutModal(page);
   await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
+  // Once on screen the checkout starts a guest's phone with "+90": typing before that could be overwritten.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const modal = document.querySelector('ion-modal.checkout-modal');
+        const presented = (window as unknown as { __pelnoraPresentedOverlays?: Element[] }).__pelnoraPresentedOverlays;
+        return !!modal && !!presented?.includes(modal);
+      }),
+    )
+    .toBe(true);
   return checkout;
 }
 
