@@ -3,6 +3,7 @@ import { BridgeModal } from './pages/bridge-modal';
 import { CheckoutModal } from './pages/checkout-modal';
 import { PhoneModal } from './pages/phone-modal';
 import { TopAlert } from './pages/alert';
+import { LoginScreen } from './pages/login-screen';
 import { CartModal } from './pages/cart-modal';
 import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
@@ -20,6 +21,16 @@ async function openCheckout(page: Page): Promise<CheckoutModal> {
   await cart.proceed.click();
   const checkout = new CheckoutModal(page);
   await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
+  // Once on screen the checkout starts a guest's phone with "+90": typing before that could be overwritten.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const modal = document.querySelector('ion-modal.checkout-modal');
+        const presented = (window as unknown as { __pelnoraPresentedOverlays?: Element[] }).__pelnoraPresentedOverlays;
+        return !!modal && !!presented?.includes(modal);
+      }),
+    )
+    .toBe(true);
   return checkout;
 }
 
@@ -53,6 +64,17 @@ async function studentBankTransferPage(page: Page) {
   return { checkout, bridge, paymentPage, token: await pageToken(bridge) };
 }
 
+/** A 401 has ended the session: the student signs in again on the sign-in screen it leads to. */
+async function signInAgain(page: Page, username = 'elif'): Promise<void> {
+  await expect(page).toHaveURL(/\/guest\/login\?sessionEnded=true$/);
+  const login = new LoginScreen(page);
+  await login.username.fill(username);
+  await login.password.fill('pelnora123');
+  await login.submit.click();
+  // The reloaded app shows home under the address it was opened at.
+  await expect(page.getByText('Haftalık İstatistikler')).toBeVisible();
+}
+
 test.describe('the checkout', () => {
   test("a guest's contact step is complete only with a name, a valid e-mail, a valid phone and the terms; another city empties the county", async ({
     page,
@@ -83,9 +105,12 @@ test.describe('the checkout', () => {
     await checkout.choose(checkout.cityBox, 'İSTANBUL');
     await expect(checkout.countyBox).toHaveText('İlçe');
     await checkout.acceptTerms();
-    // Another city's county is still to choose, and the e-mail ends in four letters.
+    // Another city's county is still to choose.
     await expect(checkout.footerButton).toBeDisabled();
     await checkout.choose(checkout.countyBox, 'Kadıköy');
+    // An address whose last part has four letters is as good as any.
+    await expect(checkout.footerButton).toBeEnabled();
+    await checkout.email.fill('ada@pelnora');
     await expect(checkout.footerButton).toBeDisabled();
     await checkout.email.fill('ada@pelnora.com.tr');
     await expect(checkout.footerButton).toBeEnabled();
@@ -385,11 +410,12 @@ test.describe('the checkout', () => {
       },
     });
     await checkout.cardNumber.pressSequentially('454360');
+    // The app may drop the earlier lookup as soon as the digits change, long before its reply is let go.
+    const replied = whenReplied(page, { method: 'GET', path: '/checkout/installments' });
     await checkout.cardNumber.press('Backspace');
     await checkout.cardNumber.pressSequentially('1');
     await expect(checkout.cardNumber).toHaveValue('4543 61');
     await expect(checkout.installments.getByText('Pelnora Kart')).toBeVisible();
-    const replied = whenReplied(page, { method: 'GET', path: '/checkout/installments' });
     await earlier.release();
     await replied;
 
@@ -527,15 +553,79 @@ test.describe('the checkout', () => {
       status: 200,
       body: { data: { nextCodeDuration: 180, nextCodeDurationFormatted: '3 dakika', nextCodeAvailable: false } },
     });
-    const checked = whenReplied(page, { method: 'POST', path: '/checkout/middleware' });
     await checkout.footerButton.click();
-    await checked;
+    // A reply without a verdict is a failed check: said so, with the offer to check again.
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Telefon doğrulanamadı');
     await expect(new PhoneModal(page).root).toHaveCount(0);
+    await alert.button('Vazgeç').click();
     await expect(checkout.title).toHaveText('Öğrenci Bilgileri');
     await expect(checkout.footerButton).toBeEnabled();
     // Pressed again, the server's real verdict asks for the code.
     await checkout.footerButton.click();
     await expect(new PhoneModal(page).root).toBeVisible();
+  });
+
+  test('a phone check that failed after the registration says so, and "Tekrar Dene" checks again without registering again', async ({
+    page,
+    backend,
+  }) => {
+    await seedCart(page, [{ packageId: 13 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await checkout.name.fill('Ada Demir');
+    await checkout.email.fill('ada@pelnora.com');
+    await checkout.phone.fill('+905551112233');
+    await checkout.acceptTerms();
+    await backend.override('POST', '/checkout/middleware', { status: 500, body: { message: 'Sunucu hatası' } });
+    await checkout.footerButton.click();
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Telefon doğrulanamadı');
+    await expect(alert.message).toHaveText('Telefon numaranı şu an doğrulayamadık. Lütfen tekrar dene.');
+    await alert.button('Tekrar Dene').click();
+    await expect(new PhoneModal(page).root).toBeVisible();
+    expect(await backend.requests({ method: 'POST', path: '/checkout/register' })).toHaveLength(1);
+    expect(await backend.requests({ method: 'POST', path: '/checkout/middleware' })).toHaveLength(2);
+  });
+
+  test('payment types that failed to load say so and load again on "Tekrar Dene"', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    await backend.override('GET', '/checkout/payment-types', { status: 200, body: { data: 'Banka Havalesi' } });
+    const checkout = await studentToPaymentTypes(page);
+    const failure = checkout.root.getByText(
+      'Ödeme yöntemleri yüklenemedi. Lütfen bağlantını kontrol edip tekrar dene.',
+    );
+    await expect(failure).toBeVisible();
+    await backend.override('GET', '/checkout/payment-types', { status: 500, body: { message: 'Sunucu hatası' } });
+    await checkout.root.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(failure).toBeVisible();
+    await checkout.root.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await expect(checkout.footerText).toHaveText('Ödemeyi Tamamla');
+    expect(await backend.requests({ path: '/checkout/payment-types' })).toHaveLength(3);
+  });
+
+  test('a failed instalment lookup says so and is tried again on "Tekrar Dene"', async ({ page, backend, signIn }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await backend.override('GET', '/checkout/installments', { status: 500, body: { message: 'Sunucu hatası' } });
+    await checkout.cardNumber.pressSequentially('4543601');
+    await expect(checkout.root.getByText('Taksitler alınamadı.')).toBeVisible();
+    await checkout.root.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(checkout.installments.getByRole('radio', { name: 'Tek Çekim' })).toBeChecked();
+    await expect(checkout.root.getByText('Taksitler alınamadı.')).toHaveCount(0);
+    const lookups = await backend.requests({ path: '/checkout/installments' });
+    expect(lookups.map((entry) => entry.params[0])).toEqual([
+      ['bin', '454360'],
+      ['bin', '454360'],
+    ]);
   });
 
   test('an outcome other than paid or pending is no success: no congratulation, no animation, no purchase event', async ({
@@ -653,5 +743,213 @@ test.describe('the checkout', () => {
     await (await bridge.pageFrame()).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
     await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Aldık' })).toBeVisible();
     expect(logged.filter((text) => /4543|987|kkNo|kkCvv/.test(text))).toEqual([]);
+  });
+
+  test('city names are in Turkish capitals in the list and the box', async ({ page }) => {
+    await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await checkout.cityBox.click();
+    await expect(checkout.sheetChoice('AFYONKARAHİSAR')).toBeVisible();
+    await expect(checkout.sheetChoice('DİYARBAKIR')).toBeVisible();
+    await checkout.sheetChoice('İZMİR').click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await expect(checkout.cityBox).toHaveText('İZMİR');
+  });
+
+  test('typed values stand in the text colour, apart from the grey of the placeholders', async ({ page, signIn }) => {
+    await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/guest/packages');
+    let checkout = await openCheckout(page);
+    await checkout.name.fill('Ada Demir');
+    await checkout.address.fill('Moda Cad. No: 5');
+    for (const field of [checkout.name, checkout.email, checkout.phone, checkout.address]) {
+      await expect(field).toHaveCSS('color', 'rgb(0, 0, 0)');
+    }
+    const placeholder = await checkout.email.evaluate((input) => getComputedStyle(input, '::placeholder').color);
+    expect(placeholder).not.toBe('rgb(0, 0, 0)');
+    await checkout.close.click();
+    await expect(checkout.root).toHaveCount(0);
+
+    await signIn('elif');
+    checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await checkout.cardName.fill('Ada Demir');
+    for (const field of [checkout.cardName, checkout.cardNumber, checkout.cvv]) {
+      await expect(field).toHaveCSS('color', 'rgb(0, 0, 0)');
+    }
+  });
+
+  test('the card fields refuse only characters: Tab, the arrows and Delete work; a Turkish holder name can pay', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await seedCart(page, [{ packageId: 21 }]);
+    const checkout = await studentToPaymentTypes(page);
+    await checkout.paymentType('Kredi / Banka Kartı').click();
+    await checkout.cardName.fill('Şükrü Öztürk');
+    await checkout.cardNumber.pressSequentially('4543601234567890');
+    await expect(checkout.cardNumber).toHaveValue('4543 6012 3456 7890');
+    await checkout.cardNumber.press('Home');
+    await checkout.cardNumber.press('Delete');
+    await expect(checkout.cardNumber).toHaveValue('5436 0123 4567 890');
+    await checkout.cardNumber.press('End');
+    await checkout.cardNumber.press('0');
+    await expect(checkout.cardNumber).toHaveValue('5436 0123 4567 8900');
+    await checkout.cardNumber.press('Tab');
+    await expect(checkout.monthBox).toBeFocused();
+
+    const year = new Date().getUTCFullYear() + 1;
+    await checkout.choose(checkout.monthBox, '3');
+    await checkout.choose(checkout.yearBox, String(year));
+    await checkout.cvv.pressSequentially('12-3');
+    await expect(checkout.cvv).toHaveValue('123');
+    await checkout.cvv.press('ArrowLeft');
+    await checkout.cvv.press('Delete');
+    await expect(checkout.cvv).toHaveValue('12');
+    await checkout.cvv.press('End');
+    await checkout.cvv.press('3');
+    await expect(checkout.cvv).toHaveValue('123');
+    await checkout.cvv.press('Shift+Tab');
+    await expect(checkout.cvv).not.toBeFocused();
+    await expect(checkout.footerButton).toBeEnabled();
+  });
+
+  test('a code check that failed on the way keeps the code; one the server refused empties it', async ({
+    page,
+    backend,
+  }) => {
+    await seedCart(page, [{ packageId: 13 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await checkout.name.fill('Ada Demir');
+    await checkout.email.fill('ada@pelnora.com');
+    await checkout.phone.fill('+905551112233');
+    await checkout.acceptTerms();
+    await checkout.footerButton.click();
+    const phone = new PhoneModal(page);
+    await backend.override('POST', '/checkout/validate', { status: 500, body: { message: 'Sunucu hatası' } });
+    await phone.code.fill('123456');
+    await phone.verify.click();
+    const alert = new TopAlert(page);
+    await expect(alert.message).toHaveText('Sunucu hatası');
+    await alert.button('Tamam').click();
+    await expect(phone.code).toHaveValue('123456');
+    await expect(phone.verify).toBeEnabled();
+    await phone.verify.click();
+    await expect(phone.root).toHaveCount(0);
+    await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeVisible();
+    expect(await backend.requests({ method: 'POST', path: '/checkout/validate' })).toHaveLength(2);
+  });
+
+  test('after a failed county lookup, choosing the same city again asks again', async ({ page, backend }) => {
+    await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/guest/packages');
+    const checkout = await openCheckout(page);
+    await backend.override('GET', '/location/counties', { status: 500, body: { message: 'Sunucu hatası' } });
+    await checkout.choose(checkout.cityBox, 'ANKARA');
+    const alert = new TopAlert(page);
+    await expect(alert.message).toHaveText('İlçeler yüklenemedi. Şehri yeniden seçerek tekrar deneyebilirsin.');
+    await alert.button('Tamam').click();
+    await expect(checkout.cityBox).toHaveText('Şehir');
+    await checkout.choose(checkout.cityBox, 'ANKARA');
+    await expect(checkout.cityBox).toHaveText('ANKARA');
+    await checkout.choose(checkout.countyBox, 'Çankaya');
+    await expect(checkout.countyBox).toHaveText('Çankaya');
+    const lookups = await backend.requests({ path: '/location/counties' });
+    expect(lookups.map((entry) => entry.params[1])).toEqual([
+      ['city_id', '6'],
+      ['city_id', '6'],
+    ]);
+  });
+
+  test("a 401 keeps the student's contact step: signed in again, the checkout offers it filled in, until the order went through", async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    const key = await seedCart(page, [{ packageId: 21 }]);
+    await page.goto('/student/packages');
+    let checkout = await openCheckout(page);
+    await checkout.choose(checkout.cityBox, 'ANKARA');
+    await checkout.choose(checkout.countyBox, 'Çankaya');
+    await checkout.address.fill('Kızılay Mah. 1. Sok.');
+    await checkout.acceptTerms();
+    await backend.override('POST', '/checkout/register', { status: 401, body: { message: 'Oturum sona erdi.' } });
+    await checkout.footerButton.click();
+    await signInAgain(page);
+
+    await page.goto('/student/packages');
+    checkout = await openCheckout(page);
+    await expect(checkout.cityBox).toHaveText('ANKARA');
+    await expect(checkout.countyBox).toHaveText('Çankaya');
+    await expect(checkout.address).toHaveValue('Kızılay Mah. 1. Sok.');
+    await expect(checkout.terms).toBeChecked();
+    // The county list of the kept city is there to choose another one from.
+    await checkout.choose(checkout.countyBox, 'Keçiören');
+    await checkout.footerButton.click();
+    await expect(checkout.title).toHaveText('Ödeme Bilgileri');
+    await checkout.paymentType('Banka Havalesi / EFT').click();
+    await expect(checkout.footerText).toHaveText('Ödemeyi Tamamla');
+    await checkout.footerButton.click();
+    await (await new BridgeModal(page).pageFrame()).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Bekliyoruz.' })).toBeVisible();
+    const registered = await backend.requests({ method: 'POST', path: '/checkout/register' });
+    expect(registered.at(-1)?.body).toEqual({
+      sessionKey: key,
+      city_id: 6,
+      county_id: 604,
+      address: 'Kızılay Mah. 1. Sok.',
+      terms: true,
+    });
+    // Card data and the contact step alike are gone from storage once the order went through.
+    await expect.poll(() => page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('Kızılay');
+    await checkout.footerButton.click();
+    await expect(page).toHaveURL(/\/student\/home$/);
+    await page.request.post(`${SERVER}/api/cart`, { data: { packageId: 21, sessionKey: key, selections: [] } });
+    await page.goto('/student/packages');
+    checkout = await openCheckout(page);
+    await expect(checkout.cityBox).toHaveText('Şehir');
+    await expect(checkout.address).toHaveValue('');
+  });
+
+  test('a 401 on the payment lookup keeps the payment: signed in again, the store looks it up first and shows its outcome', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    const { paymentPage, token } = await studentBankTransferPage(page);
+    await backend.override('GET', `/checkout/payments/${token}`, {
+      status: 401,
+      body: { message: 'Oturum sona erdi.' },
+    });
+    await paymentPage.getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await signInAgain(page);
+    await backend.clearRequests();
+
+    await page.goto('/student/packages');
+    const checkout = new CheckoutModal(page);
+    await expect(checkout.root.getByRole('heading', { name: 'Ödemeni Bekliyoruz.' })).toBeVisible();
+    await expect(checkout.title).toHaveText('Sonuç');
+    await expect(checkout.result.getByText('IBAN: TR00 0000 0000 0000 0000 0000 00')).toBeVisible();
+    const lookups = await backend.requests({ path: `/checkout/payments/${token}` });
+    expect(lookups).toHaveLength(1);
+    // Nothing else of the checkout was asked for before the outcome.
+    const checkoutCalls = await backend.requests({ path: /^\/(checkout|location)\// });
+    expect(checkoutCalls[0].path).toBe(`/checkout/payments/${token}`);
+    await checkout.footerButton.click();
+    await expect(page).toHaveURL(/\/student\/home$/);
+    expect(await pushedEvents(page)).toHaveLength(1);
+
+    // Looked up once: the next visit of the store finds an empty cart and no payment to look up.
+    await page.goto('/student/packages');
+    const screen = new PackagesScreen(page);
+    await expect(screen.cards.first()).toBeVisible();
+    await screen.cartButton.click();
+    await expect(new CartModal(page).root.getByText('Sepetiniz şuanda boş!')).toBeVisible();
+    expect(await backend.requests({ path: `/checkout/payments/${token}` })).toHaveLength(1);
   });
 });

@@ -15,14 +15,15 @@ export function isNamedCity(record: unknown): record is ServerRecord {
 }
 
 /**
- * Names are upper-cased by the locale-independent rule, so "Diyarbakır" gives
- * "DIYARBAKIR" and a capital İ stays as it is. A city without a name is
+ * Names are upper-cased by the Turkish rules (i gives İ, ı gives I), so
+ * "Diyarbakır" gives "DİYARBAKIR" and "İzmir" "İZMİR": the locale-independent
+ * rule gave "İZMIR", a name no Turkish reader writes. A city without a name is
  * refused: it would be listed and chosen as "UNDEFINED".
  */
 export function prepareCity(record: ServerRecord): City {
   if (!isNamedCity(record)) throw new MissingPartError('name');
   const city = { ...record } as City;
-  city.name = (record['name'] as string).toUpperCase();
+  city.name = (record['name'] as string).toLocaleUpperCase('tr-TR');
   return city;
 }
 

@@ -67,10 +67,12 @@ describe('UniversityProgram', () => {
 
 describe('City', () => {
   it.each([
-    ['Diyarbakır', 'DIYARBAKIR'],
-    ['İzmir', 'İZMIR'],
-    ['istanbul', 'ISTANBUL'],
-  ])('%s is upper-cased by the locale-independent rule as %s', (sent, shown) => {
+    ['Diyarbakır', 'DİYARBAKIR'],
+    ['İzmir', 'İZMİR'],
+    ['istanbul', 'İSTANBUL'],
+    ['Afyonkarahisar', 'AFYONKARAHİSAR'],
+    ['Iğdır', 'IĞDIR'],
+  ])('%s is upper-cased by the Turkish rules as %s', (sent, shown) => {
     expect(prepareCity({ id: 1, name: sent }).name).toBe(shown);
   });
 

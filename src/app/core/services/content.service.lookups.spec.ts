@@ -149,8 +149,8 @@ describe('ContentService lookups', () => {
     http.expectOne('/api/location/cities?page=1&limit=90').flush({ data: cities, meta: { pagination } });
     const page = await result;
     expect(page.cities).toHaveLength(81);
-    expect(page.cities.find((city) => city.id === 21)?.name).toBe('DIYARBAKIR');
-    expect(page.cities.find((city) => city.id === 35)?.name).toBe('İZMIR');
+    expect(page.cities.find((city) => city.id === 21)?.name).toBe('DİYARBAKIR');
+    expect(page.cities.find((city) => city.id === 35)?.name).toBe('İZMİR');
     expect(page.pagination).toEqual({ total: 81, count: 81, currentPage: 1, perPage: 90, totalPages: 1 });
   });
 

@@ -5,11 +5,12 @@ import {
   checkoutPatterns,
   groupCardNumber,
   isCardComplete,
-  isCardKeyAllowed,
+  typesNonDigit,
 } from './checkout-patterns';
 
-// The classic form of the e-mail pattern, kept here only to compare verdicts with.
-const CLASSIC_EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+// The classic form of the e-mail pattern (its last part widened to two or more letters, its local part taking
+// "+"), kept here only to compare verdicts with: it backtracks exponentially.
+const CLASSIC_EMAIL = /^[\w+]+([.-]?[\w+]+)*@\w+([.-]?\w+)*(\.[A-Za-z]{2,})+$/;
 
 describe('checkout patterns', () => {
   const patterns = checkoutPatterns(new Date(Date.UTC(2027, 0, 1, 0, 30)));
@@ -19,7 +20,11 @@ describe('checkout patterns', () => {
     ['ada.demir@pelnora.com.tr', true],
     ['ada-demir_1@mail-kutusu.org', true],
     ['a@b.co', true],
-    ['ada@pelnora.info', false],
+    ['ada@pelnora.info', true],
+    ['ada@belediye.istanbul', true],
+    ['ada+magaza@pelnora.com', true],
+    ['ada@pelnora.c', false],
+    ['ada@pelnora.123', false],
     ['ada@pelnora', false],
     ['ada..demir@pelnora.com', false],
     ['.ada@pelnora.com', false],
@@ -36,7 +41,7 @@ describe('checkout patterns', () => {
   });
 
   it('agrees with the classic pattern on every short text over the characters that matter', () => {
-    const alphabet = ['a', 'b', '1', '_', '.', '-', '@', 'ç'];
+    const alphabet = ['a', 'b', '1', '_', '.', '-', '@', 'ç', '+'];
     let disagreements: string[] = [];
     const visit = (text: string): void => {
       if (EMAIL_PATTERN.test(text) !== CLASSIC_EMAIL.test(text)) disagreements.push(text);
@@ -91,8 +96,12 @@ describe('checkout patterns', () => {
 
     it.each([
       [{}, true],
-      [{ kkName: 'Ayşe Demir' }, false],
+      [{ kkName: 'Ayşe Demir' }, true],
+      [{ kkName: 'Şükrü Öztürk' }, true],
+      [{ kkName: 'İlknur Ğ' }, true],
       [{ kkName: 'Ada Dşmir' }, true],
+      [{ kkName: 'Ada 1' }, false],
+      [{ kkName: '12345 Ada' }, false],
       [{ kkName: 'Ada' }, false],
       [{ kkNo: '4543601234567890' }, false],
       [{ kkNo: '4543 6012 3456 789' }, false],
@@ -131,18 +140,24 @@ describe('checkout patterns', () => {
     });
 
     it.each([
-      [48, true],
-      [57, true],
-      [96, true],
-      [105, true],
-      [8, true],
-      [65, false],
-      [9, false],
-      [37, false],
-      [46, false],
-      [229, false],
-    ])('key code %i passes: %s', (keyCode, verdict) => {
-      expect(isCardKeyAllowed(keyCode)).toBe(verdict);
+      [{ key: '7' }, false],
+      [{ key: '0' }, false],
+      [{ key: 'a' }, true],
+      [{ key: ' ' }, true],
+      [{ key: '-' }, true],
+      [{ key: 'ş' }, true],
+      [{ key: 'Backspace' }, false],
+      [{ key: 'Tab' }, false],
+      [{ key: 'ArrowLeft' }, false],
+      [{ key: 'ArrowRight' }, false],
+      [{ key: 'Delete' }, false],
+      [{ key: 'Home' }, false],
+      [{ key: 'Enter' }, false],
+      [{ key: 'Unidentified' }, false],
+      [{ key: 'v', ctrlKey: true }, false],
+      [{ key: 'a', metaKey: true }, false],
+    ])('a key press %j is held back: %s', (press, verdict) => {
+      expect(typesNonDigit({ ctrlKey: false, metaKey: false, altKey: false, ...press })).toBe(verdict);
     });
   });
 });

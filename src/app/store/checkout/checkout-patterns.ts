@@ -1,11 +1,15 @@
 /**
  * The input patterns of the checkout's two forms, built once per checkout.
  *
- * The e-mail pattern takes the same addresses as the classic
- * `^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$`, written so that every
- * separator decides where a run of word characters ends: the classic form
- * lets `\w+` runs split in exponentially many ways, and a long text without
- * "@" froze the screen on each key release.
+ * The e-mail pattern takes runs of word characters (and "+", for tagged
+ * addresses) joined by single dots or hyphens, an at sign, a domain of the
+ * same form and a last part of two or more letters, so ".info" or ".istanbul"
+ * pass. Every separator decides where a run ends: the classic
+ * `^\w+([\.-]?\w+)*@...` lets its runs split in exponentially many ways, and
+ * a long text without "@" froze the screen on each key release.
+ *
+ * A holder's name starts with five letters of any script or spaces, so
+ * Turkish names ("Şükrü Öztürk") pass.
  */
 export interface CheckoutPatterns {
   email: RegExp;
@@ -19,14 +23,16 @@ export interface CheckoutPatterns {
   kkYear: number[];
 }
 
-export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+export const EMAIL_PATTERN = /^[\w+]+(?:[.-][\w+]+)*@\w+(?:[.-]\w+)*\.[A-Za-z]{2,}$/;
+
+export const CARD_HOLDER_PATTERN = /^[\p{L}\p{M}\s]{5,}/u;
 
 export function checkoutPatterns(now: Date = new Date()): CheckoutPatterns {
   const year = now.getUTCFullYear();
   return {
     email: EMAIL_PATTERN,
     phone: /^\+?[1-9][0-9]{7,14}$/,
-    kkName: /^[a-zA-Z\s]{5,}/,
+    kkName: CARD_HOLDER_PATTERN,
     kkNo: /^\d{4}(\s\d{4}){3}$/,
     kkCvv: /^[0-9]{3,4}/,
     kkMonth: Array.from({ length: 12 }, (_, index) => index + 1),
@@ -73,7 +79,42 @@ export function cardBin(groupedNumber: string): string | null {
   return digits.length === 6 ? digits : null;
 }
 
-/** Digits of both rows of keys and Backspace; every other key is held back in the number and code fields. */
-export function isCardKeyAllowed(keyCode: number): boolean {
-  return (keyCode >= 48 && keyCode <= 57) || (keyCode >= 96 && keyCode <= 105) || keyCode === 8;
+/**
+ * Whether a key press would type a character other than a digit into the number or code field. Only such
+ * characters are held back: Tab, the arrows, Delete and the shortcuts (a key with Ctrl, Cmd or Alt) always work.
+ */
+export function typesNonDigit(event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKey' | 'altKey'>): boolean {
+  if (event.ctrlKey || event.metaKey || event.altKey) return false;
+  // Named keys ("Tab", "ArrowLeft", "Delete", "Unidentified") type nothing; a character's key is that character.
+  return [...event.key].length === 1 && !/^[0-9]$/.test(event.key);
+}
+
+/** What the contact step's completeness depends on besides the form. */
+export interface ContactRules {
+  isAuth: boolean;
+  isPurchasable: boolean;
+  isAddressRequired: boolean;
+}
+
+/**
+ * Whether the contact step may be sent: the terms ticked; a city and a county
+ * for a cart that needs payment, and the address where the cart requires it;
+ * a guest's name, e-mail and phone.
+ */
+export function isContactComplete(
+  value: Partial<Record<string, unknown>>,
+  rules: ContactRules,
+  patterns: CheckoutPatterns,
+): boolean {
+  const filled = (field: string): boolean => value[field] !== '' && value[field] !== null && value[field] !== undefined;
+  let complete = value['terms'] === true;
+  if (rules.isPurchasable) complete &&= filled('city_id') && filled('county_id');
+  if (rules.isAddressRequired && 'address' in value) complete &&= filled('address');
+  if (!rules.isAuth) {
+    complete &&=
+      filled('name') &&
+      patterns.email.test(String(value['email'] ?? '')) &&
+      patterns.phone.test(String(value['phone'] ?? ''));
+  }
+  return complete;
 }

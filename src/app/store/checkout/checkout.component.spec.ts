@@ -7,11 +7,13 @@ import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fak
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
+import { KeptInputKind, KeptInputService } from '../../core/services/kept-input.service';
 import { BridgeModal } from '../bridge-modal/bridge-modal.component';
 import { Cart, prepareCart } from '../models/cart';
 import { InstallmentLookup } from '../models/checkout-replies';
 import { ShopService } from '../shop.service';
 import { CheckoutModal, INSTALLMENT_CHOICE_DELAY } from './checkout.component';
+import { CheckoutFlow } from './checkout-flow';
 import { CHECKOUT_SLIDER_FACTORY } from './checkout-slider';
 import { CheckoutModule } from './checkout.module';
 
@@ -62,9 +64,19 @@ class StubShopService {
   displayError = vi.fn();
 }
 
+/** What a signed-in student's kept input would hold, in memory. */
+class KeptInputStandIn {
+  readonly kept = new Map<KeptInputKind, unknown>();
+  keep = async (kind: KeptInputKind, value: unknown) => void this.kept.set(kind, structuredClone(value));
+  read = async (kind: KeptInputKind) => this.kept.get(kind);
+  drop = async (kind: KeptInputKind) => void this.kept.delete(kind);
+}
+
 describe('CheckoutModal', () => {
   let fixture: ComponentFixture<CheckoutModal>;
   let checkout: CheckoutModal;
+  let flow: CheckoutFlow;
+  let kept: KeptInputStandIn;
   let shop: StubShopService;
   let app: FakeAppService;
   let modals: FakeOverlayController;
@@ -72,6 +84,7 @@ describe('CheckoutModal', () => {
 
   beforeEach(() => {
     shop = new StubShopService();
+    kept = new KeptInputStandIn();
     app = new FakeAppService();
     modals = new FakeOverlayController();
     auth = {
@@ -88,6 +101,7 @@ describe('CheckoutModal', () => {
         { provide: ShopService, useValue: shop },
         { provide: AppService, useValue: app },
         { provide: AuthService, useValue: auth },
+        { provide: KeptInputService, useValue: kept },
         { provide: CHECKOUT_SLIDER_FACTORY, useValue: () => null },
         provideLottieOptions({ player: () => new Promise<never>(() => undefined) }),
       ],
@@ -95,13 +109,14 @@ describe('CheckoutModal', () => {
     fixture = TestBed.createComponent(CheckoutModal);
     checkout = fixture.componentInstance;
     fixture.detectChanges();
+    flow = fixture.debugElement.injector.get(CheckoutFlow);
   });
 
   afterEach(() => vi.useRealTimers());
 
   function enterCardSlide(): void {
-    checkout.choosePaymentType({ code: 'paynet', name: 'Kart' });
-    const form = checkout.paymentForm!;
+    flow.choosePaymentType({ code: 'paynet', name: 'Kart' });
+    const form = checkout.paymentForm()!;
     form.patchValue({ kkName: 'Ada Demir', kkMonth: 3, kkYear: 2030, kkCvv: '123' });
     form.controls.kkNo.setValue('4543601234567890');
   }
@@ -115,6 +130,7 @@ describe('CheckoutModal', () => {
   describe('the contact step', () => {
     it("starts a guest's phone with Turkey's code once on screen, and keeps a tick given while it opened", () => {
       auth.isLoggedIn.next(false);
+      fixture.detectChanges();
       const terms = checkout.registerForm.get('terms')!;
       terms.setValue(true);
       terms.markAsDirty();
@@ -135,6 +151,7 @@ describe('CheckoutModal', () => {
     ])('asks %s for exactly the fields on screen, in their order', (_case, signedIn, cart, fields) => {
       auth.isLoggedIn.next(signedIn);
       shop.cart$.next(cart);
+      fixture.detectChanges();
       expect(Object.keys(checkout.registerForm.getRawValue())).toEqual(fields);
     });
 
@@ -145,36 +162,37 @@ describe('CheckoutModal', () => {
       [{ terms: true, city_id: 6, county_id: 602 }, true],
     ])('for a student without a required address, %j is complete: %s', (value, complete) => {
       checkout.registerForm.patchValue(value);
-      expect(checkout.cantRegister).toBe(!complete);
-      expect(checkout.payButtonDisabled).toBe(!complete);
+      expect(flow.contactComplete()).toBe(complete);
+      expect(flow.footer().disabled).toBe(!complete);
     });
 
     it('needs the address only where the cart requires it', () => {
       shop.cart$.next(payCart({ isAddressRequired: true }));
       checkout.registerForm.patchValue({ terms: true, city_id: 6, county_id: 602 });
-      expect(checkout.cantRegister).toBe(true);
+      expect(flow.contactComplete()).toBe(false);
       checkout.registerForm.patchValue({ address: 'Kızılay Mah. 1. Sok.' });
-      expect(checkout.cantRegister).toBe(false);
+      expect(flow.contactComplete()).toBe(true);
     });
 
     it('judges a guest by name, the e-mail pattern and the phone pattern, also when only the phone changes', () => {
       auth.isLoggedIn.next(false);
       shop.cart$.next(payCart({ isPurchasable: false }));
-      checkout.registerForm.patchValue({ name: 'Ada', email: 'ada@pelnora.info', phone: '+905551112233', terms: true });
-      expect(checkout.cantRegister).toBe(true);
-      checkout.registerForm.patchValue({ email: 'ada@pelnora.com.tr' });
-      expect(checkout.cantRegister).toBe(false);
+      fixture.detectChanges();
+      checkout.registerForm.patchValue({ name: 'Ada', email: 'ada@pelnora', phone: '+905551112233', terms: true });
+      expect(flow.contactComplete()).toBe(false);
+      checkout.registerForm.patchValue({ email: 'ada@pelnora.info' });
+      expect(flow.contactComplete()).toBe(true);
       // The phone field empties an invalid number when it is left: the step is incomplete again.
       checkout.registerForm.patchValue({ phone: '' });
-      expect(checkout.cantRegister).toBe(true);
+      expect(flow.contactComplete()).toBe(false);
     });
   });
 
   it('remembers a payment type it has no slide for and stays on the list', () => {
-    checkout.slideTo(1);
-    checkout.choosePaymentType({ code: 'kapida-odeme', name: 'Kapıda Ödeme' });
-    expect(checkout.selectedPaymentType?.code).toBe('kapida-odeme');
-    expect(checkout.currentSlideIndex).toBe(1);
+    flow.slideTo(1);
+    flow.choosePaymentType({ code: 'kapida-odeme', name: 'Kapıda Ödeme' });
+    expect(flow.selectedPaymentType()?.code).toBe('kapida-odeme');
+    expect(flow.slide()).toBe(1);
   });
 
   it.each([
@@ -199,39 +217,45 @@ describe('CheckoutModal', () => {
   describe('the card slide', () => {
     it('looks the instalments up at six digits and chooses the first option 200 ms after they arrive', () => {
       vi.useFakeTimers();
-      checkout.choosePaymentType({ code: 'paynet', name: 'Kart' });
-      const form = checkout.paymentForm!;
+      flow.choosePaymentType({ code: 'paynet', name: 'Kart' });
+      const form = checkout.paymentForm()!;
       form.controls.kkNo.setValue('454360');
       checkout.keyUp('kkNo');
-      return vi.waitFor(async () => {
-        expect(shop.sent).toEqual([{ call: 'installments', body: { bin: '454360', sessionKey: 'k-1' } }]);
-        expect(form.controls.installment?.value).toBeNull();
-        await vi.advanceTimersByTimeAsync(INSTALLMENT_CHOICE_DELAY);
-        expect(form.controls.installment?.value).toBe(0);
-        expect(checkout.card).toEqual({ name: 'Pelnora Kart', logo: 'https://kart.example.com/logo.svg' });
-      });
+      expect(shop.sent).toEqual([{ call: 'installments', body: { bin: '454360', sessionKey: 'k-1' } }]);
+      expect(flow.installment()).toBeNull();
+      // A seventh digit asks for nothing; back at six, the options are asked for again.
+      form.controls.kkNo.setValue('4543 601');
+      checkout.keyUp('kkNo');
+      form.controls.kkNo.setValue('4543 60');
+      checkout.keyUp('kkNo');
+      expect(shop.sent).toHaveLength(2);
+      vi.advanceTimersByTime(INSTALLMENT_CHOICE_DELAY - 1);
+      expect(flow.installment()).toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(flow.installment()).toBe(0);
+      expect(flow.card()).toEqual({ name: 'Pelnora Kart', logo: 'https://kart.example.com/logo.svg' });
     });
 
     it('drops a lookup that answers after the slide was left, and shows empty fields on coming back', async () => {
       const late = new Subject<InstallmentLookup>();
       shop.installments = late;
-      checkout.choosePaymentType({ code: 'paynet', name: 'Kart' });
-      checkout.paymentForm!.controls.kkNo.setValue('454360');
+      flow.choosePaymentType({ code: 'paynet', name: 'Kart' });
+      checkout.paymentForm()!.controls.kkNo.setValue('454360');
       checkout.keyUp('kkNo');
-      checkout.backToPaymentTypes();
-      checkout.choosePaymentType({ code: 'paynet', name: 'Kart' });
+      flow.backToPaymentTypes();
+      flow.choosePaymentType({ code: 'paynet', name: 'Kart' });
       late.next({ installments: [{ installment: 0, label: 'Tek Çekim', amount: '1', total: '1' }] });
       late.complete();
       await fixture.whenStable();
-      expect(checkout.installments).toEqual([]);
-      expect(checkout.paymentForm!.getRawValue()).toEqual({
+      expect(flow.installments()).toEqual([]);
+      expect(checkout.paymentForm()!.getRawValue()).toEqual({
         kkName: '',
         kkNo: '',
         kkMonth: null,
         kkYear: null,
         kkCvv: '',
       });
-      expect(checkout.payButtonDisabled).toBe(true);
+      expect(flow.footer().disabled).toBe(true);
     });
 
     it('judges the card before regrouping the number, and sends the card fields after the contact fields', async () => {
@@ -239,10 +263,10 @@ describe('CheckoutModal', () => {
       checkout.registerForm.patchValue({ terms: true, city_id: 6, county_id: 602, address: 'Adres' });
       checkout.keyUp('kkNo');
       // A number typed without spaces becomes complete only at the next key release.
-      expect(checkout.paymentForm!.controls.kkNo.value).toBe('4543 6012 3456 7890');
-      expect(checkout.payButtonDisabled).toBe(true);
+      expect(checkout.paymentForm()!.controls.kkNo.value).toBe('4543 6012 3456 7890');
+      expect(flow.footer().disabled).toBe(true);
       checkout.keyUp();
-      expect(checkout.payButtonDisabled).toBe(false);
+      expect(flow.footer().disabled).toBe(false);
       checkout.payClick();
       await vi.waitFor(() => expect(shop.sent.some((entry) => entry.call === 'checkout')).toBe(true));
       const body = shop.sent.find((entry) => entry.call === 'checkout')!.body as Record<string, unknown>;
@@ -265,7 +289,7 @@ describe('CheckoutModal', () => {
 
   describe('the outcome', () => {
     beforeEach(() => {
-      checkout.choosePaymentType({ code: 'bank-transfer', name: 'Havale' });
+      flow.choosePaymentType({ code: 'bank-transfer', name: 'Havale' });
     });
 
     it('after a success whose lookup fails, offers to look it up again and never sends a second order', async () => {
@@ -274,17 +298,22 @@ describe('CheckoutModal', () => {
       checkout.payClick();
       await answerBridge({ status: 'success', token: 't-1' });
       await vi.waitFor(() => expect(app.alert('Ödeme sonucu alınamadı')?.dismissal).toBeDefined());
-      expect(checkout.currentSlideIndex).toBe(2);
-      expect(checkout.payButtonText).toBe('Ödeme Sonucunu Sorgula');
+      expect(flow.slide()).toBe(2);
+      expect(flow.footer().text).toBe('Ödeme Sonucunu Sorgula');
+      expect(kept.kept.get('unresolved-payment')).toEqual({
+        token: 't-1',
+        paymentType: { code: 'bank-transfer', name: 'Havale' },
+      });
 
       // Again from the footer: the lookup, not a new order.
       checkout.payClick();
       await vi.waitFor(() => expect(app.alerts.filter((alert) => alert.dismissal)).toHaveLength(2));
       app.answer('Ödeme sonucu alınamadı', 'confirm');
       checkout.payClick();
-      await vi.waitFor(() => expect(checkout.currentSlideIndex).toBe(4));
+      await vi.waitFor(() => expect(flow.slide()).toBe(4));
       expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout', 'payment', 'payment', 'payment']);
-      expect(checkout.payButtonText).toBe('Hadi Çalışmaya Başla!');
+      expect(flow.footer().text).toBe('Hadi Çalışmaya Başla!');
+      await vi.waitFor(() => expect(kept.kept.has('unresolved-payment')).toBe(false));
       expect(auth.check).toHaveBeenCalledTimes(1);
     });
 
@@ -297,14 +326,14 @@ describe('CheckoutModal', () => {
       shop.payments = [of({ status, paymentTypeCode: 'bank-transfer' })];
       checkout.payClick();
       await answerBridge({ status: 'success', token: 't-1' });
-      await vi.waitFor(() => expect(checkout.currentSlideIndex).toBe(4));
+      await vi.waitFor(() => expect(flow.slide()).toBe(4));
       fixture.detectChanges();
       const host = fixture.nativeElement as HTMLElement;
       expect(host.querySelector('.result-card ion-card-title')?.textContent).toBe(
         success ? 'Tebrikler' : 'Ödeme Durumu',
       );
       expect(!!host.querySelector('ng-lottie')).toBe(success);
-      expect(checkout.gtmBinding.key).toBe(success ? 'successPurchase' : '');
+      expect(flow.gtmBinding().key).toBe(success ? 'successPurchase' : '');
     });
 
     it.each<[string, string, boolean, 'updated' | 'reset' | 'kept']>([
@@ -320,7 +349,7 @@ describe('CheckoutModal', () => {
         shop.cartRead = read ? of(emptied) : throwError(() => ({ status: 500 }));
         checkout.payClick();
         await answerBridge({ status: 'success', token: 't-1' });
-        await vi.waitFor(() => expect(checkout.currentSlideIndex).toBe(4));
+        await vi.waitFor(() => expect(flow.slide()).toBe(4));
         // Until the checkout closes, the cart that was bought stays, for the purchase event.
         expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout', 'payment']);
         fixture.destroy();
@@ -342,9 +371,90 @@ describe('CheckoutModal', () => {
       checkout.payClick();
       await answerBridge(answer);
       await fixture.whenStable();
-      expect(checkout.currentSlideIndex).toBe(2);
+      expect(flow.slide()).toBe(2);
       expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout']);
       expect(app.alerts).toHaveLength(0);
+    });
+  });
+
+  describe('what is kept across a sign-out', () => {
+    const bankTransfer = { code: 'bank-transfer', name: 'Havale', instructions: '<p>IBAN</p>' };
+
+    it("keeps a signed-in student's contact step as it is filled in, never the card", async () => {
+      await fixture.whenStable();
+      checkout.registerForm.patchValue({ city_id: 6, county_id: 602, address: 'Kızılay Mah.', terms: true });
+      await vi.waitFor(() =>
+        expect(kept.kept.get('checkout-contact')).toMatchObject({
+          city_id: 6,
+          county_id: 602,
+          address: 'Kızılay Mah.',
+          terms: true,
+        }),
+      );
+      enterCardSlide();
+      checkout.keyUp('kkNo');
+      await fixture.whenStable();
+      expect(JSON.stringify([...kept.kept.values()])).not.toMatch(/4543|kkNo|kkCvv|Ada Demir/);
+    });
+
+    it('offers the kept contact step again, with the counties of its city to choose from', async () => {
+      kept.kept.set('checkout-contact', {
+        city_id: 6,
+        county_id: 602,
+        address: 'Kızılay Mah.',
+        terms: true,
+        city: 'ANKARA',
+        county: 'Çankaya',
+      });
+      const again = TestBed.createComponent(CheckoutModal);
+      again.detectChanges();
+      await again.whenStable();
+      const restored = again.componentInstance;
+      const restoredFlow = again.debugElement.injector.get(CheckoutFlow);
+      expect(restored.registerForm.getRawValue()).toEqual({
+        city_id: 6,
+        county_id: 602,
+        address: 'Kızılay Mah.',
+        terms: true,
+      });
+      // Shown once on screen, the terms stay as they were kept.
+      restored.onPresented(new Event('ionModalDidPresent'));
+      expect(restored.registerForm.get('terms')?.value).toBe(true);
+      expect(restoredFlow.selectedLocations()).toEqual({ city: 'ANKARA', county: 'Çankaya' });
+      expect(restoredFlow.counties()).toEqual([{ id: 602, name: 'Çankaya' }]);
+      expect(restoredFlow.contactComplete()).toBe(true);
+    });
+
+    it('looks an unresolved payment up before anything else, shows its outcome and forgets it', async () => {
+      kept.kept.set('unresolved-payment', { token: 't-9', paymentType: bankTransfer });
+      const lookup = vi.spyOn(shop, 'getPayment');
+      const types = vi.spyOn(shop, 'getPaymentTypes');
+      const cities = vi.spyOn(shop, 'getCities');
+      shop.payments = [of({ status: 'pending', paymentTypeCode: 'bank-transfer' })];
+      const again = TestBed.createComponent(CheckoutModal);
+      again.componentInstance.unresolvedPayment = { token: 't-9', paymentType: bankTransfer };
+      again.detectChanges();
+      const resumed = again.debugElement.injector.get(CheckoutFlow);
+      await vi.waitFor(() => expect(resumed.slide()).toBe(4));
+      expect(lookup).toHaveBeenCalledWith('t-9');
+      expect(lookup.mock.invocationCallOrder[0]).toBeLessThan(types.mock.invocationCallOrder[0]);
+      expect(lookup.mock.invocationCallOrder[0]).toBeLessThan(cities.mock.invocationCallOrder[0]);
+      expect(resumed.selectedPaymentType()).toEqual(bankTransfer);
+      await vi.waitFor(() => expect(kept.kept.has('unresolved-payment')).toBe(false));
+      expect(auth.check).toHaveBeenCalled();
+    });
+
+    it('keeps an unresolved payment whose lookup failed, on the slide it was paid from', async () => {
+      shop.payments = [throwError(() => ({ status: 500 }))];
+      app.answer('Ödeme sonucu alınamadı', 'cancel');
+      const again = TestBed.createComponent(CheckoutModal);
+      again.componentInstance.unresolvedPayment = { token: 't-9', paymentType: bankTransfer };
+      again.detectChanges();
+      const resumed = again.debugElement.injector.get(CheckoutFlow);
+      await vi.waitFor(() => expect(app.alert('Ödeme sonucu alınamadı')?.dismissal).toBeDefined());
+      expect(resumed.slide()).toBe(2);
+      expect(resumed.footer()).toMatchObject({ text: 'Ödeme Sonucunu Sorgula', disabled: false });
+      expect(kept.kept.get('unresolved-payment')).toEqual({ token: 't-9', paymentType: bankTransfer });
     });
   });
 });

@@ -29,6 +29,7 @@ import { BridgeModalModule } from '../bridge-modal/bridge-modal.module';
 import { GtmModule } from '../gtm/gtm.module';
 import { PhoneModule } from '../phone/phone.module';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { UnresolvedPayment } from './checkout-flow';
 import { CheckoutModal } from './checkout.component';
 
 /**
@@ -73,9 +74,20 @@ import { CheckoutModal } from './checkout.component';
 })
 export class CheckoutModule {}
 
-/** Creates the checkout, full-screen at every width, without presenting it. */
-export async function createCheckoutModal(modalController: ModalController): Promise<HTMLIonModalElement> {
-  const modal = await modalController.create({ component: CheckoutModal, cssClass: 'checkout-modal' });
+/**
+ * Creates the checkout, full-screen at every width, without presenting it;
+ * given a payment an earlier visit left unresolved, it shows that payment's
+ * outcome first.
+ */
+export async function createCheckoutModal(
+  modalController: ModalController,
+  unresolvedPayment?: UnresolvedPayment,
+): Promise<HTMLIonModalElement> {
+  const modal = await modalController.create({
+    component: CheckoutModal,
+    cssClass: 'checkout-modal',
+    componentProps: unresolvedPayment ? { unresolvedPayment } : undefined,
+  });
   fillScreen(modal);
   return modal;
 }

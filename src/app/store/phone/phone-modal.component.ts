@@ -10,6 +10,7 @@ import { errorMessage } from '../../core/http/rest';
 import { AppService } from '../../core/services/app.service';
 import { PhoneCheck } from '../models/checkout-replies';
 import { ShopService } from '../shop.service';
+import { isRefusal } from '../store-errors';
 import { dismissOwnModal } from '../store-modal';
 import { countdownBar, isCodeAvailable, tickCountdown } from './phone-countdown';
 
@@ -82,7 +83,8 @@ export class PhoneModal implements OnInit {
       await firstValueFrom(this.shopService.verifyCode({ sessionKey: this.sessionKey ?? null, code }));
       this.close(true);
     } catch (error) {
-      this.phoneForm.reset({ code: '' });
+      // A code the server turned down is typed anew; one that never reached a verdict is sent again as it is.
+      if (isRefusal(error)) this.phoneForm.reset({ code: '' });
       const alert = await this.appService.displayAlert({
         message: errorMessage(error, 'Doğrulama kodu onaylanamadı.'),
         buttons: ['Tamam'],

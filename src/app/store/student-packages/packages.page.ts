@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { CartModal } from '../cart-modal/cart-modal.component';
+import { UnresolvedPaymentCheck } from '../checkout/checkout-entry';
 import { ScreenModals, createStoreModal } from '../store-modal';
 
 /** The signed-in student's package screen, reached from the side menu. */
@@ -19,6 +20,7 @@ export class StudentPackagesPage {
   constructor() {
     addIcons({ cartOutline });
     inject(DestroyRef).onDestroy(() => this.modals.closeAll());
+    void inject(UnresolvedPaymentCheck).lookUp();
   }
 
   openCart(): Promise<void> {
