@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import curriculum from '../server/fixtures/curriculum.json';
 import questions from '../server/fixtures/questions.json';
 import students from '../server/fixtures/students.json';
+import { alertTitled } from './pages/alert';
 import { CourseTestModal } from './pages/course-test-modal';
 import { expect, test } from './support/fixtures';
 import { whenReplied } from './support/sync';
@@ -215,39 +216,47 @@ test.describe('course test', () => {
     expect(finish.body).toEqual({ answers: [pool[0].correctAnswer, 'D', null, null, null] });
   });
 
-  test('a failed finish leaves the test open, and "TESTİ BİTİR" sends the sheet again', async ({
-    page,
-    backend,
-    signIn,
-  }) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await signIn();
-    const modal = await openTest(page);
-    for (let index = 0; index < pool.length; index++) {
-      await modal.locator('.answer-key-card .answer-row').nth(index).locator('[data-option="C"]').click();
-      await modal.locator('.check-button').click();
-      await expect(modal.locator('.verdict')).toBeVisible();
-      if (index < pool.length - 1) await modal.locator('.next-button').click();
-    }
-    await backend.override('POST', `/course-test-sessions/${SESSION}/results`, {
-      status: 503,
-      body: { message: 'Sunucuya ulaşılamadı.' },
+  for (const [name, refusal, told] of [
+    ['a failed finish', { status: 503, body: { message: 'Sunucuya ulaşılamadı.' } }, 'Sunucuya ulaşılamadı.'],
+    [
+      'a finish reply that is no result',
+      { status: 200, body: { data: { hasPassed: 'true', questions: { data: [] } }, meta: { student: { data: {} } } } },
+      'Cevapların gönderilemedi. Lütfen tekrar dene.',
+    ],
+  ] as const) {
+    test(`${name} leaves the test open and says so, and "TESTİ BİTİR" sends the sheet again`, async ({
+      page,
+      backend,
+      signIn,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await signIn();
+      const modal = await openTest(page);
+      for (let index = 0; index < pool.length; index++) {
+        await modal.locator('.answer-key-card .answer-row').nth(index).locator('[data-option="C"]').click();
+        await modal.locator('.check-button').click();
+        await expect(modal.locator('.verdict')).toBeVisible();
+        if (index < pool.length - 1) await modal.locator('.next-button').click();
+      }
+      await backend.override('POST', `/course-test-sessions/${SESSION}/results`, refusal);
+      await modal.locator('.finish-button').click();
+      const alert = alertTitled(page, 'Test teslim edilemedi');
+      await expect(alert).toContainText(told);
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+      await expect(page.locator('app-result-modal')).toHaveCount(0);
+      await alert.getByRole('button', { name: 'Tamam' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(modal).toBeVisible();
+      await expect(modal.locator('.finish-button')).not.toHaveClass(DISABLED);
+      await modal.locator('.finish-button').click();
+      await expect(page.locator('ion-modal app-result-modal')).toBeVisible({ timeout: 8000 });
+      const finishes = await backend.requests({ path: `/course-test-sessions/${SESSION}/results` });
+      expect(finishes.map((entry) => entry.body)).toEqual([
+        { answers: ['C', 'C', 'C', 'C', 'C'] },
+        { answers: ['C', 'C', 'C', 'C', 'C'] },
+      ]);
     });
-    await modal.locator('.finish-button').click();
-    await expect
-      .poll(async () => (await backend.requests({ path: `/course-test-sessions/${SESSION}/results` })).length)
-      .toBe(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
-    await expect(modal).toBeVisible();
-    await expect(modal.locator('.finish-button')).not.toHaveClass(DISABLED);
-    await modal.locator('.finish-button').click();
-    await expect(page.locator('ion-modal app-result-modal')).toBeVisible({ timeout: 8000 });
-    const finishes = await backend.requests({ path: `/course-test-sessions/${SESSION}/results` });
-    expect(finishes.map((entry) => entry.body)).toEqual([
-      { answers: ['C', 'C', 'C', 'C', 'C'] },
-      { answers: ['C', 'C', 'C', 'C', 'C'] },
-    ]);
-  });
+  }
 
   test('narrow: the option row chooses and turns the chosen letter by the verdict; the answer key opens in a sheet', async ({
     page,

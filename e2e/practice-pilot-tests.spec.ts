@@ -4,6 +4,7 @@ import { CourseExamModal } from './pages/course-exam-modal';
 import { PilotTestListScreen } from './pages/pilot-test-list-screen';
 import { PilotTestReviewModal } from './pages/pilot-test-review-modal';
 import { expect, test } from './support/fixtures';
+import { settle } from './support/sync';
 
 const MARCH_TYT = 'Türkiye Geneli TYT Denemesi - Mart';
 const FEBRUARY = 'Türkiye Geneli YKS Denemesi - Şubat';
@@ -105,6 +106,15 @@ test.describe('pilot-test list', () => {
     await page.reload();
     await expect(list.emptyText).toBeVisible();
     await expect(list.sections).toHaveCount(0);
+
+    // A failed read is not reported, and never passed off as an empty offer; the widgets stand as ever.
+    await backend.override('GET', '/pilot-tests', { status: 500, body: { message: 'Sunucu hatası' } });
+    await page.reload();
+    await expect(page.getByText('Bronz Lig')).toBeVisible();
+    await settle(page);
+    await expect(list.tests).toHaveCount(0);
+    await expect(list.emptyText).toHaveCount(0);
+    await expect(page.getByText('Sunucu hatası')).toHaveCount(0);
   });
 });
 

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { alertTitled } from './pages/alert';
+import { LoginScreen } from './pages/login-screen';
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { settle } from './support/sync';
@@ -247,6 +249,10 @@ test.describe('timed sessions', () => {
       .poll(async () => (await backend.requests({ path: '/question-bank-sessions/40001/results' })).length)
       .toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+    const told = alertTitled(page, 'Test teslim edilemedi');
+    await expect(told).toContainText('Sunucuya ulaşılamadı.');
+    await told.getByRole('button', { name: 'Tamam' }).click();
+    await expect(told).toHaveCount(0);
     await expect(session).toBeVisible();
     await expect(keyRow(session, 2).locator('[data-option="B"]')).toHaveClass(/chosen/);
 
@@ -258,5 +264,122 @@ test.describe('timed sessions', () => {
       { answers: [null, null, 'B', null, null] },
       { answers: [null, null, 'B', null, null] },
     ]);
+  });
+
+  test('a finish reply the result modal could not show is a failed finish: the student is told and hands in again', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn();
+    await page.goto(QUESTION_BANK_COURSES);
+    await page.locator('#course-312').click();
+    const session = questionSession(page);
+    await keyRow(session, 1).locator('[data-option="C"]').click();
+    await expect(position(session)).toHaveText('2/5');
+    await backend.override('POST', '/question-bank-sessions/40001/results', {
+      status: 200,
+      body: {
+        data: { hasPassed: true, questions: { data: [{ result: 'succeed' }] }, points: { data: { total: 5 } } },
+        meta: { student: { data: { id: 1 } } },
+      },
+    });
+    await session.locator('.finish-card .finish-button').click();
+    await page.locator('ion-alert button', { hasText: 'Tamamla' }).click();
+    const told = alertTitled(page, 'Test teslim edilemedi');
+    await expect(told).toContainText('Cevapların gönderilemedi. Lütfen tekrar dene.');
+    await expect(page.locator('app-result-modal')).toHaveCount(0);
+    await told.getByRole('button', { name: 'Tamam' }).click();
+    await expect(session).toBeVisible();
+
+    await session.locator('.finish-card .finish-button').click();
+    await page.locator('ion-alert button', { hasText: 'Tamamla' }).click();
+    const result = page.locator('ion-modal app-result-modal');
+    await expect(result.locator('.answers-skipped .count')).toHaveText('4', { timeout: 8000 });
+    await expect(result.getByText('DEVAM ET')).toBeVisible();
+    const finishes = await backend.requests({ path: '/question-bank-sessions/40001/results' });
+    expect(finishes.map((entry) => entry.body)).toEqual([
+      { answers: [null, 'C', null, null, null] },
+      { answers: [null, 'C', null, null, null] },
+    ]);
+  });
+
+  for (const [name, change] of [
+    ['a text id', { id: '40001' }],
+    ['a text duration', { duration: '90' }],
+    ['no question list', { questions: undefined }],
+  ] as const) {
+    test(`a start with ${name} opens no session that could never be handed in`, async ({
+      page,
+      backend,
+      sent,
+      signIn,
+    }) => {
+      const { token } = await signIn();
+      await page.goto(QUESTION_BANK_COURSES);
+      await expect(page.locator('#course-312')).toBeVisible();
+      const reply = await page.request.post(`${SERVER}/api/question-bank-sessions`, {
+        headers: { Authorization: `Bearer ${token}` },
+        data: { courses: [312] },
+      });
+      const { data } = (await reply.json()) as { data: Record<string, unknown> };
+      await backend.override('POST', '/question-bank-sessions', {
+        status: 200,
+        body: { data: { ...data, ...change } },
+      });
+      await page.locator('#course-312').click();
+      await expect.poll(() => sent.calls({ method: 'POST', path: '/question-bank-sessions' }).length).toBe(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+      await settle(page);
+      await expect(questionSession(page)).toHaveCount(0);
+      await expect(page.locator('app-course-list').last()).toBeVisible();
+    });
+  }
+
+  test('a finish refused because the session ended keeps the sheet; signed in again, the student hands it in', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn();
+    await page.goto(QUESTION_BANK_COURSES);
+    await page.locator('#course-312').click();
+    const session = questionSession(page);
+    await keyRow(session, 0).locator('[data-option="B"]').click();
+    await expect(position(session)).toHaveText('2/5');
+    await keyRow(session, 3).locator('[data-option="D"]').click();
+    await expect(position(session)).toHaveText('4/5');
+    await backend.override('POST', '/question-bank-sessions/40001/results', {
+      status: 401,
+      body: { message: 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.' },
+    });
+    await session.locator('.finish-card .finish-button').click();
+    await page.locator('ion-alert button', { hasText: 'Tamamla' }).click();
+    await expect(page).toHaveURL(/\/guest\/login\?sessionEnded=true$/);
+
+    const login = new LoginScreen(page);
+    await login.username.fill('elif');
+    await login.password.fill('pelnora123');
+    await login.submit.click();
+    await expect(page.getByText('Haftalık İstatistikler')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('link', { name: 'Soru Bankası' }).first().click();
+    const offer = alertTitled(page, 'Teslim edilmemiş bir testin var.');
+    await expect(offer.getByRole('button', { name: 'Vazgeç' })).toBeVisible();
+    await offer.getByRole('button', { name: 'Teslim Et' }).click();
+
+    const result = page.locator('ion-modal app-result-modal');
+    await expect(result.locator('.answers-skipped .count')).toHaveText('3', { timeout: 8000 });
+    const finishes = await backend.requests({ path: '/question-bank-sessions/40001/results' });
+    const sheet = { answers: ['B', null, null, 'D', null] };
+    expect(finishes.map((entry) => entry.body)).toEqual([sheet, sheet]);
+    // Taken: the list shows the new bank, and entering the list again offers nothing.
+    await result.getByText('DEVAM ET').click();
+    await expect(page).toHaveURL(/\/student\/question-banks\/\d+$/);
+    await page.goto('/student/question-banks');
+    await expect(page.getByTestId('question-bank-card').first()).toBeVisible();
+    await settle(page);
+    await expect(offer).toHaveCount(0);
   });
 });

@@ -6,7 +6,8 @@ import { prepareAnsweredQuestion } from './answered-question';
 import { ServerRecord } from './envelope';
 import { prepareQuestionBank } from './question-bank';
 import { optionLetters, prepareSessionQuestion } from './session-question';
-import { prepareTestSession } from './test-session';
+import { prepareSessionResult } from './session-result';
+import { prepareTestSession, prepareTimedSession } from './test-session';
 
 function fresh<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -60,6 +61,66 @@ describe('practice records', () => {
       const session = prepareTestSession({ id: 40002, questionsCount: 0 });
       expect(session.answers).toEqual([]);
       expect(session.questions).toEqual([]);
+    });
+  });
+
+  describe('timed TestSession', () => {
+    const timed = (fields: ServerRecord = {}): ServerRecord => ({
+      ...startedSession(lgsCourse),
+      duration: 400,
+      ...fields,
+    });
+
+    it('builds a start with a whole-number id, a duration in seconds and its questions', () => {
+      const session = prepareTimedSession(timed({ duration: 0 }));
+      expect(session).toMatchObject({ id: 40001, duration: 0, progress: 0 });
+      expect(session.answers).toEqual([null, null, null, null, null]);
+    });
+
+    it.each<[string, ServerRecord]>([
+      ['a text id', { id: '40001' }],
+      ['no id', { id: undefined }],
+      ['a fractional id', { id: 4.5 }],
+      ['a text duration', { duration: '400' }],
+      ['no duration', { duration: undefined }],
+      ['a negative duration', { duration: -1 }],
+      ['no question list', { questions: undefined }],
+      ['a question list that is no list', { questions: { data: { id: 1 } } }],
+      ['no question', { questions: { data: [] } }],
+    ])('refuses a start with %s, which could never be handed in', (_name, fields) => {
+      expect(() => prepareTimedSession(timed(fields))).toThrow(MissingPartError);
+    });
+  });
+
+  describe('SessionResult', () => {
+    const passed = {
+      hasPassed: true,
+      questions: [{ result: 'succeed' }, { result: 'skipped' }, { id: 3 }],
+      points: { course: 20, timeBonus: 4, total: 24 },
+    };
+    const failed = {
+      hasPassed: false,
+      message: { title: 'Biraz daha çalışmalısın!', description: null },
+      questions: [],
+    };
+
+    it('passes a result on as sent', () => {
+      expect(prepareSessionResult(fresh(passed))).toEqual(passed);
+      expect(prepareSessionResult(fresh(failed))).toEqual(failed);
+    });
+
+    it.each<[string, unknown]>([
+      ['no record', 'Tamam'],
+      ['a list', [passed]],
+      ['a text pass flag', { ...passed, hasPassed: 'true' }],
+      ['questions sent as a wrapped list', { ...passed, questions: { data: passed.questions } }],
+      ['a question that is no record', { ...passed, questions: ['succeed'] }],
+      ['a pass without its points', { ...passed, points: undefined }],
+      ['a pass with points as text', { ...passed, points: { course: '20', timeBonus: 4, total: 24 } }],
+      ['a fail without its message', { ...failed, message: undefined }],
+      ['a fail whose message is a wrapped record', { ...failed, message: { data: failed.message } }],
+    ])('refuses %s, which the result modal could not show', (_name, reply) => {
+      expect(() => prepareSessionResult(reply)).toThrow(MissingPartError);
     });
   });
 

@@ -1,4 +1,4 @@
-import { wrappedList } from '../http/rest';
+import { MissingPartError, wrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { SessionQuestion, prepareSessionQuestion } from './session-question';
 
@@ -29,4 +29,20 @@ export function prepareTestSession(record: ServerRecord): TestSession {
     session.questions = [];
   }
   return session;
+}
+
+/**
+ * A started question-bank or placement session. Its finish goes out under its
+ * id, its clock counts down from its duration and its sheet has one slot per
+ * question: a start without a whole-number id, a duration in seconds or at
+ * least one question could never be handed in, so it fails instead of opening.
+ */
+export function prepareTimedSession(record: ServerRecord): TestSession {
+  const { id, duration } = record;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) throw new MissingPartError('id');
+  if (typeof duration !== 'number' || !Number.isFinite(duration) || duration < 0) {
+    throw new MissingPartError('duration');
+  }
+  if (!wrappedList(record['questions'])?.length) throw new MissingPartError('questions');
+  return prepareTestSession(record);
 }

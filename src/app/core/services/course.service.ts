@@ -15,9 +15,9 @@ import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { Pagination, preparePagination } from '../models/pagination';
 import { PilotTest, preparePilotTest } from '../models/pilot-test';
 import { QuestionBank, prepareQuestionBank } from '../models/question-bank';
-import { SessionResult } from '../models/session-result';
+import { SessionResult, prepareSessionResult } from '../models/session-result';
 import { Student, prepareStudent } from '../models/student';
-import { AnswerChoice, TestSession, prepareTestSession } from '../models/test-session';
+import { AnswerChoice, TestSession, prepareTestSession, prepareTimedSession } from '../models/test-session';
 import { VideoNote, prepareVideoNote, requiredStoredNote } from '../models/video-note';
 
 /** The side records of the curriculum and note replies; the records among them come wrapped. */
@@ -259,7 +259,7 @@ export class CourseService {
   // Practice sessions
 
   startCourseSession(courseId: number): Observable<TestSession> {
-    return this.startSession('/course-test-sessions', { courseId });
+    return this.startSession('/course-test-sessions', { courseId }, prepareTestSession);
   }
 
   checkAnswer(sessionId: RecordId, body: AnswerSubmission): Observable<AnswerCheck> {
@@ -276,7 +276,7 @@ export class CourseService {
   }
 
   startQuestionSession(body: { courses: number[] }): Observable<TestSession> {
-    return this.startSession('/question-bank-sessions', { courses: [...body.courses] });
+    return this.startSession('/question-bank-sessions', { courses: [...body.courses] }, prepareTimedSession);
   }
 
   finishQuestionSession(sessionId: RecordId, body: AnswerSheet): Observable<SessionFinish> {
@@ -284,7 +284,7 @@ export class CourseService {
   }
 
   startWelcomeSession(body: { degreeSubjectId: number }): Observable<TestSession> {
-    return this.startSession('/welcome-test-sessions', { degreeSubjectId: body.degreeSubjectId });
+    return this.startSession('/welcome-test-sessions', { degreeSubjectId: body.degreeSubjectId }, prepareTimedSession);
   }
 
   finishWelcomeSession(sessionId: RecordId, body: AnswerSheet): Observable<SessionFinish> {
@@ -355,21 +355,25 @@ export class CourseService {
     );
   }
 
-  private startSession(path: string, body: object): Observable<TestSession> {
+  private startSession(
+    path: string,
+    body: object,
+    prepare: (record: ServerRecord) => TestSession,
+  ): Observable<TestSession> {
     return this.apiService
       .post<ResponseEnvelope<ServerRecord>>(path, body)
-      .pipe(map((reply) => prepareTestSession(requiredData(reply))));
+      .pipe(map((reply) => prepare(requiredData(reply))));
   }
 
   /** The whole sheet goes out, one entry per question, an empty or emptied slot as null. */
   private finishSession(path: string, sessionId: RecordId, body: AnswerSheet): Observable<SessionFinish> {
     return defer(() =>
-      this.apiService.post<ResponseEnvelope<SessionResult, FinishMeta>>(`${path}/${idInPath(sessionId)}/results`, {
+      this.apiService.post<ResponseEnvelope<unknown, FinishMeta>>(`${path}/${idInPath(sessionId)}/results`, {
         answers: Array.from(body.answers, (answer) => answer || null),
       }),
     ).pipe(
       map((reply) => ({
-        data: requiredData(reply),
+        data: prepareSessionResult(requiredData(reply)),
         student: prepareStudent(requiredMeta(reply, 'student')),
       })),
     );

@@ -203,7 +203,9 @@ describe('ChapterListPage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await offers()[0].dismiss(true);
     await vi.advanceTimersByTimeAsync(0);
-    http.expectOne('/api/welcome-test-sessions').flush({ data: { id: 40002, questions: { data: [] } } });
+    http
+      .expectOne('/api/welcome-test-sessions')
+      .flush({ data: { id: 40002, duration: 800, questions: { data: [{ image: 'q.svg' }] } } });
     await vi.advanceTimersByTimeAsync(0);
     await modals.ofComponent(WelcomeSessionModal)[0].dismiss(false);
     await vi.advanceTimersByTimeAsync(0);

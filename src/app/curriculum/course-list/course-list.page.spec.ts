@@ -279,7 +279,9 @@ describe('CourseListPage', () => {
     await open(QUESTION_BANKS, courseList());
     card(312).click();
     await settle();
-    http.expectOne('/api/question-bank-sessions').flush({ data: { id: 50002, questions: { data: [] } } });
+    http
+      .expectOne('/api/question-bank-sessions')
+      .flush({ data: { id: 50002, duration: 450, questions: { data: [{ image: 'q.svg' }] } } });
     await settle();
     await modals.last!.dismiss(data);
     await settle();
@@ -297,7 +299,9 @@ describe('CourseListPage', () => {
     // The next tap may start one.
     card(312).click();
     await settle();
-    http.expectOne('/api/question-bank-sessions').flush({ data: { id: 50003, questions: { data: [] } } });
+    http
+      .expectOne('/api/question-bank-sessions')
+      .flush({ data: { id: 50003, duration: 450, questions: { data: [{ image: 'q.svg' }] } } });
     await settle();
     expect(modals.created).toHaveLength(1);
   });

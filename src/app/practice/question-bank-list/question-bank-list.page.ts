@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../../core/config/config.service';
 import { QuestionBank } from '../../core/models/question-bank';
 import { CourseService } from '../../core/services/course.service';
+import { KeptSessionSheetService } from '../timed-session/kept-session-sheet.service';
 import { newestFirst } from './question-bank-order';
 
 /** The question-bank area's start: a subject picker to start a session, and the finished sessions, newest first. */
@@ -16,6 +17,7 @@ export class QuestionBankListPage implements OnInit {
   private readonly courseService = inject(CourseService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly configService = inject(ConfigService);
+  private readonly keptSheets = inject(KeptSessionSheetService);
 
   /** Two cards to a row, one on windows of 700 px or less. */
   readonly wideCards = computed(() => this.configService.width() > 700);
@@ -24,6 +26,20 @@ export class QuestionBankListPage implements OnInit {
   questionBanks?: QuestionBank[];
 
   ngOnInit(): void {
+    this.loadQuestionBanks();
+  }
+
+  /**
+   * A session whose finish was cut off by a sign-out is offered here, where
+   * its result will be listed: handed in, it joins the list.
+   */
+  ionViewDidEnter(): void {
+    void this.keptSheets.offer().then((handedIn) => {
+      if (handedIn) this.loadQuestionBanks();
+    });
+  }
+
+  private loadQuestionBanks(): void {
     this.courseService
       .getQuestionBanks()
       .pipe(takeUntilDestroyed(this.destroyRef))

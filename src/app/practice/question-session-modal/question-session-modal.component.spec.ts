@@ -4,6 +4,8 @@ import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { TestSession, prepareTestSession } from '../../core/models/test-session';
 import { AuthService } from '../../core/services/auth.service';
+import { KeptInputService } from '../../core/services/kept-input.service';
+import { StorageService } from '../../core/storage/storage.service';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { ionicReady } from '../../../testing/async-steps';
 import { FakeSlider, PracticeStage, settle } from '../../../testing/practice-stage';
@@ -350,6 +352,10 @@ describe('QuestionSessionModal', () => {
       await settle(fixture);
       expect(stage.loading).toEqual([[true, true]]);
       expect(stage.modals.dismissals).toEqual([]);
+      expect(stage.alerts.created.at(-1)?.options).toMatchObject({
+        header: 'Test teslim edilemedi',
+        message: 'Bağlantı koptu',
+      });
       expect(modal.isFinishing).toBe(false);
       expect(modal.destroyCanvas).toBe(false);
       await chooseInKey(2, 'C');
@@ -359,6 +365,54 @@ describe('QuestionSessionModal', () => {
       again.flush({ data: finishData, meta: { student: { data: student } } });
       await settle(fixture);
       expect(stage.modals.dismissals).toEqual([[finishData]]);
+    });
+
+    it.each<[string, unknown]>([
+      ['lists sent as records', { ...finishData, questions: { data: finishData.questions } }],
+      ['a text pass flag', { ...finishData, hasPassed: 'false' }],
+      ['no result at all', 'Tamam'],
+    ])('takes a finish reply with %s for a failed finish: told, still open, handed in again', async (_name, data) => {
+      await open();
+      await chooseInKey(0, 'A');
+      await tap('.finish-card .finish-button');
+      http.expectOne('/api/question-bank-sessions/40007/results').flush({ data, meta: { student: { data: student } } });
+      await settle(fixture);
+      expect(stage.modals.dismissals).toEqual([]);
+      expect(stage.alerts.created.at(-1)?.options).toMatchObject({
+        header: 'Test teslim edilemedi',
+        message: 'Cevapların gönderilemedi. Lütfen tekrar dene.',
+      });
+      await tap('.finish-card .finish-button');
+      const again = http.expectOne('/api/question-bank-sessions/40007/results');
+      expect(again.request.body).toEqual({ answers: ['A', null, null, null, null] });
+      again.flush({ data: finishData, meta: { student: { data: student } } });
+      await settle(fixture);
+      expect(stage.modals.dismissals).toEqual([[finishData]]);
+    });
+
+    it('keeps the sheet for the student while the finish is on its way; a sign-out refusal leaves it kept, unsaid', async () => {
+      await open();
+      await TestBed.inject(StorageService).init();
+      TestBed.inject(AuthService).setStudent(student);
+      const kept = TestBed.inject(KeptInputService);
+      await chooseInKey(0, 'A');
+      await tap('.finish-card .finish-button');
+      const sheet = { kind: 'question-bank', sessionId: 40007, answers: ['A', null, null, null, null] };
+      expect(await kept.read('session-sheet')).toEqual(sheet);
+      const alertsBefore = stage.alerts.created.length;
+      http
+        .expectOne('/api/question-bank-sessions/40007/results')
+        .flush({ message: 'Oturum kapandı.' }, { status: 401, statusText: 'Unauthorized' });
+      await settle(fixture);
+      expect(stage.alerts.created).toHaveLength(alertsBefore);
+      expect(await kept.read('session-sheet')).toEqual(sheet);
+
+      await tap('.finish-card .finish-button');
+      http
+        .expectOne('/api/question-bank-sessions/40007/results')
+        .flush({ data: finishData, meta: { student: { data: student } } });
+      await settle(fixture);
+      expect(await kept.read('session-sheet')).toBeUndefined();
     });
 
     it('closes at once with false from its close button, asking nothing and sending nothing', async () => {

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
@@ -286,30 +286,44 @@ describe('TestModal', () => {
     expect(stage.loading).toEqual([[true, true]]);
   });
 
-  it('stays usable after a failed finish: nothing stuck, the sheet sent again with the letter changed in the answer key', async () => {
-    await open();
-    await startSession();
-    await answerUpTo(4, { isCorrect: true, hasMoreQuestion: false });
-    await tap('.finish-button');
-    http
-      .expectOne('/api/course-test-sessions/40001/results')
-      .flush({ message: 'Bağlantı koptu' }, { status: 503, statusText: 'Unavailable' });
-    await redraw();
-    expect(stage.loading).toEqual([[true, true]]);
-    expect(stage.modals.dismissals).toEqual([]);
-    expect(modal.isLoading).toBe(false);
-    expect(modal.destroyCanvas).toBe(false);
-    expect(button('.finish-button')?.disabled).toBeFalsy();
+  it.each<[string, (request: TestRequest) => void, string]>([
+    [
+      'a refused finish',
+      (request) => request.flush({ message: 'Bağlantı koptu' }, { status: 503, statusText: 'Unavailable' }),
+      'Bağlantı koptu',
+    ],
+    [
+      'a reply whose questions come as a record',
+      (request) =>
+        request.flush({ data: { ...finishData, questions: { data: [] } }, meta: { student: { data: student } } }),
+      'Cevapların gönderilemedi. Lütfen tekrar dene.',
+    ],
+  ])(
+    'stays usable after %s: told, nothing stuck, the sheet sent again with the letter changed in the answer key',
+    async (_name, fail, message) => {
+      await open();
+      await startSession();
+      await answerUpTo(4, { isCorrect: true, hasMoreQuestion: false });
+      await tap('.finish-button');
+      fail(http.expectOne('/api/course-test-sessions/40001/results'));
+      await redraw();
+      expect(stage.alerts.created.at(-1)?.options).toMatchObject({ header: 'Test teslim edilemedi', message });
+      expect(stage.loading).toEqual([[true, true]]);
+      expect(stage.modals.dismissals).toEqual([]);
+      expect(modal.isLoading).toBe(false);
+      expect(modal.destroyCanvas).toBe(false);
+      expect(button('.finish-button')?.disabled).toBeFalsy();
 
-    // In state "answer" the answer key still takes a new letter for the current question.
-    await choose('A');
-    await tap('.finish-button');
-    const again = http.expectOne('/api/course-test-sessions/40001/results');
-    expect(again.request.body).toEqual({ answers: ['C', 'C', 'C', 'C', 'A'] });
-    again.flush({ data: finishData, meta: { student: { data: student } } });
-    await redraw();
-    expect(stage.modals.dismissals).toEqual([[finishData]]);
-  });
+      // In state "answer" the answer key still takes a new letter for the current question.
+      await choose('A');
+      await tap('.finish-button');
+      const again = http.expectOne('/api/course-test-sessions/40001/results');
+      expect(again.request.body).toEqual({ answers: ['C', 'C', 'C', 'C', 'A'] });
+      again.flush({ data: finishData, meta: { student: { data: student } } });
+      await redraw();
+      expect(stage.modals.dismissals).toEqual([[finishData]]);
+    },
+  );
 
   it('sends the sheet once for a double tap on "TESTİ BİTİR"', async () => {
     await open();

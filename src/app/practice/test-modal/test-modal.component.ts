@@ -11,6 +11,7 @@ import { CourseService } from '../../core/services/course.service';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
+import { tellFinishFailed } from '../timed-session/finish-failure';
 import { addIcons } from 'ionicons';
 import { brush, closeCircleOutline, closeOutline, searchOutline } from 'ionicons/icons';
 
@@ -151,17 +152,24 @@ export class TestModal extends QuestionSlidesHost implements OnInit {
     this.isLoading = true;
     await this.appService.showLoading();
     await this.closeDrawer();
+    let failure: unknown;
     try {
       const reply = await firstValueFrom(
         this.courseService.finishCourseSession(session.id, { answers: session.answers }),
       );
       this.authService.setStudent(reply.student);
       await this.dismiss(reply.data);
-    } catch {
-      // Nothing is said; the test stays as it was, so "TESTİ BİTİR" can send the sheet again.
-      this.isLoading = false;
+      return;
+    } catch (error) {
+      failure = error;
     } finally {
       await this.appService.hideLoading();
+    }
+    // The test stays as it was, so "TESTİ BİTİR" can send the sheet again once the student has read why.
+    try {
+      await tellFinishFailed(this.appService, failure);
+    } finally {
+      this.isLoading = false;
     }
   }
 

@@ -7,6 +7,8 @@ import { AnswerSheet, SessionFinish } from '../../core/services/course.service';
 import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { clockText } from '../session-clock/clock-text';
+import { tellFinishFailed } from './finish-failure';
+import { KeptSessionSheetService, TimedSessionKind } from './kept-session-sheet.service';
 
 /** The delay between a choice on the current question and the move to the next one. */
 export const ADVANCE_DELAY = 400;
@@ -22,6 +24,7 @@ export const TICK = 1000;
 export abstract class TimedSessionModal extends QuestionSlidesHost implements OnInit, OnDestroy {
   protected readonly appService = inject(AppService);
   private readonly authService = inject(AuthService);
+  private readonly keptSheets = inject(KeptSessionSheetService);
 
   @Input({ required: true }) session!: TestSession;
 
@@ -34,6 +37,9 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
   protected override readonly drawerClosedOnWillDismiss = true;
   /** The one pending move of the slide advance, if any. */
   private pendingMove?: Subscription;
+
+  /** Names the session's finish call when its kept sheet is handed in later. */
+  protected abstract readonly kind: TimedSessionKind;
 
   protected abstract sendFinish(sessionId: number, sheet: AnswerSheet): Observable<SessionFinish>;
 
@@ -142,24 +148,34 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
       await this.appService.showLoading();
       await this.closeDrawer();
       let finished: SessionFinish | undefined;
+      let failure: unknown;
+      const answers = [...this.session.answers];
       try {
-        const reply = await firstValueFrom(this.sendFinish(this.session.id, { answers: this.session.answers }));
+        // Kept first: a finish refused because the session has ended signs the student out, and the
+        // answers go nowhere else.
+        await this.keptSheets.keep({ kind: this.kind, sessionId: this.session.id, answers }).catch(() => undefined);
+        const reply = await firstValueFrom(this.sendFinish(this.session.id, { answers }));
         this.authService.setStudent(reply.student);
         finished = reply;
-      } catch {
-        // Nothing is said; the session stays open as it was, so the sheet can be sent again.
+        await this.keptSheets.drop().catch(() => undefined);
+      } catch (error) {
+        failure = error;
       } finally {
         // Gone before the modal closes: the result modal opens as this one closes, and two overlays
         // closing at once can leave the screen behind them hidden from screen readers.
         await this.appService.hideLoading();
       }
       if (finished) await this.dismiss(finished.data);
+      // The session stays open as it was, so the sheet can be sent again.
+      else await tellFinishFailed(this.appService, failure);
     } finally {
       this.isFinishing = false;
     }
   }
 
   dismiss(value: unknown): Promise<boolean> {
+    // Closed without finishing: the student gives up a sheet that a failed finish may have kept.
+    if (value === false) void this.keptSheets.drop().catch(() => undefined);
     this.cancelPendingMove();
     this.destroyCanvas = true;
     return this.modalController.dismiss(value);

@@ -41,9 +41,10 @@ describe('WelcomeSessionModal', () => {
     const finish = http.expectOne({ method: 'POST', url: '/api/welcome-test-sessions/40012/results' });
     expect(finish.request.body).toEqual({ answers: [null, null, null, 'A', null, null, null, null, null, null] });
     const { password: _password, ...student } = students[0];
-    finish.flush({ data: { hasPassed: true, questions: [] }, meta: { student: { data: student } } });
+    const data = { hasPassed: true, questions: [], points: { course: 0, timeBonus: 0, total: 0 } };
+    finish.flush({ data, meta: { student: { data: student } } });
     await settle(fixture);
-    expect(stage.modals.dismissals).toEqual([[{ hasPassed: true, questions: [] }]]);
+    expect(stage.modals.dismissals).toEqual([[data]]);
     fixture.destroy();
     http.verify();
     vi.useRealTimers();

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
 import { TimedSessionModal } from '../timed-session/timed-session-modal.component';
+import { TimedSessionKind } from '../timed-session/kept-session-sheet.service';
 import { addIcons } from 'ionicons';
 import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } from 'ionicons/icons';
 
@@ -18,6 +19,7 @@ import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } 
 })
 export class WelcomeSessionModal extends TimedSessionModal implements OnInit {
   private readonly courseService = inject(CourseService);
+  protected readonly kind: TimedSessionKind = 'placement';
 
   constructor() {
     super();

@@ -26,6 +26,14 @@ describe('where', () => {
     pipe.transform(answers, 'isCompleted');
     expect(answers).toHaveLength(4);
   });
+
+  it('matches nothing in a list that came wrapped, and skips entries that are no records', () => {
+    const wrapped = { data: answers } as unknown as object[];
+    expect(pipe.transform(wrapped, 'result', 'succeed')).toEqual([]);
+    expect(pipe.transform([null, 'succeed', answers[0]] as unknown as object[], 'result', 'succeed')).toEqual([
+      answers[0],
+    ]);
+  });
 });
 
 describe('html and trust', () => {

@@ -1,0 +1,132 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { AppService } from '../../core/services/app.service';
+import { AuthService } from '../../core/services/auth.service';
+import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
+import { KeptInputService } from '../../core/services/kept-input.service';
+import { tellFinishFailed } from './finish-failure';
+
+/** The timed sessions whose sheet goes out only with their finish. */
+export type TimedSessionKind = 'question-bank' | 'placement';
+
+/** A sheet on its way to the server, kept until the server has taken it. */
+export interface KeptSessionSheet {
+  kind: TimedSessionKind;
+  sessionId: number;
+  answers: (string | null)[];
+}
+
+export const KEPT_SHEET_HEADER = 'Teslim edilmemiş bir testin var.';
+export const KEPT_SHEET_MESSAGE =
+  'Oturumun kapandığı için son testinin cevapları gönderilemedi. Cevaplarını şimdi teslim edebilirsin.';
+const HAND_IN = 'hand-in';
+
+function isKeptSessionSheet(value: unknown): value is KeptSessionSheet {
+  if (typeof value !== 'object' || value === null) return false;
+  const { kind, sessionId, answers } = value as Partial<KeptSessionSheet>;
+  return (
+    (kind === 'question-bank' || kind === 'placement') &&
+    typeof sessionId === 'number' &&
+    Number.isSafeInteger(sessionId) &&
+    sessionId > 0 &&
+    Array.isArray(answers) &&
+    answers.every((answer) => answer === null || typeof answer === 'string')
+  );
+}
+
+/** A refusal that sending the same sheet again would meet too: the session is gone or already handed in. */
+function isFinalRefusal(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500 && error.status !== 401;
+}
+
+/**
+ * The answer sheet of a timed session goes to the server only with its finish,
+ * so a finish that fails because the session has ended would lose every
+ * answer with the sign-out. The sheet is kept for the student before the
+ * finish is sent and dropped once the server has taken it; after the same
+ * student signs in again, `offer` asks whether to hand it in and does so,
+ * showing the result as a finish from the session itself would.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeptSessionSheetService {
+  private readonly keptInput = inject(KeptInputService);
+  private readonly courseService = inject(CourseService);
+  private readonly authService = inject(AuthService);
+  private readonly appService = inject(AppService);
+  private isOffering = false;
+
+  keep(sheet: KeptSessionSheet): Promise<void> {
+    return this.keptInput.keep<KeptSessionSheet>('session-sheet', {
+      kind: sheet.kind,
+      sessionId: sheet.sessionId,
+      answers: Array.from(sheet.answers, (answer) => answer || null),
+    });
+  }
+
+  drop(): Promise<void> {
+    return this.keptInput.drop('session-sheet');
+  }
+
+  /** The finish call of a session of that kind. */
+  finish(kind: TimedSessionKind, sessionId: number, sheet: AnswerSheet): Observable<SessionFinish> {
+    return kind === 'question-bank'
+      ? this.courseService.finishQuestionSession(sessionId, sheet)
+      : this.courseService.finishWelcomeSession(sessionId, sheet);
+  }
+
+  /**
+   * Offers the kept sheet, if any, once at a time: "Teslim Et" hands it in and
+   * resolves true once the result is on its way to the result modal;
+   * "Vazgeç" forgets it. A sheet that the server refuses for good is
+   * forgotten; one that could not reach it stays for the next offer.
+   */
+  async offer(): Promise<boolean> {
+    if (this.isOffering) return false;
+    this.isOffering = true;
+    try {
+      const sheet = await this.keptInput.read<unknown>('session-sheet').catch(() => undefined);
+      if (sheet === undefined || sheet === null) return false;
+      if (!isKeptSessionSheet(sheet)) {
+        await this.drop();
+        return false;
+      }
+      const alert = await this.appService.displayAlert({
+        header: KEPT_SHEET_HEADER,
+        message: KEPT_SHEET_MESSAGE,
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Vazgeç', role: 'cancel' },
+          { text: 'Teslim Et', role: HAND_IN },
+        ],
+      });
+      const { role } = await presentUntilDidDismiss(alert);
+      if (role !== HAND_IN) {
+        await this.drop();
+        return false;
+      }
+      return await this.handIn(sheet);
+    } finally {
+      this.isOffering = false;
+    }
+  }
+
+  private async handIn(sheet: KeptSessionSheet): Promise<boolean> {
+    await this.appService.showLoading();
+    let finished: SessionFinish;
+    try {
+      finished = await firstValueFrom(this.finish(sheet.kind, sheet.sessionId, { answers: sheet.answers }));
+    } catch (error) {
+      await this.appService.hideLoading();
+      if (isFinalRefusal(error)) await this.drop();
+      await tellFinishFailed(this.appService, error);
+      return false;
+    }
+    await this.drop();
+    this.authService.setStudent(finished.student);
+    await this.appService.hideLoading();
+    this.appService.publishResult(finished.data);
+    return true;
+  }
+}
