@@ -424,34 +424,39 @@ describe('ShopService', () => {
       ['without a key', undefined],
       ['with an empty key', ''],
       ['with a key that is no text', 42],
-    ])('a cart reply %s never erases the stored key, and the cart keeps the known one', async (_case, key) => {
-      await storeKey('k-kept');
+    ])('a cart reply %s stores the empty value, and the next read asks for a fresh cart', async (_case, key) => {
+      await storeKey('k-retired');
       await shop.initCart();
       const reply = await answer(shop.toggleCart({ id: 12, selections: [] }), {
         data: cartRecord(undefined, key === undefined ? {} : { sessionKey: key }),
       });
       shop.updateCart(reply);
-      expect(await storedKey()).toBe('k-kept');
-      expect(shop.cart?.sessionKey).toBe('k-kept');
+      expect(await storedKey()).toBe('');
       shop.getCart().subscribe();
-      http.expectOne(`${API}/cart?sessionKey=k-kept`).flush({ data: cartRecord('k-kept') });
+      http.expectOne(`${API}/cart?sessionKey=`).flush({ data: cartRecord('k-fresh') });
       http.verify();
     });
 
-    it('resetCart publishes an empty cart and keeps the stored key', async () => {
+    it('resetCart publishes an empty cart and stores the empty key', async () => {
       await storeKey('k-1');
       await shop.initCart();
       shop.updateCart(prepareCart(cartRecord('k-1')));
       shop.resetCart();
       const current = await firstValueFrom(shop.cart$);
-      expect(current).toMatchObject({ itemsCount: 0, packages: [], sessionKey: 'k-1' });
-      expect(await storedKey()).toBe('k-1');
+      expect(current).toMatchObject({ itemsCount: 0, packages: [] });
+      expect(current.sessionKey).toBeUndefined();
+      expect(await storedKey()).toBe('');
+      await shop.initCart();
+      shop.getCart().subscribe();
+      http.expectOne(`${API}/cart?sessionKey=`).flush({ data: cartRecord('k-2') });
+      http.verify();
     });
 
-    it('a first visit stores nothing until the server has issued a key', async () => {
+    it('every cart writes its key, also an unchanged one', async () => {
       await shop.initCart();
-      shop.updateCart(prepareCart({ itemsCount: 0 }));
-      expect(await storedKey()).toBeNull();
+      shop.updateCart(prepareCart({ sessionKey: 'k-first' }));
+      expect(await storedKey()).toBe('k-first');
+      await store.set(CART_SESSION_KEY, JSON.stringify('k-other'));
       shop.updateCart(prepareCart({ sessionKey: 'k-first' }));
       expect(await storedKey()).toBe('k-first');
     });

@@ -64,19 +64,14 @@ export class ShopService {
 
   /**
    * Makes the cart the current one, stores its session key and publishes it.
-   * A cart without a key (a reply that lacks one, or a reset) keeps the key
-   * known so far: an empty key would lose the buyer's cart on the server.
+   * The stored key is always the last cart's: a cart without one (a reset, or
+   * a reply the server sent without a key) stores the empty text, so the next
+   * read asks the server for a fresh cart rather than one it may have retired.
    */
   updateCart(cart: Cart): void {
-    if (!isSessionKey(cart.sessionKey)) {
-      const known = this.cart?.sessionKey;
-      if (isSessionKey(known)) cart.sessionKey = known;
-      else delete cart.sessionKey;
-    }
     this.cart = cart;
-    if (isSessionKey(cart.sessionKey)) {
-      void this.storageService.set(CART_SESSION_KEY, cart.sessionKey)?.catch(() => undefined);
-    }
+    const key = isSessionKey(cart.sessionKey) ? cart.sessionKey : '';
+    void this.storageService.set(CART_SESSION_KEY, key)?.catch(() => undefined);
     this.cartSubject.next(cart);
   }
 
