@@ -1,6 +1,7 @@
 import { ShopScreen } from './pages/shop-screen';
 import { TopAlert } from './pages/alert';
 import { expect, test } from './support/fixtures';
+import { settle } from './support/sync';
 
 test.describe('the diamond shop', () => {
   test('a balance equal to the price leaves buying open, one diamond less closes it', async ({
@@ -24,6 +25,21 @@ test.describe('the diamond shop', () => {
     await page.reload();
     await expect(shop.button(2)).toBeDisabled();
     await expect(shop.button(1)).toBeEnabled();
+  });
+
+  test('shows the header and the product grid alone: no league card or quests, and neither is asked for', async ({
+    page,
+    signIn,
+    sent,
+  }) => {
+    await signIn('elif');
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await page.goto('/student/shop');
+    const shop = new ShopScreen(page);
+    await expect(shop.products).toHaveCount(3);
+    await settle(page);
+    await expect(shop.root.locator('app-leaderboard-widget, app-quest-list')).toHaveCount(0);
+    expect(sent.calls({ path: /^\/(leaderboard|quests)/ })).toEqual([]);
   });
 
   test('buying asks first, sends the purchase, shows the feedback and lowers the header at once; an unaffordable product follows', async ({
