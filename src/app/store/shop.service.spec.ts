@@ -10,7 +10,7 @@ import { FakeAppService } from '../../testing/fake-app-service';
 import { AppService } from '../core/services/app.service';
 import { StorageService } from '../core/storage/storage.service';
 import { Cart, prepareCart } from './models/cart';
-import { preparePackage } from './models/package';
+import { preparePackage, showsListPrice } from './models/package';
 import { prepareProduct } from './models/product';
 import { CART_SESSION_KEY, ShopService } from './shop.service';
 
@@ -90,6 +90,16 @@ describe('store records', () => {
       ...bare
     } = packageRecord(0);
     expect(preparePackage({ ...bare, ...extra })).toMatchObject(expected);
+  });
+
+  it.each<[string, string | number | undefined, string | number, boolean]>([
+    ['a higher list price', '3.299,00 ₺', '2.499,00 ₺', true],
+    ['the price itself', '1.299,00 ₺', '1.299,00 ₺', false],
+    ['the same number', 1500, 1500, false],
+    ['no list price', undefined, '1.299,00 ₺', false],
+    ['an empty list price', '', '1.299,00 ₺', false],
+  ])('the list price is struck through for %s only when it differs', (_case, listPrice, price, shown) => {
+    expect(showsListPrice(preparePackage({ id: 1, price, listPrice }))).toBe(shown);
   });
 
   it('a cart package reads its selections wrapped or as a plain list', () => {

@@ -8,7 +8,7 @@ import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { createCheckoutModal } from '../checkout/checkout-entry';
 import { Cart, emptyCart } from '../models/cart';
-import { Package } from '../models/package';
+import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
 import { ScreenModals, createStoreModal, dismissOwnModal } from '../store-modal';
@@ -21,6 +21,7 @@ import { ScreenModals, createStoreModal, dismissOwnModal } from '../store-modal'
   styleUrl: './cart-modal.component.scss',
 })
 export class CartModal implements OnInit {
+  protected readonly showsListPrice = showsListPrice;
   private readonly modalController = inject(ModalController);
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);

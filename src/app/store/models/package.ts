@@ -52,3 +52,13 @@ function subjectList(value: unknown): DegreeSubject[] {
   const items = Array.isArray(value) ? (value as ServerRecord[]) : wrappedList(value);
   return (items ?? []).filter((item) => item && typeof item === 'object').map(prepareDegreeSubject);
 }
+
+/**
+ * Whether the list price is worth striking through beside the price: only a
+ * sent one that says something else. A package without a discount carries
+ * its price twice, and showing it crossed out beside itself reads as a fault.
+ */
+export function showsListPrice(pack: Pick<Package, 'price' | 'listPrice'>): boolean {
+  const list = pack.listPrice;
+  return list !== undefined && list !== null && list !== '' && list !== pack.price;
+}

@@ -10,7 +10,7 @@ import { AppService } from '../../core/services/app.service';
 import { DegreeSubjectSelectorModal } from '../degree-subject-selector-modal/degree-subject-selector-modal.component';
 import { GtmBinding } from '../gtm/gtm-binding';
 import { Cart, cartHolds } from '../models/cart';
-import { Package } from '../models/package';
+import { Package, showsListPrice } from '../models/package';
 import { ShopService } from '../shop.service';
 import { createStoreModal, dismissOwnModal } from '../store-modal';
 
@@ -25,6 +25,7 @@ class SelectionCancelled extends Error {}
   styleUrl: './package-detail-modal.component.scss',
 })
 export class PackageDetailModal implements OnInit {
+  protected readonly showsListPrice = showsListPrice;
   private readonly modalController = inject(ModalController);
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);

@@ -2,7 +2,7 @@ import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } fr
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, firstValueFrom, of } from 'rxjs';
 import { AppService } from '../../core/services/app.service';
-import { Package } from '../models/package';
+import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
 import { ScreenModals, createStoreModal } from '../store-modal';
@@ -24,6 +24,7 @@ function distinct<T>(values: T[]): T[] {
   styleUrl: './packages-list.component.scss',
 })
 export class PackagesListComponent implements OnInit {
+  protected readonly showsListPrice = showsListPrice;
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
