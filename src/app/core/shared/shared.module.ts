@@ -6,6 +6,7 @@ import { LottieComponent } from 'ngx-lottie';
 import { ConfigPipe } from '../config/config.pipe';
 import { ClickDirective } from './directives/click.directive';
 import { FullscreenDirective } from './directives/fullscreen.directive';
+import { TurkishDecimalPipe } from './pipes/decimal.pipe';
 import { HtmlPipe } from './pipes/html.pipe';
 import { SettingPipe } from './pipes/setting.pipe';
 import { SwitchOnPipe } from './pipes/switch-on.pipe';
@@ -19,6 +20,7 @@ const declarations = [
   SettingPipe,
   SwitchOnPipe,
   ConfigPipe,
+  TurkishDecimalPipe,
   ClickDirective,
   FullscreenDirective,
 ];
