@@ -111,6 +111,33 @@ test.describe('the diamond shop', () => {
     await expect(shop.diamonds).toHaveText('120');
   });
 
+  test('a bought reply whose balance change is no number is a failed purchase: the product stays for sale', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await page.goto('/student/shop');
+    const shop = new ShopScreen(page);
+    await expect(shop.diamonds).toHaveText('120');
+    await backend.override('POST', '/products/1/buy', {
+      status: 200,
+      body: {
+        data: { success: true, given: '-50', feedback: { title: 'Tebrikler!', message: 'Gece Teması artık senin.' } },
+      },
+    });
+    await shop.button(1).click();
+    const alert = new TopAlert(page);
+    await alert.button('Evet, onaylıyorum').click();
+    await expect(alert.header).toHaveText('Hata!');
+    await expect(alert.message).toHaveText('Satın alma tamamlanamadı. Lütfen tekrar deneyin.');
+    await alert.button('Tamam').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shop.buttonText(1)).toHaveText(/50 Elmas/);
+    await expect(shop.button(1)).toBeEnabled();
+    await expect(shop.diamonds).toHaveText('120');
+  });
+
   test('a purchase under way ignores further taps on every product', async ({ page, backend, signIn }) => {
     const { studentId } = await signIn('elif');
     await backend.updateStudent({ deposit: 500 }, studentId);

@@ -350,6 +350,8 @@ describe('ShopService', () => {
         (s) => s.requestVerificationCode({}),
         { data: { nextCodeDuration: 180, nextCodeAvailable: false } },
       ],
+      ['a purchase whose balance change is a text', (s) => s.buy(1), { data: { success: true, given: '-50' } }],
+      ['a purchase without its balance change', (s) => s.buy(1), { data: { success: true } }],
       ['a payment outcome without a status', (s) => s.getPayment('t'), { data: { paymentTypeCode: 'paynet' } }],
       ['a payment outcome whose status is no text', (s) => s.getPayment('t'), { data: { status: 1 } }],
       [
@@ -369,6 +371,14 @@ describe('ShopService', () => {
       ],
     ])('fails on %s', async (_case, call, reply) => {
       await expect(answer(call(shop), reply)).rejects.toBeInstanceOf(MissingPartError);
+      http.verify();
+    });
+
+    it('a refused purchase needs no balance change; only a real true counts as bought', async () => {
+      expect(await answer(shop.buy(1), { data: { success: false, feedback: { title: 'Şimdi Olmaz' } } })).toMatchObject(
+        { success: false, given: 0, feedback: { title: 'Şimdi Olmaz' } },
+      );
+      expect(await answer(shop.buy(1), { data: { success: 'true', given: 'x' } })).toMatchObject({ success: false });
       http.verify();
     });
 

@@ -15,6 +15,7 @@ import {
   PhoneCheck,
   PurchaseResult,
   preparePhoneCheck,
+  preparePurchaseResult,
 } from './models/checkout-replies';
 import { prepareInstallment } from './models/installment';
 import { Order, prepareOrder } from './models/order';
@@ -79,9 +80,12 @@ export class ShopService {
     this.updateCart(emptyCart());
   }
 
-  /** The store's error alert: "Hata!", the server's message (none when it sent none) and "Tamam". */
-  async displayError(error: unknown): Promise<HTMLIonAlertElement> {
-    const message = errorMessage(error, '');
+  /**
+   * The store's error alert: "Hata!", the server's message and "Tamam". A
+   * failure without a message shows the caller's fallback, or the header alone.
+   */
+  async displayError(error: unknown, fallback = ''): Promise<HTMLIonAlertElement> {
+    const message = errorMessage(error, fallback);
     const alert = await this.appService.displayAlert({
       header: 'Hata!',
       ...(message ? { message } : {}),
@@ -201,7 +205,7 @@ export class ShopService {
   buy(productId: number): Observable<PurchaseResult> {
     return defer(() =>
       this.apiService.post<ResponseEnvelope<ServerRecord>>(`/products/${idInPath(productId)}/buy`),
-    ).pipe(map((reply) => ({ ...requiredData(reply) }) as PurchaseResult));
+    ).pipe(map((reply) => preparePurchaseResult(requiredData(reply))));
   }
 
   getOrders(): Observable<Order[]> {

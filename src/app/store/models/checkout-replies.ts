@@ -1,6 +1,7 @@
 import { ServerRecord } from '../../core/models/envelope';
 import { RewardResult } from '../../core/models/reward-result';
 import { Installment } from './installment';
+import { MissingPartError } from '../../core/http/rest';
 import { requiredText } from './record-checks';
 
 /** The instalment options of a card, with the card's name and logo beside them. */
@@ -44,4 +45,28 @@ export interface PurchaseFeedback {
 /** The reply of a diamond purchase. */
 export interface PurchaseResult extends RewardResult {
   feedback?: PurchaseFeedback;
+}
+
+/**
+ * A purchase counts only when `success` is exactly true, and its `given` is
+ * then added to the balance as sent: a bought product whose change of the
+ * balance is no number (a text, nothing) is no purchase reply, so the call
+ * fails rather than marking the product bought beside an unchanged balance.
+ */
+export function preparePurchaseResult(record: ServerRecord): PurchaseResult {
+  const success = record['success'] === true;
+  const given = record['given'];
+  if (success && (typeof given !== 'number' || !Number.isFinite(given))) throw new MissingPartError('given');
+  const feedback = record['feedback'];
+  return {
+    ...record,
+    success,
+    given: typeof given === 'number' && Number.isFinite(given) ? given : 0,
+    ...(feedback && typeof feedback === 'object' ? { feedback: purchaseFeedback(feedback as ServerRecord) } : {}),
+  };
+}
+
+function purchaseFeedback(record: ServerRecord): PurchaseFeedback {
+  const text = (member: string) => (typeof record[member] === 'string' ? (record[member] as string) : undefined);
+  return { title: text('title'), message: text('message') };
 }

@@ -11,6 +11,9 @@ import { PurchaseResult } from '../models/checkout-replies';
 import { Product } from '../models/product';
 import { ShopService } from '../shop.service';
 
+/** Said when a purchase fails without the server's own words (no connection, a reply that is no purchase). */
+const PURCHASE_FAILED = 'Satın alma tamamlanamadı. Lütfen tekrar deneyin.';
+
 /** The diamond shop: products bought with the student's diamonds, after a confirmation. */
 @Component({
   selector: 'app-shop',
@@ -67,12 +70,12 @@ export class ShopPage implements OnInit {
         reply = await firstValueFrom(this.shopService.buy(product.id));
       } catch (error) {
         await this.appService.hideLoading();
-        void this.shopService.displayError(error);
+        void this.shopService.displayError(error, PURCHASE_FAILED);
         return;
       }
       if (reply.success === true) {
         product.isPurchased = true;
-        this.authService.giveDeposit(Number(reply.given) || 0);
+        this.authService.giveDeposit(reply.given);
       }
       await this.appService.hideLoading();
       const feedback = await this.appService.displayAlert({
