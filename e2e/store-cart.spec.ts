@@ -83,6 +83,34 @@ test.describe('the cart', () => {
     ]);
   });
 
+  test('a coupon that fails without a refusal keeps the code typed; the field asks for no autocorrection', async ({
+    page,
+    backend,
+  }) => {
+    const key = await seedCart(page, [{ packageId: 11 }]);
+    await new PackagesScreen(page).open();
+    const cart = await openCart(page);
+    await expect(cart.couponInput).toHaveAttribute('autocorrect', 'off');
+    await cart.couponInput.fill('PELNORA10');
+    await backend.override('POST', '/cart/coupon', { status: 500, body: { message: 'Kupon şu anda uygulanamadı.' } });
+    await cart.addCoupon.click();
+    const alert = new TopAlert(page);
+    await expect(alert.message).toHaveText('Kupon şu anda uygulanamadı.');
+    await alert.button('Tamam').click();
+    await expect(alert.root).toHaveCount(0);
+    await expect(cart.couponInput).toHaveValue('PELNORA10');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The same code goes through on the next tap.
+    await cart.addCoupon.click();
+    await expect(cart.totals).toHaveText([/^Ara Toplam/, /^İndirim/, /^Kupon \(PELNORA10\)/, /^Toplam/]);
+    const sent = await backend.requests({ path: '/cart/coupon' });
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { code: 'PELNORA10', sessionKey: key },
+      { code: 'PELNORA10', sessionKey: key },
+    ]);
+  });
+
   test('a cart that needs no payment shows its totals but no coupon entry', async ({ page }) => {
     await seedCart(page, [{ packageId: 13 }]);
     await new PackagesScreen(page).open();

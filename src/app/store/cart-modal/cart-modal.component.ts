@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -12,6 +13,11 @@ import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
 import { ScreenModals, createStoreModal, dismissOwnModal } from '../store-modal';
+
+/** The server answered and refused the request itself (a 4xx), as it does for an unknown or expired code. */
+function isRefusal(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status >= 400 && failure.status < 500;
+}
 
 /** The current cart: its packages, the coupon entry, the totals and the way on to the checkout. */
 @Component({
@@ -59,9 +65,10 @@ export class CartModal implements OnInit {
     if (this.busy) return;
     this.busy = true;
     try {
-      const ok = await this.send(this.shopService.toggleCoupon(remove ? null : this.couponText));
-      // A refused code is emptied, so the next one is typed afresh.
-      if (!ok) this.couponText = '';
+      const failure = await this.send(this.shopService.toggleCoupon(remove ? null : this.couponText));
+      // A code the server refused is emptied, so the next one is typed afresh;
+      // after a lost connection or a server fault the code may well be right.
+      if (!remove && isRefusal(failure)) this.couponText = '';
     } finally {
       this.busy = false;
     }
@@ -115,8 +122,8 @@ export class CartModal implements OnInit {
     return dismissOwnModal(this.modal, this.modalController);
   }
 
-  /** Sends one cart change under the loading overlay; true when the server took it. Callers hold `busy`. */
-  private async send(call: Observable<Cart>): Promise<boolean> {
+  /** Sends one cart change under the loading overlay; the failure, or undefined when the server took it. Callers hold `busy`. */
+  private async send(call: Observable<Cart>): Promise<unknown> {
     await this.appService.showLoading();
     let failure: unknown;
     let ok = false;
@@ -124,10 +131,10 @@ export class CartModal implements OnInit {
       this.shopService.updateCart(await firstValueFrom(call));
       ok = true;
     } catch (error) {
-      failure = error;
+      failure = error ?? new Error('Cart change failed');
     }
     await this.appService.hideLoading();
     if (!ok) void this.shopService.displayError(failure);
-    return ok;
+    return ok ? undefined : failure;
   }
 }
