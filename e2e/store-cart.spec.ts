@@ -29,6 +29,30 @@ test.describe('the cart', () => {
     await expect(cart.root).toHaveCount(0);
   });
 
+  test('a cart that could not be read says so instead of calling itself empty, and "Tekrar Dene" reads it', async ({
+    page,
+    backend,
+  }) => {
+    const key = await seedCart(page, [{ packageId: 11 }]);
+    await backend.override('GET', '/cart', { status: 500, body: { message: 'Sunucu hatası' } });
+    await new PackagesScreen(page).open();
+    const cart = await openCart(page);
+    await expect(cart.root.getByRole('alert')).toHaveText(/Sepetiniz yüklenemedi\./);
+    await expect(cart.root.getByText('Sepetiniz şuanda boş!')).toHaveCount(0);
+    await expect(cart.proceed).toBeDisabled();
+
+    const retried = await backend.hold('GET', '/cart');
+    await cart.retry.click();
+    await expect(cart.retry).toBeDisabled();
+    await retried.release();
+    await expect(cart.rows).toHaveText([/LGS Tam Hazırlık Paketi/]);
+    await expect(cart.heading).toHaveText('Sepetim (1)');
+    await expect(cart.root.getByRole('alert')).toHaveCount(0);
+    await expect(cart.proceed).toBeEnabled();
+    const reads = await backend.requests({ method: 'GET', path: '/cart' });
+    expect(reads.map((entry) => entry.params)).toEqual([[['sessionKey', key]], [['sessionKey', key]]]);
+  });
+
   test('coupons apply and show their line; a refused one shows the server message and empties the field', async ({
     page,
     backend,

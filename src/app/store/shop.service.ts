@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, map } from 'rxjs';
+import { BehaviorSubject, Observable, defer, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
 import { QueryParams } from '../core/http/query';
 import { MissingPartError, codeInPath, errorMessage, idInPath, requiredData, requiredList } from '../core/http/rest';
@@ -47,12 +47,20 @@ export class ShopService {
   private readonly appService = inject(AppService);
 
   private readonly cartSubject = new BehaviorSubject<Cart>(emptyCart());
+  private readonly cartReadFailedSubject = new BehaviorSubject<boolean>(false);
 
   /** The current cart; unset until `initCart` or `updateCart` first runs. */
   cart?: Cart;
 
   /** The current cart at once, then every cart handed to `updateCart`. */
   readonly cart$: Observable<Cart> = this.cartSubject.asObservable();
+
+  /**
+   * True while the last read of the cart failed and no cart has come since:
+   * what `cart$` holds then is not what the server keeps, so the cart says
+   * that it could not be loaded instead of calling itself empty.
+   */
+  readonly cartReadFailed$: Observable<boolean> = this.cartReadFailedSubject.pipe(distinctUntilChanged());
 
   /** A fresh empty cart carrying the stored session key (none on a first visit). Publishes nothing. */
   async initCart(): Promise<void> {
@@ -63,6 +71,41 @@ export class ShopService {
     if (isSessionKey(stored)) cart.sessionKey = stored;
   }
 
+  /** Takes up the stored cart session: reads the cart of the stored key and publishes it. */
+  async restore(): Promise<Cart> {
+    await this.initCart();
+    return this.reload();
+  }
+
+  /** Reads the cart of the current key again and publishes it; a failure is kept on `cartReadFailed$`. */
+  async reload(): Promise<Cart> {
+    try {
+      return this.publish(await firstValueFrom(this.getCart()));
+    } catch (error) {
+      this.cartReadFailedSubject.next(true);
+      throw error;
+    }
+  }
+
+  /** Puts the package (with its chosen subjects) into the cart; publishes the cart the server returns. */
+  async add(pack: Pick<Package, 'id' | 'selections'>): Promise<Cart> {
+    return this.publish(await firstValueFrom(this.toggleCart(pack)));
+  }
+
+  /** Takes the package out of the cart, sending it as the cart holds it; publishes the cart returned. */
+  async remove(pack: Pick<Package, 'id' | 'selections'>): Promise<Cart> {
+    return this.publish(await firstValueFrom(this.toggleCart(pack)));
+  }
+
+  async applyCoupon(code: string): Promise<Cart> {
+    if (!code) throw new Error('No coupon code to apply');
+    return this.publish(await firstValueFrom(this.toggleCoupon(code)));
+  }
+
+  async removeCoupon(): Promise<Cart> {
+    return this.publish(await firstValueFrom(this.toggleCoupon(null)));
+  }
+
   /**
    * Makes the cart the current one, stores its session key and publishes it.
    * The stored key is always the last cart's: a cart without one (a reset, or
@@ -71,6 +114,7 @@ export class ShopService {
    */
   updateCart(cart: Cart): void {
     this.cart = cart;
+    this.cartReadFailedSubject.next(false);
     const key = isSessionKey(cart.sessionKey) ? cart.sessionKey : '';
     void this.storageService.set(CART_SESSION_KEY, key)?.catch(() => undefined);
     this.cartSubject.next(cart);
@@ -78,6 +122,11 @@ export class ShopService {
 
   resetCart(): void {
     this.updateCart(emptyCart());
+  }
+
+  private publish(cart: Cart): Cart {
+    this.updateCart(cart);
+    return cart;
   }
 
   /**

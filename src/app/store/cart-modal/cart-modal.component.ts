@@ -14,6 +14,9 @@ import { PackageDetailModal } from '../package-detail-modal/package-detail-modal
 import { ShopService } from '../shop.service';
 import { ScreenModals, createStoreModal, dismissOwnModal } from '../store-modal';
 
+/** Said in place of the empty cart's text when the cart could not be read. */
+export const CART_READ_FAILED = 'Sepetiniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
+
 /** The server answered and refused the request itself (a 4xx), as it does for an unknown or expired code. */
 function isRefusal(failure: unknown): boolean {
   return failure instanceof HttpErrorResponse && failure.status >= 400 && failure.status < 500;
@@ -42,6 +45,11 @@ export class CartModal implements OnInit {
   busy = false;
   /** The checkout is being opened: "Devam Et" ignores further taps. */
   opening = false;
+  /** The last read of the cart failed: what stands is not the server's cart. */
+  readFailed = false;
+  /** "Tekrar Dene" is reading the cart: further taps are ignored. */
+  reloading = false;
+  readonly readFailedText = CART_READ_FAILED;
 
   private readonly details = new ScreenModals();
 
@@ -55,6 +63,22 @@ export class CartModal implements OnInit {
       this.cart = cart;
       if (cart.coupon) this.couponText = cart.coupon.code;
     });
+    this.shopService.cartReadFailed$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((failed) => (this.readFailed = failed));
+  }
+
+  /** Reads the cart again; a failure keeps the notice, which says all there is to say. */
+  async reload(): Promise<void> {
+    if (this.reloading) return;
+    this.reloading = true;
+    try {
+      await this.shopService.reload();
+    } catch {
+      // cartReadFailed$ keeps the notice up
+    } finally {
+      this.reloading = false;
+    }
   }
 
   get hasItems(): boolean {

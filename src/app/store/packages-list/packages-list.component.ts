@@ -1,6 +1,6 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription, firstValueFrom, of } from 'rxjs';
+import { Observable, Subscription, of } from 'rxjs';
 import { AppService } from '../../core/services/app.service';
 import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
@@ -59,11 +59,10 @@ export class PackagesListComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     await this.appService.showLoading();
     try {
-      await this.shopService.initCart();
-      // A failed cart read is left alone: the packages load all the same.
-      this.shopService.updateCart(await firstValueFrom(this.shopService.getCart()));
+      await this.shopService.restore();
     } catch {
-      // nothing to show
+      // A failed cart read is left alone here: the packages load all the same,
+      // and the cart itself says that it could not be loaded.
     }
     if (!this.destroyed) await this.getPackages();
     await this.appService.hideLoading();
