@@ -1,7 +1,7 @@
 import { ShopScreen } from './pages/shop-screen';
 import { TopAlert } from './pages/alert';
 import { expect, test } from './support/fixtures';
-import { settle } from './support/sync';
+import { settle, whenReplied } from './support/sync';
 
 test.describe('the diamond shop', () => {
   test('a balance equal to the price leaves buying open, one diamond less closes it', async ({
@@ -40,6 +40,23 @@ test.describe('the diamond shop', () => {
     await settle(page);
     await expect(shop.root.locator('app-leaderboard-widget, app-quest-list')).toHaveCount(0);
     expect(sent.calls({ path: /^\/(leaderboard|quests)/ })).toEqual([]);
+  });
+
+  test('a failed product list leaves the grid empty and says nothing, as the shop is meant to', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await backend.override('GET', '/products', { status: 500, body: { message: 'Sunucu hatası' } });
+    const failed = whenReplied(page, { method: 'GET', path: '/products' });
+    await page.goto('/student/shop');
+    await failed;
+    const shop = new ShopScreen(page);
+    await expect(shop.title).toHaveText('Mağaza');
+    await expect(shop.diamonds).toHaveText('120');
+    await expect(shop.products).toHaveCount(0);
+    await expect(page.locator('ion-alert, ion-toast, ion-loading')).toHaveCount(0);
   });
 
   test('buying asks first, sends the purchase, shows the feedback and lowers the header at once; an unaffordable product follows', async ({
