@@ -2,11 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
 import { QueryParams } from '../core/http/query';
-import { MissingPartError, codeInPath, errorMessage, idInPath, requiredData, requiredList } from '../core/http/rest';
+import { MissingPartError, codeInPath, idInPath, requiredData, requiredList } from '../core/http/rest';
 import { City, prepareCities } from '../core/models/city';
 import { County, prepareCounty } from '../core/models/county';
 import { ResponseEnvelope, ServerRecord } from '../core/models/envelope';
-import { AppService } from '../core/services/app.service';
 import { StorageService } from '../core/storage/storage.service';
 import { Cart, emptyCart, isSessionKey, prepareCart } from './models/cart';
 import {
@@ -33,26 +32,26 @@ export type CheckoutBody = Record<string, unknown>;
 type CardMeta = { cardName?: string; cardLogo?: string };
 
 /**
- * Every REST call of the store, the current cart and its stored session key.
+ * Every REST call of the store, and the store's one cart.
  *
- * The cart has one owner: this service. Screens follow `cart$` and hand every
- * cart the server returns to `updateCart`; none keeps a copy of its own.
- * Failures reach the caller unchanged (the HTTP error whose `error` is the
- * server's `{message}`); `displayError` is the store's common alert for them.
+ * The cart has one owner: this service. Screens follow `cart$` (and
+ * `cartReadFailed$`) and change the cart only through `restore`, `reload`,
+ * `add`, `remove`, `applyCoupon`, `removeCoupon` and `resetCart`, each of which
+ * publishes what the server returned. A failure rejects the returned promise
+ * with the HTTP error, whose `error` is the server's `{message}`; the caller
+ * shows it (the store's alert is `displayStoreError` beside the store's modals).
  */
 @Injectable({ providedIn: 'root' })
 export class ShopService {
   private readonly apiService = inject(ApiService);
   private readonly storageService = inject(StorageService);
-  private readonly appService = inject(AppService);
 
   private readonly cartSubject = new BehaviorSubject<Cart>(emptyCart());
   private readonly cartReadFailedSubject = new BehaviorSubject<boolean>(false);
+  /** The key the cart calls send: the last published cart's, or the stored one after `restore`. */
+  private sessionKey?: string;
 
-  /** The current cart; unset until `initCart` or `updateCart` first runs. */
-  cart?: Cart;
-
-  /** The current cart at once, then every cart handed to `updateCart`. */
+  /** The current cart at once, then every cart the store publishes. */
   readonly cart$: Observable<Cart> = this.cartSubject.asObservable();
 
   /**
@@ -62,22 +61,16 @@ export class ShopService {
    */
   readonly cartReadFailed$: Observable<boolean> = this.cartReadFailedSubject.pipe(distinctUntilChanged());
 
-  /** A fresh empty cart carrying the stored session key (none on a first visit). Publishes nothing. */
-  async initCart(): Promise<void> {
-    const cart = emptyCart();
-    this.cart = cart;
+  /** Takes up the stored cart session (none on a first visit): reads the cart of that key and publishes it. */
+  async restore(): Promise<Cart> {
+    this.sessionKey = undefined;
     await this.storageService.whenReady();
     const stored = await this.storageService.get<unknown>(CART_SESSION_KEY);
-    if (isSessionKey(stored)) cart.sessionKey = stored;
-  }
-
-  /** Takes up the stored cart session: reads the cart of the stored key and publishes it. */
-  async restore(): Promise<Cart> {
-    await this.initCart();
+    if (isSessionKey(stored)) this.sessionKey = stored;
     return this.reload();
   }
 
-  /** Reads the cart of the current key again and publishes it; a failure is kept on `cartReadFailed$`. */
+  /** Reads the cart of the current key again and publishes it; a failure is also kept on `cartReadFailed$`. */
   async reload(): Promise<Cart> {
     try {
       return this.publish(await firstValueFrom(this.getCart()));
@@ -87,61 +80,29 @@ export class ShopService {
     }
   }
 
-  /** Puts the package (with its chosen subjects) into the cart; publishes the cart the server returns. */
-  async add(pack: Pick<Package, 'id' | 'selections'>): Promise<Cart> {
-    return this.publish(await firstValueFrom(this.toggleCart(pack)));
+  /** Puts the package, with its chosen subjects, into the cart. */
+  add(pack: Pick<Package, 'id' | 'selections'>): Promise<Cart> {
+    return this.change(this.toggleCart(pack));
   }
 
-  /** Takes the package out of the cart, sending it as the cart holds it; publishes the cart returned. */
-  async remove(pack: Pick<Package, 'id' | 'selections'>): Promise<Cart> {
-    return this.publish(await firstValueFrom(this.toggleCart(pack)));
+  /** Takes the package out of the cart; it goes as the cart holds it, with its selections. */
+  remove(pack: Pick<Package, 'id' | 'selections'>): Promise<Cart> {
+    return this.change(this.toggleCart(pack));
   }
 
-  async applyCoupon(code: string): Promise<Cart> {
-    if (!code) throw new Error('No coupon code to apply');
-    return this.publish(await firstValueFrom(this.toggleCoupon(code)));
+  applyCoupon(code: string): Promise<Cart> {
+    // An empty code would ask for the removal: the caller's button is off then.
+    if (!code) return Promise.reject(new Error('No coupon code to apply'));
+    return this.change(this.toggleCoupon(code));
   }
 
-  async removeCoupon(): Promise<Cart> {
-    return this.publish(await firstValueFrom(this.toggleCoupon(null)));
+  removeCoupon(): Promise<Cart> {
+    return this.change(this.toggleCoupon(null));
   }
 
-  /**
-   * Makes the cart the current one, stores its session key and publishes it.
-   * The stored key is always the last cart's: a cart without one (a reset, or
-   * a reply the server sent without a key) stores the empty text, so the next
-   * read asks the server for a fresh cart rather than one it may have retired.
-   */
-  updateCart(cart: Cart): void {
-    this.cart = cart;
-    this.cartReadFailedSubject.next(false);
-    const key = isSessionKey(cart.sessionKey) ? cart.sessionKey : '';
-    void this.storageService.set(CART_SESSION_KEY, key)?.catch(() => undefined);
-    this.cartSubject.next(cart);
-  }
-
+  /** Publishes an empty cart without a key, as after a payment the server has emptied the cart. */
   resetCart(): void {
-    this.updateCart(emptyCart());
-  }
-
-  private publish(cart: Cart): Cart {
-    this.updateCart(cart);
-    return cart;
-  }
-
-  /**
-   * The store's error alert: "Hata!", the server's message and "Tamam". A
-   * failure without a message shows the caller's fallback, or the header alone.
-   */
-  async displayError(error: unknown, fallback = ''): Promise<HTMLIonAlertElement> {
-    const message = errorMessage(error, fallback);
-    const alert = await this.appService.displayAlert({
-      header: 'Hata!',
-      ...(message ? { message } : {}),
-      buttons: [{ text: 'Tamam', role: 'cancel' }],
-    });
-    await alert.present();
-    return alert;
+    this.publish(emptyCart());
   }
 
   getPackages(type = 'paid'): Observable<Package[]> {
@@ -150,17 +111,17 @@ export class ShopService {
       .pipe(map((reply) => requiredList(reply).map(preparePackage)));
   }
 
-  getCart(): Observable<Cart> {
-    return defer(() => this.cartCall(this.apiService.get('/cart', { sessionKey: this.sessionKey() ?? '' })));
+  private getCart(): Observable<Cart> {
+    return defer(() => this.cartCall(this.apiService.get('/cart', { sessionKey: this.sessionKey ?? '' })));
   }
 
-  /** Adds the package when the cart does not hold it and removes it when it does. */
-  toggleCart(pack: Pick<Package, 'id' | 'selections'>): Observable<Cart> {
+  /** POST /cart adds the package when the cart does not hold it and removes it when it does. */
+  private toggleCart(pack: Pick<Package, 'id' | 'selections'>): Observable<Cart> {
     return defer(() =>
       this.cartCall(
         this.apiService.post('/cart', {
           packageId: pack.id,
-          sessionKey: this.sessionKey() ?? null,
+          sessionKey: this.sessionKey ?? null,
           selections: selectionIds(pack),
         }),
       ),
@@ -168,12 +129,12 @@ export class ShopService {
   }
 
   /** Applies a coupon code; without one (or with the empty text) removes the applied coupon. */
-  toggleCoupon(code?: string | null): Observable<Cart> {
+  private toggleCoupon(code?: string | null): Observable<Cart> {
     return defer(() =>
       this.cartCall(
         code
-          ? this.apiService.post('/cart/coupon', { code, sessionKey: this.sessionKey() ?? null })
-          : this.apiService.delete('/cart/coupon', { sessionKey: this.sessionKey() ?? '' }),
+          ? this.apiService.post('/cart/coupon', { code, sessionKey: this.sessionKey ?? null })
+          : this.apiService.delete('/cart/coupon', { sessionKey: this.sessionKey ?? '' }),
       ),
     );
   }
@@ -263,10 +224,22 @@ export class ShopService {
       .pipe(map((reply) => requiredList(reply).map(prepareOrder)));
   }
 
-  /** The session key of the current cart, read when a request is sent. */
-  private sessionKey(): string | undefined {
-    const key = this.cart?.sessionKey;
-    return isSessionKey(key) ? key : undefined;
+  private async change(call: Observable<Cart>): Promise<Cart> {
+    return this.publish(await firstValueFrom(call));
+  }
+
+  /**
+   * Makes the cart the current one, stores its session key and publishes it.
+   * The stored key is always the last cart's: a cart without one (a reset, or
+   * a reply the server sent without a key) stores the empty text, so the next
+   * read asks the server for a fresh cart rather than one it may have retired.
+   */
+  private publish(cart: Cart): Cart {
+    this.sessionKey = isSessionKey(cart.sessionKey) ? cart.sessionKey : undefined;
+    void this.storageService.set(CART_SESSION_KEY, this.sessionKey ?? '')?.catch(() => undefined);
+    this.cartReadFailedSubject.next(false);
+    this.cartSubject.next(cart);
+    return cart;
   }
 
   private cartCall(request: Observable<unknown>): Observable<Cart> {

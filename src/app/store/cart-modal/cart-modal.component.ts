@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, close } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { createCheckoutModal } from '../checkout/checkout-entry';
@@ -12,7 +11,7 @@ import { Cart, emptyCart } from '../models/cart';
 import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { ScreenModals, createStoreModal, dismissOwnModal } from '../store-modal';
+import { ScreenModals, createStoreModal, dismissOwnModal, displayStoreError } from '../store-modal';
 
 /** Said in place of the empty cart's text when the cart could not be read. */
 export const CART_READ_FAILED = 'Sepetiniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
@@ -89,7 +88,9 @@ export class CartModal implements OnInit {
     if (this.busy) return;
     this.busy = true;
     try {
-      const failure = await this.send(this.shopService.toggleCoupon(remove ? null : this.couponText));
+      const failure = await this.send(() =>
+        remove ? this.shopService.removeCoupon() : this.shopService.applyCoupon(this.couponText),
+      );
       // A code the server refused is emptied, so the next one is typed afresh;
       // after a lost connection or a server fault the code may well be right.
       if (!remove && isRefusal(failure)) this.couponText = '';
@@ -123,7 +124,7 @@ export class CartModal implements OnInit {
       });
       // Sent once the alert has closed, so its loading overlay does not overlap the closing alert.
       const { role } = await presentUntilDidDismiss(alert);
-      if (role === 'confirm') await this.send(this.shopService.toggleCart(pack));
+      if (role === 'confirm') await this.send(() => this.shopService.remove(pack));
     } finally {
       this.busy = false;
     }
@@ -147,18 +148,16 @@ export class CartModal implements OnInit {
   }
 
   /** Sends one cart change under the loading overlay; the failure, or undefined when the server took it. Callers hold `busy`. */
-  private async send(call: Observable<Cart>): Promise<unknown> {
+  private async send(change: () => Promise<Cart>): Promise<unknown> {
     await this.appService.showLoading();
     let failure: unknown;
-    let ok = false;
     try {
-      this.shopService.updateCart(await firstValueFrom(call));
-      ok = true;
+      await change();
     } catch (error) {
       failure = error ?? new Error('Cart change failed');
     }
     await this.appService.hideLoading();
-    if (!ok) void this.shopService.displayError(failure);
-    return ok ? undefined : failure;
+    if (failure) void displayStoreError(this.appService, failure);
+    return failure;
   }
 }

@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, informationCircleOutline } from 'ionicons/icons';
 import type { AnimationItem } from 'lottie-web';
 import { AnimationOptions } from 'ngx-lottie';
-import { Subscription, firstValueFrom, timer } from 'rxjs';
+import { Subscription, firstValueFrom, from, timer } from 'rxjs';
 import { register } from 'swiper/element';
 import { City } from '../../core/models/city';
 import { County } from '../../core/models/county';
@@ -27,7 +27,7 @@ import { Payment } from '../models/payment';
 import { PaymentType } from '../models/payment-type';
 import { PhoneModal } from '../phone/phone-modal.component';
 import { ShopService } from '../shop.service';
-import { dismissOwnModal } from '../store-modal';
+import { dismissOwnModal, displayStoreError } from '../store-modal';
 import {
   CheckoutPatterns,
   cardBin,
@@ -360,7 +360,7 @@ export class CheckoutModal implements OnInit {
         await firstValueFrom(this.shopService.register(body));
         registered = true;
       } catch (error) {
-        void this.shopService.displayError(error);
+        void displayStoreError(this.appService, error);
       } finally {
         await this.appService.hideLoading();
       }
@@ -484,7 +484,7 @@ export class CheckoutModal implements OnInit {
           }),
         );
       } catch (error) {
-        void this.shopService.displayError(error);
+        void displayStoreError(this.appService, error);
       } finally {
         await this.appService.hideLoading();
       }
@@ -584,8 +584,8 @@ export class CheckoutModal implements OnInit {
    */
   private reloadCartAfterPayment(): void {
     const paid = this.isSuccess;
-    this.shopService.getCart().subscribe({
-      next: (cart) => this.shopService.updateCart(cart),
+    from(this.shopService.reload()).subscribe({
+      next: () => undefined,
       // Unread, a paid cart is empty on the server all the same; its key is kept.
       error: () => {
         if (paid) this.shopService.resetCart();

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
@@ -12,7 +11,7 @@ import { GtmBinding } from '../gtm/gtm-binding';
 import { Cart, cartHolds } from '../models/cart';
 import { Package, showsListPrice } from '../models/package';
 import { ShopService } from '../shop.service';
-import { createStoreModal, dismissOwnModal } from '../store-modal';
+import { createStoreModal, dismissOwnModal, displayStoreError } from '../store-modal';
 
 /** Thrown when the subject choice closes without a list. */
 class SelectionCancelled extends Error {}
@@ -77,7 +76,9 @@ export class PackageDetailModal implements OnInit {
     this.busy = true;
     try {
       const copy: Package = { ...this.pack, selections: [...(this.pack.selections ?? [])] };
-      if (!this.isPackagedAdded) {
+      // Decided by the cart at the tap: the subject choice may take a while.
+      const removing = this.isPackagedAdded;
+      if (!removing) {
         try {
           copy.selections = await this.displaySelections();
         } catch {
@@ -86,15 +87,13 @@ export class PackageDetailModal implements OnInit {
         }
       }
       await this.appService.showLoading();
-      let cart: Cart;
       try {
-        cart = await firstValueFrom(this.shopService.toggleCart(copy));
+        await (removing ? this.shopService.remove(copy) : this.shopService.add(copy));
       } catch (error) {
         await this.appService.hideLoading();
-        void this.shopService.displayError(error);
+        void displayStoreError(this.appService, error);
         return;
       }
-      this.shopService.updateCart(cart);
       await this.appService.hideLoading();
       if (!this.closed) await this.askToContinue();
     } finally {

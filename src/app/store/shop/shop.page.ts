@@ -10,6 +10,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { PurchaseResult } from '../models/checkout-replies';
 import { Product } from '../models/product';
 import { ShopService } from '../shop.service';
+import { displayStoreError } from '../store-modal';
 
 /** Said when a purchase fails without the server's own words (no connection, a reply that is no purchase). */
 const PURCHASE_FAILED = 'Satın alma tamamlanamadı. Lütfen tekrar deneyin.';
@@ -70,7 +71,7 @@ export class ShopPage implements OnInit {
         reply = await firstValueFrom(this.shopService.buy(product.id));
       } catch (error) {
         await this.appService.hideLoading();
-        void this.shopService.displayError(error, PURCHASE_FAILED);
+        void displayStoreError(this.appService, error, PURCHASE_FAILED);
         return;
       }
       if (reply.success === true) {
