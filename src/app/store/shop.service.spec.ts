@@ -136,6 +136,26 @@ describe('store records', () => {
     expect(product).toMatchObject({ id: 2, name: 'Tema', price: 50, note: 'x', isPurchased: owned });
   });
 
+  it.each<[string, () => unknown]>([
+    ['a package without an id', () => preparePackage({ name: 'Paket' })],
+    ['a package whose id is a text', () => preparePackage({ id: '12' })],
+    ['a package whose price is a list', () => preparePackage({ id: 12, price: [1299] })],
+    ['a package whose section is a number', () => preparePackage({ id: 12, section: 8 })],
+    ['a cart whose count is a text', () => prepareCart({ itemsCount: '1' })],
+    ['a cart whose coupon has no code', () => prepareCart({ coupon: { data: { amount: '10,00 ₺' } } })],
+    ['a product without a price', () => prepareProduct({ id: 2, name: 'Tema' })],
+    ['a product whose price is a text', () => prepareProduct({ id: 2, name: 'Tema', price: '50' })],
+  ])('refuses %s', (_case, build) => {
+    expect(build).toThrow(MissingPartError);
+  });
+
+  it('a cart names its members: one the client does not know is kept but not read as its own', () => {
+    const cart = prepareCart(cartRecord('k', { itemCount: 3 }));
+    // @ts-expect-error the cart's count is `itemsCount`; a misspelt member does not compile
+    expect(cart['itemCount']).toBe(3);
+    expect(cart.itemsCount).toBe(1);
+  });
+
   it('a cart keeps flags the server sends as booleans', () => {
     expect(prepareCart(cartRecord('k', { isPurchasable: true, isAddressRequired: true }))).toMatchObject({
       isPurchasable: true,

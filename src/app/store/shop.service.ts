@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
 import { QueryParams } from '../core/http/query';
-import { MissingPartError, codeInPath, idInPath, requiredData, requiredList } from '../core/http/rest';
+import { codeInPath, idInPath, requiredList, requiredRecord } from '../core/http/rest';
 import { City, prepareCities } from '../core/models/city';
 import { County, prepareCounty } from '../core/models/county';
 import { ResponseEnvelope, ServerRecord } from '../core/models/envelope';
@@ -13,6 +13,8 @@ import {
   PaymentStart,
   PhoneCheck,
   PurchaseResult,
+  prepareInstallmentLookup,
+  preparePaymentStart,
   preparePhoneCheck,
   preparePurchaseResult,
 } from './models/checkout-replies';
@@ -28,8 +30,6 @@ export const CART_SESSION_KEY = 'cartSessionId';
 
 /** A request body or query that the checkout builds; the service sends it as given. */
 export type CheckoutBody = Record<string, unknown>;
-
-type CardMeta = { cardName?: string; cardLogo?: string };
 
 /**
  * Every REST call of the store, and the store's one cart.
@@ -112,14 +112,18 @@ export class ShopService {
   }
 
   private getCart(): Observable<Cart> {
-    return defer(() => this.cartCall(this.apiService.get('/cart', { sessionKey: this.sessionKey ?? '' })));
+    return defer(() =>
+      this.cartCall(
+        this.apiService.get<ResponseEnvelope<ServerRecord>>('/cart', { sessionKey: this.sessionKey ?? '' }),
+      ),
+    );
   }
 
   /** POST /cart adds the package when the cart does not hold it and removes it when it does. */
   private toggleCart(pack: Pick<Package, 'id' | 'selections'>): Observable<Cart> {
     return defer(() =>
       this.cartCall(
-        this.apiService.post('/cart', {
+        this.apiService.post<ResponseEnvelope<ServerRecord>>('/cart', {
           packageId: pack.id,
           sessionKey: this.sessionKey ?? null,
           selections: selectionIds(pack),
@@ -133,8 +137,13 @@ export class ShopService {
     return defer(() =>
       this.cartCall(
         code
-          ? this.apiService.post('/cart/coupon', { code, sessionKey: this.sessionKey ?? null })
-          : this.apiService.delete('/cart/coupon', { sessionKey: this.sessionKey ?? '' }),
+          ? this.apiService.post<ResponseEnvelope<ServerRecord>>('/cart/coupon', {
+              code,
+              sessionKey: this.sessionKey ?? null,
+            })
+          : this.apiService.delete<ResponseEnvelope<ServerRecord>>('/cart/coupon', {
+              sessionKey: this.sessionKey ?? '',
+            }),
       ),
     );
   }
@@ -164,23 +173,16 @@ export class ShopService {
   }
 
   getInstallments(query: QueryParams): Observable<InstallmentLookup> {
-    return this.apiService.get<ResponseEnvelope<ServerRecord[], CardMeta>>('/checkout/installments', query).pipe(
-      map((reply) => ({
-        installments: requiredList(reply).map(prepareInstallment),
-        ...(reply.meta ?? {}),
-      })),
-    );
+    return this.apiService
+      .get<ResponseEnvelope<ServerRecord[], ServerRecord>>('/checkout/installments', query)
+      .pipe(map((reply) => prepareInstallmentLookup(requiredList(reply).map(prepareInstallment), reply.meta ?? {})));
   }
 
   /** Sends the order; yields the address of the payment page. */
   checkout(body: CheckoutBody): Observable<PaymentStart> {
-    return this.apiService.post<ResponseEnvelope<PaymentStart>>('/checkout', body).pipe(
-      map((reply) => {
-        const start = requiredData(reply);
-        if (typeof start.url !== 'string' || !start.url) throw new MissingPartError('data.url');
-        return start;
-      }),
-    );
+    return this.apiService
+      .post<ResponseEnvelope<ServerRecord>>('/checkout', body)
+      .pipe(map((reply) => preparePaymentStart(requiredRecord(reply?.data, 'data'))));
   }
 
   /**
@@ -190,7 +192,7 @@ export class ShopService {
   getPayment(token: string): Observable<Payment> {
     return defer(() =>
       this.apiService.get<ResponseEnvelope<ServerRecord>>(`/checkout/payments/${codeInPath(token)}`),
-    ).pipe(map((reply) => preparePayment(requiredData(reply))));
+    ).pipe(map((reply) => preparePayment(requiredRecord(reply?.data, 'data'))));
   }
 
   /** Cities matching the search text; further members (such as `limit`) follow `q` in the query. */
@@ -215,7 +217,7 @@ export class ShopService {
   buy(productId: number): Observable<PurchaseResult> {
     return defer(() =>
       this.apiService.post<ResponseEnvelope<ServerRecord>>(`/products/${idInPath(productId)}/buy`),
-    ).pipe(map((reply) => preparePurchaseResult(requiredData(reply))));
+    ).pipe(map((reply) => preparePurchaseResult(requiredRecord(reply?.data, 'data'))));
   }
 
   getOrders(): Observable<Order[]> {
@@ -242,19 +244,13 @@ export class ShopService {
     return cart;
   }
 
-  private cartCall(request: Observable<unknown>): Observable<Cart> {
-    return request.pipe(
-      map((reply) => {
-        const record = requiredData(reply as ResponseEnvelope<ServerRecord>);
-        if (typeof record !== 'object' || Array.isArray(record)) throw new MissingPartError('data');
-        return prepareCart(record);
-      }),
-    );
+  private cartCall(request: Observable<ResponseEnvelope<ServerRecord> | null>): Observable<Cart> {
+    return request.pipe(map((reply) => prepareCart(requiredRecord(reply?.data, 'data'))));
   }
 
   private phoneCheck(body: CheckoutBody): Observable<PhoneCheck> {
     return this.apiService
       .post<ResponseEnvelope<ServerRecord>>('/checkout/middleware', body)
-      .pipe(map((reply) => preparePhoneCheck(requiredData(reply))));
+      .pipe(map((reply) => preparePhoneCheck(requiredRecord(reply?.data, 'data'))));
   }
 }

@@ -9,7 +9,7 @@ import { AppService } from '../../core/services/app.service';
 import { DegreeSubjectSelectorModal } from '../degree-subject-selector-modal/degree-subject-selector-modal.component';
 import { GtmBinding } from '../gtm/gtm-binding';
 import { Cart, cartHolds } from '../models/cart';
-import { Package, showsListPrice } from '../models/package';
+import { Package, showsListPrice, withSelections } from '../models/package';
 import { ShopService } from '../shop.service';
 import { createStoreModal, dismissOwnModal, displayStoreError } from '../store-modal';
 
@@ -75,12 +75,13 @@ export class PackageDetailModal implements OnInit {
     if (this.busy) return;
     this.busy = true;
     try {
-      const copy: Package = { ...this.pack, selections: [...(this.pack.selections ?? [])] };
       // Decided by the cart at the tap: the subject choice may take a while.
       const removing = this.isPackagedAdded;
+      // A copy carries the subjects, so the package shown keeps its own.
+      let copy: Package = withSelections(this.pack, this.pack.selections);
       if (!removing) {
         try {
-          copy.selections = await this.displaySelections();
+          copy = withSelections(this.pack, await this.displaySelections());
         } catch {
           await this.dismiss();
           return;

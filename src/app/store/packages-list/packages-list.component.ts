@@ -96,7 +96,7 @@ export class PackagesListComponent implements OnInit {
     this.packagesOutput.emit(of(packages));
     this.degrees = distinct(packages.map((pack) => pack.section));
     this.selectedDegree = this.degrees[0];
-    this.years = distinct(packages.map((pack) => pack.year));
+    this.years = distinct(packages.flatMap((pack) => (pack.year === undefined ? [] : [pack.year])));
     this.selectedYear = this.years[0];
     this.updatePackages();
   }

@@ -75,7 +75,8 @@ export class ShopPage implements OnInit {
         return;
       }
       if (reply.success === true) {
-        product.isPurchased = true;
+        // Its card turns to "Satın Alındı" at once; the list is not read again.
+        this.products = this.products.map((item) => (item === product ? { ...item, isPurchased: true } : item));
         this.authService.giveDeposit(reply.given);
       }
       await this.appService.hideLoading();
