@@ -124,14 +124,18 @@ test.describe('the guest store', () => {
     await expect(plain.locator('.price-row')).toHaveText(/^\s*1\.299,00 ₺\s*$/);
     await expect(plain.locator('del')).toHaveCount(0);
 
+    // Each detail is closed once its loading overlay has gone, as a student would after reading it.
+    const loading = page.locator('ion-loading');
     await plain.click();
     const detail = new PackageDetailModal(page);
     await expect(detail.root.locator('.footer-prices')).toHaveText(/^\s*1\.299,00 ₺\s*$/);
     await expect(detail.root.locator('del')).toHaveCount(0);
+    await expect(loading).toHaveCount(0);
     await detail.close.click();
     await expect(detail.root).toHaveCount(0);
     await discounted.click();
     await expect(detail.root.locator('del')).toHaveText('3.299,00 ₺');
+    await expect(loading).toHaveCount(0);
     await detail.close.click();
     await expect(detail.root).toHaveCount(0);
 
