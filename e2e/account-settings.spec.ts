@@ -67,7 +67,7 @@ test.describe('settings screen', () => {
     await expect(screen.locator('.target-label')).toHaveText('Üniversite/Bölüm Adı');
     await expect(screen.locator('.target-school-name')).toHaveText('BOĞAZİÇİ ÜNİVERSİTESİ');
     await expect(screen.locator('.target-city-or-program')).toHaveText('Bilgisayar Mühendisliği');
-    await expect(screen.locator('.target-point')).toHaveText('Puan: 512.4');
+    await expect(screen.locator('.target-point')).toHaveText('Puan: 512,4');
     await expect(screen.locator('.target-quota')).toHaveText('Kontenjan: 103');
     await expect(screen.locator('.account-phone')).toHaveText('5321234567');
     await expect(screen.locator('.account-email')).toHaveText('elif.yilmaz@pelnora.test');

@@ -335,7 +335,7 @@ test.describe('onboarding, university target', () => {
       'Ücret Türü: %30 Burslu',
       'Dil: İngilizce',
       'Son Yıl Kontenjan: <i>103</i>',
-      'Son Yıl Puan: 498.7',
+      'Son Yıl Puan: 498,7',
     ]);
     await expect(message.locator('img, i')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();

@@ -413,7 +413,10 @@ test.describe('exam results', () => {
     await expect(results.summary).toContainText('TYT Kısa Deneme');
     await expect(results.summary).toContainText('01.03.2026 10:15 - 30.04.2026 23:59');
     await expect(results.summary).toContainText('Puan');
-    await expect(results.summary).toContainText('168.4');
+    // Nets and scores in Turkish form, as the prices are.
+    await expect(results.summary).toContainText('168,4');
+    await expect(results.summary).toContainText('4,5');
+    await expect(results.summary).not.toContainText('168.4');
     await expect(results.mascot).toHaveAttribute('src', /sinav-zumbel-success\.svg$/);
     const [request] = await backend.requests({ method: 'GET', path: '/exams/TYT-KD-01' });
     expect(request).toBeDefined();

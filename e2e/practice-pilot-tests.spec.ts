@@ -38,7 +38,7 @@ test.describe('pilot-test list', () => {
 
     await list.chooseSection('AYT');
     await expect(list.tests).toHaveCount(1);
-    await expect(list.exam(MARCH_AYT, 'AYT Eşit Ağırlık')).toContainText('Süre: 37.5 dk');
+    await expect(list.exam(MARCH_AYT, 'AYT Eşit Ağırlık')).toContainText('Süre: 37,5 dk');
     await expect(list.examButton(MARCH_AYT, 'AYT Eşit Ağırlık')).toHaveAccessibleName('Sınava Başla');
     await expect(list.reviewButton(MARCH_AYT)).toHaveCount(0);
 

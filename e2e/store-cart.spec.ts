@@ -29,6 +29,30 @@ test.describe('the cart', () => {
     await expect(cart.root).toHaveCount(0);
   });
 
+  test('a cart that could not be read says so instead of calling itself empty, and "Tekrar Dene" reads it', async ({
+    page,
+    backend,
+  }) => {
+    const key = await seedCart(page, [{ packageId: 11 }]);
+    await backend.override('GET', '/cart', { status: 500, body: { message: 'Sunucu hatası' } });
+    await new PackagesScreen(page).open();
+    const cart = await openCart(page);
+    await expect(cart.root.getByRole('alert')).toHaveText(/Sepetiniz yüklenemedi\./);
+    await expect(cart.root.getByText('Sepetiniz şuanda boş!')).toHaveCount(0);
+    await expect(cart.proceed).toBeDisabled();
+
+    const retried = await backend.hold('GET', '/cart');
+    await cart.retry.click();
+    await expect(cart.retry).toBeDisabled();
+    await retried.release();
+    await expect(cart.rows).toHaveText([/LGS Tam Hazırlık Paketi/]);
+    await expect(cart.heading).toHaveText('Sepetim (1)');
+    await expect(cart.root.getByRole('alert')).toHaveCount(0);
+    await expect(cart.proceed).toBeEnabled();
+    const reads = await backend.requests({ method: 'GET', path: '/cart' });
+    expect(reads.map((entry) => entry.params)).toEqual([[['sessionKey', key]], [['sessionKey', key]]]);
+  });
+
   test('coupons apply and show their line; a refused one shows the server message and empties the field', async ({
     page,
     backend,
@@ -80,6 +104,34 @@ test.describe('the cart', () => {
       ['POST', { code: 'YAZ2024', sessionKey: key }],
       ['POST', { code: 'PELNORA10', sessionKey: key }],
       ['DELETE', [['sessionKey', key]]],
+    ]);
+  });
+
+  test('a coupon that fails without a refusal keeps the code typed; the field asks for no autocorrection', async ({
+    page,
+    backend,
+  }) => {
+    const key = await seedCart(page, [{ packageId: 11 }]);
+    await new PackagesScreen(page).open();
+    const cart = await openCart(page);
+    await expect(cart.couponInput).toHaveAttribute('autocorrect', 'off');
+    await cart.couponInput.fill('PELNORA10');
+    await backend.override('POST', '/cart/coupon', { status: 500, body: { message: 'Kupon şu anda uygulanamadı.' } });
+    await cart.addCoupon.click();
+    const alert = new TopAlert(page);
+    await expect(alert.message).toHaveText('Kupon şu anda uygulanamadı.');
+    await alert.button('Tamam').click();
+    await expect(alert.root).toHaveCount(0);
+    await expect(cart.couponInput).toHaveValue('PELNORA10');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The same code goes through on the next tap.
+    await cart.addCoupon.click();
+    await expect(cart.totals).toHaveText([/^Ara Toplam/, /^İndirim/, /^Kupon \(PELNORA10\)/, /^Toplam/]);
+    const sent = await backend.requests({ path: '/cart/coupon' });
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { code: 'PELNORA10', sessionKey: key },
+      { code: 'PELNORA10', sessionKey: key },
     ]);
   });
 

@@ -4,7 +4,7 @@ import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
 import { SubjectChoiceModal } from './pages/subject-choice-modal';
 import { seedCart } from './support/store';
-import { settle } from './support/sync';
+import { settle, whenReplied } from './support/sync';
 import { expect, test } from './support/fixtures';
 
 test.describe('deep links to one package', () => {
@@ -89,6 +89,18 @@ test.describe('deep links to one package', () => {
     await expect(new PackageDetailModal(page).button).toHaveText('Sepetten Çıkar');
     const posts = await backend.requests({ method: 'POST', path: '/cart' });
     expect(posts.map((entry) => entry.body)).toEqual([expect.objectContaining({ packageId: 13, selections: [] })]);
+  });
+
+  test('a step whose screen is left while its cart read is out opens nothing', async ({ page, backend, sent }) => {
+    await seedCart(page, [{ packageId: 11 }]);
+    await backend.override('GET', '/cart', { delay: 1500, times: 2 });
+    await new PackagesScreen(page).open('?packageId=11');
+    await expect.poll(() => sent.calls({ method: 'GET', path: '/cart' }).length, { timeout: 10_000 }).toBe(2);
+    const answered = whenReplied(page, { method: 'GET', path: '/cart' });
+    await page.locator('app-packages ion-back-button').click();
+    await expect(page).toHaveURL(/\/guest\/select-package-type$/);
+    await answered;
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
   test('leaving and coming back to the same address runs the step again', async ({ page }) => {

@@ -5,7 +5,7 @@ import { CartModal } from './pages/cart-modal';
 import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
 import { SubjectChoiceModal } from './pages/subject-choice-modal';
-import { pushedEvents, storedCartKey } from './support/store';
+import { pushedEvents, seedCart, storedCartKey } from './support/store';
 import { settle } from './support/sync';
 import { expect, test } from './support/fixtures';
 
@@ -109,6 +109,42 @@ test.describe('the guest store', () => {
     await screen.yearChip('2027').click();
     await expect(screen.cardNames()).toHaveText(['AYT Tam Hazırlık Paketi']);
     await expect(screen.badges).toHaveCount(0);
+  });
+
+  test('the old price stands struck through only beside a price it differs from: cards, detail and cart', async ({
+    page,
+  }) => {
+    await seedCart(page, [{ packageId: 11 }, { packageId: 12, selections: [1, 3] }]);
+    const screen = new PackagesScreen(page);
+    await screen.open();
+    const discounted = screen.card('LGS Tam Hazırlık Paketi');
+    const plain = screen.card('LGS İkili Ders Paketi');
+    await expect(discounted.locator('.price-row')).toHaveText(/^\s*2\.499,00 ₺\s*3\.299,00 ₺\s*$/);
+    await expect(discounted.locator('del')).toHaveText('3.299,00 ₺');
+    await expect(plain.locator('.price-row')).toHaveText(/^\s*1\.299,00 ₺\s*$/);
+    await expect(plain.locator('del')).toHaveCount(0);
+
+    // Each detail is closed once its loading overlay has gone, as a student would after reading it.
+    const loading = page.locator('ion-loading');
+    await plain.click();
+    const detail = new PackageDetailModal(page);
+    await expect(detail.root.locator('.footer-prices')).toHaveText(/^\s*1\.299,00 ₺\s*$/);
+    await expect(detail.root.locator('del')).toHaveCount(0);
+    await expect(loading).toHaveCount(0);
+    await detail.close.click();
+    await expect(detail.root).toHaveCount(0);
+    await discounted.click();
+    await expect(detail.root.locator('del')).toHaveText('3.299,00 ₺');
+    await expect(loading).toHaveCount(0);
+    await detail.close.click();
+    await expect(detail.root).toHaveCount(0);
+
+    await screen.cartButton.click();
+    const cart = new CartModal(page);
+    await expect(cart.rows).toHaveCount(2);
+    await expect(cart.rows.nth(0).locator('del')).toHaveText('3.299,00 ₺');
+    await expect(cart.rows.nth(1).locator('.package-prices')).toHaveText(/^\s*1\.299,00 ₺\s*$/);
+    await expect(cart.rows.nth(1).locator('del')).toHaveCount(0);
   });
 
   test('taps reach the tag manager: a card view, then the add and the remove form, never the cart key', async ({

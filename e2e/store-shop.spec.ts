@@ -1,6 +1,7 @@
 import { ShopScreen } from './pages/shop-screen';
 import { TopAlert } from './pages/alert';
 import { expect, test } from './support/fixtures';
+import { settle, whenReplied } from './support/sync';
 
 test.describe('the diamond shop', () => {
   test('a balance equal to the price leaves buying open, one diamond less closes it', async ({
@@ -24,6 +25,38 @@ test.describe('the diamond shop', () => {
     await page.reload();
     await expect(shop.button(2)).toBeDisabled();
     await expect(shop.button(1)).toBeEnabled();
+  });
+
+  test('shows the header and the product grid alone: no league card or quests, and neither is asked for', async ({
+    page,
+    signIn,
+    sent,
+  }) => {
+    await signIn('elif');
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await page.goto('/student/shop');
+    const shop = new ShopScreen(page);
+    await expect(shop.products).toHaveCount(3);
+    await settle(page);
+    await expect(shop.root.locator('app-leaderboard-widget, app-quest-list')).toHaveCount(0);
+    expect(sent.calls({ path: /^\/(leaderboard|quests)/ })).toEqual([]);
+  });
+
+  test('a failed product list leaves the grid empty and says nothing, as the shop is meant to', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await backend.override('GET', '/products', { status: 500, body: { message: 'Sunucu hatası' } });
+    const failed = whenReplied(page, { method: 'GET', path: '/products' });
+    await page.goto('/student/shop');
+    await failed;
+    const shop = new ShopScreen(page);
+    await expect(shop.title).toHaveText('Mağaza');
+    await expect(shop.diamonds).toHaveText('120');
+    await expect(shop.products).toHaveCount(0);
+    await expect(page.locator('ion-alert, ion-toast, ion-loading')).toHaveCount(0);
   });
 
   test('buying asks first, sends the purchase, shows the feedback and lowers the header at once; an unaffordable product follows', async ({
@@ -92,6 +125,33 @@ test.describe('the diamond shop', () => {
     await expect(alert.header).toHaveText('Hata!');
     await expect(alert.message).toHaveText('Satın alma tamamlanamadı.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shop.diamonds).toHaveText('120');
+  });
+
+  test('a bought reply whose balance change is no number is a failed purchase: the product stays for sale', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn('elif');
+    await page.goto('/student/shop');
+    const shop = new ShopScreen(page);
+    await expect(shop.diamonds).toHaveText('120');
+    await backend.override('POST', '/products/1/buy', {
+      status: 200,
+      body: {
+        data: { success: true, given: '-50', feedback: { title: 'Tebrikler!', message: 'Gece Teması artık senin.' } },
+      },
+    });
+    await shop.button(1).click();
+    const alert = new TopAlert(page);
+    await alert.button('Evet, onaylıyorum').click();
+    await expect(alert.header).toHaveText('Hata!');
+    await expect(alert.message).toHaveText('Satın alma tamamlanamadı. Lütfen tekrar deneyin.');
+    await alert.button('Tamam').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shop.buttonText(1)).toHaveText(/50 Elmas/);
+    await expect(shop.button(1)).toBeEnabled();
     await expect(shop.diamonds).toHaveText('120');
   });
 

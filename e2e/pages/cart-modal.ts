@@ -11,6 +11,8 @@ export class CartModal {
   readonly totals: Locator;
   readonly proceed: Locator;
   readonly close: Locator;
+  /** "Tekrar Dene" of a cart that could not be read. */
+  readonly retry: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('ion-modal app-cart');
@@ -22,6 +24,7 @@ export class CartModal {
     this.totals = this.root.locator('.totals-row');
     this.proceed = this.root.getByRole('button', { name: 'Devam Et' });
     this.close = this.root.getByRole('button', { name: 'Kapat' });
+    this.retry = this.root.getByRole('button', { name: 'Tekrar Dene' });
   }
 
   /** The part of a package's row that opens its detail. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { connectToFakeServer } from '../../testing/contract';
 import { FakeAppService } from '../../testing/fake-app-service';
 import { AppService } from '../core/services/app.service';
@@ -8,9 +8,9 @@ import { Cart } from './models/cart';
 import { Package } from './models/package';
 import { CART_SESSION_KEY, ShopService } from './shop.service';
 
-async function refusal(call: Observable<unknown>): Promise<{ status: number; message?: string }> {
+async function refusal(call: Promise<unknown>): Promise<{ status: number; message?: string }> {
   try {
-    await firstValueFrom(call);
+    await call;
   } catch (error) {
     const failure = error as { status: number; error?: { message?: string } };
     return { status: failure.status, message: failure.error?.message };
@@ -22,20 +22,15 @@ describe('store calls against the fake server', () => {
   let shop: ShopService;
   let storage: StorageService;
 
-  /** Reads the cart as a store screen does when it opens, and makes it the current one. */
-  async function openStore(): Promise<Cart> {
-    await shop.initCart();
-    const cart = await firstValueFrom(shop.getCart());
-    shop.updateCart(cart);
-    return cart;
+  /** Takes up the stored cart as a store screen does when it opens. */
+  function openStore(): Promise<Cart> {
+    return shop.restore();
   }
 
   async function toggle(pack: Package, selectedIds: number[] = []): Promise<Cart> {
     const copy = { ...pack, selections: pack.degreeSubjects.filter((subject) => selectedIds.includes(subject.id)) };
     copy.selections.sort((a, b) => selectedIds.indexOf(a.id) - selectedIds.indexOf(b.id));
-    const cart = await firstValueFrom(shop.toggleCart(copy));
-    shop.updateCart(cart);
-    return cart;
+    return shop.add(copy);
   }
 
   async function packageById(id: number): Promise<Package> {
@@ -101,18 +96,18 @@ describe('store calls against the fake server', () => {
         isAddressRequired: false,
       });
 
-      const removed = await firstValueFrom(shop.toggleCart(both.packages[0]));
+      const removed = await shop.remove(both.packages[0]);
       expect(removed.packages.map((pack) => pack.id)).toEqual([11]);
     });
 
     it('refuses a choice that does not fit the limit, and an unknown package', async () => {
       await openStore();
       const pair = await packageById(12);
-      expect(await refusal(shop.toggleCart({ ...pair, selections: pair.degreeSubjects.slice(0, 1) }))).toEqual({
+      expect(await refusal(shop.add({ ...pair, selections: pair.degreeSubjects.slice(0, 1) }))).toEqual({
         status: 422,
         message: 'Lütfen 2 adet ders seçin.',
       });
-      expect(await refusal(shop.toggleCart({ id: 999, selections: [] }))).toEqual({
+      expect(await refusal(shop.add({ id: 999, selections: [] }))).toEqual({
         status: 404,
         message: 'Paket bulunamadı.',
       });
@@ -120,21 +115,21 @@ describe('store calls against the fake server', () => {
 
     it('applies a coupon, refuses others with a message, and removes it again', async () => {
       await openStore();
-      expect(await refusal(shop.toggleCoupon('PELNORA10'))).toEqual({ status: 422, message: 'Sepetiniz boş.' });
+      expect(await refusal(shop.applyCoupon('PELNORA10'))).toEqual({ status: 422, message: 'Sepetiniz boş.' });
       await toggle(await packageById(11));
 
-      const applied = await firstValueFrom(shop.toggleCoupon('PELNORA10'));
+      const applied = await shop.applyCoupon('PELNORA10');
       expect(applied.coupon).toEqual({ code: 'PELNORA10', amount: '249,90 ₺' });
       expect(applied.total).toBe('2.249,10 ₺');
-      shop.updateCart(applied);
+      expect(await firstValueFrom(shop.cart$)).toBe(applied);
 
-      expect(await refusal(shop.toggleCoupon('YAZ2024'))).toEqual({
+      expect(await refusal(shop.applyCoupon('YAZ2024'))).toEqual({
         status: 422,
         message: 'Bu kuponun kullanım süresi dolmuştur.',
       });
-      expect(await refusal(shop.toggleCoupon('YOKBOYLE'))).toEqual({ status: 422, message: 'Kupon kodu geçersiz.' });
+      expect(await refusal(shop.applyCoupon('YOKBOYLE'))).toEqual({ status: 422, message: 'Kupon kodu geçersiz.' });
 
-      const removed = await firstValueFrom(shop.toggleCoupon());
+      const removed = await shop.removeCoupon();
       expect(removed.coupon).toBeNull();
       expect(removed.total).toBe('2.499,00 ₺');
     });
@@ -163,14 +158,14 @@ describe('store calls against the fake server', () => {
         address: 'Kızılay Mah. 1. Sok. No: 3',
         terms: true,
       };
-      expect(await refusal(shop.register({ ...contact, terms: false }))).toMatchObject({ status: 422 });
+      expect(await refusal(firstValueFrom(shop.register({ ...contact, terms: false })))).toMatchObject({ status: 422 });
       await firstValueFrom(shop.register(contact));
       expect(await firstValueFrom(shop.validatePhone(contact))).toMatchObject({
         result: 'verify',
         nextCodeDuration: 180,
         nextCodeAvailable: false,
       });
-      expect(await refusal(shop.verifyCode({ sessionKey, code: '000000' }))).toEqual({
+      expect(await refusal(firstValueFrom(shop.verifyCode({ sessionKey, code: '000000' })))).toEqual({
         status: 422,
         message: 'Doğrulama kodu hatalı.',
       });
@@ -191,7 +186,10 @@ describe('store calls against the fake server', () => {
         paymentTypeCode: 'bank-transfer',
       });
       expect((await openStore()).itemsCount).toBe(0);
-      expect(await refusal(shop.getPayment('yok'))).toEqual({ status: 404, message: 'Ödeme bulunamadı.' });
+      expect(await refusal(firstValueFrom(shop.getPayment('yok')))).toEqual({
+        status: 404,
+        message: 'Ödeme bulunamadı.',
+      });
     });
 
     it('finds the cities as the checkout asks for them and the counties of a city', async () => {

@@ -1,16 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, defer, firstValueFrom } from 'rxjs';
 import packageFixture from '../../../server/fixtures/packages.json';
 import { API_ENDPOINT } from '../core/http/api.service';
 import { InvalidIdError, MissingPartError } from '../core/http/rest';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../core/platform/key-value-store';
-import { FakeAppService } from '../../testing/fake-app-service';
-import { AppService } from '../core/services/app.service';
 import { StorageService } from '../core/storage/storage.service';
 import { Cart, prepareCart } from './models/cart';
-import { preparePackage } from './models/package';
+import { preparePackage, showsListPrice } from './models/package';
 import { prepareProduct } from './models/product';
 import { CART_SESSION_KEY, ShopService } from './shop.service';
 
@@ -92,6 +90,16 @@ describe('store records', () => {
     expect(preparePackage({ ...bare, ...extra })).toMatchObject(expected);
   });
 
+  it.each<[string, string | number | undefined, string | number, boolean]>([
+    ['a higher list price', '3.299,00 ₺', '2.499,00 ₺', true],
+    ['the price itself', '1.299,00 ₺', '1.299,00 ₺', false],
+    ['the same number', 1500, 1500, false],
+    ['no list price', undefined, '1.299,00 ₺', false],
+    ['an empty list price', '', '1.299,00 ₺', false],
+  ])('the list price is struck through for %s only when it differs', (_case, listPrice, price, shown) => {
+    expect(showsListPrice(preparePackage({ id: 1, price, listPrice }))).toBe(shown);
+  });
+
   it('a cart package reads its selections wrapped or as a plain list', () => {
     const chosen = [subject(2, 'LGS', 'Türkçe'), subject(1, 'LGS', 'Matematik')];
     expect(preparePackage({ id: 12, selections: { data: chosen } }).selections.map((item) => item.id)).toEqual([2, 1]);
@@ -128,6 +136,26 @@ describe('store records', () => {
     expect(product).toMatchObject({ id: 2, name: 'Tema', price: 50, note: 'x', isPurchased: owned });
   });
 
+  it.each<[string, () => unknown]>([
+    ['a package without an id', () => preparePackage({ name: 'Paket' })],
+    ['a package whose id is a text', () => preparePackage({ id: '12' })],
+    ['a package whose price is a list', () => preparePackage({ id: 12, price: [1299] })],
+    ['a package whose section is a number', () => preparePackage({ id: 12, section: 8 })],
+    ['a cart whose count is a text', () => prepareCart({ itemsCount: '1' })],
+    ['a cart whose coupon has no code', () => prepareCart({ coupon: { data: { amount: '10,00 ₺' } } })],
+    ['a product without a price', () => prepareProduct({ id: 2, name: 'Tema' })],
+    ['a product whose price is a text', () => prepareProduct({ id: 2, name: 'Tema', price: '50' })],
+  ])('refuses %s', (_case, build) => {
+    expect(build).toThrow(MissingPartError);
+  });
+
+  it('a cart names its members: one the client does not know is kept but not read as its own', () => {
+    const cart = prepareCart(cartRecord('k', { itemCount: 3 }));
+    // @ts-expect-error the cart's count is `itemsCount`; a misspelt member does not compile
+    expect(cart['itemCount']).toBe(3);
+    expect(cart.itemsCount).toBe(1);
+  });
+
   it('a cart keeps flags the server sends as booleans', () => {
     expect(prepareCart(cartRecord('k', { isPurchasable: true, isAddressRequired: true }))).toMatchObject({
       isPurchasable: true,
@@ -140,18 +168,15 @@ describe('ShopService', () => {
   let shop: ShopService;
   let http: HttpTestingController;
   let store: MemoryKeyValueStore;
-  let app: FakeAppService;
 
   beforeEach(async () => {
     store = new MemoryKeyValueStore();
-    app = new FakeAppService();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: API_ENDPOINT, useValue: API },
         { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: AppService, useValue: app },
       ],
     });
     await TestBed.inject(StorageService).init();
@@ -169,6 +194,22 @@ describe('ShopService', () => {
     return text === null ? null : JSON.parse(text);
   }
 
+  /**
+   * Restores the cart of a stored key (null: nothing stored) and answers its
+   * read; the key sent is the stored one unless `sent` says otherwise.
+   */
+  async function restoreWith(
+    key: string | null,
+    reply: object = { data: cartRecord(key || 'k-new') },
+    sent = key ?? '',
+  ): Promise<Cart> {
+    if (key !== null) await storeKey(key);
+    const restored = shop.restore();
+    const read = await vi.waitFor(() => http.expectOne(`${API}/cart?sessionKey=${sent}`));
+    read.flush(reply);
+    return restored;
+  }
+
   async function answer<T>(call: Observable<T>, reply: object): Promise<T> {
     const result = firstValueFrom(call);
     http.expectOne(() => true).flush(reply);
@@ -180,23 +221,29 @@ describe('ShopService', () => {
     it.each<[string, (service: ShopService) => Observable<unknown>, string, string, unknown]>([
       ['getPackages without a type', (s) => s.getPackages(), 'GET', '/packages?type=paid', null],
       ['getPackages of a type', (s) => s.getPackages('campaign'), 'GET', '/packages?type=campaign', null],
-      ['getCart', (s) => s.getCart(), 'GET', '/cart?sessionKey=k-7', null],
+      ['reload', (s) => defer(() => s.reload()), 'GET', '/cart?sessionKey=k-7', null],
       [
-        'toggleCart',
-        (s) => s.toggleCart(pack),
+        'add',
+        (s) => defer(() => s.add(pack)),
         'POST',
         '/cart',
         { packageId: 12, sessionKey: 'k-7', selections: [3, 1] },
       ],
       [
-        'toggleCoupon with a code',
-        (s) => s.toggleCoupon('PELNORA10'),
+        'remove',
+        (s) => defer(() => s.remove(pack)),
+        'POST',
+        '/cart',
+        { packageId: 12, sessionKey: 'k-7', selections: [3, 1] },
+      ],
+      [
+        'applyCoupon',
+        (s) => defer(() => s.applyCoupon('PELNORA10')),
         'POST',
         '/cart/coupon',
         { code: 'PELNORA10', sessionKey: 'k-7' },
       ],
-      ['toggleCoupon with the empty text', (s) => s.toggleCoupon(''), 'DELETE', '/cart/coupon?sessionKey=k-7', null],
-      ['toggleCoupon without a code', (s) => s.toggleCoupon(), 'DELETE', '/cart/coupon?sessionKey=k-7', null],
+      ['removeCoupon', (s) => defer(() => s.removeCoupon()), 'DELETE', '/cart/coupon?sessionKey=k-7', null],
       ['getPaymentTypes', (s) => s.getPaymentTypes(), 'GET', '/checkout/payment-types', null],
       [
         'register',
@@ -261,8 +308,7 @@ describe('ShopService', () => {
       ['buy', (s) => s.buy(3), 'POST', '/products/3/buy', null],
       ['getOrders', (s) => s.getOrders(), 'GET', '/orders', null],
     ])('%s sends %s %s, only once subscribed', async (_name, call, method, url, body) => {
-      await storeKey('k-7');
-      await shop.initCart();
+      await restoreWith('k-7');
       const reply = call(shop);
       http.expectNone(() => true);
       reply.subscribe({ error: () => undefined });
@@ -273,15 +319,19 @@ describe('ShopService', () => {
       http.verify();
     });
 
-    it('without a stored key asks for the cart with an empty key and sends null in bodies', async () => {
-      await shop.initCart();
-      shop.getCart().subscribe({ error: () => undefined });
-      shop.toggleCart(preparePackage(packageRecord(0))).subscribe({ error: () => undefined });
-      shop.toggleCoupon('PELNORA10').subscribe({ error: () => undefined });
-      expect(http.expectOne(`${API}/cart?sessionKey=`).request.method).toBe('GET');
+    it('without a stored key asks for the cart with an empty key and, until one comes, sends null in bodies', async () => {
+      await restoreWith(null, { data: cartRecord(undefined) });
+      shop.add(preparePackage(packageRecord(0))).catch(() => undefined);
+      shop.applyCoupon('PELNORA10').catch(() => undefined);
       const [toggle, coupon] = http.match(() => true);
       expect(toggle.request.body).toEqual({ packageId: 11, sessionKey: null, selections: [] });
       expect(coupon.request.body).toEqual({ code: 'PELNORA10', sessionKey: null });
+      http.verify();
+    });
+
+    it('applies no empty coupon code: nothing is sent', async () => {
+      await expect(shop.applyCoupon('')).rejects.toBeInstanceOf(Error);
+      http.expectNone(() => true);
       http.verify();
     });
 
@@ -331,8 +381,8 @@ describe('ShopService', () => {
 
     it.each<[string, (service: ShopService) => Observable<unknown>, object]>([
       ['a package list that is no list', (s) => s.getPackages(), { data: { id: 1 } }],
-      ['a cart reply without data', (s) => s.getCart(), {}],
-      ['a cart reply whose data is a list', (s) => s.toggleCart({ id: 11, selections: [] }), { data: [] }],
+      ['a cart reply without data', (s) => defer(() => s.reload()), {}],
+      ['a cart reply whose data is a list', (s) => defer(() => s.add({ id: 11, selections: [] })), { data: [] }],
       ['an order reply without a payment address', (s) => s.checkout({}), { data: { url: '' } }],
       ['a phone check without data', (s) => s.validatePhone({}), { data: null }],
       [
@@ -340,16 +390,18 @@ describe('ShopService', () => {
         (s) => s.requestVerificationCode({}),
         { data: { nextCodeDuration: 180, nextCodeAvailable: false } },
       ],
+      ['a purchase whose balance change is a text', (s) => s.buy(1), { data: { success: true, given: '-50' } }],
+      ['a purchase without its balance change', (s) => s.buy(1), { data: { success: true } }],
       ['a payment outcome without a status', (s) => s.getPayment('t'), { data: { paymentTypeCode: 'paynet' } }],
       ['a payment outcome whose status is no text', (s) => s.getPayment('t'), { data: { status: 1 } }],
       [
         'a cart whose payment flag is a text',
-        (s) => s.getCart(),
+        (s) => defer(() => s.reload()),
         { data: cartRecord('k', { isPurchasable: 'false' }) },
       ],
       [
         'a cart whose address flag is a number',
-        (s) => s.getCart(),
+        (s) => defer(() => s.reload()),
         { data: cartRecord('k', { isAddressRequired: 1 }) },
       ],
       [
@@ -362,8 +414,16 @@ describe('ShopService', () => {
       http.verify();
     });
 
+    it('a refused purchase needs no balance change; only a real true counts as bought', async () => {
+      expect(await answer(shop.buy(1), { data: { success: false, feedback: { title: 'Şimdi Olmaz' } } })).toMatchObject(
+        { success: false, given: 0, feedback: { title: 'Şimdi Olmaz' } },
+      );
+      expect(await answer(shop.buy(1), { data: { success: 'true', given: 'x' } })).toMatchObject({ success: false });
+      http.verify();
+    });
+
     it('passes a refused coupon on unchanged', async () => {
-      const result = firstValueFrom(shop.toggleCoupon('YAZ2024'));
+      const result = shop.applyCoupon('YAZ2024');
       http
         .expectOne(`${API}/cart/coupon`)
         .flush({ message: 'Bu kuponun kullanım süresi dolmuştur.' }, { status: 422, statusText: 'Unprocessable' });
@@ -376,47 +436,73 @@ describe('ShopService', () => {
   });
 
   describe('the cart and its session key', () => {
-    it('starts with an empty cart on the stream and no current cart', async () => {
-      expect(shop.cart).toBeUndefined();
+    it('starts with an empty cart on the stream that no read has failed', async () => {
       const first = await firstValueFrom(shop.cart$);
       expect(first).toMatchObject({ itemsCount: 0, packages: [], coupon: null });
       expect(first.sessionKey).toBeUndefined();
+      expect(await firstValueFrom(shop.cartReadFailed$)).toBe(false);
     });
 
     it.each([
       ['a stored key', 'k-1', 'k-1'],
-      ['nothing stored', null, undefined],
-      ['an empty stored key', '', undefined],
-    ])('initCart with %s sets a fresh cart with that key and publishes nothing', async (_case, stored, expected) => {
+      ['nothing stored', null, ''],
+      ['an empty stored key', '', ''],
+    ])('restore with %s reads that cart, publishes it and stores the key issued', async (_case, stored, sent) => {
       if (stored !== null) await storeKey(stored);
       const seen: Cart[] = [];
       shop.cart$.subscribe((cart) => seen.push(cart));
-      await shop.initCart();
-      expect(shop.cart?.sessionKey).toBe(expected);
-      expect(shop.cart?.itemsCount).toBe(0);
-      expect(seen).toHaveLength(1);
-    });
-
-    it('updateCart makes the cart current, stores its key and publishes it; later calls send that key', async () => {
-      await shop.initCart();
-      const seen: Cart[] = [];
-      shop.cart$.subscribe((cart) => seen.push(cart));
-      const cart = prepareCart(cartRecord('k-new'));
-      shop.updateCart(cart);
-      expect(shop.cart).toBe(cart);
-      expect(seen.at(-1)).toBe(cart);
-      expect(await storedKey()).toBe('k-new');
-
-      shop.getCart().subscribe();
-      http.expectOne(`${API}/cart?sessionKey=k-new`).flush({ data: cartRecord('k-new') });
+      const restored = await restoreWith(stored, { data: cartRecord('k-issued') }, sent);
+      expect(restored).toMatchObject({ sessionKey: 'k-issued', itemsCount: 1 });
+      expect(seen).toEqual([expect.objectContaining({ itemsCount: 0 }), restored]);
+      expect(await storedKey()).toBe('k-issued');
+      shop.reload().catch(() => undefined);
+      http.expectOne(`${API}/cart?sessionKey=k-issued`).flush({ data: cartRecord('k-issued') });
       http.verify();
     });
 
-    it('a cart reply that carries another key replaces the stored one', async () => {
-      await storeKey('k-old');
-      await shop.initCart();
-      shop.updateCart(await answer(shop.getCart(), { data: cartRecord('k-issued') }));
-      expect(await storedKey()).toBe('k-issued');
+    it('each change publishes the cart the server returned, and later calls send its key', async () => {
+      await restoreWith('k-1');
+      const seen: Cart[] = [];
+      shop.cart$.subscribe((cart) => seen.push(cart));
+      const added = shop.add({ id: 12, selections: [] });
+      http.expectOne(`${API}/cart`).flush({ data: cartRecord('k-2') });
+      const cart = await added;
+      expect(seen.at(-1)).toBe(cart);
+      const applied = shop.applyCoupon('PELNORA10');
+      const coupon = http.expectOne(`${API}/cart/coupon`);
+      expect(coupon.request.body).toEqual({ code: 'PELNORA10', sessionKey: 'k-2' });
+      coupon.flush({ data: cartRecord('k-2', { coupon: { data: { code: 'PELNORA10', amount: '129,90 ₺' } } }) });
+      const withCoupon = await applied;
+      expect(withCoupon.coupon?.code).toBe('PELNORA10');
+      expect(seen.at(-1)).toBe(withCoupon);
+      expect(await storedKey()).toBe('k-2');
+      http.verify();
+    });
+
+    it('a failed change rejects with the HTTP error and publishes nothing', async () => {
+      await restoreWith('k-1');
+      const seen: Cart[] = [];
+      shop.cart$.subscribe((cart) => seen.push(cart));
+      const removal = shop.remove({ id: 12, selections: [] });
+      http.expectOne(`${API}/cart`).flush({ message: 'Sepet güncellenemedi.' }, { status: 500, statusText: 'Error' });
+      await expect(removal).rejects.toMatchObject({ status: 500, error: { message: 'Sepet güncellenemedi.' } });
+      expect(seen).toHaveLength(1);
+      expect(await firstValueFrom(shop.cartReadFailed$)).toBe(false);
+      http.verify();
+    });
+
+    it('a failed read is kept until a cart comes, and the cart shown stays', async () => {
+      await restoreWith('k-1');
+      const failures: boolean[] = [];
+      shop.cartReadFailed$.subscribe((failed) => failures.push(failed));
+      const reread = shop.reload();
+      http.expectOne(`${API}/cart?sessionKey=k-1`).flush({}, { status: 503, statusText: 'Unavailable' });
+      await expect(reread).rejects.toMatchObject({ status: 503 });
+      expect((await firstValueFrom(shop.cart$)).sessionKey).toBe('k-1');
+      const again = shop.reload();
+      http.expectOne(`${API}/cart?sessionKey=k-1`).flush({ data: cartRecord('k-1') });
+      await again;
+      expect(failures).toEqual([false, true, false]);
       http.verify();
     });
 
@@ -424,56 +510,38 @@ describe('ShopService', () => {
       ['without a key', undefined],
       ['with an empty key', ''],
       ['with a key that is no text', 42],
-    ])('a cart reply %s never erases the stored key, and the cart keeps the known one', async (_case, key) => {
-      await storeKey('k-kept');
-      await shop.initCart();
-      const reply = await answer(shop.toggleCart({ id: 12, selections: [] }), {
-        data: cartRecord(undefined, key === undefined ? {} : { sessionKey: key }),
-      });
-      shop.updateCart(reply);
-      expect(await storedKey()).toBe('k-kept');
-      expect(shop.cart?.sessionKey).toBe('k-kept');
-      shop.getCart().subscribe();
-      http.expectOne(`${API}/cart?sessionKey=k-kept`).flush({ data: cartRecord('k-kept') });
+    ])('a cart reply %s stores the empty value, and the next read asks for a fresh cart', async (_case, key) => {
+      await restoreWith('k-retired');
+      const added = shop.add({ id: 12, selections: [] });
+      http
+        .expectOne(`${API}/cart`)
+        .flush({ data: cartRecord(undefined, key === undefined ? {} : { sessionKey: key }) });
+      await added;
+      expect(await storedKey()).toBe('');
+      shop.reload().catch(() => undefined);
+      http.expectOne(`${API}/cart?sessionKey=`).flush({ data: cartRecord('k-fresh') });
       http.verify();
     });
 
-    it('resetCart publishes an empty cart and keeps the stored key', async () => {
-      await storeKey('k-1');
-      await shop.initCart();
-      shop.updateCart(prepareCart(cartRecord('k-1')));
+    it('resetCart publishes an empty cart and stores the empty key', async () => {
+      await restoreWith('k-1');
       shop.resetCart();
       const current = await firstValueFrom(shop.cart$);
-      expect(current).toMatchObject({ itemsCount: 0, packages: [], sessionKey: 'k-1' });
-      expect(await storedKey()).toBe('k-1');
+      expect(current).toMatchObject({ itemsCount: 0, packages: [] });
+      expect(current.sessionKey).toBeUndefined();
+      expect(await storedKey()).toBe('');
+      await restoreWith(null, { data: cartRecord('k-2') }, '');
+      http.verify();
     });
 
-    it('a first visit stores nothing until the server has issued a key', async () => {
-      await shop.initCart();
-      shop.updateCart(prepareCart({ itemsCount: 0 }));
-      expect(await storedKey()).toBeNull();
-      shop.updateCart(prepareCart({ sessionKey: 'k-first' }));
+    it('every cart writes its key, also an unchanged one', async () => {
+      await restoreWith('k-first', { data: cartRecord('k-first') });
+      await store.set(CART_SESSION_KEY, JSON.stringify('k-other'));
+      const reread = shop.reload();
+      http.expectOne(`${API}/cart?sessionKey=k-first`).flush({ data: cartRecord('k-first') });
+      await reread;
       expect(await storedKey()).toBe('k-first');
-    });
-  });
-
-  describe('displayError', () => {
-    it('shows the server message under "Hata!" with one "Tamam"', async () => {
-      await shop.displayError({ status: 422, error: { message: 'Kupon kodu geçersiz.' } });
-      expect(app.alerts.map((alert) => [alert.options, alert.presented])).toEqual([
-        [{ header: 'Hata!', message: 'Kupon kodu geçersiz.', buttons: [{ text: 'Tamam', role: 'cancel' }] }, true],
-      ]);
-    });
-
-    it.each([
-      ['a failure without a body', { status: 0, error: null }],
-      ['a body without a message', { status: 500, error: {} }],
-      ['a thrown error', new Error('boom')],
-    ])('shows the header and button alone for %s', async (_case, error) => {
-      await shop.displayError(error);
-      expect(app.alerts.map((alert) => [alert.options, alert.presented])).toEqual([
-        [{ header: 'Hata!', buttons: [{ text: 'Tamam', role: 'cancel' }] }, true],
-      ]);
+      http.verify();
     });
   });
 });

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, map } from 'rxjs';
+import { BehaviorSubject, Observable, defer, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
 import { QueryParams } from '../core/http/query';
-import { MissingPartError, codeInPath, errorMessage, idInPath, requiredData, requiredList } from '../core/http/rest';
+import { codeInPath, idInPath, requiredList, requiredRecord } from '../core/http/rest';
 import { City, prepareCities } from '../core/models/city';
 import { County, prepareCounty } from '../core/models/county';
 import { ResponseEnvelope, ServerRecord } from '../core/models/envelope';
-import { AppService } from '../core/services/app.service';
 import { StorageService } from '../core/storage/storage.service';
 import { Cart, emptyCart, isSessionKey, prepareCart } from './models/cart';
 import {
@@ -14,7 +13,10 @@ import {
   PaymentStart,
   PhoneCheck,
   PurchaseResult,
+  prepareInstallmentLookup,
+  preparePaymentStart,
   preparePhoneCheck,
+  preparePurchaseResult,
 } from './models/checkout-replies';
 import { prepareInstallment } from './models/installment';
 import { Order, prepareOrder } from './models/order';
@@ -29,71 +31,78 @@ export const CART_SESSION_KEY = 'cartSessionId';
 /** A request body or query that the checkout builds; the service sends it as given. */
 export type CheckoutBody = Record<string, unknown>;
 
-type CardMeta = { cardName?: string; cardLogo?: string };
-
 /**
- * Every REST call of the store, the current cart and its stored session key.
+ * Every REST call of the store, and the store's one cart.
  *
- * The cart has one owner: this service. Screens follow `cart$` and hand every
- * cart the server returns to `updateCart`; none keeps a copy of its own.
- * Failures reach the caller unchanged (the HTTP error whose `error` is the
- * server's `{message}`); `displayError` is the store's common alert for them.
+ * The cart has one owner: this service. Screens follow `cart$` (and
+ * `cartReadFailed$`) and change the cart only through `restore`, `reload`,
+ * `add`, `remove`, `applyCoupon`, `removeCoupon` and `resetCart`, each of which
+ * publishes what the server returned. A failure rejects the returned promise
+ * with the HTTP error, whose `error` is the server's `{message}`; the caller
+ * shows it (the store's alert is `displayStoreError` beside the store's modals).
  */
 @Injectable({ providedIn: 'root' })
 export class ShopService {
   private readonly apiService = inject(ApiService);
   private readonly storageService = inject(StorageService);
-  private readonly appService = inject(AppService);
 
   private readonly cartSubject = new BehaviorSubject<Cart>(emptyCart());
+  private readonly cartReadFailedSubject = new BehaviorSubject<boolean>(false);
+  /** The key the cart calls send: the last published cart's, or the stored one after `restore`. */
+  private sessionKey?: string;
 
-  /** The current cart; unset until `initCart` or `updateCart` first runs. */
-  cart?: Cart;
-
-  /** The current cart at once, then every cart handed to `updateCart`. */
+  /** The current cart at once, then every cart the store publishes. */
   readonly cart$: Observable<Cart> = this.cartSubject.asObservable();
 
-  /** A fresh empty cart carrying the stored session key (none on a first visit). Publishes nothing. */
-  async initCart(): Promise<void> {
-    const cart = emptyCart();
-    this.cart = cart;
+  /**
+   * True while the last read of the cart failed and no cart has come since:
+   * what `cart$` holds then is not what the server keeps, so the cart says
+   * that it could not be loaded instead of calling itself empty.
+   */
+  readonly cartReadFailed$: Observable<boolean> = this.cartReadFailedSubject.pipe(distinctUntilChanged());
+
+  /** Takes up the stored cart session (none on a first visit): reads the cart of that key and publishes it. */
+  async restore(): Promise<Cart> {
+    this.sessionKey = undefined;
     await this.storageService.whenReady();
     const stored = await this.storageService.get<unknown>(CART_SESSION_KEY);
-    if (isSessionKey(stored)) cart.sessionKey = stored;
+    if (isSessionKey(stored)) this.sessionKey = stored;
+    return this.reload();
   }
 
-  /**
-   * Makes the cart the current one, stores its session key and publishes it.
-   * A cart without a key (a reply that lacks one, or a reset) keeps the key
-   * known so far: an empty key would lose the buyer's cart on the server.
-   */
-  updateCart(cart: Cart): void {
-    if (!isSessionKey(cart.sessionKey)) {
-      const known = this.cart?.sessionKey;
-      if (isSessionKey(known)) cart.sessionKey = known;
-      else delete cart.sessionKey;
+  /** Reads the cart of the current key again and publishes it; a failure is also kept on `cartReadFailed$`. */
+  async reload(): Promise<Cart> {
+    try {
+      return this.publish(await firstValueFrom(this.getCart()));
+    } catch (error) {
+      this.cartReadFailedSubject.next(true);
+      throw error;
     }
-    this.cart = cart;
-    if (isSessionKey(cart.sessionKey)) {
-      void this.storageService.set(CART_SESSION_KEY, cart.sessionKey)?.catch(() => undefined);
-    }
-    this.cartSubject.next(cart);
   }
 
+  /** Puts the package, with its chosen subjects, into the cart. */
+  add(pack: Pick<Package, 'id' | 'selections'>): Promise<Cart> {
+    return this.change(this.toggleCart(pack));
+  }
+
+  /** Takes the package out of the cart; it goes as the cart holds it, with its selections. */
+  remove(pack: Pick<Package, 'id' | 'selections'>): Promise<Cart> {
+    return this.change(this.toggleCart(pack));
+  }
+
+  applyCoupon(code: string): Promise<Cart> {
+    // An empty code would ask for the removal: the caller's button is off then.
+    if (!code) return Promise.reject(new Error('No coupon code to apply'));
+    return this.change(this.toggleCoupon(code));
+  }
+
+  removeCoupon(): Promise<Cart> {
+    return this.change(this.toggleCoupon(null));
+  }
+
+  /** Publishes an empty cart without a key, as after a payment the server has emptied the cart. */
   resetCart(): void {
-    this.updateCart(emptyCart());
-  }
-
-  /** The store's error alert: "Hata!", the server's message (none when it sent none) and "Tamam". */
-  async displayError(error: unknown): Promise<HTMLIonAlertElement> {
-    const message = errorMessage(error, '');
-    const alert = await this.appService.displayAlert({
-      header: 'Hata!',
-      ...(message ? { message } : {}),
-      buttons: [{ text: 'Tamam', role: 'cancel' }],
-    });
-    await alert.present();
-    return alert;
+    this.publish(emptyCart());
   }
 
   getPackages(type = 'paid'): Observable<Package[]> {
@@ -102,17 +111,21 @@ export class ShopService {
       .pipe(map((reply) => requiredList(reply).map(preparePackage)));
   }
 
-  getCart(): Observable<Cart> {
-    return defer(() => this.cartCall(this.apiService.get('/cart', { sessionKey: this.sessionKey() ?? '' })));
-  }
-
-  /** Adds the package when the cart does not hold it and removes it when it does. */
-  toggleCart(pack: Pick<Package, 'id' | 'selections'>): Observable<Cart> {
+  private getCart(): Observable<Cart> {
     return defer(() =>
       this.cartCall(
-        this.apiService.post('/cart', {
+        this.apiService.get<ResponseEnvelope<ServerRecord>>('/cart', { sessionKey: this.sessionKey ?? '' }),
+      ),
+    );
+  }
+
+  /** POST /cart adds the package when the cart does not hold it and removes it when it does. */
+  private toggleCart(pack: Pick<Package, 'id' | 'selections'>): Observable<Cart> {
+    return defer(() =>
+      this.cartCall(
+        this.apiService.post<ResponseEnvelope<ServerRecord>>('/cart', {
           packageId: pack.id,
-          sessionKey: this.sessionKey() ?? null,
+          sessionKey: this.sessionKey ?? null,
           selections: selectionIds(pack),
         }),
       ),
@@ -120,12 +133,17 @@ export class ShopService {
   }
 
   /** Applies a coupon code; without one (or with the empty text) removes the applied coupon. */
-  toggleCoupon(code?: string | null): Observable<Cart> {
+  private toggleCoupon(code?: string | null): Observable<Cart> {
     return defer(() =>
       this.cartCall(
         code
-          ? this.apiService.post('/cart/coupon', { code, sessionKey: this.sessionKey() ?? null })
-          : this.apiService.delete('/cart/coupon', { sessionKey: this.sessionKey() ?? '' }),
+          ? this.apiService.post<ResponseEnvelope<ServerRecord>>('/cart/coupon', {
+              code,
+              sessionKey: this.sessionKey ?? null,
+            })
+          : this.apiService.delete<ResponseEnvelope<ServerRecord>>('/cart/coupon', {
+              sessionKey: this.sessionKey ?? '',
+            }),
       ),
     );
   }
@@ -155,23 +173,16 @@ export class ShopService {
   }
 
   getInstallments(query: QueryParams): Observable<InstallmentLookup> {
-    return this.apiService.get<ResponseEnvelope<ServerRecord[], CardMeta>>('/checkout/installments', query).pipe(
-      map((reply) => ({
-        installments: requiredList(reply).map(prepareInstallment),
-        ...(reply.meta ?? {}),
-      })),
-    );
+    return this.apiService
+      .get<ResponseEnvelope<ServerRecord[], ServerRecord>>('/checkout/installments', query)
+      .pipe(map((reply) => prepareInstallmentLookup(requiredList(reply).map(prepareInstallment), reply.meta ?? {})));
   }
 
   /** Sends the order; yields the address of the payment page. */
   checkout(body: CheckoutBody): Observable<PaymentStart> {
-    return this.apiService.post<ResponseEnvelope<PaymentStart>>('/checkout', body).pipe(
-      map((reply) => {
-        const start = requiredData(reply);
-        if (typeof start.url !== 'string' || !start.url) throw new MissingPartError('data.url');
-        return start;
-      }),
-    );
+    return this.apiService
+      .post<ResponseEnvelope<ServerRecord>>('/checkout', body)
+      .pipe(map((reply) => preparePaymentStart(requiredRecord(reply?.data, 'data'))));
   }
 
   /**
@@ -181,7 +192,7 @@ export class ShopService {
   getPayment(token: string): Observable<Payment> {
     return defer(() =>
       this.apiService.get<ResponseEnvelope<ServerRecord>>(`/checkout/payments/${codeInPath(token)}`),
-    ).pipe(map((reply) => preparePayment(requiredData(reply))));
+    ).pipe(map((reply) => preparePayment(requiredRecord(reply?.data, 'data'))));
   }
 
   /** Cities matching the search text; further members (such as `limit`) follow `q` in the query. */
@@ -206,7 +217,7 @@ export class ShopService {
   buy(productId: number): Observable<PurchaseResult> {
     return defer(() =>
       this.apiService.post<ResponseEnvelope<ServerRecord>>(`/products/${idInPath(productId)}/buy`),
-    ).pipe(map((reply) => ({ ...requiredData(reply) }) as PurchaseResult));
+    ).pipe(map((reply) => preparePurchaseResult(requiredRecord(reply?.data, 'data'))));
   }
 
   getOrders(): Observable<Order[]> {
@@ -215,25 +226,31 @@ export class ShopService {
       .pipe(map((reply) => requiredList(reply).map(prepareOrder)));
   }
 
-  /** The session key of the current cart, read when a request is sent. */
-  private sessionKey(): string | undefined {
-    const key = this.cart?.sessionKey;
-    return isSessionKey(key) ? key : undefined;
+  private async change(call: Observable<Cart>): Promise<Cart> {
+    return this.publish(await firstValueFrom(call));
   }
 
-  private cartCall(request: Observable<unknown>): Observable<Cart> {
-    return request.pipe(
-      map((reply) => {
-        const record = requiredData(reply as ResponseEnvelope<ServerRecord>);
-        if (typeof record !== 'object' || Array.isArray(record)) throw new MissingPartError('data');
-        return prepareCart(record);
-      }),
-    );
+  /**
+   * Makes the cart the current one, stores its session key and publishes it.
+   * The stored key is always the last cart's: a cart without one (a reset, or
+   * a reply the server sent without a key) stores the empty text, so the next
+   * read asks the server for a fresh cart rather than one it may have retired.
+   */
+  private publish(cart: Cart): Cart {
+    this.sessionKey = isSessionKey(cart.sessionKey) ? cart.sessionKey : undefined;
+    void this.storageService.set(CART_SESSION_KEY, this.sessionKey ?? '')?.catch(() => undefined);
+    this.cartReadFailedSubject.next(false);
+    this.cartSubject.next(cart);
+    return cart;
+  }
+
+  private cartCall(request: Observable<ResponseEnvelope<ServerRecord> | null>): Observable<Cart> {
+    return request.pipe(map((reply) => prepareCart(requiredRecord(reply?.data, 'data'))));
   }
 
   private phoneCheck(body: CheckoutBody): Observable<PhoneCheck> {
     return this.apiService
       .post<ResponseEnvelope<ServerRecord>>('/checkout/middleware', body)
-      .pipe(map((reply) => preparePhoneCheck(requiredData(reply))));
+      .pipe(map((reply) => preparePhoneCheck(requiredRecord(reply?.data, 'data'))));
   }
 }

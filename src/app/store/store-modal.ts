@@ -1,4 +1,25 @@
 import type { ModalController, ModalOptions } from '@ionic/angular';
+import { errorMessage } from '../core/http/rest';
+import type { AppService } from '../core/services/app.service';
+
+/**
+ * The store's error alert for a failed call: "Hata!", the server's message and
+ * "Tamam". A failure without a message shows the fallback, or the header alone.
+ */
+export async function displayStoreError(
+  appService: AppService,
+  error: unknown,
+  fallback = '',
+): Promise<HTMLIonAlertElement> {
+  const message = errorMessage(error, fallback);
+  const alert = await appService.displayAlert({
+    header: 'Hata!',
+    ...(message ? { message } : {}),
+    buttons: [{ text: 'Tamam', role: 'cancel' }],
+  });
+  await alert.present();
+  return alert;
+}
 
 /**
  * Creates a store modal: full-screen on phones and, on wider windows, a tall

@@ -41,7 +41,7 @@ describe('target cards', () => {
         target: 'university',
         schoolName: 'BOĞAZİÇİ ÜNİVERSİTESİ',
         cityOrProgramName: 'Bilgisayar Mühendisliği',
-        lastYear: { point: '512.4', quotaOrPlacement: '103' },
+        lastYear: { point: '512,4', quotaOrPlacement: '103' },
       },
     ],
     [
@@ -51,7 +51,7 @@ describe('target cards', () => {
         target: 'high_school',
         schoolName: 'Kabataş Erkek Lisesi',
         cityOrProgramName: 'İSTANBUL',
-        lastYear: { point: '471.2 - 489.9', quotaOrPlacement: '0.12% - 0.03%' },
+        lastYear: { point: '471,2 - 489,9', quotaOrPlacement: '0,12% - 0,03%' },
       },
     ],
     [
@@ -72,7 +72,7 @@ describe('target cards', () => {
       target: 'university',
       schoolName: 'ODTÜ',
       cityOrProgramName: 'Bilgisayar Mühendisliği',
-      lastYear: { point: '512.4', quotaOrPlacement: '103' },
+      lastYear: { point: '512,4', quotaOrPlacement: '103' },
     });
   });
 

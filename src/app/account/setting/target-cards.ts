@@ -1,4 +1,5 @@
 import { Preferences } from '../../core/models/preferences';
+import { formatDecimal } from '../../core/shared/pipes/decimal.pipe';
 
 export const NO_TARGET = 'Hedef Yok';
 
@@ -35,7 +36,7 @@ export function fillTargetSchool(card: TargetSchoolCard, preferences: Preference
     card.cityOrProgramName = university.departmentName;
     const year = university.years?.[0];
     if (!year) return;
-    card.lastYear.point = String(year.point);
+    card.lastYear.point = formatDecimal(year.point);
     card.lastYear.quotaOrPlacement = String(year.quota);
     return;
   }
@@ -46,6 +47,6 @@ export function fillTargetSchool(card: TargetSchoolCard, preferences: Preference
   card.cityOrProgramName = highSchool.city?.name ?? card.cityOrProgramName;
   const year = highSchool.years?.[0];
   if (!year) return;
-  card.lastYear.point = `${year.min?.point} - ${year.max?.point}`;
-  card.lastYear.quotaOrPlacement = `${year.min?.placementPercent}% - ${year.max?.placementPercent}%`;
+  card.lastYear.point = `${formatDecimal(year.min?.point)} - ${formatDecimal(year.max?.point)}`;
+  card.lastYear.quotaOrPlacement = `${formatDecimal(year.min?.placementPercent)}% - ${formatDecimal(year.max?.placementPercent)}%`;
 }

@@ -20,7 +20,7 @@ describe('target information alerts', () => {
         'Ücret Türü: Tam Burslu',
         'Dil: İngilizce',
         'Son Yıl Kontenjan: 103',
-        'Son Yıl Puan: 512.4',
+        'Son Yıl Puan: 512,4',
       ].join('\n'),
     );
   });
@@ -55,8 +55,8 @@ describe('target information alerts', () => {
         'Tipi: Devlet',
         'İkinci Dil: Almanca',
         'Şehir: ADANA',
-        '2025 Yerleşme Yüzde Aralığı: 1.03% - 0.49%',
-        '2025 Yerleşme Puan Aralığı: 437.4 - 455.3',
+        '2025 Yerleşme Yüzde Aralığı: 1,03% - 0,49%',
+        '2025 Yerleşme Puan Aralığı: 437,4 - 455,3',
       ].join('\n'),
     );
   });

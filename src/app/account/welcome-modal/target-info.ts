@@ -1,5 +1,6 @@
 import type { AlertOptions } from '@ionic/angular';
 import { School } from '../../core/models/school';
+import { formatDecimal } from '../../core/shared/pipes/decimal.pipe';
 import { UniversityProgram } from '../../core/models/university-program';
 
 /** One line of an information alert: a label and its value. */
@@ -35,7 +36,7 @@ export function programInfoLines(program: UniversityProgram, university: School 
   const latest = program.years?.[0];
   if (latest) {
     lines.push({ label: 'Son Yıl Kontenjan:', value: text(latest.quota) });
-    lines.push({ label: 'Son Yıl Puan:', value: text(latest.point) });
+    lines.push({ label: 'Son Yıl Puan:', value: formatDecimal(latest.point) });
   }
   return lines;
 }
@@ -54,11 +55,11 @@ export function schoolInfoLines(school: School): InfoLine[] {
     const { min, max } = latest;
     lines.push({
       label: `${text(latest.year)} Yerleşme Yüzde Aralığı:`,
-      value: `${text(min?.placementPercent)}% - ${text(max?.placementPercent)}%`,
+      value: `${formatDecimal(min?.placementPercent)}% - ${formatDecimal(max?.placementPercent)}%`,
     });
     lines.push({
       label: `${text(latest.year)} Yerleşme Puan Aralığı:`,
-      value: `${text(min?.point)} - ${text(max?.point)}`,
+      value: `${formatDecimal(min?.point)} - ${formatDecimal(max?.point)}`,
     });
   }
   return lines;

@@ -6,13 +6,22 @@ import { LottieComponent } from 'ngx-lottie';
 import { ConfigPipe } from '../config/config.pipe';
 import { ClickDirective } from './directives/click.directive';
 import { FullscreenDirective } from './directives/fullscreen.directive';
+import { TurkishDecimalPipe } from './pipes/decimal.pipe';
 import { HtmlPipe } from './pipes/html.pipe';
 import { SettingPipe } from './pipes/setting.pipe';
 import { SwitchOnPipe } from './pipes/switch-on.pipe';
 import { TrustPipe } from './pipes/trust.pipe';
 import { WherePipe } from './pipes/where.pipe';
 
-const declarations = [WherePipe, HtmlPipe, TrustPipe, SettingPipe, SwitchOnPipe, FullscreenDirective];
+const declarations = [
+  WherePipe,
+  HtmlPipe,
+  TrustPipe,
+  SettingPipe,
+  SwitchOnPipe,
+  TurkishDecimalPipe,
+  FullscreenDirective,
+];
 /** Standalone, so that the root screen takes them without the rest of this module. */
 const standalonePieces = [ConfigPipe, ClickDirective];
 

@@ -1,5 +1,6 @@
 import { PilotTest } from '../../core/models/pilot-test';
 import { PilotTestExam } from '../../core/models/pilot-test-exam';
+import { formatDecimal } from '../../core/shared/pipes/decimal.pipe';
 
 /** The sections of the pilot tests, each once, in the order in which they first appear. */
 export function sectionsOf(tests: readonly PilotTest[]): string[] {
@@ -14,7 +15,7 @@ export function sectionsOf(tests: readonly PilotTest[]): string[] {
 export function examMinutesText(seconds: unknown): string {
   const value = Number(seconds);
   if (seconds === null || seconds === undefined || seconds === '' || !Number.isFinite(value)) return '-';
-  return String(Math.round((value / 60) * 100) / 100);
+  return formatDecimal(Math.round((value / 60) * 100) / 100);
 }
 
 /** What an exam row offers: its results, its start, or the date it opens. */

@@ -50,6 +50,7 @@ export function createQuestionChart(record: QuestionStats, horizontal = false): 
     },
     options: {
       indexAxis: horizontal ? 'y' : 'x',
+      locale: 'tr-TR',
       responsive: true,
       // The frame sets the height: horizontal bars need room for every category.
       maintainAspectRatio: false,

@@ -95,6 +95,14 @@ describe('the statistics charts', () => {
     expect(tooltipLine(online, 6, 0)).toBe('23 dk');
   });
 
+  it('numbers with decimals read the Turkish way in tooltips, descriptions and on the axes', () => {
+    const [questions, points] = createCharts([entry({ questionsCount: 12.5, point: 1234.5, target: 1500.25 })]);
+    expect(tooltipLine(questions.configuration, 0, 0)).toBe('12,5');
+    expect(tooltipLine(points.configuration, 0, 1)).toBe('Kazanılan Puan: 1.234,5');
+    expect(points.description).toBe('Kazanılan Puan: Pzt 1.234,5 puan, hedef 1.500,25');
+    expect(points.configuration.options?.locale).toBe('tr-TR');
+  });
+
   it('an empty list draws five empty charts, each marked as without data', () => {
     const graphs = createCharts([]);
     expect(graphs).toHaveLength(5);

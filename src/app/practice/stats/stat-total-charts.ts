@@ -1,5 +1,6 @@
 import { ChartConfiguration, TooltipItem } from 'chart.js';
 import { StatEntry } from '../../core/models/stat-entry';
+import { formatDecimal } from '../../core/shared/pipes/decimal.pipe';
 import { STAT_COLORS } from '../stat-charts/stat-colors';
 
 /** A chart of the statistics screen: a bar chart of the periods, with a line for the points target. */
@@ -37,6 +38,11 @@ function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** A measure as the student reads it: numbers in Turkish form, the server's texts as sent. */
+function valueText(value: unknown): string {
+  return typeof value === 'number' ? formatDecimal(value) : textOf(value);
+}
+
 /** Red where the period's target lies above its points, green where the points reach it (equal counts). */
 export function defineColor(entries: readonly StatEntry[]): string[] {
   return entries.map((entry) => {
@@ -48,6 +54,8 @@ export function defineColor(entries: readonly StatEntry[]): string[] {
 
 function baseOptions(showValueAxis: boolean): StatChartConfiguration['options'] {
   return {
+    // Axis ticks in Turkish form, like every other number on screen.
+    locale: 'tr-TR',
     responsive: true,
     maintainAspectRatio: true,
     animation: false,
@@ -65,7 +73,7 @@ export function createChart(
   field: StatMeasure,
   seriesName: string,
   color: string,
-  tooltip: TooltipText = (_entry, value) => textOf(value),
+  tooltip: TooltipText = (_entry, value) => valueText(value),
 ): StatChartConfiguration {
   const options = baseOptions(false)!;
   options.plugins!.tooltip = {
@@ -97,7 +105,7 @@ export function createPointsChart(entries: readonly StatEntry[]): StatChartConfi
   const options = baseOptions(true)!;
   options.plugins!.tooltip = {
     callbacks: {
-      label: (item: TooltipItem<'bar' | 'line'>) => `${item.dataset.label}: ${textOf(item.raw)}`,
+      label: (item: TooltipItem<'bar' | 'line'>) => `${item.dataset.label}: ${valueText(item.raw)}`,
     },
   };
   return {
@@ -139,7 +147,7 @@ function describe(title: string, entries: readonly StatEntry[], line: (entry: St
     : title;
 }
 
-const shown = (value: number | null) => (value === null ? '-' : String(value));
+const shown = (value: number | null) => (value === null ? '-' : formatDecimal(value));
 
 /** The five charts of the statistics screen, in the order of their cards. */
 export function createCharts(entries: readonly StatEntry[]): StatGraph[] {

@@ -1,17 +1,25 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, close } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { createCheckoutModal } from '../checkout/checkout-entry';
 import { Cart, emptyCart } from '../models/cart';
-import { Package } from '../models/package';
+import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { ScreenModals, createStoreModal, dismissOwnModal } from '../store-modal';
+import { ScreenModals, createStoreModal, dismissOwnModal, displayStoreError } from '../store-modal';
+
+/** Said in place of the empty cart's text when the cart could not be read. */
+export const CART_READ_FAILED = 'Sepetiniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
+
+/** The server answered and refused the request itself (a 4xx), as it does for an unknown or expired code. */
+function isRefusal(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status >= 400 && failure.status < 500;
+}
 
 /** The current cart: its packages, the coupon entry, the totals and the way on to the checkout. */
 @Component({
@@ -21,6 +29,7 @@ import { ScreenModals, createStoreModal, dismissOwnModal } from '../store-modal'
   styleUrl: './cart-modal.component.scss',
 })
 export class CartModal implements OnInit {
+  protected readonly showsListPrice = showsListPrice;
   private readonly modalController = inject(ModalController);
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);
@@ -35,6 +44,11 @@ export class CartModal implements OnInit {
   busy = false;
   /** The checkout is being opened: "Devam Et" ignores further taps. */
   opening = false;
+  /** The last read of the cart failed: what stands is not the server's cart. */
+  readFailed = false;
+  /** "Tekrar Dene" is reading the cart: further taps are ignored. */
+  reloading = false;
+  readonly readFailedText = CART_READ_FAILED;
 
   private readonly details = new ScreenModals();
 
@@ -48,6 +62,22 @@ export class CartModal implements OnInit {
       this.cart = cart;
       if (cart.coupon) this.couponText = cart.coupon.code;
     });
+    this.shopService.cartReadFailed$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((failed) => (this.readFailed = failed));
+  }
+
+  /** Reads the cart again; a failure keeps the notice, which says all there is to say. */
+  async reload(): Promise<void> {
+    if (this.reloading) return;
+    this.reloading = true;
+    try {
+      await this.shopService.reload();
+    } catch {
+      // cartReadFailed$ keeps the notice up
+    } finally {
+      this.reloading = false;
+    }
   }
 
   get hasItems(): boolean {
@@ -58,9 +88,12 @@ export class CartModal implements OnInit {
     if (this.busy) return;
     this.busy = true;
     try {
-      const ok = await this.send(this.shopService.toggleCoupon(remove ? null : this.couponText));
-      // A refused code is emptied, so the next one is typed afresh.
-      if (!ok) this.couponText = '';
+      const failure = await this.send(() =>
+        remove ? this.shopService.removeCoupon() : this.shopService.applyCoupon(this.couponText),
+      );
+      // A code the server refused is emptied, so the next one is typed afresh;
+      // after a lost connection or a server fault the code may well be right.
+      if (!remove && isRefusal(failure)) this.couponText = '';
     } finally {
       this.busy = false;
     }
@@ -91,7 +124,7 @@ export class CartModal implements OnInit {
       });
       // Sent once the alert has closed, so its loading overlay does not overlap the closing alert.
       const { role } = await presentUntilDidDismiss(alert);
-      if (role === 'confirm') await this.send(this.shopService.toggleCart(pack));
+      if (role === 'confirm') await this.send(() => this.shopService.remove(pack));
     } finally {
       this.busy = false;
     }
@@ -114,19 +147,17 @@ export class CartModal implements OnInit {
     return dismissOwnModal(this.modal, this.modalController);
   }
 
-  /** Sends one cart change under the loading overlay; true when the server took it. Callers hold `busy`. */
-  private async send(call: Observable<Cart>): Promise<boolean> {
+  /** Sends one cart change under the loading overlay; the failure, or undefined when the server took it. Callers hold `busy`. */
+  private async send(change: () => Promise<Cart>): Promise<unknown> {
     await this.appService.showLoading();
     let failure: unknown;
-    let ok = false;
     try {
-      this.shopService.updateCart(await firstValueFrom(call));
-      ok = true;
+      await change();
     } catch (error) {
-      failure = error;
+      failure = error ?? new Error('Cart change failed');
     }
     await this.appService.hideLoading();
-    if (!ok) void this.shopService.displayError(failure);
-    return ok;
+    if (failure) void displayStoreError(this.appService, failure);
+    return failure;
   }
 }

@@ -8,6 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
@@ -26,6 +27,7 @@ import { CartModal } from './cart-modal.component';
     IonHeader,
     IonIcon,
     IonInput,
+    IonSpinner,
     IonTitle,
     IonToolbar,
     SharedModule,

@@ -26,6 +26,7 @@ import { Installment } from '../models/installment';
 import { Payment } from '../models/payment';
 import { PaymentType } from '../models/payment-type';
 import { ShopService } from '../shop.service';
+import { displayStoreError } from '../store-modal';
 import { cardBin, cardStart } from './checkout-patterns';
 import { isSuccessfulPayment } from './payment-outcome';
 
@@ -445,14 +446,11 @@ export class CheckoutFlow {
        * (the purchase event has gone with the cart that was bought), the store
        * follows the cart the server keeps now, so a package screen left open
        * behind it no longer offers what was paid for. Unread, a paid cart is
-       * empty on the server all the same; its key is kept.
+       * empty on the server all the same, so the store starts a new one.
        */
       reloadCart: (paid: boolean) =>
-        shop.getCart().subscribe({
-          next: (cart) => shop.updateCart(cart),
-          error: () => {
-            if (paid) shop.resetCart();
-          },
+        shop.reload().catch(() => {
+          if (paid) shop.resetCart();
         }),
       paymentTypes: () => shop.getPaymentTypes(),
       cities: () => shop.getCities('', { limit: 81 }),
@@ -462,7 +460,7 @@ export class CheckoutFlow {
       installments: (bin: string) => shop.getInstallments({ bin, sessionKey: this.cart().sessionKey ?? null }),
       order: (body: Record<string, unknown>) => shop.checkout(body),
       payment: (token: string) => shop.getPayment(token),
-      displayError: (error: unknown) => shop.displayError(error),
+      displayError: (error: unknown) => displayStoreError(this.appService, error),
     };
   }
 

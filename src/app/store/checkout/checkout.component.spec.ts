@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideLottieOptions } from 'ngx-lottie';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { provideScreenTesting } from '../../../testing/screen-testing';
@@ -55,9 +55,9 @@ class StubShopService {
   };
   /** What GET /cart answers when the checkout re-reads the cart. */
   cartRead: Observable<Cart> = of(prepareCart({ sessionKey: 'k-1', itemsCount: 0 }));
-  getCart = () => {
+  reload = () => {
     this.sent.push({ call: 'cart', body: null });
-    return this.cartRead;
+    return firstValueFrom(this.cartRead).then((cart) => (this.updateCart(cart), cart));
   };
   updateCart = vi.fn();
   resetCart = vi.fn();
@@ -354,8 +354,8 @@ describe('CheckoutModal', () => {
         expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout', 'payment']);
         fixture.destroy();
         expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout', 'payment', 'cart']);
-        expect(shop.updateCart.mock.calls).toEqual(cart === 'updated' ? [[emptied]] : []);
-        expect(shop.resetCart).toHaveBeenCalledTimes(cart === 'reset' ? 1 : 0);
+        await vi.waitFor(() => expect(shop.updateCart.mock.calls).toEqual(cart === 'updated' ? [[emptied]] : []));
+        await vi.waitFor(() => expect(shop.resetCart).toHaveBeenCalledTimes(cart === 'reset' ? 1 : 0));
       },
     );
 

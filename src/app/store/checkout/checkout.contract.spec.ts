@@ -21,11 +21,10 @@ describe('the checkout against the fake server', () => {
 
   /** A guest's cart holding one package, registered and ready for an order. */
   async function registeredCart(packageId: number, contact: Record<string, unknown>): Promise<string> {
-    await shop.initCart();
-    shop.updateCart(await firstValueFrom(shop.getCart()));
+    await shop.restore();
     const pack = (await firstValueFrom(shop.getPackages())).find((entry) => entry.id === packageId)!;
-    const cart = await firstValueFrom(shop.toggleCart(pack));
-    shop.updateCart(cart);
+    const cart = await shop.add(pack);
+    expect(await firstValueFrom(shop.cart$)).toBe(cart);
     await firstValueFrom(shop.register({ sessionKey: cart.sessionKey, ...contact }));
     return cart.sessionKey!;
   }
@@ -42,9 +41,9 @@ describe('the checkout against the fake server', () => {
   it('asks for the address only of a cart that requires one', async () => {
     const sessionKey = await registeredCart(21, { ...guest, city_id: 6, county_id: 602, address: '', terms: true });
     expect(sessionKey).toBeTruthy();
-    await shop.initCart();
+    await shop.restore();
     const books = (await firstValueFrom(shop.getPackages())).find((entry) => entry.id === 23)!;
-    const cart = await firstValueFrom(shop.toggleCart(books));
+    const cart = await shop.add(books);
     expect(cart.isAddressRequired).toBe(true);
     const contact = { sessionKey: cart.sessionKey, ...guest, city_id: 6, county_id: 602, terms: true };
     expect(await refusal(shop.register({ ...contact, address: '' }))).toEqual({

@@ -4,9 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
-import { Observable, Subscription, defer, from, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { CartModal } from '../cart-modal/cart-modal.component';
-import { Cart, cartHolds } from '../models/cart';
+import { cartHolds } from '../models/cart';
 import { Package } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
@@ -39,7 +39,8 @@ export class GuestPackagesPage {
   packageId = 0;
   packages: Package[] = [];
 
-  private deepLink?: Subscription;
+  /** Counts the deep-link steps and the leaves, so only the latest step of a shown screen acts. */
+  private deepLinkRun = 0;
   private readonly modals = new ScreenModals();
 
   constructor() {
@@ -69,14 +70,7 @@ export class GuestPackagesPage {
   selectPackage(id: number): void {
     if (!id || !Number.isFinite(id)) return;
     const pack = this.packages.find((item) => item.id === id);
-    this.deepLink?.unsubscribe();
-    this.deepLink = defer(() => from(this.shopService.initCart()))
-      .pipe(switchMap(() => this.shopService.getCart()))
-      .subscribe({
-        next: (cart) => this.act(pack, cart),
-        // A failed read leaves the store as it was; the screen stays usable.
-        error: () => undefined,
-      });
+    void this.runDeepLink(pack, ++this.deepLinkRun);
   }
 
   packageDetails(pack: Package): Promise<void> {
@@ -92,29 +86,32 @@ export class GuestPackagesPage {
     return this.modals.present(() => createStoreModal(this.modalController, { component: CartModal }));
   }
 
-  private act(pack: Package | undefined, cart: Cart): void {
-    if (!pack) return;
-    if (cartHolds(cart, pack.id)) {
-      this.shopService.updateCart(cart);
-      void this.openCart();
-    } else if (pack.selectionLimit === null) {
-      this.shopService.updateCart(cart);
-      this.deepLink = this.shopService.toggleCart({ id: pack.id, selections: [] }).subscribe({
-        next: (added) => {
-          this.shopService.updateCart(added);
-          void this.openCart();
-        },
-        error: () => undefined,
-      });
-    } else {
-      void this.packageDetails(pack);
+  /**
+   * A failed read or addition ends the step quietly: the store stays as it was
+   * published and the screen usable. A step whose screen was left, or that a
+   * newer step replaced, opens nothing.
+   */
+  private async runDeepLink(pack: Package | undefined, run: number): Promise<void> {
+    const current = () => run === this.deepLinkRun;
+    try {
+      const cart = await this.shopService.restore();
+      if (!pack || !current()) return;
+      if (cartHolds(cart, pack.id)) {
+        await this.openCart();
+      } else if (pack.selectionLimit === null) {
+        await this.shopService.add({ id: pack.id, selections: [] });
+        if (current()) await this.openCart();
+      } else {
+        await this.packageDetails(pack);
+      }
+    } catch {
+      // nothing to show
     }
   }
 
   /** Ends the deep-link step and closes what this screen opened, when the guest leaves it. */
   private release(): void {
-    this.deepLink?.unsubscribe();
-    this.deepLink = undefined;
+    this.deepLinkRun++;
     this.modals.closeAll();
   }
 }

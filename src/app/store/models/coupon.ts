@@ -1,14 +1,15 @@
 import { ServerRecord } from '../../core/models/envelope';
 import { Money } from './money';
+import { optionalMoney, requiredText } from './record-checks';
 
 /** The coupon applied to the cart. */
 export interface Coupon {
-  code: string;
+  readonly code: string;
   /** The coupon's discount, shown after a minus sign. */
-  amount: Money;
-  [field: string]: unknown;
+  readonly amount?: Money;
 }
 
+/** Copies every sent member; the code is what the entry shows, so a coupon without one is refused. */
 export function prepareCoupon(record: ServerRecord): Coupon {
-  return { ...record } as Coupon;
+  return { ...record, code: requiredText(record, 'code'), amount: optionalMoney(record, 'amount') };
 }

@@ -1,14 +1,20 @@
 import { ServerRecord } from '../../core/models/envelope';
+import { optionalText, requiredText } from './record-checks';
 
 /** A payment method of the checkout: "bank-transfer" or "paynet" (card). */
 export interface PaymentType {
-  code: string;
-  name: string;
+  readonly code: string;
+  readonly name: string;
   /** Markup of the bank-transfer instructions; shown only through the sanitising `html` pipe. */
-  instructions?: string;
-  [field: string]: unknown;
+  readonly instructions?: string;
 }
 
+/** Copies every sent member; the code decides the checkout's next step, so a method without one is refused. */
 export function preparePaymentType(record: ServerRecord): PaymentType {
-  return { ...record } as PaymentType;
+  return {
+    ...record,
+    code: requiredText(record, 'code'),
+    name: optionalText(record, 'name') ?? '',
+    instructions: optionalText(record, 'instructions'),
+  };
 }

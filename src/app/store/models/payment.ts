@@ -1,12 +1,11 @@
 import { ServerRecord } from '../../core/models/envelope';
-import { requiredText } from './record-checks';
+import { optionalText, requiredText } from './record-checks';
 
 /** The outcome of a payment. */
 export interface Payment {
   /** "paid" or "pending". */
-  status: string;
-  paymentTypeCode: string;
-  [field: string]: unknown;
+  readonly status: string;
+  readonly paymentTypeCode?: string;
 }
 
 /**
@@ -14,6 +13,9 @@ export interface Payment {
  * without one is no outcome: the lookup fails and can be made again.
  */
 export function preparePayment(record: ServerRecord): Payment {
-  requiredText(record, 'status');
-  return { ...record } as Payment;
+  return {
+    ...record,
+    status: requiredText(record, 'status'),
+    paymentTypeCode: optionalText(record, 'paymentTypeCode'),
+  };
 }

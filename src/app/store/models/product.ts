@@ -1,21 +1,28 @@
 import { ServerRecord } from '../../core/models/envelope';
-import { optionalFlag } from './record-checks';
+import { optionalFlag, optionalText, requiredId, requiredNumber } from './record-checks';
 
 /** An item of the diamond shop. */
 export interface Product {
-  id: number;
-  name: string;
-  image: string;
+  readonly id: number;
+  readonly name: string;
+  readonly image?: string;
   /** Whole diamonds. */
-  price: number;
+  readonly price: number;
   /** The student owns it. */
-  isPurchased: boolean;
-  [field: string]: unknown;
+  readonly isPurchased: boolean;
 }
 
-/** Copies every sent member; an ownership that is not a real boolean makes the reply no product. */
+/**
+ * Copies every sent member. The price decides whether it can be bought, so a
+ * product without a numeric price, or whose ownership is no real boolean, is refused.
+ */
 export function prepareProduct(record: ServerRecord): Product {
-  const product = { ...record } as Product;
-  product.isPurchased = optionalFlag(record, 'isPurchased');
-  return product;
+  return {
+    ...record,
+    id: requiredId(record),
+    name: optionalText(record, 'name') ?? '',
+    image: optionalText(record, 'image'),
+    price: requiredNumber(record, 'price'),
+    isPurchased: optionalFlag(record, 'isPurchased'),
+  };
 }

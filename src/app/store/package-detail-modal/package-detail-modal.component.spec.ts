@@ -1,18 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
+import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { AppService } from '../../core/services/app.service';
 import { DegreeSubjectSelectorModal } from '../degree-subject-selector-modal/degree-subject-selector-modal.component';
-import { Cart, prepareCart } from '../models/cart';
+import { Cart } from '../models/cart';
 import { Package, preparePackage } from '../models/package';
 import { ShopService } from '../shop.service';
 import { PackageDetailModal } from './package-detail-modal.component';
 import { PackageDetailModalModule } from './package-detail-modal.module';
 
-const pack: Package = preparePackage({
+const packRecord = {
   id: 12,
   name: 'LGS İkili Ders Paketi',
   section: 'LGS',
@@ -20,41 +21,24 @@ const pack: Package = preparePackage({
   listPrice: '1.299,00 ₺',
   selectionLimit: 2,
   degreeSubjects: { data: [1, 2, 3].map((id) => ({ id, degreeName: 'LGS', subjectName: `Ders ${id}` })) },
-});
+};
+const pack: Package = preparePackage(packRecord);
 const [first, second, third] = pack.degreeSubjects;
-const cartWith = (...packages: Package[]): Cart =>
-  prepareCart({ sessionKey: 'k', itemsCount: packages.length, packages: { data: packages } });
-
-/** The shop as the detail uses it: the published cart, and cart calls the test answers. */
-class FakeShop {
-  readonly cart$ = new BehaviorSubject<Cart>(cartWith());
-  readonly replies = new Subject<Cart>();
-  readonly sent: Package[] = [];
-  readonly errors: unknown[] = [];
-  readonly updated: Cart[] = [];
-
-  toggleCart(sent: Package) {
-    this.sent.push(sent);
-    return this.replies;
-  }
-
-  updateCart(cart: Cart): void {
-    this.updated.push(cart);
-    this.cart$.next(cart);
-  }
-
-  async displayError(error: unknown): Promise<void> {
-    this.errors.push(error);
-  }
-}
+/** A cart as the server sends it, holding these package records. */
+const cartRecord = (...packages: object[]) => ({
+  sessionKey: 'k',
+  itemsCount: packages.length,
+  packages: { data: packages },
+});
+const CART = '/api/cart';
 
 describe('PackageDetailModal', () => {
-  let shop: FakeShop;
+  let shop: ShopService;
+  let http: HttpTestingController;
   let app: FakeAppService;
   let modals: FakeOverlayController;
 
   beforeEach(() => {
-    shop = new FakeShop();
     app = new FakeAppService();
     modals = new FakeOverlayController();
     TestBed.configureTestingModule({
@@ -63,11 +47,32 @@ describe('PackageDetailModal', () => {
         provideScreenTesting(),
         provideRouter([]),
         provideOverlayFakes({ modals }),
-        { provide: ShopService, useValue: shop },
         { provide: AppService, useValue: app },
       ],
     });
+    shop = TestBed.inject(ShopService);
+    http = TestBed.inject(HttpTestingController);
+    verifyHttpWhenDone(http);
+    changes.length = 0;
   });
+
+  /** Another screen's read of the cart reaching the store. */
+  async function published(record: object): Promise<void> {
+    const read = shop.reload();
+    http.expectOne((request) => request.method === 'GET' && request.url.startsWith(`${CART}?`)).flush({ data: record });
+    await read;
+  }
+
+  /** The cart changes the detail sent, in order, as their bodies. */
+  const changes: { packageId: number; sessionKey: string | null; selections: number[] }[] = [];
+  /** Answers the detail's pending cart change. */
+  function answerChange(reply: object, status = 200): void {
+    const request = http.expectOne((candidate) => candidate.method === 'POST' && candidate.url === CART);
+    changes.push(request.request.body);
+    if (status === 200) request.flush({ data: reply });
+    else request.flush(reply, { status, statusText: 'Refused' });
+  }
+  const pendingChanges = () => http.match((candidate) => candidate.method === 'POST' && candidate.url === CART);
 
   async function open(inputs: Partial<PackageDetailModal> = {}) {
     const fixture = TestBed.createComponent(PackageDetailModal);
@@ -87,16 +92,18 @@ describe('PackageDetailModal', () => {
     expect(choices()).toHaveLength(1);
     expect(choices()[0].props).toEqual({ package: pack });
 
-    // Other screens hand carts to the service meanwhile.
-    shop.cart$.next(cartWith());
-    shop.cart$.next(cartWith());
+    // Other screens read the cart meanwhile.
+    await published(cartRecord());
+    await published(cartRecord());
     await flush();
     expect(choices()).toHaveLength(1);
 
+    app.answer('Başarılı!', 'backdrop');
     await choices()[0].dismiss([third, first]);
     await flush();
-    expect(shop.sent).toHaveLength(1);
-    expect(shop.sent[0].selections.map((subject) => subject.id)).toEqual([3, 1]);
+    answerChange(cartRecord({ ...packRecord, selections: { data: [third, first] } }));
+    await flush();
+    expect(changes.map((sent) => sent.selections)).toEqual([[3, 1]]);
     expect(pack.selections).toEqual([]);
   });
 
@@ -105,25 +112,25 @@ describe('PackageDetailModal', () => {
     const fixture = await open({ autoAddToCart: true });
     await choices()[0].dismiss([first, second]);
     await flush();
-    shop.replies.next(cartWith({ ...pack, selections: [first, second] }));
+    answerChange(cartRecord({ ...packRecord, selections: { data: [first, second] } }));
     await flush();
     expect(fixture.componentInstance.isPackagedAdded).toBe(true);
 
     void fixture.componentInstance.addToCart();
     await flush();
-    shop.replies.next(cartWith());
+    answerChange(cartRecord());
     await flush();
     expect(fixture.componentInstance.isPackagedAdded).toBe(false);
     expect(choices()).toHaveLength(1);
-    expect(shop.sent.map((sent) => sent.selections.map((subject) => subject.id))).toEqual([[1, 2], []]);
+    expect(changes.map((sent) => sent.selections)).toEqual([[1, 2], []]);
   });
 
   it('opened with autoAddToCart for a package in the cart, only shows it', async () => {
-    shop.cart$.next(cartWith(pack));
+    await published(cartRecord(packRecord));
     const fixture = await open({ autoAddToCart: true });
     fixture.detectChanges();
     expect(choices()).toHaveLength(0);
-    expect(shop.sent).toHaveLength(0);
+    expect(pendingChanges()).toHaveLength(0);
     expect((fixture.nativeElement as HTMLElement).querySelector('.cart-button')?.textContent?.trim()).toBe(
       'Sepetten Çıkar',
     );
@@ -138,7 +145,9 @@ describe('PackageDetailModal', () => {
     void fixture.componentInstance.addToCart();
     await flush();
     expect(choices()).toHaveLength(0);
-    expect(shop.sent.map((sent) => sent.selections)).toEqual([[]]);
+    expect(pendingChanges().map((request) => request.request.body)).toEqual([
+      { packageId: 12, sessionKey: null, selections: [] },
+    ]);
   });
 
   it('a choice closed without a list closes the detail and sends nothing', async () => {
@@ -148,7 +157,7 @@ describe('PackageDetailModal', () => {
     await choices()[0].dismiss(false);
     await flush();
     expect(detailCloses()).toBe(1);
-    expect(shop.sent).toHaveLength(0);
+    expect(pendingChanges()).toHaveLength(0);
   });
 
   it('a refused change shows the server message and keeps the detail open, its button usable again', async () => {
@@ -156,14 +165,15 @@ describe('PackageDetailModal', () => {
     void fixture.componentInstance.addToCart();
     await flush();
     expect(fixture.componentInstance.busy).toBe(true);
-    const failure = { status: 422, error: { message: 'Bu paket şu anda satışta değil.' } };
-    shop.replies.error(failure);
+    const seen: Cart[] = [];
+    shop.cart$.subscribe((cart) => seen.push(cart));
+    answerChange({ message: 'Bu paket şu anda satışta değil.' }, 422);
     await flush();
-    expect(shop.errors).toEqual([failure]);
-    expect(shop.updated).toEqual([]);
+    expect(app.alert('Hata!')?.options['message']).toBe('Bu paket şu anda satışta değil.');
+    expect(seen).toHaveLength(1);
     expect(detailCloses()).toBe(0);
     expect(fixture.componentInstance.busy).toBe(false);
-    expect(app.calls.slice(-2)).toEqual(['showLoading', 'hideLoading']);
+    expect(app.calls.slice(-3)).toEqual(['showLoading', 'hideLoading', 'alert:Hata!']);
   });
 
   it.each([
@@ -176,7 +186,7 @@ describe('PackageDetailModal', () => {
     const openCart = vi.spyOn(fixture.componentInstance, 'openCart').mockResolvedValue();
     void fixture.componentInstance.addToCart();
     await flush();
-    shop.replies.next(cartWith(pack));
+    answerChange(cartRecord(packRecord));
     await flush();
     expect(app.alert('Başarılı!')?.options['message']).toBe('Alışverişe devam etmek ister misiniz?');
     expect(detailCloses()).toBe(1);

@@ -3,16 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { DegreeSubjectSelectorModal } from '../degree-subject-selector-modal/degree-subject-selector-modal.component';
 import { GtmBinding } from '../gtm/gtm-binding';
 import { Cart, cartHolds } from '../models/cart';
-import { Package } from '../models/package';
+import { Package, showsListPrice, withSelections } from '../models/package';
 import { ShopService } from '../shop.service';
-import { createStoreModal, dismissOwnModal } from '../store-modal';
+import { createStoreModal, dismissOwnModal, displayStoreError } from '../store-modal';
 
 /** Thrown when the subject choice closes without a list. */
 class SelectionCancelled extends Error {}
@@ -25,6 +24,7 @@ class SelectionCancelled extends Error {}
   styleUrl: './package-detail-modal.component.scss',
 })
 export class PackageDetailModal implements OnInit {
+  protected readonly showsListPrice = showsListPrice;
   private readonly modalController = inject(ModalController);
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);
@@ -75,25 +75,26 @@ export class PackageDetailModal implements OnInit {
     if (this.busy) return;
     this.busy = true;
     try {
-      const copy: Package = { ...this.pack, selections: [...(this.pack.selections ?? [])] };
-      if (!this.isPackagedAdded) {
+      // Decided by the cart at the tap: the subject choice may take a while.
+      const removing = this.isPackagedAdded;
+      // A copy carries the subjects, so the package shown keeps its own.
+      let copy: Package = withSelections(this.pack, this.pack.selections);
+      if (!removing) {
         try {
-          copy.selections = await this.displaySelections();
+          copy = withSelections(this.pack, await this.displaySelections());
         } catch {
           await this.dismiss();
           return;
         }
       }
       await this.appService.showLoading();
-      let cart: Cart;
       try {
-        cart = await firstValueFrom(this.shopService.toggleCart(copy));
+        await (removing ? this.shopService.remove(copy) : this.shopService.add(copy));
       } catch (error) {
         await this.appService.hideLoading();
-        void this.shopService.displayError(error);
+        void displayStoreError(this.appService, error);
         return;
       }
-      this.shopService.updateCart(cart);
       await this.appService.hideLoading();
       if (!this.closed) await this.askToContinue();
     } finally {

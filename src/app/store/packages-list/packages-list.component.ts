@@ -1,8 +1,8 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription, firstValueFrom, of } from 'rxjs';
+import { Observable, Subscription, of } from 'rxjs';
 import { AppService } from '../../core/services/app.service';
-import { Package } from '../models/package';
+import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
 import { ScreenModals, createStoreModal } from '../store-modal';
@@ -24,6 +24,7 @@ function distinct<T>(values: T[]): T[] {
   styleUrl: './packages-list.component.scss',
 })
 export class PackagesListComponent implements OnInit {
+  protected readonly showsListPrice = showsListPrice;
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
@@ -58,11 +59,10 @@ export class PackagesListComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     await this.appService.showLoading();
     try {
-      await this.shopService.initCart();
-      // A failed cart read is left alone: the packages load all the same.
-      this.shopService.updateCart(await firstValueFrom(this.shopService.getCart()));
+      await this.shopService.restore();
     } catch {
-      // nothing to show
+      // A failed cart read is left alone here: the packages load all the same,
+      // and the cart itself says that it could not be loaded.
     }
     if (!this.destroyed) await this.getPackages();
     await this.appService.hideLoading();
@@ -96,7 +96,7 @@ export class PackagesListComponent implements OnInit {
     this.packagesOutput.emit(of(packages));
     this.degrees = distinct(packages.map((pack) => pack.section));
     this.selectedDegree = this.degrees[0];
-    this.years = distinct(packages.map((pack) => pack.year));
+    this.years = distinct(packages.flatMap((pack) => (pack.year === undefined ? [] : [pack.year])));
     this.selectedYear = this.years[0];
     this.updatePackages();
   }

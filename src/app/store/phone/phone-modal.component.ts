@@ -117,7 +117,7 @@ export class PhoneModal implements OnInit {
 
   private tick(): void {
     if (isCodeAvailable(this.check)) {
-      this.check.nextCodeAvailable = true;
+      this.check = { ...this.check, nextCodeAvailable: true };
       return;
     }
     this.check = tickCountdown(this.check);

@@ -15,7 +15,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { ShopPage } from './shop.page';
 import { routes } from './shop.routes';
 
@@ -37,7 +36,6 @@ import { routes } from './shop.routes';
     IonToolbar,
     SharedModule,
     HeaderModule,
-    WidgetsModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -10,6 +10,10 @@ import { AuthService } from '../../core/services/auth.service';
 import { PurchaseResult } from '../models/checkout-replies';
 import { Product } from '../models/product';
 import { ShopService } from '../shop.service';
+import { displayStoreError } from '../store-modal';
+
+/** Said when a purchase fails without the server's own words (no connection, a reply that is no purchase). */
+const PURCHASE_FAILED = 'Satın alma tamamlanamadı. Lütfen tekrar deneyin.';
 
 /** The diamond shop: products bought with the student's diamonds, after a confirmation. */
 @Component({
@@ -67,12 +71,13 @@ export class ShopPage implements OnInit {
         reply = await firstValueFrom(this.shopService.buy(product.id));
       } catch (error) {
         await this.appService.hideLoading();
-        void this.shopService.displayError(error);
+        void displayStoreError(this.appService, error, PURCHASE_FAILED);
         return;
       }
       if (reply.success === true) {
-        product.isPurchased = true;
-        this.authService.giveDeposit(Number(reply.given) || 0);
+        // Its card turns to "Satın Alındı" at once; the list is not read again.
+        this.products = this.products.map((item) => (item === product ? { ...item, isPurchased: true } : item));
+        this.authService.giveDeposit(reply.given);
       }
       await this.appService.hideLoading();
       const feedback = await this.appService.displayAlert({

@@ -1,6 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { TurkishDecimalPipe } from './decimal.pipe';
 import { HtmlPipe } from './html.pipe';
 import { TrustPipe } from './trust.pipe';
 import { WherePipe } from './where.pipe';
@@ -58,5 +59,25 @@ describe('html and trust', () => {
     expect(pipe.transform('https://vimeo.example.com/video/1', origins)).toBeNull();
     expect(pipe.transform('javascript:alert(1)', origins)).toBeNull();
     expect(pipe.transform(null, origins)).toBeNull();
+  });
+});
+
+describe('decimal', () => {
+  it.each<[unknown, string]>([
+    [15.67, '15,67'],
+    [-3.5, '-3,5'],
+    [1234.5, '1.234,5'],
+    [512, '512'],
+    [0.1 + 0.2, '0,3'],
+    ['15.67', '15,67'],
+    [' 4.5 ', '4,5'],
+    ['1.299,00 ₺', '1.299,00 ₺'],
+    ['350 - 420', '350 - 420'],
+    ['-', '-'],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('shows %j as %j', (value, shown) => {
+    expect(new TurkishDecimalPipe().transform(value)).toBe(shown);
   });
 });
