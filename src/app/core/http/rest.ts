@@ -72,6 +72,52 @@ export function requiredMeta<M extends object>(
   return requiredRecord(unwrap(reply?.meta?.[key]), `meta.${key}`);
 }
 
+/**
+ * A flag of a reply's record: false when the server leaves it out (absent or
+ * null), as sent when it is a real boolean. Anything else ("false", 1) is no
+ * flag at all, so the record is refused rather than a truthy text deciding
+ * what the screen shows.
+ */
+export function optionalFlag(record: ServerRecord, member: string, part = member): boolean {
+  const value = record[member];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new MissingPartError(part);
+  return value;
+}
+
+/** A text member that the screens act on: a reply without it, with the empty text or another type, is refused. */
+export function requiredText(record: ServerRecord, member: string, part = member): string {
+  const value = record[member];
+  if (typeof value !== 'string' || value === '') throw new MissingPartError(part);
+  return value;
+}
+
+/** A text member shown when sent: the text as sent, or undefined when absent or not a text. */
+export function optionalText(record: ServerRecord, member: string): string | undefined {
+  const value = record[member];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A number member that the screens compute with: a reply without a finite number there is refused. */
+export function requiredNumber(record: ServerRecord, member: string, part = member): number {
+  const value = record[member];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new MissingPartError(part);
+  return value;
+}
+
+/** A number member shown or used when sent: the finite number as sent, or undefined otherwise. */
+export function optionalNumber(record: ServerRecord, member: string): number | undefined {
+  const value = record[member];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A record id a reply must carry: a positive whole number. */
+export function requiredId(record: ServerRecord, member = 'id', part = member): number {
+  const value = record[member];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) throw new MissingPartError(part);
+  return value;
+}
+
 /** The message of a failed call: the server's, or the given fallback. */
 export function errorMessage(error: unknown, fallback: string): string {
   const body = (error as { error?: ApiError } | null)?.error;
@@ -79,6 +125,9 @@ export function errorMessage(error: unknown, fallback: string): string {
 }
 
 // Writing paths
+
+/** An id as a caller has it: a number from a record, or the text of a route parameter. */
+export type RecordId = number | string;
 
 /**
  * The failure of a call whose id no record can have. It carries an `error`

@@ -71,11 +71,4 @@ describe('game calls against the fake server', () => {
     await updateStudent({ shouldPracticeInHours: 3 });
     expect((await firstValueFrom(game.getQuests())).hoursLeft).toBe(3);
   });
-
-  it('collects the reward of a watched video once, and none of a video collected before', async () => {
-    expect(await firstValueFrom(game.collectVideo(5006))).toEqual({ success: true, given: 10 });
-    expect(await firstValueFrom(game.collectVideo(5006))).toEqual({ success: false, given: 0 });
-    expect(await firstValueFrom(game.collectVideo(5001))).toEqual({ success: false, given: 0 });
-    await expect(firstValueFrom(game.collectVideo(999999))).rejects.toMatchObject({ status: 404 });
-  });
 });

@@ -7,7 +7,7 @@ import leagues from '../../../../server/fixtures/leagues.json';
 import questFixture from '../../../../server/fixtures/quests.json';
 import tiers from '../../../../server/fixtures/tiers.json';
 import { InvalidIdError, MissingPartError } from '../http/rest';
-import { GameService, LeagueService } from './game.service';
+import { GameService } from './game.service';
 import { configureHttpTestBed } from '../../../testing/http-testing';
 
 const duelList = duels['1001'].map(({ questions: _questions, ...duel }) => duel);
@@ -21,10 +21,6 @@ describe('GameService', () => {
     game = TestBed.inject(GameService);
   });
 
-  it('is the same instance under the league name', () => {
-    expect(TestBed.inject(LeagueService)).toBe(game);
-  });
-
   it.each<[string, () => Observable<unknown>, string, string]>([
     ['getLeaderBoard', () => game.getLeaderBoard(), 'GET', '/api/leaderboard'],
     ['getDuelList', () => game.getDuelList(), 'GET', '/api/duels'],
@@ -34,7 +30,6 @@ describe('GameService', () => {
     ['collectAchievement', () => game.collectAchievement(2), 'PUT', '/api/achievements/2'],
     ['getQuests', () => game.getQuests(), 'GET', '/api/quests'],
     ['collectQuest', () => game.collectQuest(1), 'PUT', '/api/quests/1'],
-    ['collectVideo', () => game.collectVideo(5006), 'PUT', '/api/videos/5006'],
   ])('%s sends %s %s without a body, only once subscribed', (_name, call, method, url) => {
     const reply = call();
     http.expectNone(() => true);
@@ -51,7 +46,6 @@ describe('GameService', () => {
     ['an empty duel id', () => game.getDuel('')],
     ['an achievement id that is no number', () => game.collectAchievement(Number.NaN)],
     ['a quest id of 0', () => game.collectQuest(0)],
-    ['a fractional video id', () => game.collectVideo(50.5)],
   ])('sends nothing for %s and fails', async (_case, call) => {
     await expect(firstValueFrom(call())).rejects.toBeInstanceOf(InvalidIdError);
     http.expectNone(() => true);
@@ -176,7 +170,6 @@ describe('GameService', () => {
   it.each<[string, (service: GameService) => Observable<unknown>, string]>([
     ['achievement', (service) => service.collectAchievement(2), '/api/achievements/2'],
     ['quest', (service) => service.collectQuest(1), '/api/quests/1'],
-    ['video', (service) => service.collectVideo(5006), '/api/videos/5006'],
   ])('hands the %s reward reply on as sent', async (_kind, call, url) => {
     const result = firstValueFrom(call(game));
     http.expectOne(url).flush({ data: { success: true, given: 5 } });

@@ -100,24 +100,9 @@ export class GameService {
     return this.collect('/quests', questId);
   }
 
-  /** Collects the diamond reward of a lesson video. */
-  collectVideo(videoId: number): Observable<RewardResult> {
-    return this.collect('/videos', videoId);
-  }
-
   private collect(collection: string, itemId: number): Observable<RewardResult> {
     return defer(() => this.apiService.put<ResponseEnvelope<ServerRecord>>(`${collection}/${idInPath(itemId)}`)).pipe(
       map((reply) => prepareRewardResult(requiredData(reply))),
     );
   }
 }
-
-/**
- * The name under which the league screens and the leaderboard widget inject
- * the game service (`leagueService = inject(LeagueService)`). It is the very
- * same class, not a second injectable or a provider with `useExisting`: one
- * class is one injection token, so both names resolve to the one root
- * instance and there is no provider to keep in step or to forget in a test.
- */
-export const LeagueService = GameService;
-export type LeagueService = GameService;

@@ -9,7 +9,7 @@ import { prepareChapter } from '../../core/models/chapter';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
 import { AppService } from '../../core/services/app.service';
-import { ChapterList } from '../../core/services/course.service';
+import { ChapterList } from '../data/curriculum-api';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeSessionModal } from '../../practice/welcome-session-modal/welcome-session-modal.component';
 import { ionicReady } from '../../../testing/async-steps';
@@ -34,8 +34,7 @@ function chapterList(id: number, changes: Record<string, unknown> = {}, videoPro
       prepareChapter({ ...chapter, coursesCount: courses.data.length, progress: 0 }),
     ),
   };
-  if (videoProgress !== undefined) list.videoProgress = videoProgress;
-  return list;
+  return videoProgress === undefined ? list : { ...list, videoProgress };
 }
 
 const finishData: SessionResult = {

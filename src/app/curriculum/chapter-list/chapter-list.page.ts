@@ -10,7 +10,8 @@ import { progressText } from '../../core/models/progress-text';
 import { SessionResult } from '../../core/models/session-result';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
-import { ChapterList, CourseService } from '../../core/services/course.service';
+import { CourseService } from '../../core/services/course.service';
+import { ChapterList, CurriculumApi } from '../data/curriculum-api';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeSessionModal } from '../../practice/welcome-session-modal/welcome-session-modal.component';
 import { isFinishData } from '../screen-support/finish-data';
@@ -42,6 +43,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly appService = inject(AppService);
   private readonly courseService = inject(CourseService);
+  private readonly curriculumApi = inject(CurriculumApi);
   private readonly modalController = inject(ModalController);
   private readonly storageService = inject(StorageService);
   private readonly destroyRef = inject(DestroyRef);
@@ -136,7 +138,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
     this.appService.publishResult(data);
     const degreeSubjectId = this.route.snapshot.paramMap.get('degreeSubjectId') ?? '';
     // A failed refetch keeps the earlier records; the result modal is open all the same.
-    this.courseService
+    this.curriculumApi
       .getChapters(degreeSubjectId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -9,7 +9,7 @@ import { prepareCourse } from '../../core/models/course';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
 import { AppService } from '../../core/services/app.service';
-import { CourseList } from '../../core/services/course.service';
+import { CourseList } from '../data/curriculum-api';
 import { QuestionSessionModal } from '../../practice/question-session-modal/question-session-modal.component';
 import { CoursePopover } from '../course-popover/course-popover.component';
 import { ionicReady } from '../../../testing/async-steps';
@@ -132,7 +132,7 @@ describe('CourseListPage', () => {
 
   it('shows the heading and one card per course with its position, colour and level', async () => {
     const record = courseList({ 313: 3 });
-    record.courses[0].lessons = [];
+    record.courses[0].lessons.length = 0;
     await open(CURRICULUM, record);
     expect(texts('.heading-card .chapter-name')).toEqual(['Veri Analizi']);
     expect(texts('.chapter-progress-text')).toEqual(['33%']);

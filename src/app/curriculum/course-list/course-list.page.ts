@@ -10,7 +10,8 @@ import { DegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
-import { CourseList, CourseService } from '../../core/services/course.service';
+import { CourseService } from '../../core/services/course.service';
+import { CourseList, CurriculumApi } from '../data/curriculum-api';
 import { QuestionSessionModal } from '../../practice/question-session-modal/question-session-modal.component';
 import { isFinishData } from '../screen-support/finish-data';
 import { ShowingScreen } from '../screen-support/showing-screen';
@@ -47,6 +48,7 @@ export class CourseListPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly appService = inject(AppService);
   private readonly courseService = inject(CourseService);
+  private readonly curriculumApi = inject(CurriculumApi);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -142,7 +144,7 @@ export class CourseListPage implements OnInit, OnDestroy {
     const finishData = data;
     const params = this.route.snapshot.paramMap;
     // A failed refetch shows nothing: no result modal, the earlier list, no reopening.
-    this.courseService
+    this.curriculumApi
       .getCourses(params.get('degreeSubjectId') ?? '', params.get('chapterId') ?? '')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
