@@ -108,7 +108,7 @@ describe('ChapterListPage', () => {
     expect(host().querySelector('.tests-banner')?.getAttribute('href')).toBe(
       '/student/question-banks/subjects/1/chapters',
     );
-    expect(app.calls).toEqual(['hideLoading']);
+    expect(app.calls).toEqual([]);
   });
 
   it.each([undefined, null])('reads a video progress of %s as 0', async (videoProgress) => {
@@ -163,7 +163,7 @@ describe('ChapterListPage', () => {
     await offers()[0].dismiss(choice);
     await vi.advanceTimersByTimeAsync(0);
     expect(await stored(4)).toBeUndefined();
-    expect(app.calls).toEqual(['hideLoading']);
+    expect(app.calls).toEqual([]);
   });
 
   it('the placement test: session modal, then the result first and the refetched chapters after', async () => {
@@ -171,14 +171,14 @@ describe('ChapterListPage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await offers()[0].dismiss(true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(app.calls).toEqual(['hideLoading', 'showLoading']);
+    expect(app.calls).toEqual(['showLoading']);
     const start = http.expectOne({ method: 'POST', url: '/api/welcome-test-sessions' });
     expect(start.request.body).toEqual({ degreeSubjectId: 4 });
     start.flush({ data: { id: 40001, duration: 800, questionsCount: 1, questions: { data: [{ image: 'q.svg' }] } } });
     await vi.advanceTimersByTimeAsync(0);
 
     const [session] = modals.ofComponent(WelcomeSessionModal);
-    expect(app.calls).toEqual(['hideLoading', 'showLoading', 'hideLoading']);
+    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
     expect(session.options).toMatchObject({ backdropDismiss: false, keyboardClose: false });
     expect(session.props?.['session']).toMatchObject({ id: 40001, duration: 800 });
 
@@ -220,7 +220,7 @@ describe('ChapterListPage', () => {
       .expectOne('/api/welcome-test-sessions')
       .flush({ message: 'Hata' }, { status: 422, statusText: 'Unprocessable Entity' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(app.calls).toEqual(['hideLoading', 'showLoading', 'hideLoading']);
+    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
     expect(modals.ofComponent(WelcomeSessionModal)).toEqual([]);
     expect(await stored(4)).toBeUndefined();
   });

@@ -83,7 +83,6 @@ export class ChapterListPage implements OnInit, OnDestroy {
     this.chapters = record.chapters;
     this.videoProgress = record.videoProgress ?? 0;
     this.videoProgressText = progressText(this.videoProgress);
-    void this.appService.hideLoading();
     if (record.degreeSubject.progress === 0 && !this.isQuestionBanks) {
       this.cancelOffer();
       this.offerTimer = setTimeout(() => {

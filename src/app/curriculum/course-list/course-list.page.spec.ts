@@ -141,7 +141,7 @@ describe('CourseListPage', () => {
     expect(texts('.course-card .course-lessons')).toEqual(['0 Konu Anlatımı', '1 Konu Anlatımı']);
     expect(card(312).querySelector<HTMLIonBadgeElement>('.position')?.classList).toContain('ion-color-danger');
     expect(card(313).querySelector<HTMLIonTextElement>('.course-texts')?.classList).toContain('ion-color-tertiary');
-    expect(app.calls).toEqual(['hideLoading']);
+    expect(app.calls).toEqual([]);
   });
 
   it('a tap opens the popover on the course, anchored at the tap', async () => {
@@ -263,7 +263,7 @@ describe('CourseListPage', () => {
     expect(start.request.body).toEqual({ courses: [312] });
     start.flush({ data: { id: 50001, duration: 450, questionsCount: 1, questions: { data: [{ image: 'q.svg' }] } } });
     await settle();
-    expect(app.calls).toEqual(['hideLoading', 'showLoading', 'hideLoading']);
+    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
     const [session] = modals.ofComponent(QuestionSessionModal);
     expect(session.options).toMatchObject({ backdropDismiss: false, keyboardClose: false });
     expect(session.props?.['session']).toMatchObject({ id: 50001, duration: 450 });
@@ -292,7 +292,7 @@ describe('CourseListPage', () => {
     await settle();
     http.expectOne('/api/question-bank-sessions').flush({ message: 'Hata' }, { status: 422, statusText: 'Error' });
     await settle();
-    expect(app.calls).toEqual(['hideLoading', 'showLoading', 'hideLoading']);
+    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
     expect(modals.created).toEqual([]);
     // The next tap may start one.
     card(312).click();

@@ -69,7 +69,7 @@ export class CourseListPage implements OnInit, OnDestroy {
   private isSessionStarting = false;
 
   ngOnInit(): void {
-    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => void this.fillScreen(data['data']));
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => this.fillScreen(data['data']));
   }
 
   /** A pending reopening is dropped rather than run over the next screen. */
@@ -83,12 +83,11 @@ export class CourseListPage implements OnInit, OnDestroy {
     this.releaseWatch();
   }
 
-  fillScreen(record: CourseList): Promise<void> {
+  fillScreen(record: CourseList): void {
     this.courses = record.courses;
     this.degreeSubject = record.degreeSubject;
     this.chapter = record.chapter;
     this.releaseWatch();
-    return this.appService.hideLoading();
   }
 
   openPopover(event: Event, course: Course): void {
@@ -158,7 +157,8 @@ export class CourseListPage implements OnInit, OnDestroy {
               take(1),
             )
             .subscribe(() => {
-              void this.fillScreen(record).then(() => this.scheduleReopen(course.id));
+              this.fillScreen(record);
+              this.scheduleReopen(course.id);
             });
         },
         error: () => undefined,

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { AppService } from '../../core/services/app.service';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { CourseList, CurriculumApi } from '../data/curriculum-api';
 import { resolveBehindLoading } from '../degree-subject-list/resolve-behind-loading';
 
-/** Fetches a chapter's courses behind the loading overlay, which the course list hides. */
+/** Fetches a chapter's courses behind the loading overlay, which goes when the fetch ends. */
 @Injectable({ providedIn: 'root' })
 export class CourseListResolver {
   private readonly curriculumApi = inject(CurriculumApi);
-  private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly router = inject(Router);
 
   resolve(route: ActivatedRouteSnapshot): Observable<CourseList | RedirectCommand> {
@@ -18,7 +18,7 @@ export class CourseListResolver {
     return resolveBehindLoading(
       this.curriculumApi.getCourses(degreeSubjectId, chapterId),
       route,
-      this.appService,
+      this.loadingController,
       this.router,
     );
   }
