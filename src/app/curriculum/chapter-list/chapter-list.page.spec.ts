@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { QUESTION_BANK_TREE } from '../../core/student/route-data';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import curriculum from '../../../../server/fixtures/curriculum.json';
@@ -61,7 +62,12 @@ describe('ChapterListPage', () => {
         provideIonicTesting(),
         provideRouter([
           { path: 'student/subjects/:degreeSubjectId/chapters', resolve, component: ChapterListPage },
-          { path: 'student/question-banks/subjects/:degreeSubjectId/chapters', resolve, component: ChapterListPage },
+          {
+            path: 'student/question-banks/subjects/:degreeSubjectId/chapters',
+            data: QUESTION_BANK_TREE,
+            resolve,
+            component: ChapterListPage,
+          },
           { path: 'elsewhere', component: ElsewherePage },
         ]),
         provideHttpTesting(),

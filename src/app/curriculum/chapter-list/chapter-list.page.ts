@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { isQuestionBankMode } from '../../core/student/route-data';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { Chapter } from '../../core/models/chapter';
@@ -64,7 +65,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.isQuestionBanks = this.router.url.includes('student/question-banks');
+    this.isQuestionBanks = isQuestionBankMode(this.route.snapshot.data);
     this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => this.fillScreen(data['data']));
   }
 

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, withRouterConfig } from '@angular/router';
+import { QUESTION_BANK_TREE } from '../../core/student/route-data';
 import { RouterTestingHarness } from '@angular/router/testing';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { prepareChapter } from '../../core/models/chapter';
@@ -95,6 +96,7 @@ describe('CourseListPage', () => {
             },
             {
               path: 'student/question-banks/subjects/:degreeSubjectId/chapters/:chapterId/courses',
+              data: QUESTION_BANK_TREE,
               component: CourseListPage,
               ...route,
             },

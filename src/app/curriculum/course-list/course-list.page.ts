@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { isQuestionBankMode } from '../../core/student/route-data';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription, filter, firstValueFrom, take } from 'rxjs';
@@ -91,7 +92,7 @@ export class CourseListPage implements OnInit, OnDestroy {
   }
 
   openPopover(event: Event, course: Course): void {
-    if (this.router.url.includes('question-banks')) void this.startQuestionSession(course);
+    if (isQuestionBankMode(this.route.snapshot.data)) void this.startQuestionSession(course);
     else void this.openCourseSessionPopover(event, course);
   }
 

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { listsQuestsInFull } from '../../core/student/route-data';
 import { Subscription, finalize } from 'rxjs';
 import { Achievement } from '../../core/models/achievement';
 import { applyReward } from '../../core/models/reward-result';
@@ -27,7 +28,7 @@ export type AchievementSegment = 'quests' | 'achievements';
 export class AchievementPage implements OnInit {
   private readonly gameService = inject(GameService);
   private readonly authService = inject(AuthService);
-  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
   segment: AchievementSegment = 'quests';
@@ -47,7 +48,7 @@ export class AchievementPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.isWidget = !this.router.url.includes('student/achievements');
+    this.isWidget = !listsQuestsInFull(this.route.snapshot.data);
   }
 
   ionViewWillEnter(): void {
