@@ -205,8 +205,8 @@ export class ShopService {
 
   buy(productId: number): Observable<PurchaseResult> {
     return defer(() =>
-      this.apiService.post<ResponseEnvelope<ServerRecord>>(`/products/${idInPath(productId)}/buy`),
-    ).pipe(map((reply) => ({ ...requiredData(reply) }) as PurchaseResult));
+      this.apiService.post<ResponseEnvelope<PurchaseResult>>(`/products/${idInPath(productId)}/buy`),
+    ).pipe(map((reply) => ({ ...requiredData(reply) })));
   }
 
   getOrders(): Observable<Order[]> {

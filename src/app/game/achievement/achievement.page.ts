@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { listsQuestsInFull } from '../../core/student/route-data';
 import { Subscription, finalize } from 'rxjs';
-import { Achievement } from '../../core/models/achievement';
+import { Achievement } from '../data/achievement';
+import { AchievementsApi } from '../data/achievements-api';
 import { applyReward } from '../../core/models/reward-result';
 import { AuthService } from '../../core/services/auth.service';
-import { GameService } from '../../core/services/game.service';
 import { goalIconAddress } from '../../core/models/goal-icon';
 import { goalProgress } from './goal-progress';
 import { addIcons } from 'ionicons';
@@ -26,7 +26,7 @@ export type AchievementSegment = 'quests' | 'achievements';
   styleUrl: './achievement.page.scss',
 })
 export class AchievementPage implements OnInit {
-  private readonly gameService = inject(GameService);
+  private readonly achievementsApi = inject(AchievementsApi);
   private readonly authService = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -54,7 +54,7 @@ export class AchievementPage implements OnInit {
   ionViewWillEnter(): void {
     this.achievementsLoad?.unsubscribe();
     // A failed read keeps the list shown before (empty at first); nothing is said.
-    this.achievementsLoad = this.gameService
+    this.achievementsLoad = this.achievementsApi
       .getAchievements()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (achievements) => (this.achievements = achievements), error: () => undefined });
@@ -67,7 +67,7 @@ export class AchievementPage implements OnInit {
   collectAchievementPrize(achievement: Achievement): void {
     if (this.collecting.has(achievement) || achievement.collectedNow) return;
     this.collecting.add(achievement);
-    this.gameService
+    this.achievementsApi
       .collectAchievement(achievement.id)
       .pipe(
         finalize(() => this.collecting.delete(achievement)),

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { ConfigService } from '../../core/config/config.service';
-import { Achievement } from '../../core/models/achievement';
+import { Achievement } from '../data/achievement';
+import { AchievementsApi } from '../data/achievements-api';
 import { League, isInLeague } from '../../core/models/league';
 import { Student } from '../../core/models/student';
 import { Tier } from '../../core/models/tier';
@@ -30,6 +31,7 @@ export const NARROW_LAYOUT_WIDTH = 900;
 })
 export class LeaderboardPage implements OnInit {
   private readonly gameService = inject(GameService);
+  private readonly achievementsApi = inject(AchievementsApi);
   private readonly authService = inject(AuthService);
   private readonly configService = inject(ConfigService);
   private readonly lifecycle = inject(APP_LIFECYCLE);
@@ -66,7 +68,7 @@ export class LeaderboardPage implements OnInit {
   ngOnInit(): void {
     this.isMobile = !this.lifecycle.isDesktop() || this.configService.width() < NARROW_LAYOUT_WIDTH;
     // A failed read leaves the heading hidden and the list empty; nothing is said.
-    this.gameService
+    this.achievementsApi
       .getAchievements()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
