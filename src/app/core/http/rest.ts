@@ -26,6 +26,11 @@ export function isSent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
+/** Whether a value is a record: an object that is no list. */
+export function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The `data` of a wrapper, or undefined when the wrapper or its data is unset. */
 export function unwrap<T>(wrapper: unknown): T | undefined {
   if (!isSent(wrapper) || typeof wrapper !== 'object') return undefined;
@@ -48,8 +53,8 @@ export function requiredWrappedList(wrapper: unknown, part: string): ServerRecor
 
 /** A plain record (not a list) that must be there, such as `meta.pagination`. */
 export function requiredRecord(value: unknown, part: string): ServerRecord {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new MissingPartError(part);
-  return value as ServerRecord;
+  if (!isRecord(value)) throw new MissingPartError(part);
+  return value;
 }
 
 /** The `data` of a reply that must carry one; a reply without it fails the call. */
@@ -83,6 +88,15 @@ export function optionalFlag(record: ServerRecord, member: string, part = member
   if (value === undefined || value === null) return false;
   if (typeof value !== 'boolean') throw new MissingPartError(part);
   return value;
+}
+
+/**
+ * A flag read only when it is a real boolean; anything else reads as not
+ * sent, so a truthy text never turns a switch on.
+ */
+export function sentFlag(record: ServerRecord, member: string): boolean | undefined {
+  const value = record[member];
+  return typeof value === 'boolean' ? value : undefined;
 }
 
 /** A text member that the screens act on: a reply without it, with the empty text or another type, is refused. */
