@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, defer, firstValueFrom, map, timeout } from
 import { BOOT_REQUEST_TIMEOUT } from '../boot/boot-request-timeout';
 import { ApiService } from '../http/api.service';
 import { TOKEN_KEY } from '../http/token-key';
-import { MissingPartError, codeInPath, requiredData, requiredList } from '../http/rest';
+import { MissingPartError, codeInPath, optionalFlag, requiredData, requiredList, requiredRecord } from '../http/rest';
 import { Agreement, prepareAgreement } from '../models/agreement';
 import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { Preferences, preparePreferences } from '../models/preferences';
@@ -20,9 +20,9 @@ export interface ProfileForm {
 }
 
 export interface SocialAccounts {
-  apple: boolean;
-  facebook: boolean;
-  google: boolean;
+  readonly apple: boolean;
+  readonly facebook: boolean;
+  readonly google: boolean;
 }
 
 export type SocialProvider = keyof SocialAccounts;
@@ -185,20 +185,20 @@ export class AuthService {
 
   getSocialAccounts(): Observable<SocialAccounts> {
     return this.apiService
-      .get<ResponseEnvelope<SocialAccounts>>('/me/social-accounts')
-      .pipe(map((reply) => requiredData(reply)));
+      .get<ResponseEnvelope<unknown>>('/me/social-accounts')
+      .pipe(map((reply) => prepareSocialAccounts(requiredRecord(requiredData(reply), 'data'))));
   }
 
   updateSocialAccount(link: SocialAccountLink): Observable<SocialAccounts> {
     return this.apiService
-      .put<ResponseEnvelope<SocialAccounts>>('/me/social-accounts', link)
-      .pipe(map((reply) => requiredData(reply)));
+      .put<ResponseEnvelope<unknown>>('/me/social-accounts', link)
+      .pipe(map((reply) => prepareSocialAccounts(requiredRecord(requiredData(reply), 'data'))));
   }
 
   removeSocialAccount(provider: SocialProvider): Observable<SocialAccounts> {
     return defer(() =>
-      this.apiService.delete<ResponseEnvelope<SocialAccounts>>(`/me/social-accounts/${codeInPath(provider)}`),
-    ).pipe(map((reply) => requiredData(reply)));
+      this.apiService.delete<ResponseEnvelope<unknown>>(`/me/social-accounts/${codeInPath(provider)}`),
+    ).pipe(map((reply) => prepareSocialAccounts(requiredRecord(requiredData(reply), 'data'))));
   }
 
   setTarget(programId: number): Observable<ResponseEnvelope> {
@@ -212,4 +212,13 @@ export class AuthService {
   registerDevice(device: DeviceRegistration): Observable<ResponseEnvelope> {
     return this.apiService.post<ResponseEnvelope>('/devices', device);
   }
+}
+
+/** Which providers are linked; each must be a real boolean, and one left out is not linked. */
+function prepareSocialAccounts(record: ServerRecord): SocialAccounts {
+  return {
+    apple: optionalFlag(record, 'apple'),
+    facebook: optionalFlag(record, 'facebook'),
+    google: optionalFlag(record, 'google'),
+  };
 }

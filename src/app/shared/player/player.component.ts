@@ -82,7 +82,7 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The record belongs to the holder, which shows the very same record: what is written here shows there at once. */
   @Input({ required: true }) video!: Lesson;
   /** Further host settings laid over the defaults (the onboarding passes autoplay). */
-  @Input() options?: Record<string, unknown>;
+  @Input() options?: Partial<VideoPlayerSettings>;
   @Output() readonly videoEnd = new EventEmitter<boolean>();
 
   @ViewChild('videoContainer', { static: true }) videoContainer!: ElementRef<HTMLElement>;

@@ -39,8 +39,7 @@ export function prepareComment(selected: readonly number[], customText: string):
 
 /** A question whose solution video can be reported. */
 export interface ReportedQuestion {
-  solution?: Solution | null;
-  [field: string]: unknown;
+  readonly solution?: Solution | null;
 }
 
 /** The id of the host's button that opens the sheet. */
