@@ -112,6 +112,12 @@ export function optionalText(record: ServerRecord, member: string): string | und
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A member only shown, never computed with: a text or a number as sent, otherwise undefined. */
+export function shownValue(record: ServerRecord, member: string): string | number | undefined {
+  const value = record[member];
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
 /** A number member that the screens compute with: a reply without a finite number there is refused. */
 export function requiredNumber(record: ServerRecord, member: string, part = member): number {
   const value = record[member];

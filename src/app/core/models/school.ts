@@ -1,12 +1,12 @@
-import { isRecord, optionalNumber, optionalText, requiredNumber, unwrap } from '../http/rest';
+import { isRecord, optionalText, requiredNumber, shownValue, unwrap } from '../http/rest';
 import { City, isNamedCity, prepareCity } from './city';
 import { County, prepareCounty } from './county';
 import { ServerRecord } from './envelope';
 
-/** The lowest or highest placement of a school in a year. */
+/** The lowest or highest placement of a school in a year, shown as sent. */
 export interface SchoolPlacement {
-  readonly point: number;
-  readonly placementPercent: number;
+  readonly point?: number | string;
+  readonly placementPercent?: number | string;
 }
 
 export interface SchoolYear {
@@ -55,8 +55,8 @@ function prepareSchoolYear(record: ServerRecord): SchoolYear {
     const placement = record[end];
     if (isRecord(placement)) {
       year[end] = {
-        point: optionalNumber(placement, 'point') ?? 0,
-        placementPercent: optionalNumber(placement, 'placementPercent') ?? 0,
+        point: shownValue(placement, 'point'),
+        placementPercent: shownValue(placement, 'placementPercent'),
       };
     }
   }
@@ -65,6 +65,5 @@ function prepareSchoolYear(record: ServerRecord): SchoolYear {
 
 /** The year of a yearly figure, as sent: a number or a text such as "2025". */
 export function yearOf(record: ServerRecord): number | string {
-  const year = record['year'];
-  return typeof year === 'number' || typeof year === 'string' ? year : '';
+  return shownValue(record, 'year') ?? '';
 }

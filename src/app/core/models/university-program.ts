@@ -1,11 +1,12 @@
-import { isRecord, isSent, optionalNumber, optionalText, requiredNumber, unwrap } from '../http/rest';
+import { isRecord, isSent, optionalNumber, optionalText, requiredNumber, shownValue, unwrap } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { yearOf } from './school';
 
+/** A year of a programme; its figures are shown as sent. */
 export interface ProgramYear {
   readonly year: number | string;
-  readonly quota: number;
-  readonly point: number;
+  readonly quota?: number | string;
+  readonly point?: number | string;
 }
 
 /** A programme of a university department. */
@@ -39,8 +40,8 @@ export function prepareUniversityProgram(record: ServerRecord): UniversityProgra
   if (Array.isArray(years)) {
     program.years = years.filter(isRecord).map((year) => ({
       year: yearOf(year),
-      quota: optionalNumber(year, 'quota') ?? 0,
-      point: optionalNumber(year, 'point') ?? 0,
+      quota: shownValue(year, 'quota'),
+      point: shownValue(year, 'point'),
     }));
   }
   return program;
