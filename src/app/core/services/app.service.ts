@@ -79,8 +79,9 @@ export class AppService {
   /**
    * Shows a loading overlay until its own `hideLoading`. Shows and hides pair
    * in the order they are asked for, so each overlay is closed by the hide
-   * meant for it, even when two shows overlap (a double tap, a resolver's
-   * overlay while another is still up).
+   * meant for it, even when two shows overlap (a double tap, an overlay
+   * while another is still up). Work that can be wrapped whole goes through
+   * `withLoading` (core/overlays) instead, which shows and hides in one place.
    */
   async showLoading(message?: string): Promise<void> {
     const show: LoadingShow = {

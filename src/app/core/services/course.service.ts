@@ -45,9 +45,10 @@ export interface ExamAnswerSubmission {
 }
 
 /**
- * The practice, question-bank, course-exam and pilot-test calls. Every call is sent when subscribed and yields one mapped
- * value; a failed request, or a reply without a part the mapping needs, fails
- * the stream. Nothing is caught, retried or kept here.
+ * The practice, question-bank, course-exam and pilot-test calls. Every call
+ * is sent when subscribed and yields one mapped value; a failed request, or a
+ * reply without a part the mapping needs, fails the stream. Nothing is
+ * caught, retried or kept here.
  */
 @Injectable({ providedIn: 'root' })
 export class CourseService {
