@@ -240,4 +240,31 @@ test.describe('loading overlay of the chapter and course lists', () => {
     await subjects.subject('LGS', 'Türkçe').click();
     await expect(chapters.chapter('Paragraf')).toBeVisible();
   });
+
+  test('the overlay over a chapter’s slow courses stays up until they arrive, then goes with them', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    const subjects = new SubjectListScreen(page);
+    const chapters = new ChapterListScreen(page);
+    const loading = new LoadingOverlay(page);
+    await subjects.open();
+    await subjects.subject('LGS', 'Matematik').click();
+    await expect(chapters.chapter('Veri Analizi')).toBeVisible();
+
+    await page.clock.install();
+    const courses = await backend.hold('GET', '/degree-subjects/1/chapters/104/courses');
+    await chapters.chapter('Veri Analizi').click();
+    await expect(loading.host).toBeVisible();
+    // No timer takes it away while the courses are on their way.
+    await page.clock.runFor(5000);
+    await expect(loading.host).toBeVisible();
+    await courses.release();
+
+    await expect(page.locator('app-course-list .course-card').first()).toBeVisible();
+    await expect(loading.host).toHaveCount(0);
+    expect(await backend.requests({ path: '/degree-subjects/1/chapters/104/courses' })).toHaveLength(1);
+  });
 });

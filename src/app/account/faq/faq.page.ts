@@ -1,9 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { FaqCategory } from '../../core/models/faq-category';
+import { FaqApi } from './faq-api';
+import { FaqCategory } from './faq-category';
 import { AppService } from '../../core/services/app.service';
-import { ContentService } from '../../core/services/content.service';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -15,7 +15,7 @@ import { close } from 'ionicons/icons';
   styleUrl: './faq.page.scss',
 })
 export class FaqPage {
-  private readonly contentService = inject(ContentService);
+  private readonly faqApi = inject(FaqApi);
   private readonly appService = inject(AppService);
 
   @ViewChild('faqModal') faqModal?: IonModal;
@@ -25,7 +25,7 @@ export class FaqPage {
 
   constructor() {
     addIcons({ close });
-    this.contentService
+    this.faqApi
       .getFaqCategories()
       .pipe(takeUntilDestroyed())
       .subscribe({
@@ -45,7 +45,7 @@ export class FaqPage {
       return;
     }
     await this.appService.showLoading();
-    this.contentService.getFaqs(category.id).subscribe({
+    this.faqApi.getFaqs(category.id).subscribe({
       next: (fetched) => {
         this.selectedCategory = fetched;
         void this.appService.hideLoading().then(() => this.displayModal());

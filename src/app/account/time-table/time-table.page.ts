@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { TIME_TABLE_DAYS, TimeTable, TimeTableDay } from '../../core/models/time-table';
-import { TimeTableSlot } from '../../core/models/time-table-slot';
-import { AuthService } from '../../core/services/auth.service';
+import { TIME_TABLE_DAYS, TimeTable, TimeTableDay } from './time-table';
+import { TimeTableApi } from './time-table-api';
+import { TimeTableSlot } from './time-table-slot';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
@@ -33,7 +33,7 @@ export const HELP_TEXT =
   styleUrl: './time-table.page.scss',
 })
 export class TimeTablePage {
-  private readonly authService = inject(AuthService);
+  private readonly timeTableApi = inject(TimeTableApi);
 
   readonly days = DAYS;
   readonly helpText = HELP_TEXT;
@@ -43,7 +43,7 @@ export class TimeTablePage {
 
   constructor() {
     addIcons({ helpCircleOutline });
-    this.authService
+    this.timeTableApi
       .getTimeTable()
       .pipe(takeUntilDestroyed())
       .subscribe({
@@ -66,7 +66,7 @@ export class TimeTablePage {
    * button changes only when the reply arrives. A refused press leaves it as it was.
    */
   updateHour(slot: TimeTableSlot, day: TimeTableDay): void {
-    this.authService.updateTimeTable({ ...slot }).subscribe({
+    this.timeTableApi.updateTimeTable({ ...slot }).subscribe({
       next: (reply) => {
         const shown = this.timeTable?.[day].find(
           (entry) => entry.day === slot.day && entry.minute === slot.minute && entry.hour === slot.hour,

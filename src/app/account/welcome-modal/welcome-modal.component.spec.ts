@@ -201,7 +201,7 @@ describe('WelcomeModal', () => {
 
     TestBed.inject(ContentService).settings = [];
     await open();
-    expect(modal.welcomeVideo.name).toBeUndefined();
+    expect(modal.welcomeVideo.name).toBe('');
     expect(modal.hasWelcomeVideo).toBe(false);
   });
 

@@ -26,6 +26,11 @@ export function isSent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
+/** Whether a value is a record: an object that is no list. */
+export function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The `data` of a wrapper, or undefined when the wrapper or its data is unset. */
 export function unwrap<T>(wrapper: unknown): T | undefined {
   if (!isSent(wrapper) || typeof wrapper !== 'object') return undefined;
@@ -48,8 +53,8 @@ export function requiredWrappedList(wrapper: unknown, part: string): ServerRecor
 
 /** A plain record (not a list) that must be there, such as `meta.pagination`. */
 export function requiredRecord(value: unknown, part: string): ServerRecord {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new MissingPartError(part);
-  return value as ServerRecord;
+  if (!isRecord(value)) throw new MissingPartError(part);
+  return value;
 }
 
 /** The `data` of a reply that must carry one; a reply without it fails the call. */
@@ -72,6 +77,67 @@ export function requiredMeta<M extends object>(
   return requiredRecord(unwrap(reply?.meta?.[key]), `meta.${key}`);
 }
 
+/**
+ * A flag of a reply's record: false when the server leaves it out (absent or
+ * null), as sent when it is a real boolean. Anything else ("false", 1) is no
+ * flag at all, so the record is refused rather than a truthy text deciding
+ * what the screen shows.
+ */
+export function optionalFlag(record: ServerRecord, member: string, part = member): boolean {
+  const value = record[member];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new MissingPartError(part);
+  return value;
+}
+
+/**
+ * A flag read only when it is a real boolean; anything else reads as not
+ * sent, so a truthy text never turns a switch on.
+ */
+export function sentFlag(record: ServerRecord, member: string): boolean | undefined {
+  const value = record[member];
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A text member that the screens act on: a reply without it, with the empty text or another type, is refused. */
+export function requiredText(record: ServerRecord, member: string, part = member): string {
+  const value = record[member];
+  if (typeof value !== 'string' || value === '') throw new MissingPartError(part);
+  return value;
+}
+
+/** A text member shown when sent: the text as sent, or undefined when absent or not a text. */
+export function optionalText(record: ServerRecord, member: string): string | undefined {
+  const value = record[member];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A member only shown, never computed with: a text or a number as sent, otherwise undefined. */
+export function shownValue(record: ServerRecord, member: string): string | number | undefined {
+  const value = record[member];
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+/** A number member that the screens compute with: a reply without a finite number there is refused. */
+export function requiredNumber(record: ServerRecord, member: string, part = member): number {
+  const value = record[member];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new MissingPartError(part);
+  return value;
+}
+
+/** A number member shown or used when sent: the finite number as sent, or undefined otherwise. */
+export function optionalNumber(record: ServerRecord, member: string): number | undefined {
+  const value = record[member];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A record id a reply must carry: a positive whole number. */
+export function requiredId(record: ServerRecord, member = 'id', part = member): number {
+  const value = record[member];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) throw new MissingPartError(part);
+  return value;
+}
+
 /** The message of a failed call: the server's, or the given fallback. */
 export function errorMessage(error: unknown, fallback: string): string {
   const body = (error as { error?: ApiError } | null)?.error;
@@ -79,6 +145,9 @@ export function errorMessage(error: unknown, fallback: string): string {
 }
 
 // Writing paths
+
+/** An id as a caller has it: a number from a record, or the text of a route parameter. */
+export type RecordId = number | string;
 
 /**
  * The failure of a call whose id no record can have. It carries an `error`

@@ -1,25 +1,27 @@
-import { wrappedList } from '../http/rest';
+import { optionalNumber, optionalText, requiredNumber, wrappedList } from '../http/rest';
 import { Course, prepareCourse } from './course';
 import { ServerRecord } from './envelope';
 import { progressText } from './progress-text';
 
 /** A unit of a degree subject. */
 export interface Chapter {
-  id: number;
-  name: string;
-  coursesCount: number;
+  readonly id: number;
+  readonly name: string;
+  readonly coursesCount: number;
   /** Fraction done, 0 to 1. */
-  progress: number;
-  progressText: string;
-  courses?: Course[];
-  [field: string]: unknown;
+  readonly progress: number;
+  readonly progressText: string;
+  readonly courses?: readonly Course[];
 }
 
 export function prepareChapter(record: ServerRecord): Chapter {
-  const chapter = { ...record } as Chapter;
-  chapter.progressText = progressText(record['progress']);
+  const chapter: Chapter = {
+    id: requiredNumber(record, 'id'),
+    name: optionalText(record, 'name') ?? '',
+    coursesCount: optionalNumber(record, 'coursesCount') ?? 0,
+    progress: optionalNumber(record, 'progress') ?? 0,
+    progressText: progressText(record['progress']),
+  };
   const courses = wrappedList(record['courses']);
-  if (courses) chapter.courses = courses.map(prepareCourse);
-  else delete chapter.courses;
-  return chapter;
+  return courses ? { ...chapter, courses: courses.map(prepareCourse) } : chapter;
 }

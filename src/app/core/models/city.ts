@@ -1,16 +1,15 @@
-import { MissingPartError } from '../http/rest';
+import { MissingPartError, requiredNumber, requiredText } from '../http/rest';
 import { ServerRecord } from './envelope';
 
 export interface City {
-  id: number;
-  name: string;
-  [field: string]: unknown;
+  readonly id: number;
+  readonly name: string;
 }
 
 /** Whether a record is a city that can be shown: one with a name. */
 export function isNamedCity(record: unknown): record is ServerRecord {
   if (!record || typeof record !== 'object' || Array.isArray(record)) return false;
-  const name = (record as ServerRecord)['name'];
+  const name = 'name' in record ? record.name : undefined;
   return typeof name === 'string' && name.trim() !== '';
 }
 
@@ -22,9 +21,7 @@ export function isNamedCity(record: unknown): record is ServerRecord {
  */
 export function prepareCity(record: ServerRecord): City {
   if (!isNamedCity(record)) throw new MissingPartError('name');
-  const city = { ...record } as City;
-  city.name = (record['name'] as string).toLocaleUpperCase('tr-TR');
-  return city;
+  return { id: requiredNumber(record, 'id'), name: requiredText(record, 'name').toLocaleUpperCase('tr-TR') };
 }
 
 /** The cities of a list that can be shown, in order; those without a name are left out. */

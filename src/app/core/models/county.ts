@@ -1,11 +1,11 @@
+import { optionalText, requiredNumber } from '../http/rest';
 import { ServerRecord } from './envelope';
 
 export interface County {
-  id: number;
-  name: string;
-  [field: string]: unknown;
+  readonly id: number;
+  readonly name: string;
 }
 
 export function prepareCounty(record: ServerRecord): County {
-  return { ...record } as County;
+  return { id: requiredNumber(record, 'id'), name: optionalText(record, 'name') ?? '' };
 }

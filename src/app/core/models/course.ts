@@ -1,4 +1,4 @@
-import { wrappedList } from '../http/rest';
+import { optionalFlag, optionalNumber, optionalText, requiredNumber, wrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { Lesson, prepareLesson } from './lesson';
 
@@ -7,17 +7,17 @@ export type CourseColor = 'primary-medium' | 'orange' | 'danger' | 'tertiary';
 
 /** A topic of a chapter, with its level (0 to 3 crowns) and its two video lists. */
 export interface Course {
-  id: number;
-  name: string;
-  crownsCount: number;
-  color: CourseColor;
+  readonly id: number;
+  readonly name: string;
+  /** 0 to 3; 0 when not sent, while the colour of a course without crowns stays the highest level's. */
+  readonly crownsCount: number;
+  readonly color: CourseColor;
   /** The course offers lecture videos. */
-  hasLessons?: boolean;
+  readonly hasLessons: boolean;
   /** The course offers question-to-topic videos. */
-  hasSpecials?: boolean;
-  lessons: Lesson[];
-  specials: Lesson[];
-  [field: string]: unknown;
+  readonly hasSpecials: boolean;
+  readonly lessons: Lesson[];
+  readonly specials: Lesson[];
 }
 
 export function courseColor(crownsCount: unknown): CourseColor {
@@ -34,9 +34,14 @@ export function courseColor(crownsCount: unknown): CourseColor {
 }
 
 export function prepareCourse(record: ServerRecord): Course {
-  const course = { ...record } as Course;
-  course.color = courseColor(record['crownsCount']);
-  course.lessons = (wrappedList(record['lessons']) ?? []).map(prepareLesson);
-  course.specials = (wrappedList(record['specials']) ?? []).map(prepareLesson);
-  return course;
+  return {
+    id: requiredNumber(record, 'id'),
+    name: optionalText(record, 'name') ?? '',
+    crownsCount: optionalNumber(record, 'crownsCount') ?? 0,
+    color: courseColor(record['crownsCount']),
+    hasLessons: optionalFlag(record, 'hasLessons'),
+    hasSpecials: optionalFlag(record, 'hasSpecials'),
+    lessons: (wrappedList(record['lessons']) ?? []).map(prepareLesson),
+    specials: (wrappedList(record['specials']) ?? []).map(prepareLesson),
+  };
 }

@@ -1,13 +1,12 @@
 import curriculum from '../../../../server/fixtures/curriculum.json';
-import videoNotes from '../../../../server/fixtures/video-notes.json';
 import { prepareChapter } from './chapter';
 import { courseColor, prepareCourse } from './course';
 import { prepareDegreeSubject } from './degree-subject';
+import { MissingPartError } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { prepareLesson } from './lesson';
 import { preparePagination } from './pagination';
 import { progressText, wholePercent } from './progress-text';
-import { prepareVideoNote } from './video-note';
 
 function fresh<T>(value: T): ServerRecord {
   return JSON.parse(JSON.stringify(value)) as ServerRecord;
@@ -52,17 +51,21 @@ describe('curriculum records', () => {
       expect(subject.chapters?.[0].courses?.[0].color).toBe(
         courseColor(tytMath.chapters.data[0].courses.data[0].crownsCount),
       );
-      expect(subject.notes).toBeUndefined();
       expect(subject.color).toBe('#3f51b5');
       expect(subject.coursesCount).toBe(15);
     });
 
-    it('builds its notes when sent and leaves out unset lists', () => {
-      const notes = videoNotes.filter((note) => note.degreeSubjectId === tytMath.id);
-      const subject = prepareDegreeSubject({ ...fresh(tytMath), chapters: { data: null }, notes: { data: notes } });
-      expect(subject.notes).toHaveLength(7);
-      expect(subject.notes?.[0].course?.name).toBe(notes[0].course.data.name);
+    it('leaves out an unset chapter list and keeps no field the screens do not read', () => {
+      const subject = prepareDegreeSubject({ ...fresh(tytMath), chapters: { data: null }, notes: { data: [] } });
       expect('chapters' in subject).toBe(false);
+      expect('notes' in subject).toBe(false);
+    });
+
+    it.each([
+      ['no id', { degreeName: 'TYT', subjectName: 'Fizik' }],
+      ['an id as text', { id: '7', degreeName: 'TYT', subjectName: 'Fizik' }],
+    ])('refuses a degree subject with %s', (_case, record) => {
+      expect(() => prepareDegreeSubject(record)).toThrow(MissingPartError);
     });
   });
 
@@ -122,47 +125,6 @@ describe('curriculum records', () => {
       const lesson = prepareLesson(sent);
       lesson.percents?.push(101);
       expect(sent['percents']).not.toContain(101);
-    });
-  });
-
-  describe('VideoNote', () => {
-    it('builds its course and starts the noted lecture at the note second', () => {
-      const sent = videoNotes.find((note) => note.videoType === 'lessons' && note.course.data.lessons.data.length > 1)!;
-      const note = prepareVideoNote(fresh(sent));
-      expect(note.course?.id).toBe(sent.course.data.id);
-      const noted = note.course?.lessons.filter((lesson) => lesson.time !== undefined);
-      expect(noted?.map((lesson) => [lesson.id, lesson.time])).toEqual([[sent.videoId, sent.duration]]);
-    });
-
-    const course = {
-      data: {
-        id: 3,
-        name: 'Ardışık Sayılar',
-        crownsCount: 1,
-        lessons: { data: [{ id: 11 }, { id: 12 }] },
-        specials: { data: [{ id: 12 }, { id: 13 }] },
-      },
-    };
-
-    it('sets time 95 on lesson 12 only for a note on video 12 at second 95', () => {
-      const note = prepareVideoNote({ id: 1, videoId: 12, duration: 95, videoType: 'lessons', course });
-      expect(note.course?.lessons.map((lesson) => lesson.time)).toEqual([undefined, 95]);
-      expect(note.course?.specials.map((lesson) => lesson.time)).toEqual([undefined, undefined]);
-    });
-
-    it('never sets a time on the question-to-topic videos', () => {
-      const specialOnly = {
-        data: { ...course.data, lessons: { data: [{ id: 11 }] }, specials: { data: [{ id: 12 }] } },
-      };
-      const note = prepareVideoNote({ id: 1, videoId: 12, duration: 95, videoType: 'specials', course: specialOnly });
-      expect(note.course?.specials[0].time).toBeUndefined();
-      expect(note.course?.lessons[0].time).toBeUndefined();
-    });
-
-    it('sets no time and keeps no course when none is sent', () => {
-      const note = prepareVideoNote({ id: 1, videoId: 12, duration: 95, videoType: 'lessons', course: { data: null } });
-      expect('course' in note).toBe(false);
-      expect(note.videoId).toBe(12);
     });
   });
 

@@ -1,40 +1,44 @@
-import { isSent, wrappedList } from '../http/rest';
+import { isSent, optionalNumber, optionalText, requiredNumber, wrappedList } from '../http/rest';
 import { Chapter, prepareChapter } from './chapter';
 import { ServerRecord } from './envelope';
 import { progressText } from './progress-text';
-import { VideoNote, prepareVideoNote } from './video-note';
 
 /** An exam level with a school subject, such as TYT Matematik. */
 export interface DegreeSubject {
-  id: number;
-  degreeName: string;
-  subjectName: string;
+  readonly id: number;
+  readonly degreeName: string;
+  readonly subjectName: string;
   /** `degreeName` and `subjectName` joined by a blank; replaces any name the server sends. */
-  name: string;
+  readonly name: string;
   /** A CSS colour, the card's background. */
-  color: string;
-  image: string;
-  chaptersCount: number;
+  readonly color: string;
+  readonly image: string;
+  readonly chaptersCount: number;
   /** Three crowns can be won per course. */
-  coursesCount: number;
-  notesCount: number;
-  /** Fraction done, 0 to 1. */
-  progress: number;
-  progressText: string;
-  chapters?: Chapter[];
-  notes?: VideoNote[];
-  [field: string]: unknown;
+  readonly coursesCount: number;
+  readonly notesCount: number;
+  /** Fraction done, 0 to 1; 0 when not sent, like every count here. */
+  readonly progress: number;
+  readonly progressText: string;
+  readonly chapters?: readonly Chapter[];
 }
 
 export function prepareDegreeSubject(record: ServerRecord): DegreeSubject {
-  const degreeSubject = { ...record } as DegreeSubject;
-  degreeSubject.name = [record['degreeName'], record['subjectName']].filter(isSent).join(' ');
-  degreeSubject.progressText = progressText(record['progress']);
+  const degreeName = optionalText(record, 'degreeName') ?? '';
+  const subjectName = optionalText(record, 'subjectName') ?? '';
+  const degreeSubject: DegreeSubject = {
+    id: requiredNumber(record, 'id'),
+    degreeName,
+    subjectName,
+    name: [degreeName, subjectName].filter(isSent).join(' '),
+    color: optionalText(record, 'color') ?? '',
+    image: optionalText(record, 'image') ?? '',
+    chaptersCount: optionalNumber(record, 'chaptersCount') ?? 0,
+    coursesCount: optionalNumber(record, 'coursesCount') ?? 0,
+    notesCount: optionalNumber(record, 'notesCount') ?? 0,
+    progress: optionalNumber(record, 'progress') ?? 0,
+    progressText: progressText(record['progress']),
+  };
   const chapters = wrappedList(record['chapters']);
-  if (chapters) degreeSubject.chapters = chapters.map(prepareChapter);
-  else delete degreeSubject.chapters;
-  const notes = wrappedList(record['notes']);
-  if (notes) degreeSubject.notes = notes.map(prepareVideoNote);
-  else delete degreeSubject.notes;
-  return degreeSubject;
+  return chapters ? { ...degreeSubject, chapters: chapters.map(prepareChapter) } : degreeSubject;
 }

@@ -1,12 +1,12 @@
+import { optionalText, requiredNumber } from '../http/rest';
 import { ServerRecord } from './envelope';
 
 /** A department of a university, which offers one or more programmes. */
 export interface Department {
-  id: number;
-  name: string;
-  [field: string]: unknown;
+  readonly id: number;
+  readonly name: string;
 }
 
 export function prepareDepartment(record: ServerRecord): Department {
-  return { ...record } as Department;
+  return { id: requiredNumber(record, 'id'), name: optionalText(record, 'name') ?? '' };
 }

@@ -1,57 +1,75 @@
+import { optionalFlag, optionalNumber, optionalText, requiredNumber, requiredRecord } from '../http/rest';
 import { ServerRecord } from './envelope';
 
 export interface LessonProvider {
   /** The video host, "vimeo". */
-  name: string;
+  readonly name: string;
   /** The video's id at the host. */
-  id: number | string;
-  [field: string]: unknown;
+  readonly id: number | string;
 }
 
 /** One video of a course: a lecture (`lessons`) or a question-to-topic video (`specials`). */
 export interface Lesson {
-  id: number;
-  name: string;
+  readonly id: number;
+  readonly name: string;
   description?: string;
-  provider: LessonProvider;
+  readonly provider: LessonProvider;
   /** Watched percentage from the server. */
   percent?: number;
   /** Whole percents reached during playback; the player appends to it. */
   percents?: number[];
-  isCompleted?: boolean;
-  isCollectable?: boolean;
-  isCollected?: boolean;
+  isCompleted: boolean;
+  isCollectable: boolean;
+  isCollected: boolean;
   /** The reward was collected during this visit; never sent by the server. */
   collectedNow: boolean;
   reward?: number;
+  /** The student's like: true, false, or null when neither. */
   isLiked?: boolean | null;
   /** Second at which playback starts, set from a note; never sent by the server. */
   time?: number;
-  [field: string]: unknown;
 }
 
 /** The id of the onboarding's intro video, which belongs to no course. */
 export const INTRO_VIDEO_ID = 0;
 
 export function prepareLesson(record: ServerRecord): Lesson {
-  const lesson = { collectedNow: false, ...record } as Lesson;
+  const sentProvider = record['provider'];
+  const provider: ServerRecord =
+    sentProvider && typeof sentProvider === 'object' && !Array.isArray(sentProvider)
+      ? requiredRecord(sentProvider, 'provider')
+      : {};
+  const providerId = provider['id'];
+  const liked = record['isLiked'];
+  const lesson: Lesson = {
+    id: requiredNumber(record, 'id'),
+    name: optionalText(record, 'name') ?? '',
+    provider: {
+      name: optionalText(provider, 'name') ?? '',
+      id: typeof providerId === 'number' || typeof providerId === 'string' ? providerId : '',
+    },
+    isCompleted: optionalFlag(record, 'isCompleted'),
+    isCollectable: optionalFlag(record, 'isCollectable'),
+    isCollected: optionalFlag(record, 'isCollected'),
+    // Never sent by the server in practice; a sent value is taken like every other field.
+    collectedNow: optionalFlag(record, 'collectedNow'),
+  };
+  const description = optionalText(record, 'description');
+  if (description !== undefined) lesson.description = description;
+  const percent = optionalNumber(record, 'percent');
+  if (percent !== undefined) lesson.percent = percent;
   // The player appends to this list; it must not write into the reply it came from.
-  if (Array.isArray(record['percents'])) lesson.percents = [...(record['percents'] as number[])];
+  const percents = record['percents'];
+  if (Array.isArray(percents)) lesson.percents = percents.filter(isFiniteNumber);
+  const reward = optionalNumber(record, 'reward');
+  if (reward !== undefined) lesson.reward = reward;
+  if (typeof liked === 'boolean' || liked === null) lesson.isLiked = liked;
   return lesson;
 }
 
-/** The fields of a progress-save reply that the video takes, each with the type it must have. */
-const PROGRESS_FIELDS: readonly [keyof Lesson, (value: unknown) => boolean][] = [
-  ['percent', (value) => typeof value === 'number' && Number.isFinite(value)],
-  [
-    'percents',
-    (value) => Array.isArray(value) && value.every((entry) => typeof entry === 'number' && Number.isFinite(entry)),
-  ],
-  ['isCompleted', (value) => typeof value === 'boolean'],
-  ['isCollectable', (value) => typeof value === 'boolean'],
-  ['isCollected', (value) => typeof value === 'boolean'],
-  ['reward', (value) => typeof value === 'number' && Number.isFinite(value)],
-];
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
 
 /**
  * Takes the stored progress of a save's reply into the video: only the
@@ -62,10 +80,15 @@ const PROGRESS_FIELDS: readonly [keyof Lesson, (value: unknown) => boolean][] = 
  */
 export function applyProgressReply(lesson: Lesson, reply: unknown): void {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
-  const record = reply as ServerRecord;
-  for (const [field, hasType] of PROGRESS_FIELDS) {
-    const value = record[field];
-    if (!hasType(value)) continue;
-    (lesson as Record<string, unknown>)[field] = Array.isArray(value) ? [...value] : value;
+  const record = requiredRecord(reply, 'data');
+  const percent = optionalNumber(record, 'percent');
+  if (percent !== undefined) lesson.percent = percent;
+  const percents = record['percents'];
+  if (Array.isArray(percents) && percents.every(isFiniteNumber)) lesson.percents = [...percents];
+  const reward = optionalNumber(record, 'reward');
+  if (reward !== undefined) lesson.reward = reward;
+  for (const flag of ['isCompleted', 'isCollectable', 'isCollected'] as const) {
+    const value = record[flag];
+    if (typeof value === 'boolean') lesson[flag] = value;
   }
 }

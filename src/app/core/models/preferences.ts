@@ -1,47 +1,69 @@
-import { isSent, unwrap } from '../http/rest';
+import { isRecord, isSent, optionalNumber, optionalText, sentFlag, unwrap } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { School, prepareSchool } from './school';
 import { UniversityProgram, prepareUniversityProgram } from './university-program';
 
 export interface ChannelChoice {
-  mobile?: boolean;
-  email?: boolean;
+  readonly mobile?: boolean;
+  readonly email?: boolean;
 }
 
 /**
- * The student's app and notification preferences and school target. The
- * camelCase fields are set only for sent values that count (see `isSent`);
- * the sent snake_case keys stay beside them.
+ * The student's app and notification preferences and school target. A field
+ * is set only for a sent value that counts (see `isSent`) and has its type;
+ * a switch that is no real boolean reads as not sent.
  */
 export interface Preferences {
-  sound?: boolean;
-  impact?: boolean;
-  vibration?: boolean;
-  zumbel?: boolean;
-  leaderboard?: boolean;
-  dailyTarget?: number;
-  courseReminder?: ChannelChoice;
-  streakReminder?: ChannelChoice;
-  smartReminder?: boolean;
-  weeklyReport?: ChannelChoice;
+  readonly sound?: boolean;
+  readonly impact?: boolean;
+  readonly vibration?: boolean;
+  readonly zumbel?: boolean;
+  readonly leaderboard?: boolean;
+  readonly dailyTarget?: number;
+  readonly courseReminder?: ChannelChoice;
+  readonly streakReminder?: ChannelChoice;
+  readonly smartReminder?: boolean;
+  readonly weeklyReport?: ChannelChoice;
   /** "university" or "high_school". */
-  targetSchool?: string;
-  targetUniversity: UniversityProgram | null;
-  targetHighSchool: School | null;
-  [field: string]: unknown;
+  readonly targetSchool?: string;
+  readonly targetUniversity: UniversityProgram | null;
+  readonly targetHighSchool: School | null;
 }
 
+const SWITCHES = ['sound', 'impact', 'vibration', 'zumbel', 'leaderboard'] as const;
+
 export function preparePreferences(record: ServerRecord): Preferences {
-  const preferences = { ...record, targetUniversity: null, targetHighSchool: null } as Preferences;
-  if (isSent(record['weekly_report'])) preferences.weeklyReport = record['weekly_report'] as ChannelChoice;
-  const university = unwrap<ServerRecord>(record['target_university']);
-  if (university) preferences.targetUniversity = prepareUniversityProgram(university);
-  if (isSent(record['target_school'])) preferences.targetSchool = record['target_school'] as string;
-  const highSchool = unwrap<ServerRecord>(record['target_high_school']);
-  if (highSchool) preferences.targetHighSchool = prepareSchool(highSchool);
-  if (isSent(record['course_reminder'])) preferences.courseReminder = record['course_reminder'] as ChannelChoice;
-  if (isSent(record['daily_target'])) preferences.dailyTarget = record['daily_target'] as number;
-  if (isSent(record['streak_reminder'])) preferences.streakReminder = record['streak_reminder'] as ChannelChoice;
-  if (isSent(record['smart_reminder'])) preferences.smartReminder = record['smart_reminder'] as boolean;
+  const preferences: { -readonly [K in keyof Preferences]: Preferences[K] } = {
+    targetUniversity: null,
+    targetHighSchool: null,
+  };
+  for (const name of SWITCHES) {
+    const value = sentFlag(record, name);
+    if (value !== undefined) preferences[name] = value;
+  }
+  const weeklyReport = channelChoice(record['weekly_report']);
+  if (weeklyReport) preferences.weeklyReport = weeklyReport;
+  const university = unwrap<unknown>(record['target_university']);
+  if (isRecord(university)) preferences.targetUniversity = prepareUniversityProgram(university);
+  if (isSent(record['target_school'])) preferences.targetSchool = optionalText(record, 'target_school');
+  const highSchool = unwrap<unknown>(record['target_high_school']);
+  if (isRecord(highSchool)) preferences.targetHighSchool = prepareSchool(highSchool);
+  const courseReminder = channelChoice(record['course_reminder']);
+  if (courseReminder) preferences.courseReminder = courseReminder;
+  if (isSent(record['daily_target'])) preferences.dailyTarget = optionalNumber(record, 'daily_target');
+  const streakReminder = channelChoice(record['streak_reminder']);
+  if (streakReminder) preferences.streakReminder = streakReminder;
+  if (record['smart_reminder'] === true) preferences.smartReminder = true;
   return preferences;
+}
+
+/** The phone and e-mail choices of a notification, when sent as a record. */
+function channelChoice(sent: unknown): ChannelChoice | undefined {
+  if (!isSent(sent) || !isRecord(sent)) return undefined;
+  const choice: { -readonly [K in keyof ChannelChoice]: ChannelChoice[K] } = {};
+  const mobile = sentFlag(sent, 'mobile');
+  if (mobile !== undefined) choice.mobile = mobile;
+  const email = sentFlag(sent, 'email');
+  if (email !== undefined) choice.email = email;
+  return choice;
 }

@@ -1,13 +1,13 @@
+import { optionalFlag } from '../http/rest';
 import { ServerRecord } from './envelope';
-import { RewardGoal, goalColors } from './reward-goal';
+import { RewardGoal, prepareRewardGoal } from './reward-goal';
 
 /** A goal of the day with a diamond reward. */
 export interface Quest extends RewardGoal {
-  isCompleted: boolean;
-  [field: string]: unknown;
+  readonly isCompleted: boolean;
 }
 
 export function prepareQuest(record: ServerRecord): Quest {
-  const quest = { collectedNow: false, ...record } as Quest;
-  return Object.assign(quest, goalColors(quest.isCompleted));
+  const isCompleted = optionalFlag(record, 'isCompleted');
+  return { ...prepareRewardGoal(record, isCompleted), isCompleted };
 }

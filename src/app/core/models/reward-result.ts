@@ -1,10 +1,10 @@
+import { optionalFlag, optionalNumber } from '../http/rest';
 import { ServerRecord } from './envelope';
 
 /** The reply of a reward collection: whether it went through and how many diamonds it granted. */
 export interface RewardResult {
-  success: boolean;
-  given: number;
-  [field: string]: unknown;
+  readonly success: boolean;
+  readonly given: number;
 }
 
 /** An item whose diamond reward can be collected on screen: an achievement, a quest or a lesson video. */
@@ -15,12 +15,13 @@ export interface CollectableReward {
   reward?: number;
 }
 
+/** A verdict that is no real boolean fails the call; a missing grant counts as none. */
 export function prepareRewardResult(record: ServerRecord): RewardResult {
-  return { ...record } as RewardResult;
+  return { success: optionalFlag(record, 'success'), given: optionalNumber(record, 'given') ?? 0 };
 }
 
 /** A reward counts only when the server says it went through and granted diamonds. */
-export function isRewardGranted(result: RewardResult | null | undefined): boolean {
+export function isRewardGranted(result: RewardResult | null | undefined): result is RewardResult {
   return result?.success === true && typeof result.given === 'number' && result.given > 0;
 }
 
@@ -31,8 +32,7 @@ export function isRewardGranted(result: RewardResult | null | undefined): boolea
  */
 export function applyReward(item: CollectableReward, result: RewardResult | null | undefined): number {
   if (!isRewardGranted(result)) return 0;
-  const given = (result as RewardResult).given;
   item.collectedNow = true;
-  item.reward = given;
-  return given;
+  item.reward = result.given;
+  return result.given;
 }

@@ -1,15 +1,21 @@
+import { optionalText } from '../http/rest';
 import { ServerRecord } from './envelope';
 
 /** One server setting, looked up by `code`. */
 export interface Setting {
-  code: string;
-  label: string;
-  value: string | number | boolean | null;
-  [field: string]: unknown;
+  readonly code: string;
+  readonly label: string;
+  readonly value: string | number | boolean | null;
 }
 
+/** A setting without a code is never found by a look-up; a value of another kind reads as none. */
 export function prepareSetting(record: ServerRecord): Setting {
-  return { ...record } as Setting;
+  const value = record['value'];
+  return {
+    code: optionalText(record, 'code') ?? '',
+    label: optionalText(record, 'label') ?? '',
+    value: typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null,
+  };
 }
 
 /**

@@ -13,8 +13,8 @@ describe('Student', () => {
     expect(student.preferences?.targetUniversity?.studyType).toBe('Örgün');
     expect(student.preferences?.targetUniversity?.years?.[0].quota).toBe(103);
     expect(student.agreement).toMatchObject({ year: '2025-2026', startAt: '2025-09-01', endAt: '2026-06-30' });
-    // Sent keys stay beside their copies.
-    expect(student.preferences?.['daily_target']).toBe(50);
+    // The preferences hold their own fields only, not the server's keys beside them.
+    expect(Object.keys(student.preferences ?? {})).not.toContain('daily_target');
   });
 
   it('builds the same preferences whether they come inside data or directly', () => {

@@ -1,55 +1,82 @@
-import { MissingPartError, isSent, unwrap } from '../http/rest';
+import { MissingPartError, isRecord, isSent, optionalNumber, requiredNumber, unwrap } from '../http/rest';
 import { Agreement, prepareAgreement } from './agreement';
 import { ServerRecord } from './envelope';
 import { Preferences, preparePreferences } from './preferences';
 
 /** The signed-in student. */
 export interface Student {
-  id: number;
-  name: string;
-  username: string;
-  email: string;
-  phone: string;
+  readonly id: number;
+  readonly name: string;
+  readonly username: string;
+  readonly email: string;
+  readonly phone: string;
+  /** Picture address; an uploaded avatar is written in. */
   avatar: string;
-  joinedAt: string;
+  readonly joinedAt: string;
   /** Drawn as a watermark over videos and question pictures. */
-  code: string;
-  /** Diamond balance. */
+  readonly code: string;
+  /** Diamond balance; collected rewards are added in. */
   deposit: number;
-  streak: number;
-  crownsCount: number;
-  point: number;
+  readonly streak: number;
+  readonly crownsCount: number;
+  readonly point: number;
   /** League tier, 1 to 11. */
-  tier: number;
-  tierName: string;
+  readonly tier: number;
+  readonly tierName: string;
   /** Hours left before the streak is lost; null when it is not at risk. */
-  shouldPracticeInHours: number | null;
+  readonly shouldPracticeInHours: number | null;
   /** The session token, as text. */
-  token?: string;
+  readonly token?: string;
+  /** Replaced by the stored preferences after a change. */
   preferences?: Preferences;
-  agreement?: Agreement;
-  [field: string]: unknown;
+  readonly agreement?: Agreement;
 }
 
 const built = Symbol('student');
 
 export function isBuiltStudent(value: unknown): value is Student {
-  return typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[built] === true;
+  return typeof value === 'object' && value !== null && built in value && value[built] === true;
 }
 
+const TEXTS = ['name', 'username', 'email', 'phone', 'avatar', 'joinedAt', 'code', 'tierName'] as const;
+const FIGURES = ['deposit', 'streak', 'crownsCount', 'point', 'tier'] as const;
+
 export function prepareStudent(record: ServerRecord): Student {
-  const student = { ...record } as Student;
+  const student: { -readonly [K in keyof Student]: Student[K] } = {
+    id: requiredNumber(record, 'id'),
+    name: '',
+    username: '',
+    email: '',
+    phone: '',
+    avatar: '',
+    joinedAt: '',
+    code: '',
+    tierName: '',
+    deposit: 0,
+    streak: 0,
+    crownsCount: 0,
+    point: 0,
+    tier: 0,
+    shouldPracticeInHours: optionalNumber(record, 'shouldPracticeInHours') ?? null,
+  };
+  for (const text of TEXTS) student[text] = shownText(record[text]);
+  for (const figure of FIGURES) student[figure] = optionalNumber(record, figure) ?? 0;
   Object.defineProperty(student, built, { value: true, enumerable: false });
   if (isSent(record['token'])) {
     const token = record['token'];
-    student.token = typeof token === 'string' ? token : (unwrap<{ hash: string }>(token)?.hash ?? undefined);
+    const text = typeof token === 'string' ? token : unwrap<{ hash?: unknown }>(token)?.hash;
+    if (typeof text === 'string') student.token = text;
   }
   const preferences = preferencesRecord(record['preferences']);
   if (preferences) student.preferences = preparePreferences(preferences);
-  else delete student.preferences;
-  const agreement = unwrap<ServerRecord>(record['agreement']);
-  if (agreement) student.agreement = prepareAgreement(agreement);
+  const agreement = unwrap<unknown>(record['agreement']);
+  if (isRecord(agreement)) student.agreement = prepareAgreement(agreement);
   return student;
+}
+
+/** A text shown as sent: a number (a phone, a code) as its digits. */
+function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -59,11 +86,10 @@ export function prepareStudent(record: ServerRecord): Student {
  * wrapper itself, it would show every switch off as if the student had chosen so.
  */
 function preferencesRecord(sent: unknown): ServerRecord | undefined {
-  if (!isSent(sent) || typeof sent !== 'object' || Array.isArray(sent)) return undefined;
-  const record = sent as ServerRecord;
-  if (!('data' in record)) return record;
-  const inner = record['data'];
-  return inner && typeof inner === 'object' && !Array.isArray(inner) ? (inner as ServerRecord) : undefined;
+  if (!isSent(sent) || !isRecord(sent)) return undefined;
+  if (!('data' in sent)) return sent;
+  const inner = sent['data'];
+  return isRecord(inner) ? inner : undefined;
 }
 
 /**
@@ -72,8 +98,8 @@ function preferencesRecord(sent: unknown): ServerRecord | undefined {
  * the session's own.
  */
 export function isStudentRecord(value: unknown): value is ServerRecord {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const id = (value as ServerRecord)['id'];
+  if (!isRecord(value)) return false;
+  const id = value['id'];
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 }
 

@@ -1,35 +1,49 @@
-import { isSent, unwrap } from '../http/rest';
+import { isRecord, isSent, optionalNumber, optionalText, requiredNumber, shownValue, unwrap } from '../http/rest';
 import { ServerRecord } from './envelope';
+import { yearOf } from './school';
 
+/** A year of a programme; its figures are shown as sent. */
 export interface ProgramYear {
-  year: number | string;
-  quota: number;
-  point: number;
-  [field: string]: unknown;
+  readonly year: number | string;
+  readonly quota?: number | string;
+  readonly point?: number | string;
 }
 
 /** A programme of a university department. */
 export interface UniversityProgram {
-  id: number;
-  universityName: string;
-  departmentName: string;
-  facultyName: string;
-  duration: number;
-  language: string;
-  priceType?: string;
-  studyType?: string;
+  readonly id: number;
+  readonly universityName: string;
+  readonly departmentName: string;
+  readonly facultyName: string;
+  readonly duration?: number;
+  readonly language: string;
+  readonly priceType?: string;
+  readonly studyType?: string;
   /** The first entry is the latest year. */
-  years?: ProgramYear[];
-  [field: string]: unknown;
+  readonly years?: ProgramYear[];
 }
 
 export function prepareUniversityProgram(record: ServerRecord): UniversityProgram {
-  const program = { ...record } as UniversityProgram;
+  const program: { -readonly [K in keyof UniversityProgram]: UniversityProgram[K] } = {
+    id: requiredNumber(record, 'id'),
+    universityName: optionalText(record, 'universityName') ?? '',
+    departmentName: optionalText(record, 'departmentName') ?? '',
+    facultyName: optionalText(record, 'facultyName') ?? '',
+    language: optionalText(record, 'language') ?? '',
+  };
+  const duration = optionalNumber(record, 'duration');
+  if (duration !== undefined) program.duration = duration;
   if (isSent(record['priceType'])) program.priceType = priceTypeText(String(record['priceType']));
   if (isSent(record['studyType']))
     program.studyType = record['studyType'] === 'orgun' ? 'Örgün' : String(record['studyType']);
-  const years = unwrap<ProgramYear[]>(record['years']);
-  if (years) program.years = years.map((year) => ({ ...year }));
+  const years = unwrap<unknown>(record['years']);
+  if (Array.isArray(years)) {
+    program.years = years.filter(isRecord).map((year) => ({
+      year: yearOf(year),
+      quota: shownValue(year, 'quota'),
+      point: shownValue(year, 'point'),
+    }));
+  }
   return program;
 }
 

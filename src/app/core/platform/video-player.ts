@@ -17,14 +17,14 @@ export type VideoPlayerEventName = keyof VideoPlayerEvents;
 
 export type VideoPlayerHandler<E extends VideoPlayerEventName> = (data: VideoPlayerEvents[E]) => void;
 
-/** The host's settings; a holder may add its own keys (`autoplay`), which are passed on unread. */
+/** The host's settings; a holder may ask for `autoplay`. */
 export interface VideoPlayerSettings {
   controls: boolean;
   /** The video's id at the host. */
   id: number | string;
   responsive: boolean;
   playsinline: boolean;
-  [setting: string]: unknown;
+  autoplay?: boolean;
 }
 
 /** One buffered stretch: start and end second. */

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Data, Router, RouterState, provideRouter } from '@angular/router';
+import { QUESTION_BANK_TREE } from '../student/route-data';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SessionResult } from '../models/session-result';
@@ -64,14 +65,14 @@ class RecordingAnimationController {
 describe('ResultModal', () => {
   let http: HttpTestingController;
   let animations: RecordingAnimationController;
-  let url: string;
+  let shownData: Data;
   let modals: FakeOverlayController;
 
   beforeEach(() => {
     vi.useFakeTimers();
     animations = new RecordingAnimationController();
     modals = new FakeOverlayController();
-    url = '/student/subjects/3/chapters/11';
+    shownData = {};
     TestBed.configureTestingModule({
       imports: [ResultModalModule],
       providers: [
@@ -85,7 +86,11 @@ describe('ResultModal', () => {
     });
     http = TestBed.inject(HttpTestingController);
     verifyHttpWhenDone(http);
-    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
+    // The screen under the modal: the deepest route of the router's state, and what its route tells it.
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'routerState', 'get').mockImplementation(
+      () => ({ snapshot: { root: { firstChild: { firstChild: null, data: shownData } } } }) as unknown as RouterState,
+    );
   });
 
   afterEach(() => {
@@ -179,7 +184,7 @@ describe('ResultModal', () => {
     const link = (host: HTMLElement) => host.querySelector('.continue')?.getAttribute('href');
 
     it('in question-bank mode leads to the question-bank list until a stored result is known, then to the newest one', () => {
-      url = '/student/question-banks/subjects/3/chapters/11';
+      shownData = QUESTION_BANK_TREE;
       const { fixture, host, questionBanks } = open(passed);
       expect(fixture.componentInstance.isQuestionBank).toBe(true);
       expect(link(host)).toBe('/student/question-banks');
@@ -193,7 +198,7 @@ describe('ResultModal', () => {
       ['an empty list', { data: [] }, 200],
       ['a failed read', { message: 'Sunucu hatası' }, 500],
     ])('in question-bank mode after %s still leads to the question-bank list', (_case, body, status) => {
-      url = '/student/question-banks/subjects/3/chapters/11';
+      shownData = QUESTION_BANK_TREE;
       const { fixture, host, questionBanks } = open(failed);
       questionBanks.flush(body, { status, statusText: 'x' });
       fixture.detectChanges();

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { isQuestionBankMode, shownRouteData } from '../student/route-data';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { QuestionBank } from '../models/question-bank';
@@ -51,7 +52,7 @@ export class ResultModal implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.isQuestionBank = this.router.url.includes('student/question-banks');
+    this.isQuestionBank = isQuestionBankMode(shownRouteData(this.router.routerState.snapshot.root));
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.courseService
       .getQuestionBanks()

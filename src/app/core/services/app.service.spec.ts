@@ -48,7 +48,7 @@ describe('AppService', () => {
       return { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
     }
 
-    it('dismisses an overlay that appears after the hide was asked for, at the next look', async () => {
+    it('dismisses an overlay that appears after the hide was asked for, as soon as it exists', async () => {
       const loader = overlay();
       let created!: (value: unknown) => void;
       loadingController.create.mockReturnValue(new Promise((resolve) => (created = resolve)));
@@ -56,10 +56,9 @@ describe('AppService', () => {
       void app.hideLoading();
       expect(loader.dismiss).not.toHaveBeenCalled();
       created(loader);
-      await vi.advanceTimersByTimeAsync(1000);
+      await vi.advanceTimersByTimeAsync(0);
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
       expect(app.loader).toBeNull();
-      expect(app.loaderHideTries).toBe(0);
     });
 
     it('closes each overlay with its own hide when two shows overlap, as after a double tap', async () => {
@@ -80,28 +79,17 @@ describe('AppService', () => {
       expect(app.loader).toBeNull();
     });
 
-    it('a hide still looking for its overlay stops when a newer show starts, and leaves that overlay up', async () => {
+    it('a hide with no show to claim closes nothing, also not an overlay shown later', async () => {
       const later = overlay();
       loadingController.create.mockResolvedValue(later);
-      void app.hideLoading();
-      await vi.advanceTimersByTimeAsync(1500);
+      await app.hideLoading();
       void app.showLoading();
       await vi.advanceTimersByTimeAsync(5000);
       expect(later.dismiss).not.toHaveBeenCalled();
       expect(loadingController.dismiss).not.toHaveBeenCalled();
-      expect(app.loaderHideTries).toBe(0);
 
       await app.hideLoading();
       expect(later.dismiss).toHaveBeenCalledTimes(1);
-    });
-
-    it('with no overlay ever, looks three times a second apart, then dismisses the top-most one', async () => {
-      void app.hideLoading();
-      await vi.advanceTimersByTimeAsync(2999);
-      expect(loadingController.dismiss).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(loadingController.dismiss).toHaveBeenCalledTimes(1);
-      expect(app.loaderHideTries).toBe(0);
     });
   });
 });

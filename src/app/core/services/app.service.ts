@@ -34,16 +34,11 @@ export class AppService {
   private allowed = true;
   /** Shows no hide has claimed yet, oldest first. */
   private readonly unclaimedShows: LoadingShow[] = [];
-  private showsStarted = 0;
 
   /** True while a requested vibration is pending; `vibrate` asks for one. */
   readonly vibration = new CurrentValueStream(this.vibrationRequest);
   /** The overlay opened by the last `showLoading`, until it is hidden. */
   loader: LoadingOverlay | null = null;
-  /** Delayed looks made so far by a hide that found no show to close. */
-  loaderHideTries = 0;
-  /** Delay between looks for an overlay that does not exist yet. */
-  loaderRetryDelay = 1000;
   /**
    * The finish data of the last ended session while its result modal is open,
    * false otherwise. Screens publish finish data with `publishResult`; the
@@ -84,8 +79,9 @@ export class AppService {
   /**
    * Shows a loading overlay until its own `hideLoading`. Shows and hides pair
    * in the order they are asked for, so each overlay is closed by the hide
-   * meant for it, even when two shows overlap (a double tap, a resolver's
-   * overlay while another is still up).
+   * meant for it, even when two shows overlap (a double tap, an overlay
+   * while another is still up). Work that can be wrapped whole goes through
+   * `withLoading` (core/overlays) instead, which shows and hides in one place.
    */
   async showLoading(message?: string): Promise<void> {
     const show: LoadingShow = {
@@ -98,45 +94,22 @@ export class AppService {
     // A hide may ask for the show before its overlay exists; it waits for it, so nothing is left up.
     show.shown.catch(() => undefined);
     this.unclaimedShows.push(show);
-    this.showsStarted++;
     await show.shown;
   }
 
   /**
    * Closes the overlay of the oldest show that no hide has claimed yet,
-   * waiting for it to exist. With none to claim, it looks again every
-   * second, three times at most, and then closes the top-most loading
-   * overlay so that a stray one does not stay up; a show that starts
-   * meanwhile ends those looks, since this hide was not meant for it.
+   * waiting for it to exist. A hide with no show to claim closes nothing:
+   * each show is paired with its own hide, and a stray hide must not take
+   * away an overlay that another step put up.
    */
-  hideLoading(): Promise<void> {
-    return this.hideWithTries(0);
-  }
-
-  private async hideWithTries(tries: number): Promise<void> {
+  async hideLoading(): Promise<void> {
     const show = this.unclaimedShows.shift();
-    if (show) {
-      this.loaderHideTries = 0;
-      const loader = await show.shown.catch(() => null);
-      if (!loader) return;
-      await loader.dismiss().catch(() => undefined);
-      if (this.loader === loader) this.loader = null;
-      return;
-    }
-    if (tries < 3) {
-      const showsBefore = this.showsStarted;
-      setTimeout(() => {
-        if (this.showsStarted !== showsBefore) {
-          this.loaderHideTries = 0;
-          return;
-        }
-        this.loaderHideTries = tries + 1;
-        void this.hideWithTries(tries + 1);
-      }, this.loaderRetryDelay);
-      return;
-    }
-    this.loaderHideTries = 0;
-    await this.loadingController.dismiss().catch(() => undefined);
+    if (!show) return;
+    const loader = await show.shown.catch(() => null);
+    if (!loader) return;
+    await loader.dismiss().catch(() => undefined);
+    if (this.loader === loader) this.loader = null;
   }
 
   displayAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {

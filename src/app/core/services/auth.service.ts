@@ -2,18 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, firstValueFrom, map, timeout } from 'rxjs';
 import { BOOT_REQUEST_TIMEOUT } from '../boot/boot-request-timeout';
 import { ApiService } from '../http/api.service';
-import { QueryParams } from '../http/query';
 import { TOKEN_KEY } from '../http/token-key';
-import { MissingPartError, codeInPath, requiredData, requiredList } from '../http/rest';
+import { MissingPartError, codeInPath, optionalFlag, requiredData, requiredList, requiredRecord } from '../http/rest';
 import { Agreement, prepareAgreement } from '../models/agreement';
 import { ResponseEnvelope, ServerRecord } from '../models/envelope';
 import { Preferences, preparePreferences } from '../models/preferences';
-import { QuestionStats, prepareQuestionStats } from '../models/question-stats';
-import { StatEntry, prepareStatEntry } from '../models/stat-entry';
-import { StatsSummary, prepareStatsSummary } from '../models/stats-summary';
 import { Student, isBuiltStudent, prepareStudent, requiredStudent } from '../models/student';
-import { TimeTable, prepareTimeTable } from '../models/time-table';
-import { TimeTableSlot } from '../models/time-table-slot';
 import { SESSION_SOCKET } from '../platform/session-socket';
 import { StorageService } from '../storage/storage.service';
 import { CurrentValueStream } from './current-value-stream';
@@ -26,9 +20,9 @@ export interface ProfileForm {
 }
 
 export interface SocialAccounts {
-  apple: boolean;
-  facebook: boolean;
-  google: boolean;
+  readonly apple: boolean;
+  readonly facebook: boolean;
+  readonly google: boolean;
 }
 
 export type SocialProvider = keyof SocialAccounts;
@@ -41,12 +35,6 @@ export interface SocialAccountLink {
   /** Facebook's picture as the provider returned it. */
   photo?: unknown;
 }
-
-/** The time range of the statistics: "weekly", "monthly" or "all"; the question statistics also know "daily". */
-export type StatsRange = 'daily' | 'weekly' | 'monthly' | 'all';
-
-/** The query of a statistics call; each key is sent as given. */
-export type StatsQuery = QueryParams & { range?: StatsRange | null };
 
 export interface DeviceRegistration {
   platform: 'android' | 'ios' | 'web';
@@ -197,20 +185,20 @@ export class AuthService {
 
   getSocialAccounts(): Observable<SocialAccounts> {
     return this.apiService
-      .get<ResponseEnvelope<SocialAccounts>>('/me/social-accounts')
-      .pipe(map((reply) => requiredData(reply)));
+      .get<ResponseEnvelope<unknown>>('/me/social-accounts')
+      .pipe(map((reply) => prepareSocialAccounts(requiredRecord(requiredData(reply), 'data'))));
   }
 
   updateSocialAccount(link: SocialAccountLink): Observable<SocialAccounts> {
     return this.apiService
-      .put<ResponseEnvelope<SocialAccounts>>('/me/social-accounts', link)
-      .pipe(map((reply) => requiredData(reply)));
+      .put<ResponseEnvelope<unknown>>('/me/social-accounts', link)
+      .pipe(map((reply) => prepareSocialAccounts(requiredRecord(requiredData(reply), 'data'))));
   }
 
   removeSocialAccount(provider: SocialProvider): Observable<SocialAccounts> {
     return defer(() =>
-      this.apiService.delete<ResponseEnvelope<SocialAccounts>>(`/me/social-accounts/${codeInPath(provider)}`),
-    ).pipe(map((reply) => requiredData(reply)));
+      this.apiService.delete<ResponseEnvelope<unknown>>(`/me/social-accounts/${codeInPath(provider)}`),
+    ).pipe(map((reply) => prepareSocialAccounts(requiredRecord(requiredData(reply), 'data'))));
   }
 
   setTarget(programId: number): Observable<ResponseEnvelope> {
@@ -224,36 +212,13 @@ export class AuthService {
   registerDevice(device: DeviceRegistration): Observable<ResponseEnvelope> {
     return this.apiService.post<ResponseEnvelope>('/devices', device);
   }
+}
 
-  getTimeTable(): Observable<TimeTable> {
-    return this.apiService
-      .get<ResponseEnvelope<ServerRecord[]>>('/me/time-table')
-      .pipe(map((reply) => prepareTimeTable(requiredList(reply))));
-  }
-
-  /** Sends the pressed slot as it was shown; the reply's slot carries the `selected` that the server decided. */
-  updateTimeTable(slot: TimeTableSlot): Observable<TimeTableSlot> {
-    return this.apiService
-      .put<ResponseEnvelope<TimeTableSlot>>('/me/time-table', slot)
-      .pipe(map((reply) => requiredData(reply)));
-  }
-
-  getSummary(): Observable<StatsSummary> {
-    return this.apiService
-      .get<ResponseEnvelope<ServerRecord>>('/me/stats/summary')
-      .pipe(map((reply) => prepareStatsSummary(requiredData(reply))));
-  }
-
-  /** Without a query the server answers for the current week. */
-  getStats(params?: StatsQuery): Observable<StatEntry[]> {
-    return this.apiService
-      .get<ResponseEnvelope<ServerRecord[]>>('/me/stats/extended', params)
-      .pipe(map((reply) => requiredList(reply).map(prepareStatEntry)));
-  }
-
-  getQuestionStats(params: StatsQuery): Observable<QuestionStats> {
-    return this.apiService
-      .get<ResponseEnvelope<ServerRecord>>('/me/stats/questions', params)
-      .pipe(map((reply) => prepareQuestionStats(requiredData(reply))));
-  }
+/** Which providers are linked; each must be a real boolean, and one left out is not linked. */
+function prepareSocialAccounts(record: ServerRecord): SocialAccounts {
+  return {
+    apple: optionalFlag(record, 'apple'),
+    facebook: optionalFlag(record, 'facebook'),
+    google: optionalFlag(record, 'google'),
+  };
 }

@@ -11,15 +11,6 @@ describe('content calls against the fake server', () => {
     content = TestBed.inject(ContentService);
   });
 
-  it('reads the help categories and fetches the questions of one that came without', async () => {
-    const categories = await firstValueFrom(content.getFaqCategories());
-    const lessons = categories.find((category) => category.faqs.length === 0)!;
-    expect(lessons.name).toBe('Dersler ve Videolar');
-    const fetched = await firstValueFrom(content.getFaqs(lessons.id));
-    expect(fetched.faqs.length).toBeGreaterThan(0);
-    expect(fetched.faqs[0].answer).toMatch(/^<p>/);
-  });
-
   it('walks a university down to its programmes', async () => {
     const universities = await firstValueFrom(content.getUniversities());
     expect(universities.map((university) => university.name)).toEqual(

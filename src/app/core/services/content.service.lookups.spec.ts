@@ -2,8 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import cities from '../../../../server/fixtures/cities.json';
-import faqCategories from '../../../../server/fixtures/faq-categories.json';
-import faqs from '../../../../server/fixtures/faqs.json';
 import highSchools from '../../../../server/fixtures/high-schools.json';
 import universities from '../../../../server/fixtures/universities.json';
 import { InvalidIdError, MissingPartError } from '../http/rest';
@@ -23,8 +21,6 @@ describe('ContentService lookups', () => {
   });
 
   it.each<[string, () => Observable<unknown>, string]>([
-    ['getFaqCategories', () => content.getFaqCategories(), '/api/faq-categories'],
-    ['getFaqs', () => content.getFaqs(3), '/api/faq-categories/3/faqs'],
     ['getUniversities', () => content.getUniversities(), '/api/universities'],
     ['getDepartments', () => content.getDepartments(6), '/api/universities/6/departments'],
     ['getPrograms', () => content.getPrograms(6, 601), '/api/universities/6/departments/601/programs'],
@@ -69,7 +65,6 @@ describe('ContentService lookups', () => {
   });
 
   it.each<[string, () => Observable<unknown>]>([
-    ['a category id that is no number', () => content.getFaqs(Number.NaN)],
     ['a negative university id', () => content.getDepartments(-6)],
     ['a fractional department id', () => content.getPrograms(6, 1.5)],
     ['a university id of 0', () => content.getPrograms(0, 601)],
@@ -78,33 +73,6 @@ describe('ContentService lookups', () => {
   ])('sends nothing for %s and fails', async (_case, call) => {
     await expect(firstValueFrom(call())).rejects.toBeInstanceOf(InvalidIdError);
     http.expectNone(() => true);
-  });
-
-  it('builds the FAQ categories: questions when sent, an empty list otherwise', async () => {
-    const result = firstValueFrom(content.getFaqCategories());
-    http.expectOne('/api/faq-categories').flush({ data: faqCategories });
-    const categories = await result;
-    expect(categories.map((category) => [category.id, category.faqs.length])).toEqual([
-      [1, 3],
-      [2, 3],
-      [3, 0],
-      [4, 0],
-      [5, 3],
-      [6, 0],
-      [7, 0],
-    ]);
-    expect(categories[0].faqs[0]).toEqual(faqs['1'][0]);
-  });
-
-  it('builds a fetched category with its questions', async () => {
-    const result = firstValueFrom(content.getFaqs(3));
-    http
-      .expectOne('/api/faq-categories/3/faqs')
-      .flush({ data: { id: 3, name: 'Dersler ve Videolar', faqs: { data: faqs['3'] } } });
-    const category = await result;
-    expect(category.name).toBe('Dersler ve Videolar');
-    expect(category.faqs.map((faq) => faq.question)).toEqual(faqs['3'].map((faq) => faq.question));
-    expect(category.faqs[2].answer).toContain('<b>Notlarım</b>');
   });
 
   it('builds universities as schools with their city and county', async () => {
@@ -171,7 +139,6 @@ describe('ContentService lookups', () => {
       { data: cities },
     ],
     ['universities without a list', () => content.getUniversities(), '/api/universities', { data: null }],
-    ['a category without data', () => content.getFaqs(3), '/api/faq-categories/3/faqs', {}],
   ])('fails like a failed request on %s', async (_case, call, url, reply) => {
     const result = firstValueFrom(call());
     http.expectOne(url).flush(reply);

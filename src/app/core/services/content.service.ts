@@ -3,11 +3,10 @@ import { Observable, defer, firstValueFrom, map, timeout } from 'rxjs';
 import { BOOT_REQUEST_TIMEOUT } from '../boot/boot-request-timeout';
 import { ApiService } from '../http/api.service';
 import { QueryParams, withQuery } from '../http/query';
-import { idInPath, requiredData, requiredList, requiredRecord } from '../http/rest';
+import { idInPath, requiredList, requiredRecord } from '../http/rest';
 import { City, prepareCities } from '../models/city';
 import { Department, prepareDepartment } from '../models/department';
 import { ResponseEnvelope, ServerRecord } from '../models/envelope';
-import { FaqCategory, prepareFaqCategory } from '../models/faq-category';
 import { Pagination, preparePagination } from '../models/pagination';
 import { School, prepareSchool } from '../models/school';
 import { Setting, prepareSetting } from '../models/setting';
@@ -29,7 +28,7 @@ export interface CityPage {
 
 type PagedMeta = { pagination?: unknown };
 
-/** Server settings loaded once at start, and the content calls of the app. */
+/** Server settings loaded once at start, and the lookups of universities, high schools and cities. */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly apiService = inject(ApiService);
@@ -57,19 +56,6 @@ export class ContentService {
 
   getSetting(code: string): Setting | null {
     return this.settings.find((setting) => setting.code === code) ?? null;
-  }
-
-  getFaqCategories(): Observable<FaqCategory[]> {
-    return this.apiService
-      .get<ResponseEnvelope<ServerRecord[]>>('/faq-categories')
-      .pipe(map((reply) => requiredList(reply).map(prepareFaqCategory)));
-  }
-
-  /** The category again, with its questions. */
-  getFaqs(categoryId: number): Observable<FaqCategory> {
-    return defer(() =>
-      this.apiService.get<ResponseEnvelope<ServerRecord>>(`/faq-categories/${idInPath(categoryId)}/faqs`),
-    ).pipe(map((reply) => prepareFaqCategory(requiredData(reply))));
   }
 
   getUniversities(): Observable<School[]> {

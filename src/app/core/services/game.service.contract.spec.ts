@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { connectToFakeServer, contractServer } from '../../../testing/contract';
-import { applyReward } from '../models/reward-result';
-import { AuthService } from './auth.service';
 import { GameService } from './game.service';
 
 async function updateStudent(fields: Record<string, unknown>): Promise<void> {
@@ -15,12 +13,10 @@ async function updateStudent(fields: Record<string, unknown>): Promise<void> {
 
 describe('game calls against the fake server', () => {
   let game: GameService;
-  let auth: AuthService;
 
   beforeEach(async () => {
     await connectToFakeServer();
     game = TestBed.inject(GameService);
-    auth = TestBed.inject(AuthService);
   });
 
   it('reads the league with its eleven tiers, and follows the league steered by a test', async () => {
@@ -35,32 +31,6 @@ describe('game calls against the fake server', () => {
     expect(empty.league?.remainingDays).toBe(0);
   });
 
-  it('reads the duels and one duel with its questions', async () => {
-    const duels = await firstValueFrom(game.getDuelList());
-    expect(duels.map((duel) => duel.id)).toEqual([7, 12, 9, 15]);
-    const detail = await firstValueFrom(game.getDuel(String(duels[1].id)));
-    expect(detail.degreeSubjectName).toBe('TYT Türkçe');
-    expect(detail.questions).toHaveLength(5);
-    // Each duel question's picture is drawn by the server, at a full address of its own.
-    const picture = await fetch(detail.questions![0].image);
-    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
-    await expect(firstValueFrom(game.getDuel(404))).rejects.toMatchObject({
-      status: 404,
-      error: { message: 'Düello bulunamadı.' },
-    });
-  });
-
-  it('collects an achievement reward once and counts the diamonds on the server', async () => {
-    const achievement = (await firstValueFrom(game.getAchievements())).find((item) => item.id === 2)!;
-    expect(achievement).toMatchObject({ isCollectable: true, collectedNow: false, reward: 20 });
-    expect(applyReward(achievement, await firstValueFrom(game.collectAchievement(2)))).toBe(20);
-    expect(achievement.collectedNow).toBe(true);
-    expect(await firstValueFrom(game.collectAchievement(2))).toEqual({ success: false, given: 0 });
-    expect((await firstValueFrom(game.getAchievements())).find((item) => item.id === 2)?.isCollectable).toBe(false);
-    await auth.check();
-    expect(auth.student?.deposit).toBe(140);
-  });
-
   it('reads the quests with the hours left, and collects a completed one', async () => {
     const { quests, hoursLeft } = await firstValueFrom(game.getQuests());
     expect(hoursLeft).toBe(9);
@@ -70,12 +40,5 @@ describe('game calls against the fake server', () => {
 
     await updateStudent({ shouldPracticeInHours: 3 });
     expect((await firstValueFrom(game.getQuests())).hoursLeft).toBe(3);
-  });
-
-  it('collects the reward of a watched video once, and none of a video collected before', async () => {
-    expect(await firstValueFrom(game.collectVideo(5006))).toEqual({ success: true, given: 10 });
-    expect(await firstValueFrom(game.collectVideo(5006))).toEqual({ success: false, given: 0 });
-    expect(await firstValueFrom(game.collectVideo(5001))).toEqual({ success: false, given: 0 });
-    await expect(firstValueFrom(game.collectVideo(999999))).rejects.toMatchObject({ status: 404 });
   });
 });

@@ -1,16 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import achievements from '../../../../server/fixtures/achievements.json';
-import duels from '../../../../server/fixtures/duels.json';
 import leagues from '../../../../server/fixtures/leagues.json';
 import questFixture from '../../../../server/fixtures/quests.json';
 import tiers from '../../../../server/fixtures/tiers.json';
 import { InvalidIdError, MissingPartError } from '../http/rest';
-import { GameService, LeagueService } from './game.service';
+import { GameService } from './game.service';
 import { configureHttpTestBed } from '../../../testing/http-testing';
-
-const duelList = duels['1001'].map(({ questions: _questions, ...duel }) => duel);
 
 describe('GameService', () => {
   let http: HttpTestingController;
@@ -21,20 +17,10 @@ describe('GameService', () => {
     game = TestBed.inject(GameService);
   });
 
-  it('is the same instance under the league name', () => {
-    expect(TestBed.inject(LeagueService)).toBe(game);
-  });
-
   it.each<[string, () => Observable<unknown>, string, string]>([
     ['getLeaderBoard', () => game.getLeaderBoard(), 'GET', '/api/leaderboard'],
-    ['getDuelList', () => game.getDuelList(), 'GET', '/api/duels'],
-    ['getDuel with a number', () => game.getDuel(12), 'GET', '/api/duels/12'],
-    ['getDuel with the route text', () => game.getDuel('12'), 'GET', '/api/duels/12'],
-    ['getAchievements', () => game.getAchievements(), 'GET', '/api/achievements'],
-    ['collectAchievement', () => game.collectAchievement(2), 'PUT', '/api/achievements/2'],
     ['getQuests', () => game.getQuests(), 'GET', '/api/quests'],
     ['collectQuest', () => game.collectQuest(1), 'PUT', '/api/quests/1'],
-    ['collectVideo', () => game.collectVideo(5006), 'PUT', '/api/videos/5006'],
   ])('%s sends %s %s without a body, only once subscribed', (_name, call, method, url) => {
     const reply = call();
     http.expectNone(() => true);
@@ -46,12 +32,8 @@ describe('GameService', () => {
   });
 
   it.each<[string, () => Observable<unknown>]>([
-    ['a duel id with a path in it', () => game.getDuel('12/../../me')],
-    ['a duel id with a query in it', () => game.getDuel('12?admin=1')],
-    ['an empty duel id', () => game.getDuel('')],
-    ['an achievement id that is no number', () => game.collectAchievement(Number.NaN)],
     ['a quest id of 0', () => game.collectQuest(0)],
-    ['a fractional video id', () => game.collectVideo(50.5)],
+    ['a fractional quest id', () => game.collectQuest(1.5)],
   ])('sends nothing for %s and fails', async (_case, call) => {
     await expect(firstValueFrom(call())).rejects.toBeInstanceOf(InvalidIdError);
     http.expectNone(() => true);
@@ -62,6 +44,7 @@ describe('GameService', () => {
     http.expectOne('/api/leaderboard').flush({ data: leagues['1001'], meta: { tiers: { data: tiers } } });
     const { league, tiers: ladder } = await result;
     expect(league).toEqual(leagues['1001']);
+    expect(ladder[0]).toEqual({ tier: 1, name: 'Çaylak Lig' });
     expect(ladder.map((tier) => tier.tier)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 
@@ -127,44 +110,43 @@ describe('GameService', () => {
     });
   });
 
-  it('builds the duel list as sent and a duel with its unwrapped solutions', async () => {
-    const list = firstValueFrom(game.getDuelList());
-    http.expectOne('/api/duels').flush({ data: duelList });
-    expect((await list).map((duel) => duel.id)).toEqual([7, 12, 9, 15]);
-
-    const detail = firstValueFrom(game.getDuel('9'));
-    http.expectOne('/api/duels/9').flush({ data: duels['1001'][2] });
-    const duel = await detail;
-    expect(duel.questions?.map((question) => [question.result, question.givenAnswer])).toEqual([
-      ['failed', 'B'],
-      ['empty', ''],
-      ['failed', 'E'],
-    ]);
-    expect(duel.questions?.[0].solution?.url).toBe('https://player.vimeo.com/video/76979901');
-  });
-
-  it('fails the duel when a question lacks its solution wrapper', async () => {
-    const [first, ...rest] = duels['1001'][0].questions.data;
-    const { solution: _solution, ...bare } = first;
-    const result = firstValueFrom(game.getDuel(7));
-    http.expectOne('/api/duels/7').flush({ data: { ...duels['1001'][0], questions: { data: [bare, ...rest] } } });
-    await expect(result).rejects.toBeInstanceOf(MissingPartError);
-  });
-
-  it('builds achievements and quests with their colours and the hours left', async () => {
-    const list = firstValueFrom(game.getAchievements());
-    http.expectOne('/api/achievements').flush({ data: achievements });
-    const built = await list;
-    expect(built.filter((achievement) => achievement.isAchieved === true).map((achievement) => achievement.id)).toEqual(
-      [1, 2, 3, 8],
-    );
-    expect(built.every((achievement) => achievement.collectedNow === false)).toBe(true);
-
+  it('builds quests with their colours and the hours left', async () => {
     const quests = firstValueFrom(game.getQuests());
     http.expectOne('/api/quests').flush({ data: questFixture.quests, meta: { hoursLeft: 9 } });
     const result = await quests;
     expect(result.hoursLeft).toBe(9);
     expect(result.quests.map((quest) => quest.iconColor)).toEqual(['success', 'primary', 'success', 'primary']);
+  });
+
+  it.each([
+    [
+      'a league whose standings row is no record',
+      { data: { ...leagues['1001'], students: ['Zeynep'] }, meta: { tiers: { data: tiers } } },
+    ],
+    ['a tier without its number', { data: leagues['1001'], meta: { tiers: { data: [{ name: 'Çaylak Lig' }] } } }],
+  ])('fails the leaderboard on %s', async (_case, reply) => {
+    const result = firstValueFrom(game.getLeaderBoard());
+    http.expectOne('/api/leaderboard').flush(reply);
+    await expect(result).rejects.toBeInstanceOf(MissingPartError);
+  });
+
+  it.each<[string, object, string, (g: GameService) => Observable<unknown>]>([
+    [
+      'a quest whose flag is text',
+      { data: [{ ...questFixture.quests[0], isCompleted: 'true' }] },
+      '/api/quests',
+      (g: GameService) => g.getQuests(),
+    ],
+    [
+      'a reward verdict sent as text',
+      { data: { success: 'true', given: 5 } },
+      '/api/quests/1',
+      (g: GameService) => g.collectQuest(1),
+    ],
+  ])('fails on %s', async (_case, reply, url, call) => {
+    const result = firstValueFrom(call(game));
+    http.expectOne(url).flush(reply);
+    await expect(result).rejects.toBeInstanceOf(MissingPartError);
   });
 
   it('reads 0 hours left when the reply has no meta', async () => {
@@ -174,9 +156,7 @@ describe('GameService', () => {
   });
 
   it.each<[string, (service: GameService) => Observable<unknown>, string]>([
-    ['achievement', (service) => service.collectAchievement(2), '/api/achievements/2'],
     ['quest', (service) => service.collectQuest(1), '/api/quests/1'],
-    ['video', (service) => service.collectVideo(5006), '/api/videos/5006'],
   ])('hands the %s reward reply on as sent', async (_kind, call, url) => {
     const result = firstValueFrom(call(game));
     http.expectOne(url).flush({ data: { success: true, given: 5 } });

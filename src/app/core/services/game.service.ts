@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, finalize, map, share } from 'rxjs';
 import { ApiService } from '../http/api.service';
-import { idInPath, requiredData, requiredList, requiredWrappedList } from '../http/rest';
-import { Achievement, prepareAchievement } from '../models/achievement';
-import { Duel, prepareDuel } from '../models/duel';
-import { DuelDetail, prepareDuelDetail } from '../models/duel-detail';
-import { ResponseEnvelope, ServerRecord } from '../models/envelope';
+import { idInPath, requiredData, requiredList, requiredRecord, requiredWrappedList } from '../http/rest';
+import { ResponseEnvelope } from '../models/envelope';
 import { League, prepareLeague } from '../models/league';
 import { Quest, prepareQuest } from '../models/quest';
 import { RewardResult, prepareRewardResult } from '../models/reward-result';
@@ -25,10 +22,11 @@ export interface QuestResult {
 }
 
 type LeaderboardMeta = { tiers?: unknown };
-type QuestMeta = { hoursLeft?: number };
+type QuestMeta = { hoursLeft?: unknown };
 
 /**
- * League standings, duels, achievements, daily quests and reward collection.
+ * The league standings and the daily quests with the collection of their
+ * rewards, which the shell's widgets and the game screens share.
  * Each call sends one request on subscription and fails with the request,
  * except that callers of the leaderboard share one that is still on its way;
  * callers apply a collected reward with `applyReward`.
@@ -48,51 +46,30 @@ export class GameService {
    */
   getLeaderBoard(): Observable<LeaderboardResult> {
     return defer(() => {
-      this.leaderboardLoad ??= this.apiService
-        .get<ResponseEnvelope<ServerRecord | null, LeaderboardMeta>>('/leaderboard')
-        .pipe(
-          map((reply) => {
-            const tiers = requiredWrappedList(reply?.meta?.tiers, 'meta.tiers');
-            const league = reply.data && typeof reply.data === 'object' ? prepareLeague(reply.data) : null;
-            return { league, tiers: tiers.map(prepareTier) };
-          }),
-          // Runs when the request ends or its last caller leaves, before anyone can ask again.
-          finalize(() => (this.leaderboardLoad = undefined)),
-          share(),
-        );
+      this.leaderboardLoad ??= this.apiService.get<ResponseEnvelope<unknown, LeaderboardMeta>>('/leaderboard').pipe(
+        map((reply) => {
+          const tiers = requiredWrappedList(reply?.meta?.tiers, 'meta.tiers');
+          const data = reply.data;
+          const league = data && typeof data === 'object' ? prepareLeague(requiredRecord(data, 'data')) : null;
+          return { league, tiers: tiers.map(prepareTier) };
+        }),
+        // Runs when the request ends or its last caller leaves, before anyone can ask again.
+        finalize(() => (this.leaderboardLoad = undefined)),
+        share(),
+      );
       return this.leaderboardLoad;
     });
   }
 
-  getDuelList(): Observable<Duel[]> {
-    return this.apiService
-      .get<ResponseEnvelope<ServerRecord[]>>('/duels')
-      .pipe(map((reply) => requiredList(reply).map(prepareDuel)));
-  }
-
-  /** Takes the duel id as the route gives it; fails, without a request, for one that is no id. */
-  getDuel(duelId: number | string): Observable<DuelDetail> {
-    return defer(() => this.apiService.get<ResponseEnvelope<ServerRecord>>(`/duels/${idInPath(duelId)}`)).pipe(
-      map((reply) => prepareDuelDetail(requiredData(reply))),
-    );
-  }
-
-  getAchievements(): Observable<Achievement[]> {
-    return this.apiService
-      .get<ResponseEnvelope<ServerRecord[]>>('/achievements')
-      .pipe(map((reply) => requiredList(reply).map(prepareAchievement)));
-  }
-
-  collectAchievement(achievementId: number): Observable<RewardResult> {
-    return this.collect('/achievements', achievementId);
-  }
-
   getQuests(): Observable<QuestResult> {
-    return this.apiService.get<ResponseEnvelope<ServerRecord[], QuestMeta>>('/quests').pipe(
-      map((reply) => ({
-        quests: requiredList(reply).map(prepareQuest),
-        hoursLeft: reply.meta?.hoursLeft ?? 0,
-      })),
+    return this.apiService.get<ResponseEnvelope<unknown[], QuestMeta>>('/quests').pipe(
+      map((reply) => {
+        const hoursLeft = reply.meta?.hoursLeft;
+        return {
+          quests: requiredList(reply).map((item) => prepareQuest(requiredRecord(item, 'data[]'))),
+          hoursLeft: typeof hoursLeft === 'number' && Number.isFinite(hoursLeft) ? hoursLeft : 0,
+        };
+      }),
     );
   }
 
@@ -100,24 +77,9 @@ export class GameService {
     return this.collect('/quests', questId);
   }
 
-  /** Collects the diamond reward of a lesson video. */
-  collectVideo(videoId: number): Observable<RewardResult> {
-    return this.collect('/videos', videoId);
-  }
-
   private collect(collection: string, itemId: number): Observable<RewardResult> {
-    return defer(() => this.apiService.put<ResponseEnvelope<ServerRecord>>(`${collection}/${idInPath(itemId)}`)).pipe(
-      map((reply) => prepareRewardResult(requiredData(reply))),
+    return defer(() => this.apiService.put<ResponseEnvelope<unknown>>(`${collection}/${idInPath(itemId)}`)).pipe(
+      map((reply) => prepareRewardResult(requiredRecord(requiredData(reply), 'data'))),
     );
   }
 }
-
-/**
- * The name under which the league screens and the leaderboard widget inject
- * the game service (`leagueService = inject(LeagueService)`). It is the very
- * same class, not a second injectable or a provider with `useExisting`: one
- * class is one injection token, so both names resolve to the one root
- * instance and there is no provider to keep in step or to forget in a test.
- */
-export const LeagueService = GameService;
-export type LeagueService = GameService;

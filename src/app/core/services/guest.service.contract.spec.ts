@@ -24,7 +24,7 @@ describe('guest calls against the fake server', () => {
       const student = prepareStudent(await firstValueFrom(guestService.login({ username, password: 'pelnora123' })));
       expect(student.id).toBe(1001);
       expect(student.token).toMatch(/^[0-9a-f]{36}$/);
-      expect(student['password']).toBeUndefined();
+      expect('password' in student).toBe(false);
     }
     expect(await refusal(firstValueFrom(guestService.login({ username: 'elif', password: 'yanlış' })))).toEqual([
       422,

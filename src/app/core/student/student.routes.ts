@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { RedirectCommand, Router, Routes } from '@angular/router';
+import { ACHIEVEMENTS_SCREEN, QUESTION_BANK_TREE } from './route-data';
 import { StudentPage } from './student.page';
 
 /** The shell's child routes, in matching order. The tree has no catch-all of its own. */
@@ -11,6 +12,7 @@ export const routes: Routes = [
       { path: 'home', loadChildren: () => import('../../curriculum/home/home.module').then((m) => m.HomePageModule) },
       {
         path: 'achievements',
+        data: ACHIEVEMENTS_SCREEN,
         loadChildren: () => import('../../game/achievement/achievement.module').then((m) => m.AchievementPageModule),
       },
       {
@@ -35,6 +37,8 @@ export const routes: Routes = [
       },
       {
         path: 'question-banks',
+        // The whole tree, the curriculum lists it loads again included.
+        data: QUESTION_BANK_TREE,
         loadChildren: () =>
           import('../../practice/question-bank-list/question-bank-list.module').then(
             (m) => m.QuestionBankListPageModule,

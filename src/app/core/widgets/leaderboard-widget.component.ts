@@ -4,7 +4,7 @@ import { League, isInLeague } from '../models/league';
 import { Student } from '../models/student';
 import { Tier } from '../models/tier';
 import { AuthService } from '../services/auth.service';
-import { LeagueService } from '../services/game.service';
+import { GameService } from '../services/game.service';
 
 /** A compact card of the student's weekly league, with the student's own row highlighted. */
 @Component({
@@ -14,7 +14,7 @@ import { LeagueService } from '../services/game.service';
   styleUrl: './leaderboard-widget.component.scss',
 })
 export class LeaderboardWidgetComponent implements OnInit {
-  private readonly leagueService = inject(LeagueService);
+  private readonly gameService = inject(GameService);
   private readonly authService = inject(AuthService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -27,7 +27,7 @@ export class LeaderboardWidgetComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.leagueService
+    this.gameService
       .getLeaderBoard()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

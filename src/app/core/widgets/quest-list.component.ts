@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { listsQuestsInFull } from '../student/route-data';
 import { Quest } from '../models/quest';
 import { GameService } from '../services/game.service';
 
@@ -13,7 +14,7 @@ import { GameService } from '../services/game.service';
 })
 export class QuestListComponent implements OnInit {
   private readonly gameService = inject(GameService);
-  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
   quests: Quest[] = [];
@@ -22,7 +23,7 @@ export class QuestListComponent implements OnInit {
   isWidget = false;
 
   ngOnInit(): void {
-    this.isWidget = !this.router.url.includes('student/achievements');
+    this.isWidget = !listsQuestsInFull(this.route.snapshot.data);
     this.gameService
       .getQuests()
       .pipe(takeUntilDestroyed(this.destroyRef))

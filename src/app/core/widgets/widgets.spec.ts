@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { ActivatedRoute, Data, provideRouter } from '@angular/router';
+import { ACHIEVEMENTS_SCREEN, QUESTION_BANK_TREE } from '../student/route-data';
 import leagues from '../../../../server/fixtures/leagues.json';
 import questFixture from '../../../../server/fixtures/quests.json';
 import students from '../../../../server/fixtures/students.json';
@@ -127,8 +128,8 @@ describe('widgets', () => {
   });
 
   describe('QuestListComponent', () => {
-    function render(url = '/student/home') {
-      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
+    function render(data: Data = {}) {
+      TestBed.inject(ActivatedRoute).snapshot.data = data;
       const fixture = TestBed.createComponent(QuestListComponent);
       fixture.detectChanges();
       const request = http.expectOne('/api/quests');
@@ -154,12 +155,12 @@ describe('widgets', () => {
       expect(host.querySelectorAll('app-quest')).toHaveLength(0);
     });
 
-    it.each([
-      ['/student/achievements', false],
-      ['/student/home', true],
-      ['/student/question-banks/subjects/3', true],
-    ])('under %s isWidget is %s', (url, isWidget) => {
-      const { fixture, host, request } = render(url);
+    it.each<[string, Data, boolean]>([
+      ['the achievements screen', ACHIEVEMENTS_SCREEN, false],
+      ['a screen with a side column', {}, true],
+      ['the question-bank tree', QUESTION_BANK_TREE, true],
+    ])('on %s isWidget is %s', (_screen, data, isWidget) => {
+      const { fixture, host, request } = render(data);
       request.flush({ data: [], meta: { hoursLeft: 4 } });
       fixture.detectChanges();
       expect(fixture.componentInstance.isWidget).toBe(isWidget);

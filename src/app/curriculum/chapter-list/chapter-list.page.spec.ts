@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { QUESTION_BANK_TREE } from '../../core/student/route-data';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import curriculum from '../../../../server/fixtures/curriculum.json';
@@ -9,7 +10,7 @@ import { prepareChapter } from '../../core/models/chapter';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
 import { AppService } from '../../core/services/app.service';
-import { ChapterList } from '../../core/services/course.service';
+import { ChapterList } from '../data/curriculum-api';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeSessionModal } from '../../practice/welcome-session-modal/welcome-session-modal.component';
 import { ionicReady } from '../../../testing/async-steps';
@@ -34,8 +35,7 @@ function chapterList(id: number, changes: Record<string, unknown> = {}, videoPro
       prepareChapter({ ...chapter, coursesCount: courses.data.length, progress: 0 }),
     ),
   };
-  if (videoProgress !== undefined) list.videoProgress = videoProgress;
-  return list;
+  return videoProgress === undefined ? list : { ...list, videoProgress };
 }
 
 const finishData: SessionResult = {
@@ -62,7 +62,12 @@ describe('ChapterListPage', () => {
         provideIonicTesting(),
         provideRouter([
           { path: 'student/subjects/:degreeSubjectId/chapters', resolve, component: ChapterListPage },
-          { path: 'student/question-banks/subjects/:degreeSubjectId/chapters', resolve, component: ChapterListPage },
+          {
+            path: 'student/question-banks/subjects/:degreeSubjectId/chapters',
+            data: QUESTION_BANK_TREE,
+            resolve,
+            component: ChapterListPage,
+          },
           { path: 'elsewhere', component: ElsewherePage },
         ]),
         provideHttpTesting(),
@@ -109,7 +114,7 @@ describe('ChapterListPage', () => {
     expect(host().querySelector('.tests-banner')?.getAttribute('href')).toBe(
       '/student/question-banks/subjects/1/chapters',
     );
-    expect(app.calls).toEqual(['hideLoading']);
+    expect(app.calls).toEqual([]);
   });
 
   it.each([undefined, null])('reads a video progress of %s as 0', async (videoProgress) => {
@@ -164,7 +169,7 @@ describe('ChapterListPage', () => {
     await offers()[0].dismiss(choice);
     await vi.advanceTimersByTimeAsync(0);
     expect(await stored(4)).toBeUndefined();
-    expect(app.calls).toEqual(['hideLoading']);
+    expect(app.calls).toEqual([]);
   });
 
   it('the placement test: session modal, then the result first and the refetched chapters after', async () => {
@@ -172,14 +177,14 @@ describe('ChapterListPage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await offers()[0].dismiss(true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(app.calls).toEqual(['hideLoading', 'showLoading']);
+    expect(app.calls).toEqual(['showLoading']);
     const start = http.expectOne({ method: 'POST', url: '/api/welcome-test-sessions' });
     expect(start.request.body).toEqual({ degreeSubjectId: 4 });
     start.flush({ data: { id: 40001, duration: 800, questionsCount: 1, questions: { data: [{ image: 'q.svg' }] } } });
     await vi.advanceTimersByTimeAsync(0);
 
     const [session] = modals.ofComponent(WelcomeSessionModal);
-    expect(app.calls).toEqual(['hideLoading', 'showLoading', 'hideLoading']);
+    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
     expect(session.options).toMatchObject({ backdropDismiss: false, keyboardClose: false });
     expect(session.props?.['session']).toMatchObject({ id: 40001, duration: 800 });
 
@@ -223,7 +228,7 @@ describe('ChapterListPage', () => {
       .expectOne('/api/welcome-test-sessions')
       .flush({ message: 'Hata' }, { status: 422, statusText: 'Unprocessable Entity' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(app.calls).toEqual(['hideLoading', 'showLoading', 'hideLoading']);
+    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
     expect(modals.ofComponent(WelcomeSessionModal)).toEqual([]);
     expect(await stored(4)).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { isQuestionBankMode } from '../../core/student/route-data';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { Chapter } from '../../core/models/chapter';
@@ -10,7 +11,8 @@ import { progressText } from '../../core/models/progress-text';
 import { SessionResult } from '../../core/models/session-result';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
-import { ChapterList, CourseService } from '../../core/services/course.service';
+import { CourseService } from '../../core/services/course.service';
+import { ChapterList, CurriculumApi } from '../data/curriculum-api';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeSessionModal } from '../../practice/welcome-session-modal/welcome-session-modal.component';
 import { isFinishData } from '../screen-support/finish-data';
@@ -42,6 +44,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly appService = inject(AppService);
   private readonly courseService = inject(CourseService);
+  private readonly curriculumApi = inject(CurriculumApi);
   private readonly modalController = inject(ModalController);
   private readonly storageService = inject(StorageService);
   private readonly destroyRef = inject(DestroyRef);
@@ -62,7 +65,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.isQuestionBanks = this.router.url.includes('student/question-banks');
+    this.isQuestionBanks = isQuestionBankMode(this.route.snapshot.data);
     this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => this.fillScreen(data['data']));
   }
 
@@ -81,7 +84,6 @@ export class ChapterListPage implements OnInit, OnDestroy {
     this.chapters = record.chapters;
     this.videoProgress = record.videoProgress ?? 0;
     this.videoProgressText = progressText(this.videoProgress);
-    void this.appService.hideLoading();
     if (record.degreeSubject.progress === 0 && !this.isQuestionBanks) {
       this.cancelOffer();
       this.offerTimer = setTimeout(() => {
@@ -136,7 +138,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
     this.appService.publishResult(data);
     const degreeSubjectId = this.route.snapshot.paramMap.get('degreeSubjectId') ?? '';
     // A failed refetch keeps the earlier records; the result modal is open all the same.
-    this.courseService
+    this.curriculumApi
       .getChapters(degreeSubjectId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -1,20 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { AppService } from '../../core/services/app.service';
-import { ChapterList, CourseService } from '../../core/services/course.service';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ChapterList, CurriculumApi } from '../data/curriculum-api';
 import { resolveBehindLoading } from '../degree-subject-list/resolve-behind-loading';
 
-/** Fetches a degree subject's chapters behind the loading overlay, which the chapter list hides. */
+/** Fetches a degree subject's chapters behind the loading overlay, which goes when the fetch ends. */
 @Injectable({ providedIn: 'root' })
 export class ChapterListResolver {
-  private readonly courseService = inject(CourseService);
-  private readonly appService = inject(AppService);
+  private readonly curriculumApi = inject(CurriculumApi);
+  private readonly loadingController = inject(LoadingController);
   private readonly router = inject(Router);
 
   resolve(route: ActivatedRouteSnapshot): Observable<ChapterList | RedirectCommand> {
-    // The course service refuses an id that no record can have before any request is made.
+    // The curriculum data refuses an id that no record can have before any request is made.
     const degreeSubjectId = route.paramMap.get('degreeSubjectId') ?? '';
-    return resolveBehindLoading(this.courseService.getChapters(degreeSubjectId), route, this.appService, this.router);
+    return resolveBehindLoading(
+      this.curriculumApi.getChapters(degreeSubjectId),
+      route,
+      this.loadingController,
+      this.router,
+    );
   }
 }

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, withRouterConfig } from '@angular/router';
+import { QUESTION_BANK_TREE } from '../../core/student/route-data';
 import { RouterTestingHarness } from '@angular/router/testing';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { prepareChapter } from '../../core/models/chapter';
@@ -9,7 +10,7 @@ import { prepareCourse } from '../../core/models/course';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
 import { AppService } from '../../core/services/app.service';
-import { CourseList } from '../../core/services/course.service';
+import { CourseList } from '../data/curriculum-api';
 import { QuestionSessionModal } from '../../practice/question-session-modal/question-session-modal.component';
 import { CoursePopover } from '../course-popover/course-popover.component';
 import { ionicReady } from '../../../testing/async-steps';
@@ -95,6 +96,7 @@ describe('CourseListPage', () => {
             },
             {
               path: 'student/question-banks/subjects/:degreeSubjectId/chapters/:chapterId/courses',
+              data: QUESTION_BANK_TREE,
               component: CourseListPage,
               ...route,
             },
@@ -132,7 +134,7 @@ describe('CourseListPage', () => {
 
   it('shows the heading and one card per course with its position, colour and level', async () => {
     const record = courseList({ 313: 3 });
-    record.courses[0].lessons = [];
+    record.courses[0].lessons.length = 0;
     await open(CURRICULUM, record);
     expect(texts('.heading-card .chapter-name')).toEqual(['Veri Analizi']);
     expect(texts('.chapter-progress-text')).toEqual(['33%']);
@@ -141,7 +143,7 @@ describe('CourseListPage', () => {
     expect(texts('.course-card .course-lessons')).toEqual(['0 Konu Anlatımı', '1 Konu Anlatımı']);
     expect(card(312).querySelector<HTMLIonBadgeElement>('.position')?.classList).toContain('ion-color-danger');
     expect(card(313).querySelector<HTMLIonTextElement>('.course-texts')?.classList).toContain('ion-color-tertiary');
-    expect(app.calls).toEqual(['hideLoading']);
+    expect(app.calls).toEqual([]);
   });
 
   it('a tap opens the popover on the course, anchored at the tap', async () => {
@@ -263,7 +265,7 @@ describe('CourseListPage', () => {
     expect(start.request.body).toEqual({ courses: [312] });
     start.flush({ data: { id: 50001, duration: 450, questionsCount: 1, questions: { data: [{ image: 'q.svg' }] } } });
     await settle();
-    expect(app.calls).toEqual(['hideLoading', 'showLoading', 'hideLoading']);
+    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
     const [session] = modals.ofComponent(QuestionSessionModal);
     expect(session.options).toMatchObject({ backdropDismiss: false, keyboardClose: false });
     expect(session.props?.['session']).toMatchObject({ id: 50001, duration: 450 });
@@ -294,7 +296,7 @@ describe('CourseListPage', () => {
     await settle();
     http.expectOne('/api/question-bank-sessions').flush({ message: 'Hata' }, { status: 422, statusText: 'Error' });
     await settle();
-    expect(app.calls).toEqual(['hideLoading', 'showLoading', 'hideLoading']);
+    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
     expect(modals.created).toEqual([]);
     // The next tap may start one.
     card(312).click();

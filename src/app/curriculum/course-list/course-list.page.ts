@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { isQuestionBankMode } from '../../core/student/route-data';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription, filter, firstValueFrom, take } from 'rxjs';
@@ -10,7 +11,8 @@ import { DegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
-import { CourseList, CourseService } from '../../core/services/course.service';
+import { CourseService } from '../../core/services/course.service';
+import { CourseList, CurriculumApi } from '../data/curriculum-api';
 import { QuestionSessionModal } from '../../practice/question-session-modal/question-session-modal.component';
 import { isFinishData } from '../screen-support/finish-data';
 import { ShowingScreen } from '../screen-support/showing-screen';
@@ -47,6 +49,7 @@ export class CourseListPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly appService = inject(AppService);
   private readonly courseService = inject(CourseService);
+  private readonly curriculumApi = inject(CurriculumApi);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -67,7 +70,7 @@ export class CourseListPage implements OnInit, OnDestroy {
   private isSessionStarting = false;
 
   ngOnInit(): void {
-    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => void this.fillScreen(data['data']));
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => this.fillScreen(data['data']));
   }
 
   /** A pending reopening is dropped rather than run over the next screen. */
@@ -81,16 +84,15 @@ export class CourseListPage implements OnInit, OnDestroy {
     this.releaseWatch();
   }
 
-  fillScreen(record: CourseList): Promise<void> {
+  fillScreen(record: CourseList): void {
     this.courses = record.courses;
     this.degreeSubject = record.degreeSubject;
     this.chapter = record.chapter;
     this.releaseWatch();
-    return this.appService.hideLoading();
   }
 
   openPopover(event: Event, course: Course): void {
-    if (this.router.url.includes('question-banks')) void this.startQuestionSession(course);
+    if (isQuestionBankMode(this.route.snapshot.data)) void this.startQuestionSession(course);
     else void this.openCourseSessionPopover(event, course);
   }
 
@@ -142,7 +144,7 @@ export class CourseListPage implements OnInit, OnDestroy {
     const finishData = data;
     const params = this.route.snapshot.paramMap;
     // A failed refetch shows nothing: no result modal, the earlier list, no reopening.
-    this.courseService
+    this.curriculumApi
       .getCourses(params.get('degreeSubjectId') ?? '', params.get('chapterId') ?? '')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -156,7 +158,8 @@ export class CourseListPage implements OnInit, OnDestroy {
               take(1),
             )
             .subscribe(() => {
-              void this.fillScreen(record).then(() => this.scheduleReopen(course.id));
+              this.fillScreen(record);
+              this.scheduleReopen(course.id);
             });
         },
         error: () => undefined,

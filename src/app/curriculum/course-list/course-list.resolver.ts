@@ -1,24 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { AppService } from '../../core/services/app.service';
-import { CourseList, CourseService } from '../../core/services/course.service';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { CourseList, CurriculumApi } from '../data/curriculum-api';
 import { resolveBehindLoading } from '../degree-subject-list/resolve-behind-loading';
 
-/** Fetches a chapter's courses behind the loading overlay, which the course list hides. */
+/** Fetches a chapter's courses behind the loading overlay, which goes when the fetch ends. */
 @Injectable({ providedIn: 'root' })
 export class CourseListResolver {
-  private readonly courseService = inject(CourseService);
-  private readonly appService = inject(AppService);
+  private readonly curriculumApi = inject(CurriculumApi);
+  private readonly loadingController = inject(LoadingController);
   private readonly router = inject(Router);
 
   resolve(route: ActivatedRouteSnapshot): Observable<CourseList | RedirectCommand> {
     const degreeSubjectId = route.paramMap.get('degreeSubjectId') ?? '';
     const chapterId = route.paramMap.get('chapterId') ?? '';
     return resolveBehindLoading(
-      this.courseService.getCourses(degreeSubjectId, chapterId),
+      this.curriculumApi.getCourses(degreeSubjectId, chapterId),
       route,
-      this.appService,
+      this.loadingController,
       this.router,
     );
   }

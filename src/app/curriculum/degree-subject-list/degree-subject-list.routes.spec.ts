@@ -4,8 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import curriculum from '../../../../server/fixtures/curriculum.json';
-import { AppService } from '../../core/services/app.service';
-import { FakeAppService } from '../../../testing/fake-app-service';
+import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { routes } from './degree-subject-list.routes';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 
@@ -27,13 +26,13 @@ const { courses, ...chapter } = chapters.data[0];
 const coursesReply = { data: courses.data, meta: { chapter: { data: chapter }, degreeSubject: { data: subject } } };
 
 describe('routes below a degree subject', () => {
-  let app: FakeAppService;
+  let loadings: FakeOverlayController;
   let http: HttpTestingController;
   let harness: RouterTestingHarness;
   let router: Router;
 
   beforeEach(async () => {
-    app = new FakeAppService();
+    loadings = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
@@ -42,7 +41,7 @@ describe('routes below a degree subject', () => {
           tree('student/question-banks/subjects'),
         ]),
         provideHttpTesting(),
-        { provide: AppService, useValue: app },
+        provideOverlayFakes({ loadings }),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -61,14 +60,20 @@ describe('routes below a degree subject', () => {
     return http.expectOne(url);
   }
 
+  /** The loading overlays shown so far, each with whether it is still up. */
+  const overlays = () => loadings.created.map((overlay) => (overlay.dismissal ? 'hidden' : 'shown'));
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
   const data = () => router.routerState.snapshot.root.firstChild?.firstChild?.data['data'];
 
   it('resolves the chapters behind the loading overlay, the id sent as the address gave it', async () => {
     const navigation = harness.navigateByUrl('/student/subjects/1/chapters');
     const fetch = await request('/api/degree-subjects/1/chapters');
-    expect(app.calls).toEqual(['showLoading']);
+    expect(overlays()).toEqual(['shown']);
     fetch.flush(chaptersReply);
     await navigation;
+    await settle();
+    expect(overlays()).toEqual(['hidden']);
     expect(data()).toMatchObject({ degreeSubject: { id: 1, name: 'LGS Matematik' }, videoProgress: 0.2 });
     expect(data().chapters).toHaveLength(5);
   });
@@ -81,7 +86,8 @@ describe('routes below a degree subject', () => {
       (await request('/api/degree-subjects/1/chapters/101/courses')).flush(coursesReply);
       expect(await navigation).toBe(true);
     }
-    expect(app.calls).toEqual(['showLoading', 'showLoading']);
+    await settle();
+    expect(overlays()).toEqual(['hidden', 'hidden']);
     expect(data()).toMatchObject({ chapter: { id: 101 }, degreeSubject: { id: 1 } });
   });
 
@@ -94,7 +100,8 @@ describe('routes below a degree subject', () => {
     );
     expect(await navigation).toBe(false);
     expect(router.url).toBe('/start');
-    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
+    await settle();
+    expect(overlays()).toEqual(['hidden']);
   });
 
   it.each([
@@ -105,6 +112,7 @@ describe('routes below a degree subject', () => {
     await harness.navigateByUrl(url);
     http.expectNone(() => true);
     expect(router.url).toBe(list);
-    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
+    await settle();
+    expect(overlays()).toEqual(['hidden']);
   });
 });

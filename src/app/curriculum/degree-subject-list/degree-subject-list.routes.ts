@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ResolveFn, Routes } from '@angular/router';
-import { ChapterList, CourseList } from '../../core/services/course.service';
+import { ChapterList, CourseList } from '../data/curriculum-api';
 import { ChapterListResolver } from '../chapter-list/chapter-list.resolver';
 import { CourseListResolver } from '../course-list/course-list.resolver';
 import { DegreeSubjectListPage } from './degree-subject-list.page';

@@ -1,62 +1,63 @@
-import {
-  ActivatedRouteSnapshot,
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  Router,
-  Event,
-} from '@angular/router';
-import { NEVER, Subject, firstValueFrom, throwError, toArray } from 'rxjs';
-import { FakeAppService } from '../../../testing/fake-app-service';
-import { AppService } from '../../core/services/app.service';
+import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
+import { NEVER, firstValueFrom, of, throwError, toArray } from 'rxjs';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { LoadingOverlays } from '../../core/overlays/with-loading';
 import { resolveBehindLoading } from './resolve-behind-loading';
 
-/** A router in the middle of navigation 7, whose events the test sends. */
-function navigatingRouter() {
-  const events = new Subject<Event>();
-  const router = {
-    events,
-    navigated: true,
-    currentNavigation: () => ({ id: 7 }),
-    parseUrl: (url: string) => url,
-  } as unknown as Router;
-  return { router, events };
-}
-
-const route = { pathFromRoot: [] } as unknown as ActivatedRouteSnapshot;
+const route = {
+  pathFromRoot: [{ url: [{ path: 'student' }, { path: 'subjects' }] }, { url: [] }],
+} as unknown as ActivatedRouteSnapshot;
+const routerAt = (navigated: boolean) => ({ navigated, parseUrl: (url: string) => url }) as unknown as Router;
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('a resolver fetch behind the loading overlay', () => {
-  const hidden = ['showLoading', 'hideLoading'];
-  const left = ['showLoading'];
-  const cancelled = new NavigationCancel(7, '/a', 'superseded');
-  it.each([
-    ['is cancelled (the student went back)', [cancelled, cancelled], hidden],
-    ['fails after the fetch', [new NavigationError(7, '/a', new Error('activation'))], hidden],
-    ['reaches its screen, which hides the overlay itself', [new NavigationEnd(7, '/a', '/a'), cancelled], left],
-    ['of another id is cancelled', [new NavigationCancel(8, '/b', 'other')], left],
-  ])('a navigation that %s', (_, outcomes, calls) => {
-    const appService = new FakeAppService();
-    const { router, events } = navigatingRouter();
-    resolveBehindLoading(NEVER, route, appService as unknown as AppService, router)
-      .subscribe()
-      .unsubscribe();
-    outcomes.forEach((outcome) => events.next(outcome));
-    expect(appService.calls).toEqual(calls);
+  let loadings: FakeOverlayController;
+  const overlays = () => loadings as unknown as LoadingOverlays;
+
+  beforeEach(() => {
+    loadings = new FakeOverlayController();
   });
 
-  it('a failed fetch hides the overlay once, also when its navigation is then cancelled', async () => {
-    const appService = new FakeAppService();
-    const { router, events } = navigatingRouter();
+  it('yields the data and takes its overlay away with it', async () => {
+    const values = await firstValueFrom(
+      resolveBehindLoading(of('bölümler'), route, overlays(), routerAt(true)).pipe(toArray()),
+    );
+    await settle();
+    expect(values).toEqual(['bölümler']);
+    expect(loadings.created.map((overlay) => overlay.events)).toEqual([['present', 'dismiss']]);
+  });
+
+  it('a navigation left while the data is on its way (the student went back) leaves no overlay', async () => {
+    resolveBehindLoading(NEVER, route, overlays(), routerAt(true)).subscribe().unsubscribe();
+    await settle();
+    expect(loadings.open).toEqual([]);
+    expect(loadings.created).toHaveLength(1);
+  });
+
+  it('a failed fetch yields nothing, so the student stays where they were, and hides the overlay', async () => {
     const values = await firstValueFrom(
       resolveBehindLoading(
         throwError(() => new Error('500')),
         route,
-        appService as unknown as AppService,
-        router,
+        overlays(),
+        routerAt(true),
       ).pipe(toArray()),
     );
-    events.next(new NavigationCancel(7, '/a', 'no data'));
+    await settle();
     expect(values).toEqual([]);
-    expect(appService.calls).toEqual(['showLoading', 'hideLoading']);
+    expect(loadings.open).toEqual([]);
+  });
+
+  it('a failed fetch with no screen to stay on leads to the subject list of the same tree', async () => {
+    const [redirect] = await firstValueFrom(
+      resolveBehindLoading(
+        throwError(() => new Error('500')),
+        route,
+        overlays(),
+        routerAt(false),
+      ).pipe(toArray()),
+    );
+    expect(redirect).toBeInstanceOf(RedirectCommand);
+    expect((redirect as RedirectCommand).redirectTo).toBe('/student/subjects');
   });
 });

@@ -1,4 +1,4 @@
-import { StatsSummary } from '../../core/models/stats-summary';
+import { StatsSummary } from '../data/stats-summary';
 import { Student } from '../../core/models/student';
 
 export interface WeeklyCard {

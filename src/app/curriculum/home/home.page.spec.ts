@@ -7,7 +7,7 @@ import stats from '../../../../server/fixtures/stats.json';
 import students from '../../../../server/fixtures/students.json';
 import { WelcomeModal } from '../../account/welcome-modal/welcome-modal.component';
 import { ConfigService } from '../../core/config/config.service';
-import { prepareStatsSummary } from '../../core/models/stats-summary';
+import { prepareStatsSummary } from '../data/stats-summary';
 import { Student, prepareStudent } from '../../core/models/student';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 import { AuthService } from '../../core/services/auth.service';

@@ -6,11 +6,12 @@ import type { Swiper } from 'swiper';
 import type { SwiperContainer } from 'swiper/element';
 import { ConfigService } from '../../core/config/config.service';
 import { DegreeSubject } from '../../core/models/degree-subject';
-import { StatsSummary } from '../../core/models/stats-summary';
+import { StatsSummary } from '../data/stats-summary';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { AuthService } from '../../core/services/auth.service';
-import { CourseService } from '../../core/services/course.service';
+import { DegreeSubjectsApi } from '../../shared/degree-picker/degree-subjects-api';
+import { CurriculumApi } from '../data/curriculum-api';
 import { TotalCard, WeeklyCard, isTargetMissing, totalCards, weeklyCards } from './home-figures';
 import { OnboardingGate } from './onboarding-gate';
 import { addIcons } from 'ionicons';
@@ -32,7 +33,8 @@ export const SLIDER_MAX_WIDTH = 900;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
-  private readonly courseService = inject(CourseService);
+  private readonly degreeSubjectsApi = inject(DegreeSubjectsApi);
+  private readonly curriculumApi = inject(CurriculumApi);
   private readonly configService = inject(ConfigService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
@@ -85,7 +87,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // A failed list leaves "Dersler" without cards; nothing is said.
-    this.courseService
+    this.degreeSubjectsApi
       .getDegreeSubjects()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (degreeSubjects) => (this.degreeSubjects = degreeSubjects), error: () => undefined });
@@ -125,7 +127,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private loadSummary(): void {
     // A failed summary keeps the figures shown before (none on the first entry).
-    this.authService
+    this.curriculumApi
       .getSummary()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (summary) => this.showSummary(summary), error: () => undefined });

@@ -6,7 +6,7 @@ import { Subscription, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
 import { Lesson } from '../../core/models/lesson';
 import { AppService } from '../../core/services/app.service';
-import { CourseService } from '../../core/services/course.service';
+import { CurriculumApi } from '../data/curriculum-api';
 import { courseVideos } from '../video-modal/course-videos';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
@@ -27,7 +27,7 @@ export const LESSON_CHANGE_DELAY = 1;
 })
 export class LessonPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly courseService = inject(CourseService);
+  private readonly curriculumApi = inject(CurriculumApi);
   private readonly appService = inject(AppService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -55,7 +55,7 @@ export class LessonPage implements OnInit {
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
     const type = params.get('type') ?? '';
-    this.courseService
+    this.curriculumApi
       .getCourse(params.get('degreeSubjectId') ?? '', params.get('chapterId') ?? '', params.get('courseId') ?? '')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

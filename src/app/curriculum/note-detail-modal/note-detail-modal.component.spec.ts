@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import videoNotes from '../../../../server/fixtures/video-notes.json';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
-import { prepareVideoNote } from '../../core/models/video-note';
+import { prepareVideoNote } from '../data/video-note';
 import { NoteListPageModule } from '../note-list/note-list.module';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { NoteDetailModal } from './note-detail-modal.component';

@@ -2,9 +2,9 @@ import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DegreeSubject } from '../../core/models/degree-subject';
-import { VideoNote } from '../../core/models/video-note';
+import { VideoNote } from '../data/video-note';
 import { AppService } from '../../core/services/app.service';
-import { CourseService } from '../../core/services/course.service';
+import { NotesApi } from '../data/notes-api';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -31,7 +31,7 @@ export const DELETE_NOTE_ALERT = {
 })
 export class NoteDetailModal {
   private readonly modalController = inject(ModalController);
-  private readonly courseService = inject(CourseService);
+  private readonly notesApi = inject(NotesApi);
   private readonly appService = inject(AppService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -71,7 +71,7 @@ export class NoteDetailModal {
     const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
     const { role } = await presentUntilDidDismiss(alert);
     if (role !== 'complete') return;
-    this.courseService
+    this.notesApi
       .removeNote(this.note.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -18,9 +18,9 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { EMPTY, Subject, catchError, finalize, map, switchMap } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { Pagination } from '../../core/models/pagination';
-import { VideoNote } from '../../core/models/video-note';
+import { VideoNote } from '../data/video-note';
 import { AppService } from '../../core/services/app.service';
-import { CourseService, NotePage } from '../../core/services/course.service';
+import { NotePage, NotesApi } from '../data/notes-api';
 import {
   DELETE_NOTE_ALERT,
   NoteDetailDismissal,
@@ -61,7 +61,7 @@ interface NoteLoad {
   styleUrl: './note-list.page.scss',
 })
 export class NoteListPage implements OnInit, AfterViewInit {
-  private readonly courseService = inject(CourseService);
+  private readonly notesApi = inject(NotesApi);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
@@ -119,7 +119,7 @@ export class NoteListPage implements OnInit, AfterViewInit {
     this.loads
       .pipe(
         switchMap((load) =>
-          this.courseService.getNotes(load.query).pipe(
+          this.notesApi.getNotes(load.query).pipe(
             map((reply) => ({ load, reply })),
             catchError(() => {
               this.loadFailed(load);
@@ -185,7 +185,7 @@ export class NoteListPage implements OnInit, AfterViewInit {
     const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
     const { role } = await presentUntilDidDismiss(alert);
     if (role !== 'complete') return;
-    this.courseService
+    this.notesApi
       .removeNote(note.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

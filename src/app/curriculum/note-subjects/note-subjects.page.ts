@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DegreeSubject } from '../../core/models/degree-subject';
-import { CourseService } from '../../core/services/course.service';
+import { DegreeSubjectsApi } from '../../shared/degree-picker/degree-subjects-api';
 
 /** The distinct degree names of the subjects, in order of first appearance. */
 export function degreeNamesOf(subjects: readonly DegreeSubject[]): string[] {
@@ -16,7 +16,7 @@ export function degreeNamesOf(subjects: readonly DegreeSubject[]): string[] {
   styleUrl: './note-subjects.page.scss',
 })
 export class NoteSubjectsPage implements OnInit {
-  private readonly courseService = inject(CourseService);
+  private readonly degreeSubjectsApi = inject(DegreeSubjectsApi);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Absent until the reply arrives, so the empty text never shows while loading. */
@@ -26,7 +26,7 @@ export class NoteSubjectsPage implements OnInit {
   previewDegrees: DegreeSubject[] = [];
 
   ngOnInit(): void {
-    this.courseService
+    this.degreeSubjectsApi
       .getDegreeSubjects()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -8,8 +8,8 @@ import { Lesson } from '../../core/models/lesson';
 import { applyReward } from '../../core/models/reward-result';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
-import { CourseService } from '../../core/services/course.service';
-import { GameService } from '../../core/services/game.service';
+import { CurriculumApi } from '../data/curriculum-api';
+import { NotesApi } from '../data/notes-api';
 import { minuteSecond } from '../../shared/player/minute-second.pipe';
 import { PlayerComponent } from '../../shared/player/player.component';
 import { courseVideos } from './course-videos';
@@ -34,8 +34,8 @@ export const VIDEO_CHANGE_DELAY = 1;
   styleUrl: './video-modal.component.scss',
 })
 export class VideoModal implements OnInit, OnDestroy {
-  private readonly courseService = inject(CourseService);
-  private readonly gameService = inject(GameService);
+  private readonly notesApi = inject(NotesApi);
+  private readonly curriculumApi = inject(CurriculumApi);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
@@ -125,7 +125,7 @@ export class VideoModal implements OnInit, OnDestroy {
     await this.appService.showLoading();
     const note = this.note;
     const duration = Math.floor(this.playerChild?.seconds ?? this.videoSeconds);
-    this.courseService.addNote({ videoId: video.id, note, duration }).subscribe({
+    this.notesApi.addNote({ videoId: video.id, note, duration }).subscribe({
       next: () => {
         this.unsentNote = '';
         void this.confirmNote();
@@ -142,7 +142,7 @@ export class VideoModal implements OnInit, OnDestroy {
     event.preventDefault();
     event.stopImmediatePropagation();
     event.stopPropagation();
-    this.gameService.collectVideo(video.id).subscribe({
+    this.curriculumApi.collectVideo(video.id).subscribe({
       next: (result) => {
         const given = applyReward(video, result);
         if (given > 0) this.authService.giveDeposit(given);

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { ActivatedRoute, provideRouter } from '@angular/router';
+import { ACHIEVEMENTS_SCREEN } from '../../core/student/route-data';
 import achievements from '../../../../server/fixtures/achievements.json';
 import questFixture from '../../../../server/fixtures/quests.json';
 import students from '../../../../server/fixtures/students.json';
@@ -34,7 +35,7 @@ describe('AchievementPage', () => {
       imports: [AchievementPageModule],
       providers: [provideRouter([]), provideScreenTesting()],
     });
-    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/student/achievements');
+    TestBed.inject(ActivatedRoute).snapshot.data = ACHIEVEMENTS_SCREEN;
     http = TestBed.inject(HttpTestingController);
     verifyHttpWhenDone(http);
     auth = TestBed.inject(AuthService);

@@ -1,11 +1,12 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { listsQuestsInFull } from '../../core/student/route-data';
 import { Subscription, finalize } from 'rxjs';
-import { Achievement } from '../../core/models/achievement';
+import { Achievement } from '../data/achievement';
+import { AchievementsApi } from '../data/achievements-api';
 import { applyReward } from '../../core/models/reward-result';
 import { AuthService } from '../../core/services/auth.service';
-import { GameService } from '../../core/services/game.service';
 import { goalIconAddress } from '../../core/models/goal-icon';
 import { goalProgress } from './goal-progress';
 import { addIcons } from 'ionicons';
@@ -25,9 +26,9 @@ export type AchievementSegment = 'quests' | 'achievements';
   styleUrl: './achievement.page.scss',
 })
 export class AchievementPage implements OnInit {
-  private readonly gameService = inject(GameService);
+  private readonly achievementsApi = inject(AchievementsApi);
   private readonly authService = inject(AuthService);
-  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
   segment: AchievementSegment = 'quests';
@@ -47,13 +48,13 @@ export class AchievementPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.isWidget = !this.router.url.includes('student/achievements');
+    this.isWidget = !listsQuestsInFull(this.route.snapshot.data);
   }
 
   ionViewWillEnter(): void {
     this.achievementsLoad?.unsubscribe();
     // A failed read keeps the list shown before (empty at first); nothing is said.
-    this.achievementsLoad = this.gameService
+    this.achievementsLoad = this.achievementsApi
       .getAchievements()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (achievements) => (this.achievements = achievements), error: () => undefined });
@@ -66,7 +67,7 @@ export class AchievementPage implements OnInit {
   collectAchievementPrize(achievement: Achievement): void {
     if (this.collecting.has(achievement) || achievement.collectedNow) return;
     this.collecting.add(achievement);
-    this.gameService
+    this.achievementsApi
       .collectAchievement(achievement.id)
       .pipe(
         finalize(() => this.collecting.delete(achievement)),

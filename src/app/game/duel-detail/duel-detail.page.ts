@@ -4,8 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { SOLUTION_VIDEO_ORIGINS } from '../../core/frames/frame-origins';
 import { AnsweredQuestion } from '../../core/models/answered-question';
-import { DuelDetail } from '../../core/models/duel-detail';
-import { GameService } from '../../core/services/game.service';
+import { DuelDetail } from '../data/duel-detail';
+import { DuelsApi } from '../data/duels-api';
 import { AnswerOutcome, OUTCOME_COLORS, outcomeOfResult } from '../../shared/answered-question/answer-outcome';
 import { addIcons } from 'ionicons';
 import { chevronDown, eyeOutline } from 'ionicons/icons';
@@ -28,7 +28,7 @@ export function duelAnswerText(question: Pick<AnsweredQuestion, 'givenAnswer'>):
   styleUrl: './duel-detail.page.scss',
 })
 export class DuelDetailPage implements OnInit {
-  private readonly gameService = inject(GameService);
+  private readonly duelsApi = inject(DuelsApi);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   /** The solution-video hosts: the solution frame loads no page from elsewhere. */
@@ -57,7 +57,7 @@ export class DuelDetailPage implements OnInit {
   ngOnInit(): void {
     const duelId = this.route.snapshot.paramMap.get('duelId') ?? '';
     // A failed read leaves the summary's fixed texts and no question cards; nothing is said.
-    this.gameService
+    this.duelsApi
       .getDuel(duelId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (duel) => (this.duelDetail = duel), error: () => undefined });

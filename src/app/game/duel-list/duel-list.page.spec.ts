@@ -1,4 +1,4 @@
-import { Duel } from '../../core/models/duel';
+import { Duel } from '../data/duel';
 import { newestDuelsFirst } from './duel-list.page';
 
 const duel = (id: number): Duel => ({

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Duel } from '../../core/models/duel';
-import { GameService } from '../../core/services/game.service';
+import { Duel } from '../data/duel';
+import { DuelsApi } from '../data/duels-api';
 
 /** The newest first: a higher id is a later duel. */
 export function newestDuelsFirst(duels: readonly Duel[]): Duel[] {
@@ -16,14 +16,14 @@ export function newestDuelsFirst(duels: readonly Duel[]): Duel[] {
   styleUrl: './duel-list.page.scss',
 })
 export class DuelListPage implements OnInit {
-  private readonly gameService = inject(GameService);
+  private readonly duelsApi = inject(DuelsApi);
   private readonly destroyRef = inject(DestroyRef);
 
   duelList?: Duel[];
 
   ngOnInit(): void {
     // A failed read leaves the list empty; nothing is said.
-    this.gameService
+    this.duelsApi
       .getDuelList()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (duels) => (this.duelList = newestDuelsFirst(duels)), error: () => undefined });

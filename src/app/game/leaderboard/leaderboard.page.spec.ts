@@ -207,9 +207,9 @@ describe('LeaderboardPage', () => {
   it('lists only the achievements whose isAchieved is true, in the order sent, with icon, name and description', () => {
     auth.setStudent(elif);
     const list = [
-      { ...achievements[3], isAchieved: 1 },
+      { ...achievements[3], isAchieved: false },
       achievements[7],
-      { ...achievements[4], isAchieved: 'true' },
+      { ...achievements[4], isAchieved: null },
       achievements[1],
       { ...achievements[5], isAchieved: undefined },
     ];
@@ -228,6 +228,7 @@ describe('LeaderboardPage', () => {
   it.each([
     ['none is reached', achievements.filter((achievement) => !achievement.isAchieved)],
     ['the read fails', null],
+    ['a reached flag is truthy text, not a boolean', [{ ...achievements[1], isAchieved: 'true' }]],
   ])('shows no completed-achievements heading when %s', (_case, list) => {
     auth.setStudent(elif);
     open(phone, list);

@@ -3,13 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { ConfigService } from '../../core/config/config.service';
-import { Achievement } from '../../core/models/achievement';
+import { Achievement } from '../data/achievement';
+import { AchievementsApi } from '../data/achievements-api';
 import { League, isInLeague } from '../../core/models/league';
 import { Student } from '../../core/models/student';
 import { Tier } from '../../core/models/tier';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { AuthService } from '../../core/services/auth.service';
-import { LeagueService } from '../../core/services/game.service';
+import { GameService } from '../../core/services/game.service';
 import { goalIconAddress } from '../../core/models/goal-icon';
 import { TIER_SLIDER_SETTINGS, firstTierSlide, tierIcon } from './tier-ladder';
 
@@ -29,7 +30,8 @@ export const NARROW_LAYOUT_WIDTH = 900;
   styleUrl: './leaderboard.page.scss',
 })
 export class LeaderboardPage implements OnInit {
-  private readonly leagueService = inject(LeagueService);
+  private readonly gameService = inject(GameService);
+  private readonly achievementsApi = inject(AchievementsApi);
   private readonly authService = inject(AuthService);
   private readonly configService = inject(ConfigService);
   private readonly lifecycle = inject(APP_LIFECYCLE);
@@ -66,7 +68,7 @@ export class LeaderboardPage implements OnInit {
   ngOnInit(): void {
     this.isMobile = !this.lifecycle.isDesktop() || this.configService.width() < NARROW_LAYOUT_WIDTH;
     // A failed read leaves the heading hidden and the list empty; nothing is said.
-    this.leagueService
+    this.achievementsApi
       .getAchievements()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -84,7 +86,7 @@ export class LeaderboardPage implements OnInit {
   ionViewWillEnter(): void {
     this.leaderboardLoad?.unsubscribe();
     // A failed read keeps what an earlier entry showed, and before any the screen stays loading.
-    this.leaderboardLoad = this.leagueService
+    this.leaderboardLoad = this.gameService
       .getLeaderBoard()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

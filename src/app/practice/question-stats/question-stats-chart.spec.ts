@@ -1,5 +1,5 @@
 import stats from '../../../../server/fixtures/stats.json';
-import { prepareQuestionStats } from '../../core/models/question-stats';
+import { prepareQuestionStats } from '../stats/question-stats';
 import { ChartGeometry, categoryAt, chartHeight, createQuestionChart, titleOf } from './question-stats-chart';
 import { questionStatsQuery } from './question-stats.page';
 

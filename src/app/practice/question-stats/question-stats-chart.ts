@@ -1,5 +1,5 @@
 import { ChartConfiguration } from 'chart.js';
-import { QuestionStats } from '../../core/models/question-stats';
+import { QuestionStats } from '../stats/question-stats';
 
 /** The stacked answer bars of one level of the question statistics. */
 export type QuestionChartConfiguration = ChartConfiguration<'bar', (number | null)[], string>;

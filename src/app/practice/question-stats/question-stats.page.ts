@@ -2,8 +2,8 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
-import { QuestionStats } from '../../core/models/question-stats';
-import { AuthService, StatsQuery, StatsRange } from '../../core/services/auth.service';
+import { QuestionStats } from '../stats/question-stats';
+import { StatsApi, StatsQuery, StatsRange } from '../stats/stats-api';
 
 /** The query of a question-statistics load: a range only when there is one, never "range=null". */
 export function questionStatsQuery(range: StatsRange | null | undefined): StatsQuery {
@@ -19,7 +19,7 @@ export function questionStatsQuery(range: StatsRange | null | undefined): StatsQ
 })
 export class QuestionStatsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly authService = inject(AuthService);
+  private readonly statsApi = inject(StatsApi);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The range the screen was opened with; a later choice in the select leaves it. */
@@ -36,7 +36,7 @@ export class QuestionStatsPage implements OnInit {
     this.loads
       .pipe(
         switchMap((query) =>
-          this.authService.getQuestionStats(query).pipe(
+          this.statsApi.getQuestionStats(query).pipe(
             catchError(() => {
               this.loadFailed.set(true);
               return EMPTY;

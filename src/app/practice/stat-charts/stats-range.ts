@@ -1,4 +1,4 @@
-import { StatsRange } from '../../core/services/auth.service';
+import { StatsRange } from '../stats/stats-api';
 
 /** A time range as the range selects offer it. */
 export interface StatsRangeOption {

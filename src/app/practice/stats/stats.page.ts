@@ -1,8 +1,8 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
-import { StatEntry } from '../../core/models/stat-entry';
-import { AuthService, StatsQuery, StatsRange } from '../../core/services/auth.service';
+import { StatEntry } from './stat-entry';
+import { StatsApi, StatsQuery, StatsRange } from './stats-api';
 import { STATS_LOAD_FAILED, STATS_RANGES, StatsRangeOption } from '../stat-charts/stats-range';
 
 /** The range a reply was asked for: the one named, or the current week when none was. */
@@ -18,7 +18,7 @@ export function rangeOfQuery(query: StatsQuery | undefined): StatsRangeOption {
   styleUrl: './stats.page.scss',
 })
 export class StatsPage implements OnInit {
-  private readonly authService = inject(AuthService);
+  private readonly statsApi = inject(StatsApi);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly ranges = STATS_RANGES;
@@ -39,7 +39,7 @@ export class StatsPage implements OnInit {
     this.loads
       .pipe(
         switchMap((query) =>
-          this.authService.getStats(query).pipe(
+          this.statsApi.getStats(query).pipe(
             map((entries) => ({ entries, query })),
             catchError(() => {
               this.loadFailed.set(true);

@@ -2,7 +2,7 @@ import { DestroyRef, Directive, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../../core/config/config.service';
 import { DegreeSubject } from '../../core/models/degree-subject';
-import { CourseService } from '../../core/services/course.service';
+import { DegreeSubjectsApi } from './degree-subjects-api';
 
 /** The distinct degree names, in the order of their first appearance. */
 export function uniqueDegrees(degreeSubjects: readonly DegreeSubject[]): string[] {
@@ -21,7 +21,7 @@ export function extraLargeColumn(innerWidth: number): 4 | 6 {
  */
 @Directive()
 export abstract class DegreeSubjectPicker implements OnInit {
-  private readonly courseService = inject(CourseService);
+  private readonly degreeSubjectsApi = inject(DegreeSubjectsApi);
   private readonly configService = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -33,7 +33,7 @@ export abstract class DegreeSubjectPicker implements OnInit {
   readonly xlCol = computed(() => extraLargeColumn(this.configService.width()));
 
   ngOnInit(): void {
-    this.courseService
+    this.degreeSubjectsApi
       .getDegreeSubjects()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

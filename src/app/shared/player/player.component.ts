@@ -22,7 +22,7 @@ import {
   VideoPlayerSettings,
 } from '../../core/platform/video-player';
 import { AppService } from '../../core/services/app.service';
-import { CourseService, VideoProgressSave } from '../../core/services/course.service';
+import { VideoApi, VideoProgressSave } from './video-api';
 import {
   documentExitFullscreen,
   elementRequestFullscreen,
@@ -74,7 +74,7 @@ export interface KnobEvent {
   styleUrl: './player.component.scss',
 })
 export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
-  private readonly courseService = inject(CourseService);
+  private readonly videoApi = inject(VideoApi);
   private readonly appService = inject(AppService);
   private readonly playerFactory = inject(VIDEO_PLAYER_FACTORY);
   private readonly zone = inject(NgZone);
@@ -82,7 +82,7 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The record belongs to the holder, which shows the very same record: what is written here shows there at once. */
   @Input({ required: true }) video!: Lesson;
   /** Further host settings laid over the defaults (the onboarding passes autoplay). */
-  @Input() options?: Record<string, unknown>;
+  @Input() options?: Partial<VideoPlayerSettings>;
   @Output() readonly videoEnd = new EventEmitter<boolean>();
 
   @ViewChild('videoContainer', { static: true }) videoContainer!: ElementRef<HTMLElement>;
@@ -134,7 +134,7 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.running.add(this.courseService.createVideoProgress({ videoId: this.video.id }).subscribe({ error: ignore }));
+    this.running.add(this.videoApi.createVideoProgress({ videoId: this.video.id }).subscribe({ error: ignore }));
     this.zumbelSetTime = interval(MASCOT_PERIOD).subscribe(() => (this.zumbelStyle = !this.zumbelStyle));
   }
 
@@ -192,7 +192,7 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Each press sends its call, whatever the current state; the buttons follow the reply only. */
   likeTheVideo(like: boolean): void {
-    const call = like ? this.courseService.videoLike(this.video.id) : this.courseService.videoDislike(this.video.id);
+    const call = like ? this.videoApi.videoLike(this.video.id) : this.videoApi.videoDislike(this.video.id);
     call.subscribe({ next: (isLiked) => (this.liked = isLiked), error: ignore });
   }
 
@@ -228,7 +228,7 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     body.seconds = this.seconds;
     body.progress = this.progress;
     // Not held with the running subscriptions: a pause never cancels a save already sent.
-    this.courseService
+    this.videoApi
       .saveVideoProgress(body)
       .subscribe({ next: (data) => applyProgressReply(this.video, data), error: ignore });
   }

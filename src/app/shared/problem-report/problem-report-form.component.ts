@@ -6,7 +6,7 @@ import { Subscription, finalize, timer } from 'rxjs';
 import { Lesson } from '../../core/models/lesson';
 import { Solution } from '../../core/models/solution';
 import { AppService } from '../../core/services/app.service';
-import { CourseService, VideoFeedback } from '../../core/services/course.service';
+import { FeedbackApi, VideoFeedback } from './feedback-api';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
@@ -39,8 +39,7 @@ export function prepareComment(selected: readonly number[], customText: string):
 
 /** A question whose solution video can be reported. */
 export interface ReportedQuestion {
-  solution?: Solution | null;
-  [field: string]: unknown;
+  readonly solution?: Solution | null;
 }
 
 /** The id of the host's button that opens the sheet. */
@@ -64,7 +63,7 @@ function scopeOf(element: Element | null): Element | null {
   styleUrl: './problem-report-form.component.scss',
 })
 export class VideoFeedbackModal {
-  private readonly courseService = inject(CourseService);
+  private readonly feedbackApi = inject(FeedbackApi);
   private readonly appService = inject(AppService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -151,9 +150,9 @@ export class VideoFeedbackModal {
     const body: VideoFeedback = { rating: null, comment: prepareComment(this.selectedReport, this.customText.value) };
     const solutionId = this.question?.solution?.id;
     const call = this.video
-      ? this.courseService.feedback(this.video.id, body)
+      ? this.feedbackApi.feedback(this.video.id, body)
       : solutionId !== undefined && solutionId !== null
-        ? this.courseService.feedbackSolution(solutionId, body)
+        ? this.feedbackApi.feedbackSolution(solutionId, body)
         : null;
     if (!call) {
       this.sending = false;

@@ -4,7 +4,7 @@ import { finalize } from 'rxjs';
 import { errorMessage } from '../../../core/http/rest';
 import { Lesson } from '../../../core/models/lesson';
 import { AppService } from '../../../core/services/app.service';
-import { CourseService } from '../../../core/services/course.service';
+import { FeedbackApi } from '../../../shared/problem-report/feedback-api';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../../core/overlays/overlay-close';
@@ -24,7 +24,7 @@ export const FACE_SLOT_HEIGHT = 100;
   styleUrl: './video-modal-rating.component.scss',
 })
 export class VideoModalRatingComponent {
-  private readonly courseService = inject(CourseService);
+  private readonly feedbackApi = inject(FeedbackApi);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
 
@@ -64,7 +64,7 @@ export class VideoModalRatingComponent {
     const video = this.video;
     if (!video || this.rating === 0 || this.sending) return;
     this.sending = true;
-    this.courseService
+    this.feedbackApi
       .feedback(video.id, { rating: this.rating, comment: this.comment })
       .pipe(finalize(() => (this.sending = false)))
       .subscribe({

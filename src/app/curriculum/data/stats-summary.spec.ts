@@ -1,4 +1,4 @@
-import { MissingPartError } from '../http/rest';
+import { MissingPartError } from '../../core/http/rest';
 import stats from '../../../../server/fixtures/stats.json';
 import { percentOf, prepareStatsSummary } from './stats-summary';
 

@@ -1,7 +1,7 @@
 import achievements from '../../../../server/fixtures/achievements.json';
 import questFixture from '../../../../server/fixtures/quests.json';
 import { prepareAchievement } from './achievement';
-import { prepareQuest } from './quest';
+import { prepareQuest } from '../../core/models/quest';
 
 describe('Achievement and Quest', () => {
   it.each([

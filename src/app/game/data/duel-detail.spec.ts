@@ -1,4 +1,4 @@
-import { MissingPartError } from '../http/rest';
+import { MissingPartError } from '../../core/http/rest';
 import duels from '../../../../server/fixtures/duels.json';
 import { prepareDuelDetail } from './duel-detail';
 
