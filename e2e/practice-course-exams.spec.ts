@@ -188,6 +188,27 @@ test.describe('exam directives and start', () => {
 });
 
 test.describe('the exam', () => {
+  test('opened straight from the exams screen, the slider shows one question at a time and moves with the answers', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await signIn();
+    const screen = await examsOn(page, 'LGS');
+    await screen.button('LGS Genel Deneme - 2').click();
+    await new ExamAgreementModal(page).start();
+    const exam = new CourseExamModal(page);
+    await expect(exam.picture(0)).toBeInViewport();
+    await expect(exam.picture(1)).not.toBeInViewport();
+    await exam.keyLetter(0, 'B').click();
+    await expect(exam.position).toHaveText(/^2\//);
+    await expect(exam.picture(1)).toBeInViewport();
+    await expect(exam.picture(0)).not.toBeInViewport();
+    await exam.keyRow(3).getByText('Soru 4').click();
+    await expect(exam.picture(3)).toBeInViewport();
+    await expect(exam.picture(1)).not.toBeInViewport();
+  });
+
   test('answers with their visit times, null for the letter held, "" for a blank, and the view that moves on after the reply', async ({
     page,
     backend,
