@@ -26,6 +26,16 @@ async function examsOn(page: Page, group: string): Promise<CourseExamsScreen> {
   return screen;
 }
 
+/**
+ * Moves the paused page clock on in steps of 100 ms until the condition holds: the overlays open and close in
+ * such steps, and the requests between them take real time.
+ */
+async function runClockUntil(page: Page, condition: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => (await condition()) || (await page.clock.runFor(100), false), { timeout: 15_000 })
+    .toBe(true);
+}
+
 /** Finishes an exam for the signed-in student straight on the server, as another device would. */
 async function finishOnServer(page: Page, token: string, code: string): Promise<void> {
   const headers = { Authorization: `Bearer ${token}` };
@@ -336,7 +346,7 @@ test.describe('the exam', () => {
     await expect(selector.dialog).toHaveCount(0);
   });
 
-  test('with no time left the end notice comes a second after opening and the exam stays usable', async ({
+  test('at 00:00 the exam takes no further answer, hands itself in and says so once', async ({
     page,
     backend,
     signIn,
@@ -350,7 +360,7 @@ test.describe('the exam', () => {
     const { data } = (await started.json()) as { data: Record<string, unknown> & { sessionKey: string } };
     await backend.override('POST', '/exam-sessions', {
       status: 200,
-      body: { data: { ...data, remainingDuration: 0 } },
+      body: { data: { ...data, remainingDuration: 30 } },
     });
     await page.clock.install();
     const screen = await examsOn(page, 'LGS');
@@ -361,25 +371,34 @@ test.describe('the exam', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await agreement.enter.click();
     const exam = new CourseExamModal(page);
-    for (let step = 0; step < 50 && !(await exam.clock.isVisible()); step++) await page.clock.runFor(100);
-    await expect(exam.clock).toHaveText('00:00:00');
+    await runClockUntil(page, () => exam.clock.isVisible());
+    await expect(exam.clock).toHaveText(/^00:00:[23]\d$/);
+    await exam.keyLetter(0, 'D').click();
+    const marked = async () => (await exam.keyLetter(0, 'D').getAttribute('aria-pressed')) === 'true';
+    await runClockUntil(page, marked);
+    await expect(exam.keyLetter(0, 'D')).toHaveAttribute('aria-pressed', 'true');
     const notice = alertTitled(page, 'Sınavınız Sonlandırıldı');
-    await page.clock.runFor(500);
     await expect(notice).toHaveCount(0);
-    await page.clock.runFor(700);
+    await page.clock.runFor(30_000);
+    await expect(exam.clock).toHaveText('00:00:00');
+    await runClockUntil(page, () => notice.isVisible());
     await expect(notice).toContainText(
       'Sıralamanızı ve puanınızı tüm öğrenciler sınavlarını bitirdikten sonra görebilirsiniz.',
     );
     await page.clock.resume();
+    await expect(exam.dialog).toHaveCount(0);
     await notice.getByRole('button', { name: 'Tamam' }).click();
-    await expect(exam.dialog).toBeVisible();
-    await exam.keyLetter(0, 'D').click();
-    await expect(exam.keyLetter(0, 'D')).toHaveAttribute('aria-pressed', 'true');
+    await expect(notice).toHaveCount(0);
+    await expect(screen.card('LGS Genel Deneme - 2')).toBeVisible();
+    await expect(alertTitled(page, 'Sınavınız Sonlandırıldı')).toHaveCount(0);
     const answered = await backend.requests({ method: 'POST', path: `/exam-sessions/${data.sessionKey}/answers` });
     expect(answered.map((entry) => (entry.body as { answer: string }).answer)).toEqual(['D']);
+    expect(await backend.requests({ method: 'POST', path: `/exam-sessions/${data.sessionKey}/finish` })).toHaveLength(
+      1,
+    );
   });
 
-  test('a failed finish keeps the exam open with its answers; a finish the server takes ends it', async ({
+  test('a refused finish says so and lets the student answer on or leave; a finish the server takes ends the exam', async ({
     page,
     backend,
     signIn,
@@ -397,26 +416,46 @@ test.describe('the exam', () => {
     const finishPath = answers[0].path.replace(/answers$/, 'finish');
     expect(start.body).toEqual({ code: 'LGS-DN-02' });
 
-    await backend.override('POST', finishPath, { status: 500, body: { message: 'Sınav şu anda tamamlanamıyor.' } });
+    await backend.override('POST', finishPath, {
+      status: 500,
+      body: { message: 'Sınav şu anda tamamlanamıyor.' },
+      times: 2,
+    });
     await exam.finish.click();
     const confirm = alertTitled(page, 'Sınavdan Çıkıyorsunuz!');
     await expect(confirm).toContainText('Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?');
     await confirm.getByRole('button', { name: 'Tamamla' }).click();
     const failure = alertTitled(page, 'Sınav tamamlanamadı');
-    await expect(failure).toContainText('Sınav şu anda tamamlanamıyor.');
-    await failure.getByRole('button', { name: 'Tamam' }).click();
+    await expect(failure).toContainText('Sınav şu anda tamamlanamıyor. Kaydedilen cevapların korunuyor.');
+    await failure.getByRole('button', { name: 'Sınava Dön' }).click();
+    await expect(failure).toHaveCount(0);
     await expect(exam.dialog).toBeVisible();
     await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     await expect(alertTitled(page, 'Sınavınız Sonlandırıldı')).toHaveCount(0);
+    await exam.keyLetter(1, 'C').click();
+    await expect(exam.keyLetter(1, 'C')).toHaveAttribute('aria-pressed', 'true');
 
+    // Refused again, as a server that already closed the session keeps doing: the student leaves.
+    await exam.finish.click();
+    await alertTitled(page, 'Sınavdan Çıkıyorsunuz!').getByRole('button', { name: 'Tamamla' }).click();
+    await alertTitled(page, 'Sınav tamamlanamadı').getByRole('button', { name: 'Sınavdan Çık' }).click();
+    await expect(exam.dialog).toHaveCount(0);
+    await expect(alertTitled(page, 'Sınavınız Sonlandırıldı')).toHaveCount(0);
+    await expect(screen.card('LGS Genel Deneme - 2')).toBeVisible();
+    expect((await backend.requests({ method: 'POST', path: finishPath })).length).toBe(2);
+
+    // Entered again: the answers the server took are still there, and a finish it takes ends the exam.
+    await screen.button('LGS Genel Deneme - 2').click();
+    await new ExamAgreementModal(page).start();
+    await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.keyLetter(1, 'C')).toHaveAttribute('aria-pressed', 'true');
     await exam.finish.click();
     await alertTitled(page, 'Sınavdan Çıkıyorsunuz!').getByRole('button', { name: 'Tamamla' }).click();
     const ended = alertTitled(page, 'Sınavınız Sonlandırıldı');
     await expect(ended).toBeVisible();
     await ended.getByRole('button', { name: 'Tamam' }).click();
     await expect(exam.dialog).toHaveCount(0);
-    await expect(screen.card('LGS Genel Deneme - 2')).toBeVisible();
-    expect((await backend.requests({ method: 'POST', path: finishPath })).length).toBe(2);
+    expect((await backend.requests({ method: 'POST', path: finishPath })).length).toBe(3);
   });
 });
 

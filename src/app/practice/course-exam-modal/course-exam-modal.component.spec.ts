@@ -230,10 +230,20 @@ describe('CourseExamModal', () => {
       ]);
     });
 
-    it("keeps the exam open with every answer when the finish fails, and shows the server's message", async () => {
+    /** Answers each alert by its header: the role of the button tapped. */
+    function answerAlerts(roles: Record<string, string[]>): void {
+      stage.alerts.answer = undefined;
+      stage.alerts.onPresent = (alert) => {
+        const role = roles[String(alert.options['header'])]?.shift();
+        if (role) void alert.choose(role);
+      };
+    }
+
+    it("says a refused finish did not go through, with the server's message, and goes back to the questions", async () => {
       await open('LGS-DN-02');
       await chooseInKey(0, 'A');
       await reply(answersSent()[0]);
+      answerAlerts({ 'Sınavdan Çıkıyorsunuz!': ['complete', 'complete'], 'Sınav tamamlanamadı': ['cancel'] });
       const finishing = modal.directlyFinish();
       await settle(fixture);
       http
@@ -241,10 +251,12 @@ describe('CourseExamModal', () => {
         .flush({ message: 'Sınav şu anda tamamlanamıyor.' }, { status: 500, statusText: 'Hata' });
       await finishing;
       expect(stage.modals.dismissals).toEqual([]);
-      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
-        ['Sınavdan Çıkıyorsunuz!', 'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?'],
-        ['Sınav tamamlanamadı', 'Sınav şu anda tamamlanamıyor.'],
+      const refusal = stage.alerts.created[1];
+      expect([refusal.options['header'], refusal.options['message']]).toEqual([
+        'Sınav tamamlanamadı',
+        'Sınav şu anda tamamlanamıyor. Kaydedilen cevapların korunuyor.',
       ]);
+      expect(refusal.buttons.map((button) => button.text)).toEqual(['Sınava Dön', 'Tekrar Dene', 'Sınavdan Çık']);
       expect(stage.loading).toEqual([[true, true]]);
       expect(modal.answers[0].selectedAnswer).toBe('A');
       expect(modal.isFinishing).toBe(false);
@@ -252,11 +264,35 @@ describe('CourseExamModal', () => {
       // Still usable: a further answer goes out, and the finish can be sent again.
       await chooseInKey(1, 'B');
       await reply(answersSent()[0]);
-      const again = modal.finishSession();
+      const again = modal.directlyFinish();
       await settle(fixture);
       http.expectOne({ method: 'POST', url: FINISH }).flush({ data: { finished: true } });
       await again;
       expect(stage.modals.dismissals).toEqual([[]]);
+    });
+
+    it('lets the student leave when the server keeps refusing, without saying the exam has ended', async () => {
+      await open('LGS-DN-02');
+      answerAlerts({ 'Sınavdan Çıkıyorsunuz!': ['complete'], 'Sınav tamamlanamadı': ['retry', 'leave'] });
+      const finishing = modal.directlyFinish();
+      for (const attempt of [1, 2]) {
+        await settle(fixture);
+        http
+          .expectOne({ method: 'POST', url: FINISH }, `finish ${attempt}`)
+          .flush({ message: 'Sınav oturumun sona erdi.' }, { status: 422, statusText: 'Hata' });
+      }
+      await finishing;
+      expect(stage.modals.dismissals).toEqual([[]]);
+      expect(stage.alerts.created.map((alert) => alert.options['header'])).toEqual([
+        'Sınavdan Çıkıyorsunuz!',
+        'Sınav tamamlanamadı',
+        'Sınav tamamlanamadı',
+      ]);
+      expect(stage.loading).toEqual([
+        [true, true],
+        [true, true],
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
     });
 
     it('goes no further than the question of "Sorulara Dön"', async () => {
@@ -291,24 +327,68 @@ describe('CourseExamModal', () => {
       expect(colour()).toBe('danger');
     });
 
-    it('with no time left shows the end notice a second after opening and stays open and usable', async () => {
-      await open('LGS-DN-02', { remaining: 0 });
-      expect(clock()).toBe('00:00:00');
-      vi.advanceTimersByTime(999);
-      expect(stage.alerts.created).toEqual([]);
-      vi.advanceTimersByTime(1);
-      await settle(fixture);
-      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
-        [
-          'Sınavınız Sonlandırıldı',
-          'Sıralamanızı ve puanınızı tüm öğrenciler sınavlarını bitirdikten sonra görebilirsiniz.',
-        ],
-      ]);
-      expect(stage.modals.dismissals).toEqual([]);
-      expect(vi.getTimerCount()).toBe(0);
+    it('at 00:00 takes no further answer, hands the exam in after the answers on their way, and says so once', async () => {
+      await open('LGS-DN-02', { remaining: 2 });
       await chooseInKey(0, 'A');
-      await reply(answersSent()[0]);
-      expect(modal.answers[0].selectedAnswer).toBe('A');
+      vi.advanceTimersByTime(1000);
+      await settle(fixture);
+      expect(clock()).toBe('00:00:01');
+      vi.advanceTimersByTime(1000);
+      await settle(fixture);
+      expect(clock()).toBe('00:00:00');
+      expect(modal.isTimeUp).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+      await chooseInKey(1, 'B');
+      modal.setEmptyAnswer(1);
+      // The answer sent in time goes first; the finish follows it, without asking.
+      expect(http.match({ method: 'POST', url: FINISH })).toEqual([]);
+      const [inTime, ...late] = answersSent();
+      expect(late).toEqual([]);
+      expect(inTime.request.body.answer).toBe('A');
+      await reply(inTime);
+      http.expectOne({ method: 'POST', url: FINISH }).flush({ data: { finished: true } });
+      await settle(fixture);
+      expect(stage.modals.dismissals).toEqual([[]]);
+      expect(stage.alerts.created.map((alert) => alert.options['header'])).toEqual(['Sınavınız Sonlandırıldı']);
+      expect(stage.alerts.created[0].options['message']).toBe(
+        'Sıralamanızı ve puanınızı tüm öğrenciler sınavlarını bitirdikten sonra görebilirsiniz.',
+      );
+    });
+
+    it('entered with no time left, hands in at once; a refusal then offers no way back to the questions', async () => {
+      await open('LGS-DN-02', { remaining: 0 });
+      stage.alerts.answer = undefined;
+      expect(clock()).toBe('00:00:00');
+      expect(vi.getTimerCount()).toBe(0);
+      http
+        .expectOne({ method: 'POST', url: FINISH })
+        .flush({ message: 'Sınav oturumun sona erdi.' }, { status: 422, statusText: 'Hata' });
+      await settle(fixture);
+      const [refusal] = stage.alerts.created;
+      expect(refusal.buttons.map((button) => button.text)).toEqual(['Tekrar Dene', 'Sınavdan Çık']);
+      await refusal.choose('leave');
+      await settle(fixture);
+      expect(stage.modals.dismissals).toEqual([[]]);
+      expect(stage.alerts.created).toHaveLength(1);
+    });
+
+    it('takes back an open "hand in?" question when the time runs out', async () => {
+      await open('LGS-DN-02', { remaining: 1 });
+      stage.alerts.answer = undefined;
+      const asking = modal.directlyFinish();
+      await settle(fixture);
+      const [question] = stage.alerts.created;
+      vi.advanceTimersByTime(1000);
+      await settle(fixture);
+      expect(question.dismissal?.role).toBe('cancel');
+      await asking;
+      http.expectOne({ method: 'POST', url: FINISH }).flush({ data: { finished: true } });
+      await settle(fixture);
+      expect(stage.modals.dismissals).toEqual([[]]);
+      expect(stage.alerts.created.map((alert) => alert.options['header'])).toEqual([
+        'Sınavdan Çıkıyorsunuz!',
+        'Sınavınız Sonlandırıldı',
+      ]);
     });
 
     it('starts no ticker when the modal goes before its stored choice is read', async () => {

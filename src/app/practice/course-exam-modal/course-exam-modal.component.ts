@@ -30,13 +30,16 @@ export const TICK = 1000;
 
 /** The role of the alerts' confirming button. */
 const COMPLETE = 'complete';
+/** The roles of the refused finish's choices. */
+const RETRY = 'retry';
+const LEAVE = 'leave';
 
 /**
  * A running course exam or pilot-test exam, already started on the server.
  * Every answer goes out at once with the question's visit times; the
  * answers leave one at a time, in the order given, and a mark shows only
- * what the server accepted. The exam closes only when the server has taken
- * the finish, and never hands data back: scores come later with the results.
+ * what the server accepted. The exam ends by the student's finish or at
+ * 00:00, and never hands data back: scores come later with the results.
  */
 @Component({
   selector: 'app-course-exam-modal',
@@ -66,6 +69,8 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   isOpened = false;
   isSectionChooserOpen = false;
   isFinishing = false;
+  /** The time ran out: no further answer is taken, and the exam finishes by itself. */
+  isTimeUp = false;
 
   private countdown?: Subscription;
   /** The session's dividers as sent; the shown ones are taken from them after every choice. */
@@ -133,7 +138,8 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
     this.isOpened = true;
     // Closed while the stored choice was read: nothing is left to count down.
     if (this.isDestroyed) return;
-    this.countdown = interval(TICK).subscribe(() => this.updateTimer());
+    if (this.secondsLeft < 1) void this.timeUp();
+    else this.countdown = interval(TICK).subscribe(() => this.updateTimer());
   }
 
   async openAlternateSelector(): Promise<void> {
@@ -152,14 +158,13 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
     this.filterDividers();
   }
 
+  /** One second off; the tick that leaves no time ends the exam. */
   updateTimer(): void {
     if (this.secondsLeft >= 1) {
       this.secondsLeft -= 1;
       this.timerProgress = this.duration ? this.secondsLeft / this.duration : 0;
-      return;
     }
-    // Time up: the notice shows and the exam stays open and usable.
-    void this.endNotice();
+    if (this.secondsLeft < 1) void this.timeUp();
   }
 
   addTimeToNewQuestion(position: number): void {
@@ -192,7 +197,7 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
     const section = this.session.selectedSection;
     const slot = this.answers[position];
     const question = section?.questions[position];
-    if (!section || !slot || !question) return;
+    if (!section || !slot || !question || this.isTimeUp) return;
     const answer = option !== slot.selectedAnswer ? option : null;
     this.addTimeToOldQuestion();
     const sessionKey = this.session.sessionKey;
@@ -233,38 +238,33 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
 
   async directlyFinish(): Promise<void> {
     if (this.isFinishing) return;
+    // Out of time there is nothing left to go back to: the finish is only tried again.
+    if (this.isTimeUp) return this.finishSession();
     const sure = await this.confirmCompletion(
       'Sınavdan Çıkıyorsunuz!',
       'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?',
     );
-    if (sure) await this.finishSession();
+    // The time may have run out while the question was up: that finish is already on its way.
+    if (sure && !this.isTimeUp) await this.finishSession();
   }
 
   /**
-   * The finish goes out after every answer still on its way. Only a finish
-   * the server took closes the exam; a refused one says why and leaves
-   * everything as it was, so the student can answer on and finish again.
+   * The finish goes out after every answer still on its way. A finish the
+   * server took closes the exam and says it has ended. A refused one says so
+   * and lets the student try again, leave (the answers the server took stay
+   * taken), or, while time is left, go back to the questions.
    */
   async finishSession(): Promise<void> {
     if (this.isFinishing) return;
     this.isFinishing = true;
     try {
-      await this.appService.showLoading();
-      const sessionKey = this.session.sessionKey;
-      const failure = await new Promise<{ error: unknown } | null>((settle) =>
-        this.send(() =>
-          this.courseService.finishCourseExamSession(sessionKey).pipe(
-            tap(() => settle(null)),
-            catchError((error: unknown) => {
-              settle({ error });
-              return EMPTY;
-            }),
-          ),
-        ),
-      );
-      await this.appService.hideLoading();
-      if (failure) await this.showFinishFailure(failure.error);
-      else await this.close();
+      for (;;) {
+        const failure = await this.sendFinish();
+        if (!failure) return await this.close(true);
+        const next = await this.finishRefused(failure.error);
+        if (next === LEAVE) return await this.close(false);
+        if (next !== RETRY) return;
+      }
     } finally {
       this.isFinishing = false;
     }
@@ -317,22 +317,61 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
     }
   }
 
-  private async showFinishFailure(error: unknown): Promise<void> {
-    const alert = await this.appService.displayAlert({
-      header: 'Sınav tamamlanamadı',
-      message: errorMessage(error, 'Sınavın şu anda tamamlanamadı. Lütfen tekrar dene.'),
-      buttons: [{ text: 'Tamam', role: COMPLETE }],
-    });
-    await presentUntilDidDismiss(alert);
+  /** At 00:00: no further answer, and the exam is handed in without asking. */
+  private async timeUp(): Promise<void> {
+    if (this.isTimeUp) return;
+    this.isTimeUp = true;
+    this.countdown?.unsubscribe();
+    this.withdrawCompletionQuestion();
+    await this.finishSession();
   }
 
-  /** Closes the exam itself, whatever sheet or overlay of its own lies over it, then says it has ended. */
-  private async close(): Promise<void> {
+  /** Sends the finish under the loading overlay; resolves with the failure, or null once the server took it. */
+  private async sendFinish(): Promise<{ error: unknown } | null> {
+    await this.appService.showLoading();
+    const sessionKey = this.session.sessionKey;
+    const failure = await new Promise<{ error: unknown } | null>((settle) =>
+      this.send(() =>
+        this.courseService.finishCourseExamSession(sessionKey).pipe(
+          tap(() => settle(null)),
+          catchError((error: unknown) => {
+            settle({ error });
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+    await this.appService.hideLoading();
+    return failure;
+  }
+
+  /** Says the finish did not go through and asks what now: try again, leave, or (with time left) answer on. */
+  private async finishRefused(error: unknown): Promise<string | undefined> {
+    const back = { text: 'Sınava Dön', role: 'cancel' };
+    const alert = await this.appService.displayAlert({
+      header: 'Sınav tamamlanamadı',
+      message: `${errorMessage(error, 'Sınavın şu anda tamamlanamadı.')} Kaydedilen cevapların korunuyor.`,
+      backdropDismiss: false,
+      buttons: [
+        ...(this.isTimeUp ? [] : [back]),
+        { text: 'Tekrar Dene', role: RETRY },
+        { text: 'Sınavdan Çık', role: LEAVE },
+      ],
+    });
+    const { role } = await presentUntilDidDismiss(alert);
+    return role;
+  }
+
+  /**
+   * Closes the exam itself, whatever sheet or overlay of its own lies over it;
+   * once the server took the finish, says the exam has ended.
+   */
+  private async close(finished: boolean): Promise<void> {
     this.countdown?.unsubscribe();
     this.destroyCanvas = true;
     const modal = this.element.nativeElement.closest('ion-modal');
     await (modal ? modal.dismiss() : this.modalController.dismiss());
-    await this.endNotice();
+    if (finished) await this.endNotice();
   }
 
   private async endNotice(): Promise<void> {

@@ -44,6 +44,7 @@ export abstract class QuestionSlidesHost implements OnDestroy {
   private drawer?: HTMLIonModalElement;
   private isDrawerOpening = false;
   private isCompletionAsked = false;
+  private completionQuestion?: HTMLIonAlertElement;
 
   /** The side column from 1200 px on, the footer and the answer-key sheet below; follows resizes. */
   get isWide(): boolean {
@@ -124,11 +125,18 @@ export abstract class QuestionSlidesHost implements OnDestroy {
           { text: 'Sorulara Dön', role: 'cancel' },
         ],
       });
+      this.completionQuestion = alert;
       const { role } = await presentUntilDidDismiss(alert);
       return role === COMPLETE;
     } finally {
+      this.completionQuestion = undefined;
       this.isCompletionAsked = false;
     }
+  }
+
+  /** Takes back the "hand in?" question when it no longer applies; it answers as not confirmed. */
+  protected withdrawCompletionQuestion(): void {
+    void this.completionQuestion?.dismiss(undefined, 'cancel');
   }
 
   ngOnDestroy(): void {
