@@ -398,6 +398,42 @@ test.describe('the exam', () => {
     );
   });
 
+  test('an answer the server never answers is given up in time: the mark stays, the student is told, the next goes out', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    const { token } = await signIn();
+    const started = await page.request.post(`${SERVER}/api/exam-sessions`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { code: 'LGS-DN-02' },
+    });
+    const { sessionKey } = ((await started.json()) as { data: { sessionKey: string } }).data;
+    const answersPath = `/exam-sessions/${sessionKey}/answers`;
+    const sent = async () =>
+      (await backend.requests({ method: 'POST', path: answersPath })).map(
+        (entry) => (entry.body as { answer: unknown }).answer,
+      );
+    await page.clock.install();
+    const screen = await examsOn(page, 'LGS');
+    await screen.button('LGS Genel Deneme - 2').click();
+    await new ExamAgreementModal(page).start();
+    const exam = new CourseExamModal(page);
+    const held = await backend.hold('POST', answersPath);
+    await exam.keyLetter(0, 'B').click();
+    await expect.poll(sent).toEqual(['B']);
+    await exam.keyLetter(2, 'C').click();
+    await page.clock.fastForward(21_000);
+    const failure = alertTitled(page, 'Cevabın kaydedilemedi');
+    await expect(failure).toContainText('Bağlantını kontrol edip soruyu yeniden işaretle.');
+    await failure.getByRole('button', { name: 'Tamam' }).click();
+    await expect(exam.keyLetter(2, 'C')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.keyLetter(0, 'B')).toHaveAttribute('aria-pressed', 'false');
+    expect(await sent()).toEqual(['B', 'C']);
+    await held.release();
+  });
+
   test('a refused finish says so and lets the student answer on or leave; a finish the server takes ends the exam', async ({
     page,
     backend,

@@ -145,6 +145,41 @@ describe('CourseExamModal', () => {
       expect(modal.answers[0].selectedAnswer).toBe('C');
     });
 
+    it('gives up on an answer the server does not answer in time, keeps the mark, says so, and sends the next', async () => {
+      await open('LGS-DN-02');
+      await chooseInKey(0, 'B');
+      await chooseInKey(2, 'C');
+      const [silent] = answersSent();
+      vi.advanceTimersByTime(19_999);
+      await settle(fixture);
+      expect(answersSent()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      await settle(fixture);
+      expect(silent.cancelled).toBe(true);
+      expect(modal.answers[0].selectedAnswer).toBeUndefined();
+      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
+        ['Cevabın kaydedilemedi', 'Bağlantını kontrol edip soruyu yeniden işaretle.'],
+      ]);
+      const [next] = answersSent();
+      expect(next.request.body.answer).toBe('C');
+      await reply(next);
+      expect(modal.answers[2].selectedAnswer).toBe('C');
+
+      // The finish has a time limit too: past it the finish counts as refused.
+      stage.alerts.answer = undefined;
+      const finishing = modal.finishSession();
+      await settle(fixture);
+      http.expectOne({ method: 'POST', url: FINISH });
+      vi.advanceTimersByTime(20_000);
+      await settle(fixture);
+      const refusal = stage.alerts.created.at(-1)!;
+      expect(refusal.options['header']).toBe('Sınav tamamlanamadı');
+      expect(stage.loading).toEqual([[true, true]]);
+      await refusal.choose('cancel');
+      await finishing;
+      expect(stage.modals.dismissals).toEqual([]);
+    });
+
     it('sends null for the letter the question holds and "" for a blank, null again for a second blank', async () => {
       await open('LGS-DN-02', { width: 414 });
       const option = (letter: string) => host.querySelector<HTMLElement>(`ion-footer [data-option="${letter}"]`)!;
@@ -337,7 +372,6 @@ describe('CourseExamModal', () => {
       await settle(fixture);
       expect(clock()).toBe('00:00:00');
       expect(modal.isTimeUp).toBe(true);
-      expect(vi.getTimerCount()).toBe(0);
       await chooseInKey(1, 'B');
       modal.setEmptyAnswer(1);
       // The answer sent in time goes first; the finish follows it, without asking.
@@ -353,13 +387,14 @@ describe('CourseExamModal', () => {
       expect(stage.alerts.created[0].options['message']).toBe(
         'Sıralamanızı ve puanınızı tüm öğrenciler sınavlarını bitirdikten sonra görebilirsiniz.',
       );
+      // The countdown stopped at zero.
+      expect(vi.getTimerCount()).toBe(0);
     });
 
     it('entered with no time left, hands in at once; a refusal then offers no way back to the questions', async () => {
       await open('LGS-DN-02', { remaining: 0 });
       stage.alerts.answer = undefined;
       expect(clock()).toBe('00:00:00');
-      expect(vi.getTimerCount()).toBe(0);
       http
         .expectOne({ method: 'POST', url: FINISH })
         .flush({ message: 'Sınav oturumun sona erdi.' }, { status: 422, statusText: 'Hata' });
@@ -370,6 +405,7 @@ describe('CourseExamModal', () => {
       await settle(fixture);
       expect(stage.modals.dismissals).toEqual([[]]);
       expect(stage.alerts.created).toHaveLength(1);
+      expect(vi.getTimerCount()).toBe(0);
     });
 
     it('takes back an open "hand in?" question when the time runs out', async () => {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, Subject, Subscription, catchError, concatMap, defer, interval, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, Subscription, catchError, concatMap, defer, interval, tap, timeout } from 'rxjs';
 import { AnswerSlot } from '../../core/models/answer-slot';
 import { CourseExam } from '../../core/models/course-exam';
 import { CourseExamSession } from '../../core/models/course-exam-session';
@@ -22,7 +22,7 @@ import {
   shownSections,
   storedChoiceIds,
 } from './alternate-sections';
-import { copyOfTimes, examClockText, turkishDateTime } from './exam-times';
+import { EXAM_REPLY_TIME_LIMIT, copyOfTimes, examClockText, turkishDateTime } from './exam-times';
 import { addIcons } from 'ionicons';
 import { brush, chevronDownOutline, closeOutline, enterOutline } from 'ionicons/icons';
 
@@ -52,6 +52,7 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   private readonly appService = inject(AppService);
   private readonly storage = inject(StorageService);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly replyTimeLimit = inject(EXAM_REPLY_TIME_LIMIT);
 
   @Input({ required: true }) session!: CourseExamSession;
   /** The exam started; nothing of it is read here. */
@@ -205,6 +206,7 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
       this.courseService
         .answerCourseExamQuestion(sessionKey, { questionId: question.id, answer, times: copyOfTimes(slot.times) })
         .pipe(
+          timeout({ first: this.replyTimeLimit }),
           tap(() => this.answerAccepted(section, position, slot, answer)),
           catchError((error: unknown) => {
             void this.answerFailed(error);
@@ -333,6 +335,7 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
     const failure = await new Promise<{ error: unknown } | null>((settle) =>
       this.send(() =>
         this.courseService.finishCourseExamSession(sessionKey).pipe(
+          timeout({ first: this.replyTimeLimit }),
           tap(() => settle(null)),
           catchError((error: unknown) => {
             settle({ error });
