@@ -532,10 +532,11 @@ test.describe('exam results', () => {
     await expect(results.badge(0)).toHaveText('A');
     await expect(results.badge(1)).toHaveCSS('background-color', 'rgb(255, 91, 123)');
 
-    // A card opens its question, with the solution video it has.
-    await results.questions.nth(0).click();
+    // A card opens its question, with the solution video it has; a double tap opens it once.
+    await results.questions.nth(0).dblclick();
     const question = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Çözüm Videosu' }) });
     await expect(question.getByRole('img', { name: 'Soru' })).toBeVisible();
+    await expect(question).toHaveCount(1);
   });
 
   test('the mascot is unhappy when right and wrong answers are level, and the score waits for its announcement', async ({
