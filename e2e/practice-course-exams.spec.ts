@@ -217,6 +217,18 @@ test.describe('the exam', () => {
     await exam.keyRow(3).getByText('Soru 4').click();
     await expect(exam.picture(3)).toBeInViewport();
     await expect(exam.picture(1)).not.toBeInViewport();
+
+    // The zoom goes with the student to another section: the new section's slider shows the same level.
+    const zoomFrame = (position: number) =>
+      exam.picture(position).locator('xpath=ancestor::*[contains(@class, "swiper-zoom-target")]');
+    await exam.dialog.locator('swiper-slide').nth(3).getByRole('button', { name: 'Yakınlaştır' }).click();
+    await exam.dialog.locator('swiper-slide').nth(3).getByRole('button', { name: 'Yakınlaştır' }).click();
+    await expect(zoomFrame(3)).toHaveCSS('transform', 'matrix(1.2, 0, 0, 1.2, 0, 0)');
+    await expect(exam.picture(3)).toHaveCSS('transform', 'matrix(1.3, 0, 0, 1.3, 0, 0)');
+    await exam.chooseSection('Sözel Bölüm', 'İngilizce');
+    await expect(exam.sectionTitle).toHaveText('İngilizce');
+    await expect(zoomFrame(0)).toHaveCSS('transform', 'matrix(1.2, 0, 0, 1.2, 0, 0)');
+    await expect(exam.picture(0)).toHaveCSS('transform', 'matrix(1.3, 0, 0, 1.3, 0, 0)');
   });
 
   test('answers with their visit times, null for the letter held, "" for a blank, and the view that moves on after the reply', async ({

@@ -450,6 +450,41 @@ describe('CourseExamModal', () => {
     });
   });
 
+  describe('zoom', () => {
+    const picture = (position: number) => host.querySelector<HTMLElement>(`[id="questionImage${position}"]`)!;
+
+    it("moves through the slider's zoom and the picture's own scale; a reset leaves the slider's zoom alone", async () => {
+      await open('LGS-DN-02');
+      modal.zoom('in');
+      modal.zoom('in');
+      expect(modal.currentScale).toBe(1.3);
+      expect(slider().calls).toEqual(['zoom in']);
+      expect(picture(0).style.transform).toBe('scale(1.3)');
+      await tapRow(2);
+      expect(modal.currentScale).toBe(1);
+      expect(picture(0).style.transform).toBe('scale(1)');
+      expect(slider().calls).toEqual(['zoom in', 'slide 2']);
+    });
+
+    it('a section switch keeps the zoom, and the slider the new section brings takes it', async () => {
+      await open('LGS-DN-02');
+      modal.zoom('in');
+      modal.zoom('in');
+      const first = slider();
+      modal.updateSelectedSession(session.sections[1].id);
+      await settle(fixture);
+      expect(slider()).not.toBe(first);
+      expect(modal.currentScale).toBe(1.3);
+      expect(slider().calls).toEqual(['zoom in']);
+      expect(picture(0).style.transform).toBe('scale(1.3)');
+      // In step with the level kept: the next steps out reach the slider's own zoom where expected.
+      modal.zoom('out');
+      modal.zoom('out');
+      expect(modal.currentScale).toBe(1);
+      expect(slider().calls).toEqual(['zoom in', 'zoom out']);
+    });
+  });
+
   describe('alternate sections', () => {
     const shown = () => session.sections.filter((section) => section.isPreview).map((section) => section.id);
     const selectorOf = () => stage.modals.created.find((entry) => entry.options['initialBreakpoint'] === 1);

@@ -13,6 +13,8 @@ import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
+import { QuestionSlider } from '../../shared/question-slider/question-slider';
+import { SLIDER_ZOOM_RATIO } from '../../shared/question-slider/zoom';
 import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
 import { ALTERNATES_CHOSEN, AlternateSectionSelectorModal } from './alternate-section-selector.component';
 import {
@@ -73,6 +75,7 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   /** The time ran out: no further answer is taken, and the exam finishes by itself. */
   isTimeUp = false;
 
+  protected override readonly resetKeepsSliderZoom = true;
   private countdown?: Subscription;
   /** The session's dividers as sent; the shown ones are taken from them after every choice. */
   private sentDividers: string[] = [];
@@ -175,6 +178,18 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   addTimeToOldQuestion(): void {
     const times = this.answers[this.questionIndex]?.times;
     times?.[times.length - 1]?.push(this.now());
+  }
+
+  /**
+   * A section switch keeps the zoom: the slider the new section brings
+   * starts unzoomed, so it takes the zoom level the student is at.
+   */
+  override keepSlider(slider: QuestionSlider): void {
+    super.keepSlider(slider);
+    if (this.currentScale >= SLIDER_ZOOM_RATIO) slider.zoom.in();
+    if (this.currentScale !== 1 && this.currentScale !== SLIDER_ZOOM_RATIO) {
+      this.setPictureScale(this.questionIndex, this.currentScale);
+    }
   }
 
   /** Shows a question of the selected section; `keepClosed` when the shown one was already left. */

@@ -39,6 +39,8 @@ export abstract class QuestionSlidesHost implements OnDestroy {
   /** The narrow layout's answer-key sheet. */
   isAnswerKeyOpen = false;
 
+  /** The exam's reset leaves the slider's own zoom as it is; the others zoom it out. */
+  protected readonly resetKeepsSliderZoom: boolean = false;
   /** The timed sessions count the scratchpad closed as soon as it begins to close, the course test once it has. */
   protected readonly drawerClosedOnWillDismiss: boolean = false;
   private drawer?: HTMLIonModalElement;
@@ -69,7 +71,7 @@ export abstract class QuestionSlidesHost implements OnDestroy {
 
   removeScale(): void {
     this.currentScale = 1;
-    this.slides?.zoom.out();
+    if (!this.resetKeepsSliderZoom) this.slides?.zoom.out();
     for (let position = 0; position < this.questionCount; position++) this.setPictureScale(position, 1);
   }
 
@@ -145,7 +147,7 @@ export abstract class QuestionSlidesHost implements OnDestroy {
   }
 
   /** The picture's own scale, on top of the slider's zoom; it keeps its value until the next step or reset. */
-  private setPictureScale(position: number, scale: number): void {
+  protected setPictureScale(position: number, scale: number): void {
     const picture = this.host.nativeElement.querySelector<HTMLElement>(`[id="questionImage${position}"]`);
     if (picture) picture.style.transform = `scale(${scale})`;
   }
