@@ -59,8 +59,8 @@ test.describe('course exams list', () => {
       'TYT Kısa Deneme',
       'TYT Deneme Sınavı - 1',
     ]);
-    await expect(screen.card('TYT Deneme Sınavı - 2')).toContainText('Soru: 37');
-    await expect(screen.card('TYT Deneme Sınavı - 2')).toContainText('Süre: 00:51 saat');
+    await expect(screen.card('TYT Deneme Sınavı - 2')).toContainText('Soru: 125');
+    await expect(screen.card('TYT Deneme Sınavı - 2')).toContainText('Süre: 02:45 saat');
 
     // Open without results, open with results (green), closed with results (green, glowing).
     await expect(screen.button('TYT Deneme Sınavı - 2')).toHaveText('Sınava Başla');
@@ -74,6 +74,9 @@ test.describe('course exams list', () => {
 
     // Closed without results: the opening date on a button that does nothing.
     await screen.chooseGroup('LGS');
+    // The LGS exams as their directives state them: 50 + 40 questions in 75 + 80 minutes.
+    await expect(screen.card('LGS Genel Deneme - 2')).toContainText('Soru: 90');
+    await expect(screen.card('LGS Genel Deneme - 2')).toContainText('Süre: 02:35 saat');
     await expect(screen.card('Deneme Sınavı - 90')).toContainText('Süre: 02:35 saat');
     await expect(screen.card('Deneme Sınavı - 90').getByRole('button', { name: '01.06.2026 09:30' })).toBeDisabled();
 
@@ -247,14 +250,14 @@ test.describe('the exam', () => {
     // Resumed: the letters the server holds show, the first five questions of Türkçe answered.
     await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     await expect(exam.keyLetter(4, 'E')).toHaveAttribute('aria-pressed', 'true');
-    await expect(exam.position).toHaveText('1/8');
+    await expect(exam.position).toHaveText('1/40');
 
     const answers = () => backend.requests({ method: 'POST', path: `/exam-sessions/${TYT_KEY}/answers` });
     const question = (section: number, position: number) =>
       courseExams.papers[TYT_OPEN].sections.data[section].questions.data[position].id;
     await exam.keyLetter(5, 'C').click();
     await expect(exam.keyLetter(5, 'C')).toHaveAttribute('aria-pressed', 'true');
-    await expect(exam.position).toHaveText('7/8');
+    await expect(exam.position).toHaveText('7/40');
     const [first] = await answers();
     expect(first.body).toEqual({
       questionId: question(0, 5),
@@ -272,9 +275,9 @@ test.describe('the exam', () => {
 
     // On the shown question: its pair is closed in the body, and the view moves to the next question.
     await exam.keyRow(6).getByText('Soru 7').click();
-    await expect(exam.position).toHaveText('7/8');
+    await expect(exam.position).toHaveText('7/40');
     await exam.keyLetter(6, 'B').click();
-    await expect(exam.position).toHaveText('8/8');
+    await expect(exam.position).toHaveText('8/40');
     const sent = await answers();
     const times = (sent[sent.length - 1].body as { times: string[][] }).times;
     expect(times.flat().every((time) => TURKISH_TIME.test(time))).toBe(true);
@@ -307,22 +310,22 @@ test.describe('the exam', () => {
       );
 
     await exam.option('B').click();
-    await expect(exam.position).toHaveText('2/8');
+    await expect(exam.position).toHaveText('2/20');
     await exam.leaveBlank.click();
-    await expect(exam.position).toHaveText('3/8');
+    await expect(exam.position).toHaveText('3/20');
     await exam.answerKeyBar.click();
     const sheet = page.locator('ion-modal').filter({ hasText: 'Türkçe Cevap Anahtarı' });
-    await expect(sheet.getByTestId('answer-row')).toHaveCount(8);
+    await expect(sheet.getByTestId('answer-row')).toHaveCount(20);
     const firstRow = sheet.getByTestId('answer-row').nth(0);
     await expect(firstRow.getByRole('button', { name: 'B', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByTestId('answer-row').nth(1).getByText('Soru 2').click();
-    await expect(exam.position).toHaveText('2/8');
+    await expect(exam.position).toHaveText('2/20');
     await sheet.getByRole('button', { name: 'Kapat' }).click();
     await expect(sheet).toBeHidden();
     // The question holds the blank: a second "BOŞ BIRAK" clears it.
     await exam.leaveBlank.click();
     await expect.poll(answers).toEqual(['B', '', null]);
-    await expect(exam.position).toHaveText('3/8');
+    await expect(exam.position).toHaveText('3/20');
     await expect(exam.finish).toBeVisible();
   });
 

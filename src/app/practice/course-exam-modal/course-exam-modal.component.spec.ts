@@ -344,21 +344,22 @@ describe('CourseExamModal', () => {
     const colour = () => host.querySelector<HTMLIonProgressBarElement>('.countdown-progress')?.color;
 
     it('reads the time left as hours, minutes and seconds and turns "danger" below a third', async () => {
-      await open('LGS-DN-02', { remaining: 45 * 60 });
-      expect(clock()).toBe('00:45:00');
+      // The LGS exam runs 155 minutes: a third of it is 3100 seconds.
+      await open('LGS-DN-02', { remaining: 75 * 60 });
+      expect(clock()).toBe('01:15:00');
       vi.advanceTimersByTime(1000);
       await settle(fixture);
-      expect(clock()).toBe('00:44:59');
-      expect(modal.timerProgress).toBeCloseTo(2699 / 3000);
+      expect(clock()).toBe('01:14:59');
+      expect(modal.timerProgress).toBeCloseTo(4499 / 9300);
       expect(colour()).toBe('success');
-      modal.secondsLeft = 1001;
+      modal.secondsLeft = 3101;
       vi.advanceTimersByTime(1000);
       await settle(fixture);
-      expect(clock()).toBe('00:16:40');
+      expect(clock()).toBe('00:51:40');
       expect(colour()).toBe('success');
       vi.advanceTimersByTime(1000);
       await settle(fixture);
-      expect(clock()).toBe('00:16:39');
+      expect(clock()).toBe('00:51:39');
       expect(colour()).toBe('danger');
     });
 
@@ -572,7 +573,12 @@ describe('CourseExamModal', () => {
       await settle(fixture);
       expect(modal.sectionsOfNullDividers.map((section) => section.id)).toEqual([541, 542]);
       expect(modal.sectionsUnder(null).map((section) => section.name)).toEqual(['Felsefe (Din Kültürü Yerine)']);
-      expect(session.dividers).toEqual(['Matematik', 'Fen Bilimleri', 'Türk Dili ve Edebiyatı-Sosyal Bilimler-1']);
+      expect(session.dividers).toEqual([
+        'Matematik',
+        'Fen Bilimleri',
+        'Türk Dili ve Edebiyatı-Sosyal Bilimler-1',
+        'Sosyal Bilimler-2',
+      ]);
     });
   });
 });
