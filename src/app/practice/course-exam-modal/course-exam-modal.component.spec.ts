@@ -11,6 +11,7 @@ import { ALTERNATES_CHOSEN } from './alternate-section-selector.component';
 import { alternateChoiceKey } from './alternate-sections';
 import { CourseExamModal } from './course-exam-modal.component';
 import { CourseExamModalModule } from './course-exam-modal.module';
+import { ExamSession } from './exam-session';
 import { turkishDateTime } from './exam-times';
 
 type PaperCode = 'TYT-DN-02' | 'AYT-DN-01' | 'LGS-DN-02';
@@ -79,6 +80,10 @@ describe('CourseExamModal', () => {
   }
 
   const slider = (): FakeSlider => stage.sliders[stage.sliders.length - 1];
+  const run = (): ExamSession => fixture.debugElement.injector.get(ExamSession);
+  /** The mark the server holds for a question of the section shown. */
+  const mark = (position: number) => run().markOf(run().selectedSection()!, position);
+  const times = (position: number) => run().timesOf(run().selectedSection()!, position);
   const answersSent = (): TestRequest[] => http.match({ method: 'POST', url: ANSWERS });
   const keyRows = () => [...host.querySelectorAll<HTMLElement>('.answer-key-card ion-item.answer-row')];
 
@@ -114,14 +119,14 @@ describe('CourseExamModal', () => {
       const [first, ...waiting] = answersSent();
       expect(waiting).toEqual([]);
       expect(first.request.body).toMatchObject({ questionId: session.sections[0].questions[0].id, answer: 'B' });
-      expect(modal.answers[0].selectedAnswer).toBeUndefined();
+      expect(mark(0)).toBeUndefined();
 
       await reply(first);
-      expect(modal.answers[0].selectedAnswer).toBe('B');
+      expect(mark(0)).toBe('B');
       const [second] = answersSent();
       expect(second.request.body).toMatchObject({ questionId: session.sections[0].questions[2].id, answer: 'C' });
       await reply(second);
-      expect(modal.answers[2].selectedAnswer).toBe('C');
+      expect(mark(2)).toBe('C');
       // Shown after the row tap: question 3, then the one after it once the reply came.
       expect(modal.questionIndex).toBe(3);
     });
@@ -130,11 +135,11 @@ describe('CourseExamModal', () => {
       await open('LGS-DN-02', {
         answers: [{ question_id: courseExams.papers['LGS-DN-02'].sections.data[0].questions.data[0].id, answer: 'A' }],
       });
-      expect(modal.answers[0].selectedAnswer).toBe('A');
+      expect(mark(0)).toBe('A');
       await chooseInKey(0, 'D');
       await chooseInKey(0, 'C');
       await reply(answersSent()[0], 422, 'Sınav oturumun sona erdi.');
-      expect(modal.answers[0].selectedAnswer).toBe('A');
+      expect(mark(0)).toBe('A');
       expect(modal.questionIndex).toBe(0);
       expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
         ['Cevabın kaydedilemedi', 'Sınav oturumun sona erdi.'],
@@ -142,7 +147,7 @@ describe('CourseExamModal', () => {
       const [next] = answersSent();
       expect(next.request.body.answer).toBe('C');
       await reply(next);
-      expect(modal.answers[0].selectedAnswer).toBe('C');
+      expect(mark(0)).toBe('C');
     });
 
     it('gives up on an answer the server does not answer in time, keeps the mark, says so, and sends the next', async () => {
@@ -156,18 +161,18 @@ describe('CourseExamModal', () => {
       vi.advanceTimersByTime(1);
       await settle(fixture);
       expect(silent.cancelled).toBe(true);
-      expect(modal.answers[0].selectedAnswer).toBeUndefined();
+      expect(mark(0)).toBeUndefined();
       expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
         ['Cevabın kaydedilemedi', 'Bağlantını kontrol edip soruyu yeniden işaretle.'],
       ]);
       const [next] = answersSent();
       expect(next.request.body.answer).toBe('C');
       await reply(next);
-      expect(modal.answers[2].selectedAnswer).toBe('C');
+      expect(mark(2)).toBe('C');
 
       // The finish has a time limit too: past it the finish counts as refused.
       stage.alerts.answer = undefined;
-      const finishing = modal.finishSession();
+      const finishing = run().finishSession();
       await settle(fixture);
       http.expectOne({ method: 'POST', url: FINISH });
       vi.advanceTimersByTime(20_000);
@@ -192,7 +197,7 @@ describe('CourseExamModal', () => {
       const [cleared] = answersSent();
       expect(cleared.request.body.answer).toBeNull();
       await reply(cleared);
-      expect(modal.answers[0].selectedAnswer).toBeNull();
+      expect(mark(0)).toBeNull();
 
       modal.swipeTo(0);
       host.querySelector<HTMLElement>('.empty-button')!.click();
@@ -216,7 +221,7 @@ describe('CourseExamModal', () => {
       // Tapping another row before the reply leaves the question again.
       await tapRow(4);
       const [request] = answersSent();
-      expect(modal.answers[0].times).toEqual([[entered, left, now()]]);
+      expect(times(0)).toEqual([[entered, left, now()]]);
       expect(request.request.body.times).toEqual([[entered, left]]);
       await reply(request);
       expect(modal.questionIndex).toBe(4);
@@ -230,17 +235,17 @@ describe('CourseExamModal', () => {
       await chooseInKey(last, 'A');
       await reply(answersSent()[0]);
       expect(modal.questionIndex).toBe(last);
-      expect(modal.answers[last].times).toEqual([[now(), now()]]);
+      expect(times(last)).toEqual([[now(), now()]]);
       await chooseInKey(last, 'B');
       await reply(answersSent()[0]);
-      expect(modal.answers[last].times).toEqual([[now(), now(), now()]]);
+      expect(times(last)).toEqual([[now(), now(), now()]]);
 
       await tapRow(2);
       await chooseInKey(2, 'D');
       await reply(answersSent()[0]);
       expect(modal.questionIndex).toBe(3);
       expect(slider().activeIndex).toBe(3);
-      expect(modal.answers[3].times).toEqual([[now()]]);
+      expect(times(3)).toEqual([[now()]]);
     });
   });
 
@@ -293,8 +298,8 @@ describe('CourseExamModal', () => {
       ]);
       expect(refusal.buttons.map((button) => button.text)).toEqual(['Sınava Dön', 'Tekrar Dene', 'Sınavdan Çık']);
       expect(stage.loading).toEqual([[true, true]]);
-      expect(modal.answers[0].selectedAnswer).toBe('A');
-      expect(modal.isFinishing).toBe(false);
+      expect(mark(0)).toBe('A');
+      expect(run().isFinishing()).toBe(false);
 
       // Still usable: a further answer goes out, and the finish can be sent again.
       await chooseInKey(1, 'B');
@@ -350,9 +355,9 @@ describe('CourseExamModal', () => {
       vi.advanceTimersByTime(1000);
       await settle(fixture);
       expect(clock()).toBe('01:14:59');
-      expect(modal.timerProgress).toBeCloseTo(4499 / 9300);
+      expect(run().timerProgress()).toBeCloseTo(4499 / 9300);
       expect(colour()).toBe('success');
-      modal.secondsLeft = 3101;
+      run().secondsLeft.set(3101);
       vi.advanceTimersByTime(1000);
       await settle(fixture);
       expect(clock()).toBe('00:51:40');
@@ -372,7 +377,7 @@ describe('CourseExamModal', () => {
       vi.advanceTimersByTime(1000);
       await settle(fixture);
       expect(clock()).toBe('00:00:00');
-      expect(modal.isTimeUp).toBe(true);
+      expect(run().isTimeUp()).toBe(true);
       await chooseInKey(1, 'B');
       modal.setEmptyAnswer(1);
       // The answer sent in time goes first; the finish follows it, without asking.
@@ -487,7 +492,10 @@ describe('CourseExamModal', () => {
   });
 
   describe('alternate sections', () => {
-    const shown = () => session.sections.filter((section) => section.isPreview).map((section) => section.id);
+    const shown = () =>
+      run()
+        .shownSections()
+        .map((section) => section.id);
     const selectorOf = () => stage.modals.created.find((entry) => entry.options['initialBreakpoint'] === 1);
 
     it('asks for the choice as a full-height sheet when none is stored; closed unconfirmed, nothing changes', async () => {
@@ -521,17 +529,16 @@ describe('CourseExamModal', () => {
       const religion = session.sections.find((section) => section.id === 541)!;
       modal.updateSelectedSession(541);
       await settle(fixture);
-      expect(session.selectedSection).toBe(religion);
+      expect(run().selectedSection()).toBe(religion);
       const before = stage.sliders.length;
       selectorOf()!.dismiss([{ id: 542 }], ALTERNATES_CHOSEN);
       await settle(fixture);
       expect(shown()).not.toContain(541);
-      expect(session.selectedSection).toBe(session.sections[0]);
+      expect(run().selectedSection()).toBe(session.sections[0]);
       expect(modal.questionIndex).toBe(0);
-      expect(modal.answers).toBe(session.answers[0].answers);
       // Left on the section chosen before, entered on the new one; the new section brings its own slider.
-      expect(session.answers.find((sheet) => sheet.section === religion)!.answers[0].times).toEqual([[now(), now()]]);
-      expect(modal.answers[0].times).toEqual([[now(), now()], [now()]]);
+      expect(run().timesOf(religion, 0)).toEqual([[now(), now()]]);
+      expect(times(0)).toEqual([[now(), now()], [now()]]);
       expect(stage.sliders.length).toBe(before + 1);
     });
 
@@ -545,6 +552,23 @@ describe('CourseExamModal', () => {
       await reply(answersSent()[0]);
       expect(shown()).not.toContain(527);
       expect(shown()).toContain(528);
+    });
+
+    it('keeps the session record as the server sent it, whatever the run decides', async () => {
+      await open('TYT-DN-02');
+      const sent = JSON.stringify(session);
+      selectorOf()!.dismiss([{ id: 528 }], ALTERNATES_CHOSEN);
+      await settle(fixture);
+      await chooseInKey(0, 'A');
+      await reply(answersSent()[0]);
+      modal.updateSelectedSession(528);
+      await settle(fixture);
+      await chooseInKey(1, 'B');
+      await reply(answersSent()[0]);
+      expect(mark(1)).toBe('B');
+      expect(shown()).not.toContain(527);
+      expect(run().selectedSection()?.id).toBe(528);
+      expect(JSON.stringify(session)).toBe(sent);
     });
 
     it('lists the sections sent without any divider under "Diğer Dersler"', async () => {
@@ -563,17 +587,29 @@ describe('CourseExamModal', () => {
       modal = fixture.componentInstance;
       fixture.detectChanges();
       await settle(fixture);
-      expect(modal.sectionsOfNullDividers).toHaveLength(sections.length);
-      expect(modal.sectionsUnder(null).map((section) => section.id)).toEqual(sections.map((section) => section['id']));
+      expect(run().sectionsOfNullDividers()).toHaveLength(sections.length);
+      expect(
+        run()
+          .sectionsUnder(null)
+          .map((section) => section.id),
+      ).toEqual(sections.map((section) => section['id']));
     });
 
     it('lists the sections without a divider under "Diğer Dersler", the hidden alternate left out', async () => {
       await open('AYT-DN-01', { stored: [{ id: 542 }] });
       modal.openSelectOption();
       await settle(fixture);
-      expect(modal.sectionsOfNullDividers.map((section) => section.id)).toEqual([541, 542]);
-      expect(modal.sectionsUnder(null).map((section) => section.name)).toEqual(['Felsefe (Din Kültürü Yerine)']);
-      expect(session.dividers).toEqual([
+      expect(
+        run()
+          .sectionsOfNullDividers()
+          .map((section) => section.id),
+      ).toEqual([541, 542]);
+      expect(
+        run()
+          .sectionsUnder(null)
+          .map((section) => section.name),
+      ).toEqual(['Felsefe (Din Kültürü Yerine)']);
+      expect(run().dividers()).toEqual([
         'Matematik',
         'Fen Bilimleri',
         'Türk Dili ve Edebiyatı-Sosyal Bilimler-1',
