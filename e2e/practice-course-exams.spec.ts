@@ -36,12 +36,34 @@ async function runClockUntil(page: Page, condition: () => Promise<boolean>): Pro
     .toBe(true);
 }
 
+/** Starts an exam for the signed-in student straight on the server; the app's start then resumes that session. */
+async function startOnServer(
+  page: Page,
+  token: string,
+  code: string,
+): Promise<Record<string, unknown> & { sessionKey: string }> {
+  const started = await page.request.post(`${SERVER}/api/exam-sessions`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { code },
+  });
+  return ((await started.json()) as { data: Record<string, unknown> & { sessionKey: string } }).data;
+}
+
+/** Opens the open LGS exam through its directives, on a wide window. */
+async function openLgsExam(page: Page): Promise<{ screen: CourseExamsScreen; exam: CourseExamModal }> {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  const screen = await examsOn(page, 'LGS');
+  await screen.button('LGS Genel Deneme - 2').click();
+  await new ExamAgreementModal(page).start();
+  return { screen, exam: new CourseExamModal(page) };
+}
+
 /** Finishes an exam for the signed-in student straight on the server, as another device would. */
 async function finishOnServer(page: Page, token: string, code: string): Promise<void> {
-  const headers = { Authorization: `Bearer ${token}` };
-  const started = await page.request.post(`${SERVER}/api/exam-sessions`, { headers, data: { code } });
-  const { data } = (await started.json()) as { data: { sessionKey: string } };
-  await page.request.post(`${SERVER}/api/exam-sessions/${data.sessionKey}/finish`, { headers });
+  const { sessionKey } = await startOnServer(page, token, code);
+  await page.request.post(`${SERVER}/api/exam-sessions/${sessionKey}/finish`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
 }
 
 test.describe('course exams list', () => {
@@ -175,11 +197,7 @@ test.describe('exam directives and start', () => {
       signIn,
     }) => {
       const { token } = await signIn();
-      const started = await page.request.post(`${SERVER}/api/exam-sessions`, {
-        headers: { Authorization: `Bearer ${token}` },
-        data: { code: 'LGS-DN-02' },
-      });
-      const { data } = (await started.json()) as { data: Record<string, unknown> };
+      const data = await startOnServer(page, token, 'LGS-DN-02');
       await backend.override('POST', '/exam-sessions', {
         status: 200,
         body: { data: { ...data, [missing]: undefined } },
@@ -205,12 +223,8 @@ test.describe('the exam', () => {
     page,
     signIn,
   }) => {
-    await page.setViewportSize({ width: 1366, height: 900 });
     await signIn();
-    const screen = await examsOn(page, 'LGS');
-    await screen.button('LGS Genel Deneme - 2').click();
-    await new ExamAgreementModal(page).start();
-    const exam = new CourseExamModal(page);
+    const { exam } = await openLgsExam(page);
     await expect(exam.picture(0)).toBeInViewport();
     await expect(exam.picture(1)).not.toBeInViewport();
     await exam.keyLetter(0, 'B').click();
@@ -368,11 +382,7 @@ test.describe('the exam', () => {
   }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
     const { token } = await signIn();
-    const started = await page.request.post(`${SERVER}/api/exam-sessions`, {
-      headers: { Authorization: `Bearer ${token}` },
-      data: { code: 'LGS-DN-02' },
-    });
-    const { data } = (await started.json()) as { data: Record<string, unknown> & { sessionKey: string } };
+    const data = await startOnServer(page, token, 'LGS-DN-02');
     await backend.override('POST', '/exam-sessions', {
       status: 200,
       body: { data: { ...data, remainingDuration: 30 } },
@@ -420,21 +430,14 @@ test.describe('the exam', () => {
   }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
     const { token } = await signIn();
-    const started = await page.request.post(`${SERVER}/api/exam-sessions`, {
-      headers: { Authorization: `Bearer ${token}` },
-      data: { code: 'LGS-DN-02' },
-    });
-    const { sessionKey } = ((await started.json()) as { data: { sessionKey: string } }).data;
+    const { sessionKey } = await startOnServer(page, token, 'LGS-DN-02');
     const answersPath = `/exam-sessions/${sessionKey}/answers`;
     const sent = async () =>
       (await backend.requests({ method: 'POST', path: answersPath })).map(
         (entry) => (entry.body as { answer: unknown }).answer,
       );
     await page.clock.install();
-    const screen = await examsOn(page, 'LGS');
-    await screen.button('LGS Genel Deneme - 2').click();
-    await new ExamAgreementModal(page).start();
-    const exam = new CourseExamModal(page);
+    const { exam } = await openLgsExam(page);
     const held = await backend.hold('POST', answersPath);
     await exam.keyLetter(0, 'B').click();
     await expect.poll(sent).toEqual(['B']);
@@ -454,12 +457,8 @@ test.describe('the exam', () => {
     backend,
     signIn,
   }) => {
-    await page.setViewportSize({ width: 1366, height: 900 });
     await signIn();
-    const screen = await examsOn(page, 'LGS');
-    await screen.button('LGS Genel Deneme - 2').click();
-    await new ExamAgreementModal(page).start();
-    const exam = new CourseExamModal(page);
+    const { screen, exam } = await openLgsExam(page);
     await exam.keyLetter(0, 'A').click();
     await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     const [start] = await backend.requests({ method: 'POST', path: '/exam-sessions' });

@@ -128,7 +128,7 @@ describe('CourseExamModal', () => {
       await reply(second);
       expect(mark(2)).toBe('C');
       // Shown after the row tap: question 3, then the one after it once the reply came.
-      expect(modal.questionIndex).toBe(3);
+      expect(run().questionIndex()).toBe(3);
     });
 
     it('keeps the former mark of a refused answer, says so once, and sends the next answer all the same', async () => {
@@ -140,7 +140,7 @@ describe('CourseExamModal', () => {
       await chooseInKey(0, 'C');
       await reply(answersSent()[0], 422, 'Sınav oturumun sona erdi.');
       expect(mark(0)).toBe('A');
-      expect(modal.questionIndex).toBe(0);
+      expect(run().questionIndex()).toBe(0);
       expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
         ['Cevabın kaydedilemedi', 'Sınav oturumun sona erdi.'],
       ]);
@@ -190,7 +190,7 @@ describe('CourseExamModal', () => {
       const option = (letter: string) => host.querySelector<HTMLElement>(`ion-footer [data-option="${letter}"]`)!;
       option('B').click();
       await reply(answersSent()[0]);
-      expect(modal.questionIndex).toBe(1);
+      expect(run().questionIndex()).toBe(1);
       modal.swipeTo(0);
       await settle(fixture);
       option('B').click();
@@ -224,7 +224,7 @@ describe('CourseExamModal', () => {
       expect(times(0)).toEqual([[entered, left, now()]]);
       expect(request.request.body.times).toEqual([[entered, left]]);
       await reply(request);
-      expect(modal.questionIndex).toBe(4);
+      expect(run().questionIndex()).toBe(4);
     });
 
     it('moves on from the question answered with a new visit, and stays on the last question', async () => {
@@ -234,7 +234,7 @@ describe('CourseExamModal', () => {
       await tapRow(last);
       await chooseInKey(last, 'A');
       await reply(answersSent()[0]);
-      expect(modal.questionIndex).toBe(last);
+      expect(run().questionIndex()).toBe(last);
       expect(times(last)).toEqual([[now(), now()]]);
       await chooseInKey(last, 'B');
       await reply(answersSent()[0]);
@@ -243,7 +243,7 @@ describe('CourseExamModal', () => {
       await tapRow(2);
       await chooseInKey(2, 'D');
       await reply(answersSent()[0]);
-      expect(modal.questionIndex).toBe(3);
+      expect(run().questionIndex()).toBe(3);
       expect(slider().activeIndex).toBe(3);
       expect(times(3)).toEqual([[now()]]);
     });
@@ -457,36 +457,39 @@ describe('CourseExamModal', () => {
   });
 
   describe('zoom', () => {
-    const picture = (position: number) => host.querySelector<HTMLElement>(`[id="questionImage${position}"]`)!;
+    const picture = (position: number) => {
+      fixture.detectChanges();
+      return host.querySelector<HTMLElement>(`[id="questionImage${position}"]`)!;
+    };
 
     it("moves through the slider's zoom and the picture's own scale; a reset leaves the slider's zoom alone", async () => {
       await open('LGS-DN-02');
-      modal.zoom('in');
-      modal.zoom('in');
-      expect(modal.currentScale).toBe(1.3);
+      modal.stage.zoom('in', run().questionIndex());
+      modal.stage.zoom('in', run().questionIndex());
+      expect(modal.stage.currentScale()).toBe(1.3);
       expect(slider().calls).toEqual(['zoom in']);
       expect(picture(0).style.transform).toBe('scale(1.3)');
       await tapRow(2);
-      expect(modal.currentScale).toBe(1);
-      expect(picture(0).style.transform).toBe('scale(1)');
+      expect(modal.stage.currentScale()).toBe(1);
+      expect(picture(0).style.transform).toBe('');
       expect(slider().calls).toEqual(['zoom in', 'slide 2']);
     });
 
     it('a section switch keeps the zoom, and the slider the new section brings takes it', async () => {
       await open('LGS-DN-02');
-      modal.zoom('in');
-      modal.zoom('in');
+      modal.stage.zoom('in', run().questionIndex());
+      modal.stage.zoom('in', run().questionIndex());
       const first = slider();
       modal.updateSelectedSession(session.sections[1].id);
       await settle(fixture);
       expect(slider()).not.toBe(first);
-      expect(modal.currentScale).toBe(1.3);
+      expect(modal.stage.currentScale()).toBe(1.3);
       expect(slider().calls).toEqual(['zoom in']);
       expect(picture(0).style.transform).toBe('scale(1.3)');
       // In step with the level kept: the next steps out reach the slider's own zoom where expected.
-      modal.zoom('out');
-      modal.zoom('out');
-      expect(modal.currentScale).toBe(1);
+      modal.stage.zoom('out', run().questionIndex());
+      modal.stage.zoom('out', run().questionIndex());
+      expect(modal.stage.currentScale()).toBe(1);
       expect(slider().calls).toEqual(['zoom in', 'zoom out']);
     });
   });
@@ -535,7 +538,7 @@ describe('CourseExamModal', () => {
       await settle(fixture);
       expect(shown()).not.toContain(541);
       expect(run().selectedSection()).toBe(session.sections[0]);
-      expect(modal.questionIndex).toBe(0);
+      expect(run().questionIndex()).toBe(0);
       // Left on the section chosen before, entered on the new one; the new section brings its own slider.
       expect(run().timesOf(religion, 0)).toEqual([[now(), now()]]);
       expect(times(0)).toEqual([[now(), now()], [now()]]);

@@ -1,13 +1,13 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CourseExam } from '../../core/models/course-exam';
 import { CourseExamSession } from '../../core/models/course-exam-session';
 import { PilotTestExam } from '../../core/models/pilot-test-exam';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
-import { QuestionSlider } from '../../shared/question-slider/question-slider';
-import { SLIDER_ZOOM_RATIO } from '../../shared/question-slider/zoom';
-import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
+import { QuestionStage } from '../../shared/question-stage/question-stage';
+import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
 import { ALTERNATES_CHOSEN, AlternateSectionSelectorModal } from './alternate-section-selector.component';
 import { ExamMove, ExamSession } from './exam-session';
 import { addIcons } from 'ionicons';
@@ -25,10 +25,13 @@ import { brush, chevronDownOutline, closeOutline, enterOutline } from 'ionicons/
   standalone: false,
   templateUrl: './course-exam-modal.component.html',
   styleUrl: './course-exam-modal.component.scss',
-  providers: [ExamSession],
+  providers: [ExamSession, provideQuestionStage()],
 })
-export class CourseExamModal extends QuestionSlidesHost implements OnInit {
+export class CourseExamModal implements OnInit {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly modalController = inject(ModalController);
+  /** The slider, zoom, scratchpad and answer-key sheet. */
+  readonly stage = inject(QuestionStage);
   /** The run of the exam: everything the student does in it goes through here. */
   readonly run = inject(ExamSession);
 
@@ -40,16 +43,11 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit {
   readonly color = 'orange';
   isSectionChooserOpen = false;
 
-  protected override readonly resetKeepsSliderZoom = true;
-
   constructor() {
-    super();
+    // The exam's zoom reset leaves the slider's own zoom as it is.
+    this.stage.resetKeepsSliderZoom = true;
     addIcons({ brush, chevronDownOutline, closeOutline, enterOutline });
     this.run.moves$.pipe(takeUntilDestroyed()).subscribe((move) => this.follow(move));
-  }
-
-  protected get questionCount(): number {
-    return this.run.selectedSection()?.questions.length ?? 0;
   }
 
   async ngOnInit(): Promise<void> {
@@ -68,18 +66,6 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit {
     const { data, role } = await presentUntilWillDismiss<unknown>(selector);
     // Closed without confirming: the pairs stay undecided in this run; what was tapped stays stored.
     if (role === ALTERNATES_CHOSEN) this.run.alternatesChosen(data);
-  }
-
-  /**
-   * A section switch keeps the zoom: the slider the new section brings
-   * starts unzoomed, so it takes the zoom level the student is at.
-   */
-  override keepSlider(slider: QuestionSlider): void {
-    super.keepSlider(slider);
-    if (this.currentScale >= SLIDER_ZOOM_RATIO) slider.zoom.in();
-    if (this.currentScale !== 1 && this.currentScale !== SLIDER_ZOOM_RATIO) {
-      this.setPictureScale(this.questionIndex, this.currentScale);
-    }
   }
 
   swipeTo(position: number): void {
@@ -117,19 +103,18 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit {
 
   /** The slider follows the session: a question of the section, or the first of a section. */
   private follow(move: ExamMove): void {
-    this.questionIndex = move.position;
     // Another section brings a slider of its own, which starts on its first slide.
     if (move.kind === 'section') {
-      this.slides = undefined;
+      this.stage.dropSlider();
       return;
     }
-    this.slides?.slideTo(move.position);
-    if (move.kind === 'question') this.removeScale();
+    this.stage.slides?.slideTo(move.position);
+    if (move.kind === 'question') this.stage.removeScale();
   }
 
   /** Closes the exam itself, whatever sheet or overlay of its own lies over it. */
   private async close(): Promise<void> {
-    this.destroyCanvas = true;
+    this.stage.destroyCanvas.set(true);
     const modal = this.element.nativeElement.closest('ion-modal');
     await (modal ? modal.dismiss() : this.modalController.dismiss());
   }

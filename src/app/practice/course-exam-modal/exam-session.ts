@@ -9,6 +9,7 @@ import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { QuestionStage } from '../../shared/question-stage/question-stage';
 import { SectionChoices, alternateChoiceKey, storedChoiceIds } from './alternate-sections';
 import { EXAM_REPLY_TIME_LIMIT, copyOfTimes, examClockText, turkishDateTime } from './exam-times';
 
@@ -77,13 +78,14 @@ export class ExamSession {
   private readonly storage = inject(StorageService);
   private readonly clock = inject(EXAM_CLOCK);
   private readonly replyTimeLimit = inject(EXAM_REPLY_TIME_LIMIT);
+  /** The stage the exam is shown on, which asks whether to hand in. */
+  private readonly stage = inject(QuestionStage);
 
   private record?: CourseExamSession;
   private screen?: ExamScreen;
   private countdown?: Subscription;
   private isDestroyed = false;
   private isAnswerAlertOpen = false;
-  private completionQuestion?: HTMLIonAlertElement;
   /** The visit times of each slot, by `slotKey`. */
   private readonly times = new Map<string, string[][]>();
   /** Answers and the finish, sent one after another. */
@@ -142,7 +144,6 @@ export class ExamSession {
     inject(DestroyRef).onDestroy(() => {
       this.isDestroyed = true;
       this.countdown?.unsubscribe();
-      void this.completionQuestion?.dismiss(undefined, 'cancel');
     });
   }
 
@@ -284,7 +285,10 @@ export class ExamSession {
   async directlyFinish(): Promise<void> {
     if (this.isFinishing()) return;
     if (this.isTimeUp()) return this.finishSession();
-    const sure = await this.confirmCompletion();
+    const sure = await this.stage.confirmCompletion(
+      'Sınavdan Çıkıyorsunuz!',
+      'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?',
+    );
     // The time may have run out while the question was up: that finish is already on its way.
     if (sure && !this.isTimeUp()) await this.finishSession();
   }
@@ -390,32 +394,12 @@ export class ExamSession {
     }
   }
 
-  /** "Tamamla" or not; one question at a time, taken back when the time runs out. */
-  private async confirmCompletion(): Promise<boolean> {
-    if (this.completionQuestion) return false;
-    const alert = await this.appService.displayAlert({
-      header: 'Sınavdan Çıkıyorsunuz!',
-      message: 'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?',
-      buttons: [
-        { text: 'Tamamla', role: COMPLETE },
-        { text: 'Sorulara Dön', role: 'cancel' },
-      ],
-    });
-    this.completionQuestion = alert;
-    try {
-      const { role } = await presentUntilDidDismiss(alert);
-      return role === COMPLETE;
-    } finally {
-      this.completionQuestion = undefined;
-    }
-  }
-
   /** At 00:00: no further answer, and the exam is handed in without asking. */
   private async timeUp(): Promise<void> {
     if (this.isTimeUp()) return;
     this.isTimeUp.set(true);
     this.countdown?.unsubscribe();
-    void this.completionQuestion?.dismiss(undefined, 'cancel');
+    this.stage.withdrawCompletionQuestion();
     await this.finishSession();
   }
 
