@@ -50,8 +50,15 @@ test.describe('timed sessions', () => {
     await stopClock(page);
     await page.locator('#course-312').click();
     const session = questionSession(page);
-    for (let step = 0; step < 40 && !(await session.locator('.session-clock').isVisible()); step++)
-      await page.clock.runFor(100);
+    // The start's request and the modal's chunk take real time; the modal's opening moves with the page clock.
+    await expect
+      .poll(
+        async () => (await session.locator('.session-clock').isVisible()) || (await page.clock.runFor(100), false),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
     const clock = session.locator('.session-clock');
     const bar = session.locator('.countdown-progress');
     await expect(clock).toHaveText('01:30');
