@@ -26,12 +26,44 @@ async function examsOn(page: Page, group: string): Promise<CourseExamsScreen> {
   return screen;
 }
 
+/**
+ * Moves the paused page clock on in steps of 100 ms until the condition holds: the overlays open and close in
+ * such steps, and the requests between them take real time.
+ */
+async function runClockUntil(page: Page, condition: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => (await condition()) || (await page.clock.runFor(100), false), { timeout: 15_000 })
+    .toBe(true);
+}
+
+/** Starts an exam for the signed-in student straight on the server; the app's start then resumes that session. */
+async function startOnServer(
+  page: Page,
+  token: string,
+  code: string,
+): Promise<Record<string, unknown> & { sessionKey: string }> {
+  const started = await page.request.post(`${SERVER}/api/exam-sessions`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { code },
+  });
+  return ((await started.json()) as { data: Record<string, unknown> & { sessionKey: string } }).data;
+}
+
+/** Opens the open LGS exam through its directives, on a wide window. */
+async function openLgsExam(page: Page): Promise<{ screen: CourseExamsScreen; exam: CourseExamModal }> {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  const screen = await examsOn(page, 'LGS');
+  await screen.button('LGS Genel Deneme - 2').click();
+  await new ExamAgreementModal(page).start();
+  return { screen, exam: new CourseExamModal(page) };
+}
+
 /** Finishes an exam for the signed-in student straight on the server, as another device would. */
 async function finishOnServer(page: Page, token: string, code: string): Promise<void> {
-  const headers = { Authorization: `Bearer ${token}` };
-  const started = await page.request.post(`${SERVER}/api/exam-sessions`, { headers, data: { code } });
-  const { data } = (await started.json()) as { data: { sessionKey: string } };
-  await page.request.post(`${SERVER}/api/exam-sessions/${data.sessionKey}/finish`, { headers });
+  const { sessionKey } = await startOnServer(page, token, code);
+  await page.request.post(`${SERVER}/api/exam-sessions/${sessionKey}/finish`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
 }
 
 test.describe('course exams list', () => {
@@ -49,8 +81,8 @@ test.describe('course exams list', () => {
       'TYT Kısa Deneme',
       'TYT Deneme Sınavı - 1',
     ]);
-    await expect(screen.card('TYT Deneme Sınavı - 2')).toContainText('Soru: 37');
-    await expect(screen.card('TYT Deneme Sınavı - 2')).toContainText('Süre: 00:51 saat');
+    await expect(screen.card('TYT Deneme Sınavı - 2')).toContainText('Soru: 125');
+    await expect(screen.card('TYT Deneme Sınavı - 2')).toContainText('Süre: 02:45 saat');
 
     // Open without results, open with results (green), closed with results (green, glowing).
     await expect(screen.button('TYT Deneme Sınavı - 2')).toHaveText('Sınava Başla');
@@ -64,6 +96,9 @@ test.describe('course exams list', () => {
 
     // Closed without results: the opening date on a button that does nothing.
     await screen.chooseGroup('LGS');
+    // The LGS exams as their directives state them: 50 + 40 questions in 75 + 80 minutes.
+    await expect(screen.card('LGS Genel Deneme - 2')).toContainText('Soru: 90');
+    await expect(screen.card('LGS Genel Deneme - 2')).toContainText('Süre: 02:35 saat');
     await expect(screen.card('Deneme Sınavı - 90')).toContainText('Süre: 02:35 saat');
     await expect(screen.card('Deneme Sınavı - 90').getByRole('button', { name: '01.06.2026 09:30' })).toBeDisabled();
 
@@ -162,11 +197,7 @@ test.describe('exam directives and start', () => {
       signIn,
     }) => {
       const { token } = await signIn();
-      const started = await page.request.post(`${SERVER}/api/exam-sessions`, {
-        headers: { Authorization: `Bearer ${token}` },
-        data: { code: 'LGS-DN-02' },
-      });
-      const { data } = (await started.json()) as { data: Record<string, unknown> };
+      const data = await startOnServer(page, token, 'LGS-DN-02');
       await backend.override('POST', '/exam-sessions', {
         status: 200,
         body: { data: { ...data, [missing]: undefined } },
@@ -188,6 +219,35 @@ test.describe('exam directives and start', () => {
 });
 
 test.describe('the exam', () => {
+  test('opened straight from the exams screen, the slider shows one question at a time and moves with the answers', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn();
+    const { exam } = await openLgsExam(page);
+    await expect(exam.picture(0)).toBeInViewport();
+    await expect(exam.picture(1)).not.toBeInViewport();
+    await exam.keyLetter(0, 'B').click();
+    await expect(exam.position).toHaveText(/^2\//);
+    await expect(exam.picture(1)).toBeInViewport();
+    await expect(exam.picture(0)).not.toBeInViewport();
+    await exam.keyRow(3).getByText('Soru 4').click();
+    await expect(exam.picture(3)).toBeInViewport();
+    await expect(exam.picture(1)).not.toBeInViewport();
+
+    // The zoom goes with the student to another section: the new section's slider shows the same level.
+    const zoomFrame = (position: number) =>
+      exam.picture(position).locator('xpath=ancestor::*[contains(@class, "swiper-zoom-target")]');
+    await exam.dialog.locator('swiper-slide').nth(3).getByRole('button', { name: 'Yakınlaştır' }).click();
+    await exam.dialog.locator('swiper-slide').nth(3).getByRole('button', { name: 'Yakınlaştır' }).click();
+    await expect(zoomFrame(3)).toHaveCSS('transform', 'matrix(1.2, 0, 0, 1.2, 0, 0)');
+    await expect(exam.picture(3)).toHaveCSS('transform', 'matrix(1.3, 0, 0, 1.3, 0, 0)');
+    await exam.chooseSection('Sözel Bölüm', 'İngilizce');
+    await expect(exam.sectionTitle).toHaveText('İngilizce');
+    await expect(zoomFrame(0)).toHaveCSS('transform', 'matrix(1.2, 0, 0, 1.2, 0, 0)');
+    await expect(exam.picture(0)).toHaveCSS('transform', 'matrix(1.3, 0, 0, 1.3, 0, 0)');
+  });
+
   test('answers with their visit times, null for the letter held, "" for a blank, and the view that moves on after the reply', async ({
     page,
     backend,
@@ -204,14 +264,14 @@ test.describe('the exam', () => {
     // Resumed: the letters the server holds show, the first five questions of Türkçe answered.
     await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     await expect(exam.keyLetter(4, 'E')).toHaveAttribute('aria-pressed', 'true');
-    await expect(exam.position).toHaveText('1/8');
+    await expect(exam.position).toHaveText('1/40');
 
     const answers = () => backend.requests({ method: 'POST', path: `/exam-sessions/${TYT_KEY}/answers` });
     const question = (section: number, position: number) =>
       courseExams.papers[TYT_OPEN].sections.data[section].questions.data[position].id;
     await exam.keyLetter(5, 'C').click();
     await expect(exam.keyLetter(5, 'C')).toHaveAttribute('aria-pressed', 'true');
-    await expect(exam.position).toHaveText('7/8');
+    await expect(exam.position).toHaveText('7/40');
     const [first] = await answers();
     expect(first.body).toEqual({
       questionId: question(0, 5),
@@ -229,9 +289,9 @@ test.describe('the exam', () => {
 
     // On the shown question: its pair is closed in the body, and the view moves to the next question.
     await exam.keyRow(6).getByText('Soru 7').click();
-    await expect(exam.position).toHaveText('7/8');
+    await expect(exam.position).toHaveText('7/40');
     await exam.keyLetter(6, 'B').click();
-    await expect(exam.position).toHaveText('8/8');
+    await expect(exam.position).toHaveText('8/40');
     const sent = await answers();
     const times = (sent[sent.length - 1].body as { times: string[][] }).times;
     expect(times.flat().every((time) => TURKISH_TIME.test(time))).toBe(true);
@@ -264,22 +324,22 @@ test.describe('the exam', () => {
       );
 
     await exam.option('B').click();
-    await expect(exam.position).toHaveText('2/8');
+    await expect(exam.position).toHaveText('2/20');
     await exam.leaveBlank.click();
-    await expect(exam.position).toHaveText('3/8');
+    await expect(exam.position).toHaveText('3/20');
     await exam.answerKeyBar.click();
     const sheet = page.locator('ion-modal').filter({ hasText: 'Türkçe Cevap Anahtarı' });
-    await expect(sheet.getByTestId('answer-row')).toHaveCount(8);
+    await expect(sheet.getByTestId('answer-row')).toHaveCount(20);
     const firstRow = sheet.getByTestId('answer-row').nth(0);
     await expect(firstRow.getByRole('button', { name: 'B', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByTestId('answer-row').nth(1).getByText('Soru 2').click();
-    await expect(exam.position).toHaveText('2/8');
+    await expect(exam.position).toHaveText('2/20');
     await sheet.getByRole('button', { name: 'Kapat' }).click();
     await expect(sheet).toBeHidden();
     // The question holds the blank: a second "BOŞ BIRAK" clears it.
     await exam.leaveBlank.click();
     await expect.poll(answers).toEqual(['B', '', null]);
-    await expect(exam.position).toHaveText('3/8');
+    await expect(exam.position).toHaveText('3/20');
     await expect(exam.finish).toBeVisible();
   });
 
@@ -315,21 +375,17 @@ test.describe('the exam', () => {
     await expect(selector.dialog).toHaveCount(0);
   });
 
-  test('with no time left the end notice comes a second after opening and the exam stays usable', async ({
+  test('at 00:00 the exam takes no further answer, hands itself in and says so once', async ({
     page,
     backend,
     signIn,
   }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
     const { token } = await signIn();
-    const started = await page.request.post(`${SERVER}/api/exam-sessions`, {
-      headers: { Authorization: `Bearer ${token}` },
-      data: { code: 'LGS-DN-02' },
-    });
-    const { data } = (await started.json()) as { data: Record<string, unknown> & { sessionKey: string } };
+    const data = await startOnServer(page, token, 'LGS-DN-02');
     await backend.override('POST', '/exam-sessions', {
       status: 200,
-      body: { data: { ...data, remainingDuration: 0 } },
+      body: { data: { ...data, remainingDuration: 30 } },
     });
     await page.clock.install();
     const screen = await examsOn(page, 'LGS');
@@ -340,35 +396,69 @@ test.describe('the exam', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await agreement.enter.click();
     const exam = new CourseExamModal(page);
-    for (let step = 0; step < 50 && !(await exam.clock.isVisible()); step++) await page.clock.runFor(100);
-    await expect(exam.clock).toHaveText('00:00:00');
+    await runClockUntil(page, () => exam.clock.isVisible());
+    await expect(exam.clock).toHaveText(/^00:00:[23]\d$/);
+    await exam.keyLetter(0, 'D').click();
+    const marked = async () => (await exam.keyLetter(0, 'D').getAttribute('aria-pressed')) === 'true';
+    await runClockUntil(page, marked);
+    await expect(exam.keyLetter(0, 'D')).toHaveAttribute('aria-pressed', 'true');
     const notice = alertTitled(page, 'Sınavınız Sonlandırıldı');
-    await page.clock.runFor(500);
     await expect(notice).toHaveCount(0);
-    await page.clock.runFor(700);
+    await page.clock.runFor(30_000);
+    await expect(exam.clock).toHaveText('00:00:00');
+    await runClockUntil(page, () => notice.isVisible());
     await expect(notice).toContainText(
       'Sıralamanızı ve puanınızı tüm öğrenciler sınavlarını bitirdikten sonra görebilirsiniz.',
     );
     await page.clock.resume();
+    await expect(exam.dialog).toHaveCount(0);
     await notice.getByRole('button', { name: 'Tamam' }).click();
-    await expect(exam.dialog).toBeVisible();
-    await exam.keyLetter(0, 'D').click();
-    await expect(exam.keyLetter(0, 'D')).toHaveAttribute('aria-pressed', 'true');
+    await expect(notice).toHaveCount(0);
+    await expect(screen.card('LGS Genel Deneme - 2')).toBeVisible();
+    await expect(alertTitled(page, 'Sınavınız Sonlandırıldı')).toHaveCount(0);
     const answered = await backend.requests({ method: 'POST', path: `/exam-sessions/${data.sessionKey}/answers` });
     expect(answered.map((entry) => (entry.body as { answer: string }).answer)).toEqual(['D']);
+    expect(await backend.requests({ method: 'POST', path: `/exam-sessions/${data.sessionKey}/finish` })).toHaveLength(
+      1,
+    );
   });
 
-  test('a failed finish keeps the exam open with its answers; a finish the server takes ends it', async ({
+  test('an answer the server never answers is given up in time: the mark stays, the student is told, the next goes out', async ({
     page,
     backend,
     signIn,
   }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
+    const { token } = await signIn();
+    const { sessionKey } = await startOnServer(page, token, 'LGS-DN-02');
+    const answersPath = `/exam-sessions/${sessionKey}/answers`;
+    const sent = async () =>
+      (await backend.requests({ method: 'POST', path: answersPath })).map(
+        (entry) => (entry.body as { answer: unknown }).answer,
+      );
+    await page.clock.install();
+    const { exam } = await openLgsExam(page);
+    const held = await backend.hold('POST', answersPath);
+    await exam.keyLetter(0, 'B').click();
+    await expect.poll(sent).toEqual(['B']);
+    await exam.keyLetter(2, 'C').click();
+    await page.clock.fastForward(21_000);
+    const failure = alertTitled(page, 'Cevabın kaydedilemedi');
+    await expect(failure).toContainText('Bağlantını kontrol edip soruyu yeniden işaretle.');
+    await failure.getByRole('button', { name: 'Tamam' }).click();
+    await expect(exam.keyLetter(2, 'C')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.keyLetter(0, 'B')).toHaveAttribute('aria-pressed', 'false');
+    expect(await sent()).toEqual(['B', 'C']);
+    await held.release();
+  });
+
+  test('a refused finish says so and lets the student answer on or leave; a finish the server takes ends the exam', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
     await signIn();
-    const screen = await examsOn(page, 'LGS');
-    await screen.button('LGS Genel Deneme - 2').click();
-    await new ExamAgreementModal(page).start();
-    const exam = new CourseExamModal(page);
+    const { screen, exam } = await openLgsExam(page);
     await exam.keyLetter(0, 'A').click();
     await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     const [start] = await backend.requests({ method: 'POST', path: '/exam-sessions' });
@@ -376,26 +466,46 @@ test.describe('the exam', () => {
     const finishPath = answers[0].path.replace(/answers$/, 'finish');
     expect(start.body).toEqual({ code: 'LGS-DN-02' });
 
-    await backend.override('POST', finishPath, { status: 500, body: { message: 'Sınav şu anda tamamlanamıyor.' } });
+    await backend.override('POST', finishPath, {
+      status: 500,
+      body: { message: 'Sınav şu anda tamamlanamıyor.' },
+      times: 2,
+    });
     await exam.finish.click();
     const confirm = alertTitled(page, 'Sınavdan Çıkıyorsunuz!');
     await expect(confirm).toContainText('Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?');
     await confirm.getByRole('button', { name: 'Tamamla' }).click();
     const failure = alertTitled(page, 'Sınav tamamlanamadı');
-    await expect(failure).toContainText('Sınav şu anda tamamlanamıyor.');
-    await failure.getByRole('button', { name: 'Tamam' }).click();
+    await expect(failure).toContainText('Sınav şu anda tamamlanamıyor. Kaydedilen cevapların korunuyor.');
+    await failure.getByRole('button', { name: 'Sınava Dön' }).click();
+    await expect(failure).toHaveCount(0);
     await expect(exam.dialog).toBeVisible();
     await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     await expect(alertTitled(page, 'Sınavınız Sonlandırıldı')).toHaveCount(0);
+    await exam.keyLetter(1, 'C').click();
+    await expect(exam.keyLetter(1, 'C')).toHaveAttribute('aria-pressed', 'true');
 
+    // Refused again, as a server that already closed the session keeps doing: the student leaves.
+    await exam.finish.click();
+    await alertTitled(page, 'Sınavdan Çıkıyorsunuz!').getByRole('button', { name: 'Tamamla' }).click();
+    await alertTitled(page, 'Sınav tamamlanamadı').getByRole('button', { name: 'Sınavdan Çık' }).click();
+    await expect(exam.dialog).toHaveCount(0);
+    await expect(alertTitled(page, 'Sınavınız Sonlandırıldı')).toHaveCount(0);
+    await expect(screen.card('LGS Genel Deneme - 2')).toBeVisible();
+    expect((await backend.requests({ method: 'POST', path: finishPath })).length).toBe(2);
+
+    // Entered again: the answers the server took are still there, and a finish it takes ends the exam.
+    await screen.button('LGS Genel Deneme - 2').click();
+    await new ExamAgreementModal(page).start();
+    await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.keyLetter(1, 'C')).toHaveAttribute('aria-pressed', 'true');
     await exam.finish.click();
     await alertTitled(page, 'Sınavdan Çıkıyorsunuz!').getByRole('button', { name: 'Tamamla' }).click();
     const ended = alertTitled(page, 'Sınavınız Sonlandırıldı');
     await expect(ended).toBeVisible();
     await ended.getByRole('button', { name: 'Tamam' }).click();
     await expect(exam.dialog).toHaveCount(0);
-    await expect(screen.card('LGS Genel Deneme - 2')).toBeVisible();
-    expect((await backend.requests({ method: 'POST', path: finishPath })).length).toBe(2);
+    expect((await backend.requests({ method: 'POST', path: finishPath })).length).toBe(3);
   });
 });
 
@@ -439,10 +549,11 @@ test.describe('exam results', () => {
     await expect(results.badge(0)).toHaveText('A');
     await expect(results.badge(1)).toHaveCSS('background-color', 'rgb(255, 91, 123)');
 
-    // A card opens its question, with the solution video it has.
-    await results.questions.nth(0).click();
+    // A card opens its question, with the solution video it has; a double tap opens it once.
+    await results.questions.nth(0).dblclick();
     const question = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Çözüm Videosu' }) });
     await expect(question.getByRole('img', { name: 'Soru' })).toBeVisible();
+    await expect(question).toHaveCount(1);
   });
 
   test('the mascot is unhappy when right and wrong answers are level, and the score waits for its announcement', async ({

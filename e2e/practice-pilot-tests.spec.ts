@@ -225,6 +225,16 @@ test.describe('pilot-test review', () => {
     );
     await outcomes.getByRole('button', { name: 'Tamam' }).click();
 
+    // A double tap on a solution button opens one video, and moves to its question.
+    await review.rows('Matematik').nth(3).getByRole('button', { name: 'Çözüm videosu' }).dblclick();
+    const solution = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Sorun Bildir' }) });
+    await expect(solution).toHaveCount(1);
+    await expect(solution.locator('iframe')).toBeVisible();
+    await expect(solution).toHaveCount(1);
+    await solution.getByRole('button', { name: 'Kapat' }).click();
+    await expect(solution).toHaveCount(0);
+    await expect(review.position).toHaveText(/^4 \//);
+
     await review.section('Fizik').getByText('Fizik', { exact: true }).click();
     await expect(review.question).toHaveText(/1\. Soru\s*Fizik/);
     await review.close.click();

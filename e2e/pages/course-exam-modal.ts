@@ -19,6 +19,11 @@ export class CourseExamModal {
     return this.dialog.getByTestId('question-position');
   }
 
+  /** A question's picture in the slider, by its 0-based position in the section. */
+  picture(position: number): Locator {
+    return this.dialog.locator(`[id="questionImage${position}"]`);
+  }
+
   get clock(): Locator {
     return this.dialog.getByTestId('exam-clock');
   }

@@ -122,14 +122,19 @@ describe('course-exam records', () => {
       expect(session.answers.flatMap((sheet) => sheet.answers).every((slot) => slot.times.length === 0)).toBe(true);
       expect(session.dividers).toEqual(['Türkçe', 'Sosyal Bilimler', 'Temel Matematik', 'Fen Bilimleri']);
       expect(session.selectedDivider).toBe('Türkçe');
-      expect(session.remainingDuration).toBe(1800);
+      expect(session.remainingDuration).toBe(9900 - 1260);
     });
 
     it('drops a section without questions, its sheet and a divider only it used', () => {
       const session = prepareCourseExamSession(sessionReply('AYT-DN-01'));
       expect(session.sections.map((s) => s.name)).not.toContain('İngilizce');
       expect(session.answers).toHaveLength(session.sections.length);
-      expect(session.dividers).toEqual(['Matematik', 'Fen Bilimleri', 'Türk Dili ve Edebiyatı-Sosyal Bilimler-1']);
+      expect(session.dividers).toEqual([
+        'Matematik',
+        'Fen Bilimleri',
+        'Türk Dili ve Edebiyatı-Sosyal Bilimler-1',
+        'Sosyal Bilimler-2',
+      ]);
     });
 
     it('sets a stored answer in every sheet that has its question and ignores answers outside the kept sections', () => {

@@ -3,17 +3,10 @@ import { RouterModule } from '@angular/router';
 import { HeaderModule } from '../../core/header/header.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
-import { DegreeSubjectCardModule } from '../../shared/degree-subject-card/degree-subject-card.module';
-import { SubjectListComponent } from '../subject-list/subject-list.component';
+import { DegreePickerModule } from '../../shared/degree-picker/degree-picker.module';
 import { DegreeSubjectListPage } from './degree-subject-list.page';
 import { routes } from './degree-subject-list.routes';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -23,21 +16,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  * "question-banks/subjects"; the child routes serve both.
  */
 @NgModule({
-  declarations: [DegreeSubjectListPage, SubjectListComponent],
+  declarations: [DegreeSubjectListPage],
   imports: [
-    IonCol,
     IonContent,
-    IonGrid,
-    IonLabel,
-    IonRow,
-    IonSegment,
-    IonSegmentButton,
     IonTitle,
     IonToolbar,
     SharedModule,
     HeaderModule,
     WidgetsModule,
-    DegreeSubjectCardModule,
+    DegreePickerModule,
     RouterModule.forChild(routes),
   ],
 })

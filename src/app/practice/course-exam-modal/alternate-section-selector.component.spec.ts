@@ -5,7 +5,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { ionicReady } from '../../../testing/async-steps';
 import { PracticeStage, settle } from '../../../testing/practice-stage';
 import { AlternateSectionSelectorModal } from './alternate-section-selector.component';
-import { alternateChoiceKey, applyAlternateChoice } from './alternate-sections';
+import { SectionChoices, alternateChoiceKey } from './alternate-sections';
 import { CourseExamModalModule } from './course-exam-modal.module';
 
 /** Two pairs: Felsefe stands in for Din Kültürü, İngilizce for Almanca. */
@@ -42,15 +42,15 @@ describe('AlternateSectionSelectorModal', () => {
   let store: MemoryKeyValueStore;
   let session: CourseExamSession;
 
-  async function open(decide?: (session: CourseExamSession) => void): Promise<void> {
+  async function open(decide?: (session: CourseExamSession) => SectionChoices): Promise<void> {
     stage = new PracticeStage();
     TestBed.configureTestingModule({ imports: [CourseExamModalModule], providers: stage.providers() });
     store = TestBed.inject(MemoryKeyValueStore);
     await TestBed.inject(StorageService).init();
     session = twoPairSession();
-    decide?.(session);
     fixture = TestBed.createComponent(AlternateSectionSelectorModal);
     fixture.componentRef.setInput('session', session);
+    if (decide) fixture.componentRef.setInput('choices', decide(session));
     selector = fixture.componentInstance;
     host = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
@@ -104,7 +104,7 @@ describe('AlternateSectionSelectorModal', () => {
   });
 
   it('keeps what was decided before: choosing one pair again never forgets the other', async () => {
-    await open((decided) => applyAlternateChoice(decided, 4));
+    await open((decided) => SectionChoices.none.choose(decided, 4));
     expect((host.querySelectorAll('ion-radio-group')[1] as HTMLIonRadioGroupElement).value).toBe(4);
     expect(confirm().disabled).toBe(true);
     selector.selectAlternateSection(0, 1);

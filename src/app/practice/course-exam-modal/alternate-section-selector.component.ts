@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { CourseExamSession } from '../../core/models/course-exam-session';
 import { ExamSection } from '../../core/models/exam-section';
 import { StorageService } from '../../core/storage/storage.service';
-import { AlternatePair, alternateChoiceKey, alternatePairs, chosenSectionOf } from './alternate-sections';
+import { AlternatePair, SectionChoices, alternateChoiceKey, alternatePairs } from './alternate-sections';
 
 /** The role with which the selector hands back the chosen sections. */
 export const ALTERNATES_CHOSEN = 'output';
@@ -26,6 +26,8 @@ export class AlternateSectionSelectorModal implements OnInit {
   private readonly storage = inject(StorageService);
 
   @Input({ required: true }) session!: CourseExamSession;
+  /** What the exam has decided so far. */
+  @Input() choices: SectionChoices = SectionChoices.none;
 
   alternateSections: AlternatePair[] = [];
   /** The choice per pair, by the pair's position; null while undecided. */
@@ -35,7 +37,7 @@ export class AlternateSectionSelectorModal implements OnInit {
   ngOnInit(): void {
     this.alternateSections = alternatePairs(this.session);
     // What the exam already applied from the device shows as chosen.
-    this.selectedSections = this.alternateSections.map((pair) => chosenSectionOf(pair));
+    this.selectedSections = this.alternateSections.map((pair) => this.choices.chosenSectionOf(pair));
     this.countChoices();
   }
 

@@ -1,5 +1,5 @@
 import { CourseExamSession, prepareCourseExamSession } from '../../core/models/course-exam-session';
-import { alternatePairs, applyAlternateChoice, hasUndecidedPair, storedChoiceIds } from './alternate-sections';
+import { SectionChoices, alternatePairs, storedChoiceIds } from './alternate-sections';
 
 function session(sections: [id: number, alternateId: number | null][]): CourseExamSession {
   return prepareCourseExamSession({
@@ -21,7 +21,8 @@ function session(sections: [id: number, alternateId: number | null][]): CourseEx
 }
 
 const pairIds = (built: CourseExamSession) => alternatePairs(built).map((pair) => pair.map((section) => section.id));
-const shown = (built: CourseExamSession) => built.sections.filter((s) => s.isPreview).map((s) => s.id);
+const shown = (built: CourseExamSession, choices: SectionChoices) =>
+  choices.shownSections(built).map((section) => section.id);
 
 describe('alternate sections', () => {
   it('pairs each alternate with the section it names, in session order', () => {
@@ -62,15 +63,32 @@ describe('alternate sections', () => {
       [2, 1],
       [3, null],
     ]);
-    expect(hasUndecidedPair(built)).toBe(true);
-    applyAlternateChoice(built, 2);
-    expect(shown(built)).toEqual([2, 3]);
-    expect(hasUndecidedPair(built)).toBe(false);
-    applyAlternateChoice(built, 1);
-    expect(shown(built)).toEqual([1, 3]);
-    applyAlternateChoice(built, 3);
-    applyAlternateChoice(built, 99);
-    expect(shown(built)).toEqual([1, 3]);
+    const before = JSON.stringify(built);
+    let choices = SectionChoices.none;
+    expect(choices.hasUndecidedPair(built)).toBe(true);
+    choices = choices.choose(built, 2);
+    expect(shown(built, choices)).toEqual([2, 3]);
+    expect(choices.hasUndecidedPair(built)).toBe(false);
+    choices = choices.choose(built, 1);
+    expect(shown(built, choices)).toEqual([1, 3]);
+    expect(choices.choose(built, 3)).toBe(choices);
+    expect(choices.choose(built, 99)).toBe(choices);
+    // The session itself stays as it was sent.
+    expect(JSON.stringify(built)).toBe(before);
+    expect(shown(built, SectionChoices.none)).toEqual([1, 2, 3]);
+  });
+
+  it('hides a section without deciding its pair, and never counts a pair with both hidden as chosen', () => {
+    const built = session([
+      [1, null],
+      [2, 1],
+    ]);
+    const [pair] = alternatePairs(built);
+    const hidden = SectionChoices.none.hide(built.sections[0]);
+    expect(shown(built, hidden)).toEqual([2]);
+    expect(hidden.chosenSectionOf(pair)).toBeNull();
+    expect(hidden.choose(built, 2).chosenSectionOf(pair)).toBe(built.sections[1]);
+    expect(hidden.choose(built, 1).hide(built.sections[0]).chosenSectionOf(pair)).toBeNull();
   });
 
   it.each<[string, unknown, unknown[]]>([

@@ -11,6 +11,7 @@ import { ALTERNATES_CHOSEN } from './alternate-section-selector.component';
 import { alternateChoiceKey } from './alternate-sections';
 import { CourseExamModal } from './course-exam-modal.component';
 import { CourseExamModalModule } from './course-exam-modal.module';
+import { ExamSession } from './exam-session';
 import { turkishDateTime } from './exam-times';
 
 type PaperCode = 'TYT-DN-02' | 'AYT-DN-01' | 'LGS-DN-02';
@@ -79,6 +80,10 @@ describe('CourseExamModal', () => {
   }
 
   const slider = (): FakeSlider => stage.sliders[stage.sliders.length - 1];
+  const run = (): ExamSession => fixture.debugElement.injector.get(ExamSession);
+  /** The mark the server holds for a question of the section shown. */
+  const mark = (position: number) => run().markOf(run().selectedSection()!, position);
+  const times = (position: number) => run().timesOf(run().selectedSection()!, position);
   const answersSent = (): TestRequest[] => http.match({ method: 'POST', url: ANSWERS });
   const keyRows = () => [...host.querySelectorAll<HTMLElement>('.answer-key-card ion-item.answer-row')];
 
@@ -114,35 +119,70 @@ describe('CourseExamModal', () => {
       const [first, ...waiting] = answersSent();
       expect(waiting).toEqual([]);
       expect(first.request.body).toMatchObject({ questionId: session.sections[0].questions[0].id, answer: 'B' });
-      expect(modal.answers[0].selectedAnswer).toBeUndefined();
+      expect(mark(0)).toBeUndefined();
 
       await reply(first);
-      expect(modal.answers[0].selectedAnswer).toBe('B');
+      expect(mark(0)).toBe('B');
       const [second] = answersSent();
       expect(second.request.body).toMatchObject({ questionId: session.sections[0].questions[2].id, answer: 'C' });
       await reply(second);
-      expect(modal.answers[2].selectedAnswer).toBe('C');
+      expect(mark(2)).toBe('C');
       // Shown after the row tap: question 3, then the one after it once the reply came.
-      expect(modal.questionIndex).toBe(3);
+      expect(run().questionIndex()).toBe(3);
     });
 
     it('keeps the former mark of a refused answer, says so once, and sends the next answer all the same', async () => {
       await open('LGS-DN-02', {
         answers: [{ question_id: courseExams.papers['LGS-DN-02'].sections.data[0].questions.data[0].id, answer: 'A' }],
       });
-      expect(modal.answers[0].selectedAnswer).toBe('A');
+      expect(mark(0)).toBe('A');
       await chooseInKey(0, 'D');
       await chooseInKey(0, 'C');
       await reply(answersSent()[0], 422, 'Sınav oturumun sona erdi.');
-      expect(modal.answers[0].selectedAnswer).toBe('A');
-      expect(modal.questionIndex).toBe(0);
+      expect(mark(0)).toBe('A');
+      expect(run().questionIndex()).toBe(0);
       expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
         ['Cevabın kaydedilemedi', 'Sınav oturumun sona erdi.'],
       ]);
       const [next] = answersSent();
       expect(next.request.body.answer).toBe('C');
       await reply(next);
-      expect(modal.answers[0].selectedAnswer).toBe('C');
+      expect(mark(0)).toBe('C');
+    });
+
+    it('gives up on an answer the server does not answer in time, keeps the mark, says so, and sends the next', async () => {
+      await open('LGS-DN-02');
+      await chooseInKey(0, 'B');
+      await chooseInKey(2, 'C');
+      const [silent] = answersSent();
+      vi.advanceTimersByTime(19_999);
+      await settle(fixture);
+      expect(answersSent()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      await settle(fixture);
+      expect(silent.cancelled).toBe(true);
+      expect(mark(0)).toBeUndefined();
+      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
+        ['Cevabın kaydedilemedi', 'Bağlantını kontrol edip soruyu yeniden işaretle.'],
+      ]);
+      const [next] = answersSent();
+      expect(next.request.body.answer).toBe('C');
+      await reply(next);
+      expect(mark(2)).toBe('C');
+
+      // The finish has a time limit too: past it the finish counts as refused.
+      stage.alerts.answer = undefined;
+      const finishing = run().finishSession();
+      await settle(fixture);
+      http.expectOne({ method: 'POST', url: FINISH });
+      vi.advanceTimersByTime(20_000);
+      await settle(fixture);
+      const refusal = stage.alerts.created.at(-1)!;
+      expect(refusal.options['header']).toBe('Sınav tamamlanamadı');
+      expect(stage.loading).toEqual([[true, true]]);
+      await refusal.choose('cancel');
+      await finishing;
+      expect(stage.modals.dismissals).toEqual([]);
     });
 
     it('sends null for the letter the question holds and "" for a blank, null again for a second blank', async () => {
@@ -150,14 +190,14 @@ describe('CourseExamModal', () => {
       const option = (letter: string) => host.querySelector<HTMLElement>(`ion-footer [data-option="${letter}"]`)!;
       option('B').click();
       await reply(answersSent()[0]);
-      expect(modal.questionIndex).toBe(1);
+      expect(run().questionIndex()).toBe(1);
       modal.swipeTo(0);
       await settle(fixture);
       option('B').click();
       const [cleared] = answersSent();
       expect(cleared.request.body.answer).toBeNull();
       await reply(cleared);
-      expect(modal.answers[0].selectedAnswer).toBeNull();
+      expect(mark(0)).toBeNull();
 
       modal.swipeTo(0);
       host.querySelector<HTMLElement>('.empty-button')!.click();
@@ -181,10 +221,10 @@ describe('CourseExamModal', () => {
       // Tapping another row before the reply leaves the question again.
       await tapRow(4);
       const [request] = answersSent();
-      expect(modal.answers[0].times).toEqual([[entered, left, now()]]);
+      expect(times(0)).toEqual([[entered, left, now()]]);
       expect(request.request.body.times).toEqual([[entered, left]]);
       await reply(request);
-      expect(modal.questionIndex).toBe(4);
+      expect(run().questionIndex()).toBe(4);
     });
 
     it('moves on from the question answered with a new visit, and stays on the last question', async () => {
@@ -194,18 +234,18 @@ describe('CourseExamModal', () => {
       await tapRow(last);
       await chooseInKey(last, 'A');
       await reply(answersSent()[0]);
-      expect(modal.questionIndex).toBe(last);
-      expect(modal.answers[last].times).toEqual([[now(), now()]]);
+      expect(run().questionIndex()).toBe(last);
+      expect(times(last)).toEqual([[now(), now()]]);
       await chooseInKey(last, 'B');
       await reply(answersSent()[0]);
-      expect(modal.answers[last].times).toEqual([[now(), now(), now()]]);
+      expect(times(last)).toEqual([[now(), now(), now()]]);
 
       await tapRow(2);
       await chooseInKey(2, 'D');
       await reply(answersSent()[0]);
-      expect(modal.questionIndex).toBe(3);
+      expect(run().questionIndex()).toBe(3);
       expect(slider().activeIndex).toBe(3);
-      expect(modal.answers[3].times).toEqual([[now()]]);
+      expect(times(3)).toEqual([[now()]]);
     });
   });
 
@@ -230,10 +270,20 @@ describe('CourseExamModal', () => {
       ]);
     });
 
-    it("keeps the exam open with every answer when the finish fails, and shows the server's message", async () => {
+    /** Answers each alert by its header: the role of the button tapped. */
+    function answerAlerts(roles: Record<string, string[]>): void {
+      stage.alerts.answer = undefined;
+      stage.alerts.onPresent = (alert) => {
+        const role = roles[String(alert.options['header'])]?.shift();
+        if (role) void alert.choose(role);
+      };
+    }
+
+    it("says a refused finish did not go through, with the server's message, and goes back to the questions", async () => {
       await open('LGS-DN-02');
       await chooseInKey(0, 'A');
       await reply(answersSent()[0]);
+      answerAlerts({ 'Sınavdan Çıkıyorsunuz!': ['complete', 'complete'], 'Sınav tamamlanamadı': ['cancel'] });
       const finishing = modal.directlyFinish();
       await settle(fixture);
       http
@@ -241,22 +291,48 @@ describe('CourseExamModal', () => {
         .flush({ message: 'Sınav şu anda tamamlanamıyor.' }, { status: 500, statusText: 'Hata' });
       await finishing;
       expect(stage.modals.dismissals).toEqual([]);
-      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
-        ['Sınavdan Çıkıyorsunuz!', 'Sınavın sonlanacak ve tekrar devam edemeyeceksin. Sınavı bitirelim mi?'],
-        ['Sınav tamamlanamadı', 'Sınav şu anda tamamlanamıyor.'],
+      const refusal = stage.alerts.created[1];
+      expect([refusal.options['header'], refusal.options['message']]).toEqual([
+        'Sınav tamamlanamadı',
+        'Sınav şu anda tamamlanamıyor. Kaydedilen cevapların korunuyor.',
       ]);
+      expect(refusal.buttons.map((button) => button.text)).toEqual(['Sınava Dön', 'Tekrar Dene', 'Sınavdan Çık']);
       expect(stage.loading).toEqual([[true, true]]);
-      expect(modal.answers[0].selectedAnswer).toBe('A');
-      expect(modal.isFinishing).toBe(false);
+      expect(mark(0)).toBe('A');
+      expect(run().isFinishing()).toBe(false);
 
       // Still usable: a further answer goes out, and the finish can be sent again.
       await chooseInKey(1, 'B');
       await reply(answersSent()[0]);
-      const again = modal.finishSession();
+      const again = modal.directlyFinish();
       await settle(fixture);
       http.expectOne({ method: 'POST', url: FINISH }).flush({ data: { finished: true } });
       await again;
       expect(stage.modals.dismissals).toEqual([[]]);
+    });
+
+    it('lets the student leave when the server keeps refusing, without saying the exam has ended', async () => {
+      await open('LGS-DN-02');
+      answerAlerts({ 'Sınavdan Çıkıyorsunuz!': ['complete'], 'Sınav tamamlanamadı': ['retry', 'leave'] });
+      const finishing = modal.directlyFinish();
+      for (const attempt of [1, 2]) {
+        await settle(fixture);
+        http
+          .expectOne({ method: 'POST', url: FINISH }, `finish ${attempt}`)
+          .flush({ message: 'Sınav oturumun sona erdi.' }, { status: 422, statusText: 'Hata' });
+      }
+      await finishing;
+      expect(stage.modals.dismissals).toEqual([[]]);
+      expect(stage.alerts.created.map((alert) => alert.options['header'])).toEqual([
+        'Sınavdan Çıkıyorsunuz!',
+        'Sınav tamamlanamadı',
+        'Sınav tamamlanamadı',
+      ]);
+      expect(stage.loading).toEqual([
+        [true, true],
+        [true, true],
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
     });
 
     it('goes no further than the question of "Sorulara Dön"', async () => {
@@ -273,42 +349,88 @@ describe('CourseExamModal', () => {
     const colour = () => host.querySelector<HTMLIonProgressBarElement>('.countdown-progress')?.color;
 
     it('reads the time left as hours, minutes and seconds and turns "danger" below a third', async () => {
-      await open('LGS-DN-02', { remaining: 45 * 60 });
-      expect(clock()).toBe('00:45:00');
+      // The LGS exam runs 155 minutes: a third of it is 3100 seconds.
+      await open('LGS-DN-02', { remaining: 75 * 60 });
+      expect(clock()).toBe('01:15:00');
       vi.advanceTimersByTime(1000);
       await settle(fixture);
-      expect(clock()).toBe('00:44:59');
-      expect(modal.timerProgress).toBeCloseTo(2699 / 3000);
+      expect(clock()).toBe('01:14:59');
+      expect(run().timerProgress()).toBeCloseTo(4499 / 9300);
       expect(colour()).toBe('success');
-      modal.secondsLeft = 1001;
+      run().secondsLeft.set(3101);
       vi.advanceTimersByTime(1000);
       await settle(fixture);
-      expect(clock()).toBe('00:16:40');
+      expect(clock()).toBe('00:51:40');
       expect(colour()).toBe('success');
       vi.advanceTimersByTime(1000);
       await settle(fixture);
-      expect(clock()).toBe('00:16:39');
+      expect(clock()).toBe('00:51:39');
       expect(colour()).toBe('danger');
     });
 
-    it('with no time left shows the end notice a second after opening and stays open and usable', async () => {
-      await open('LGS-DN-02', { remaining: 0 });
-      expect(clock()).toBe('00:00:00');
-      vi.advanceTimersByTime(999);
-      expect(stage.alerts.created).toEqual([]);
-      vi.advanceTimersByTime(1);
-      await settle(fixture);
-      expect(stage.alerts.created.map((alert) => [alert.options['header'], alert.options['message']])).toEqual([
-        [
-          'Sınavınız Sonlandırıldı',
-          'Sıralamanızı ve puanınızı tüm öğrenciler sınavlarını bitirdikten sonra görebilirsiniz.',
-        ],
-      ]);
-      expect(stage.modals.dismissals).toEqual([]);
-      expect(vi.getTimerCount()).toBe(0);
+    it('at 00:00 takes no further answer, hands the exam in after the answers on their way, and says so once', async () => {
+      await open('LGS-DN-02', { remaining: 2 });
       await chooseInKey(0, 'A');
-      await reply(answersSent()[0]);
-      expect(modal.answers[0].selectedAnswer).toBe('A');
+      vi.advanceTimersByTime(1000);
+      await settle(fixture);
+      expect(clock()).toBe('00:00:01');
+      vi.advanceTimersByTime(1000);
+      await settle(fixture);
+      expect(clock()).toBe('00:00:00');
+      expect(run().isTimeUp()).toBe(true);
+      await chooseInKey(1, 'B');
+      modal.setEmptyAnswer(1);
+      // The answer sent in time goes first; the finish follows it, without asking.
+      expect(http.match({ method: 'POST', url: FINISH })).toEqual([]);
+      const [inTime, ...late] = answersSent();
+      expect(late).toEqual([]);
+      expect(inTime.request.body.answer).toBe('A');
+      await reply(inTime);
+      http.expectOne({ method: 'POST', url: FINISH }).flush({ data: { finished: true } });
+      await settle(fixture);
+      expect(stage.modals.dismissals).toEqual([[]]);
+      expect(stage.alerts.created.map((alert) => alert.options['header'])).toEqual(['Sınavınız Sonlandırıldı']);
+      expect(stage.alerts.created[0].options['message']).toBe(
+        'Sıralamanızı ve puanınızı tüm öğrenciler sınavlarını bitirdikten sonra görebilirsiniz.',
+      );
+      // The countdown stopped at zero.
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('entered with no time left, hands in at once; a refusal then offers no way back to the questions', async () => {
+      await open('LGS-DN-02', { remaining: 0 });
+      stage.alerts.answer = undefined;
+      expect(clock()).toBe('00:00:00');
+      http
+        .expectOne({ method: 'POST', url: FINISH })
+        .flush({ message: 'Sınav oturumun sona erdi.' }, { status: 422, statusText: 'Hata' });
+      await settle(fixture);
+      const [refusal] = stage.alerts.created;
+      expect(refusal.buttons.map((button) => button.text)).toEqual(['Tekrar Dene', 'Sınavdan Çık']);
+      await refusal.choose('leave');
+      await settle(fixture);
+      expect(stage.modals.dismissals).toEqual([[]]);
+      expect(stage.alerts.created).toHaveLength(1);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('takes back an open "hand in?" question when the time runs out', async () => {
+      await open('LGS-DN-02', { remaining: 1 });
+      stage.alerts.answer = undefined;
+      const asking = modal.directlyFinish();
+      await settle(fixture);
+      const [question] = stage.alerts.created;
+      vi.advanceTimersByTime(1000);
+      await settle(fixture);
+      expect(question.dismissal?.role).toBe('cancel');
+      await asking;
+      http.expectOne({ method: 'POST', url: FINISH }).flush({ data: { finished: true } });
+      await settle(fixture);
+      expect(stage.modals.dismissals).toEqual([[]]);
+      expect(stage.alerts.created.map((alert) => alert.options['header'])).toEqual([
+        'Sınavdan Çıkıyorsunuz!',
+        'Sınavınız Sonlandırıldı',
+      ]);
     });
 
     it('starts no ticker when the modal goes before its stored choice is read', async () => {
@@ -334,8 +456,49 @@ describe('CourseExamModal', () => {
     });
   });
 
+  describe('zoom', () => {
+    const picture = (position: number) => {
+      fixture.detectChanges();
+      return host.querySelector<HTMLElement>(`[id="questionImage${position}"]`)!;
+    };
+
+    it("moves through the slider's zoom and the picture's own scale; a reset leaves the slider's zoom alone", async () => {
+      await open('LGS-DN-02');
+      modal.stage.zoom('in', run().questionIndex());
+      modal.stage.zoom('in', run().questionIndex());
+      expect(modal.stage.currentScale()).toBe(1.3);
+      expect(slider().calls).toEqual(['zoom in']);
+      expect(picture(0).style.transform).toBe('scale(1.3)');
+      await tapRow(2);
+      expect(modal.stage.currentScale()).toBe(1);
+      expect(picture(0).style.transform).toBe('');
+      expect(slider().calls).toEqual(['zoom in', 'slide 2']);
+    });
+
+    it('a section switch keeps the zoom, and the slider the new section brings takes it', async () => {
+      await open('LGS-DN-02');
+      modal.stage.zoom('in', run().questionIndex());
+      modal.stage.zoom('in', run().questionIndex());
+      const first = slider();
+      modal.updateSelectedSession(session.sections[1].id);
+      await settle(fixture);
+      expect(slider()).not.toBe(first);
+      expect(modal.stage.currentScale()).toBe(1.3);
+      expect(slider().calls).toEqual(['zoom in']);
+      expect(picture(0).style.transform).toBe('scale(1.3)');
+      // In step with the level kept: the next steps out reach the slider's own zoom where expected.
+      modal.stage.zoom('out', run().questionIndex());
+      modal.stage.zoom('out', run().questionIndex());
+      expect(modal.stage.currentScale()).toBe(1);
+      expect(slider().calls).toEqual(['zoom in', 'zoom out']);
+    });
+  });
+
   describe('alternate sections', () => {
-    const shown = () => session.sections.filter((section) => section.isPreview).map((section) => section.id);
+    const shown = () =>
+      run()
+        .shownSections()
+        .map((section) => section.id);
     const selectorOf = () => stage.modals.created.find((entry) => entry.options['initialBreakpoint'] === 1);
 
     it('asks for the choice as a full-height sheet when none is stored; closed unconfirmed, nothing changes', async () => {
@@ -369,17 +532,16 @@ describe('CourseExamModal', () => {
       const religion = session.sections.find((section) => section.id === 541)!;
       modal.updateSelectedSession(541);
       await settle(fixture);
-      expect(session.selectedSection).toBe(religion);
+      expect(run().selectedSection()).toBe(religion);
       const before = stage.sliders.length;
       selectorOf()!.dismiss([{ id: 542 }], ALTERNATES_CHOSEN);
       await settle(fixture);
       expect(shown()).not.toContain(541);
-      expect(session.selectedSection).toBe(session.sections[0]);
-      expect(modal.questionIndex).toBe(0);
-      expect(modal.answers).toBe(session.answers[0].answers);
+      expect(run().selectedSection()).toBe(session.sections[0]);
+      expect(run().questionIndex()).toBe(0);
       // Left on the section chosen before, entered on the new one; the new section brings its own slider.
-      expect(session.answers.find((sheet) => sheet.section === religion)!.answers[0].times).toEqual([[now(), now()]]);
-      expect(modal.answers[0].times).toEqual([[now(), now()], [now()]]);
+      expect(run().timesOf(religion, 0)).toEqual([[now(), now()]]);
+      expect(times(0)).toEqual([[now(), now()], [now()]]);
       expect(stage.sliders.length).toBe(before + 1);
     });
 
@@ -393,6 +555,23 @@ describe('CourseExamModal', () => {
       await reply(answersSent()[0]);
       expect(shown()).not.toContain(527);
       expect(shown()).toContain(528);
+    });
+
+    it('keeps the session record as the server sent it, whatever the run decides', async () => {
+      await open('TYT-DN-02');
+      const sent = JSON.stringify(session);
+      selectorOf()!.dismiss([{ id: 528 }], ALTERNATES_CHOSEN);
+      await settle(fixture);
+      await chooseInKey(0, 'A');
+      await reply(answersSent()[0]);
+      modal.updateSelectedSession(528);
+      await settle(fixture);
+      await chooseInKey(1, 'B');
+      await reply(answersSent()[0]);
+      expect(mark(1)).toBe('B');
+      expect(shown()).not.toContain(527);
+      expect(run().selectedSection()?.id).toBe(528);
+      expect(JSON.stringify(session)).toBe(sent);
     });
 
     it('lists the sections sent without any divider under "Diğer Dersler"', async () => {
@@ -411,17 +590,34 @@ describe('CourseExamModal', () => {
       modal = fixture.componentInstance;
       fixture.detectChanges();
       await settle(fixture);
-      expect(modal.sectionsOfNullDividers).toHaveLength(sections.length);
-      expect(modal.sectionsUnder(null).map((section) => section.id)).toEqual(sections.map((section) => section['id']));
+      expect(run().sectionsOfNullDividers()).toHaveLength(sections.length);
+      expect(
+        run()
+          .sectionsUnder(null)
+          .map((section) => section.id),
+      ).toEqual(sections.map((section) => section['id']));
     });
 
     it('lists the sections without a divider under "Diğer Dersler", the hidden alternate left out', async () => {
       await open('AYT-DN-01', { stored: [{ id: 542 }] });
       modal.openSelectOption();
       await settle(fixture);
-      expect(modal.sectionsOfNullDividers.map((section) => section.id)).toEqual([541, 542]);
-      expect(modal.sectionsUnder(null).map((section) => section.name)).toEqual(['Felsefe (Din Kültürü Yerine)']);
-      expect(session.dividers).toEqual(['Matematik', 'Fen Bilimleri', 'Türk Dili ve Edebiyatı-Sosyal Bilimler-1']);
+      expect(
+        run()
+          .sectionsOfNullDividers()
+          .map((section) => section.id),
+      ).toEqual([541, 542]);
+      expect(
+        run()
+          .sectionsUnder(null)
+          .map((section) => section.name),
+      ).toEqual(['Felsefe (Din Kültürü Yerine)']);
+      expect(run().dividers()).toEqual([
+        'Matematik',
+        'Fen Bilimleri',
+        'Türk Dili ve Edebiyatı-Sosyal Bilimler-1',
+        'Sosyal Bilimler-2',
+      ]);
     });
   });
 });

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { DrawerModalModule } from '../drawer-modal/drawer-modal.module';
 import { QuestionAnswerListModule } from '../../shared/question-answer-list/question-answer-list.module';
-import { QuestionSliderModule } from '../../shared/question-slider/question-slider.module';
+import { QuestionStageModule } from '../../shared/question-stage/question-stage.module';
 import { AlternateSectionSelectorModal } from './alternate-section-selector.component';
 import { CourseExamModal } from './course-exam-modal.component';
 import { ExamAnswerListComponent } from './exam-answer-list.component';
@@ -68,7 +68,7 @@ export { courseExamModalOptions } from './course-exam-modal-options';
     IonTitle,
     IonToolbar,
     SharedModule,
-    QuestionSliderModule,
+    QuestionStageModule,
     QuestionAnswerListModule,
     DrawerModalModule,
   ],

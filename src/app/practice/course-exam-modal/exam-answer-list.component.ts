@@ -1,12 +1,11 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { AnswerSlot } from '../../core/models/answer-slot';
-import { CourseExamSession } from '../../core/models/course-exam-session';
+import { ExamSection } from '../../core/models/exam-section';
 import { AnswerKeyChoice, AnswerKeyRow } from '../../shared/question-answer-list/question-answer-list.component';
 
 /**
- * The exam's answer key: the rows of the session's selected section, drawn
- * by the practice answer key. It reports taps (a letter, then its row) and
- * sends nothing itself.
+ * The exam's answer key: the rows of the section shown, drawn by the
+ * practice answer key, each with the mark the server holds. It reports taps
+ * (a letter, then its row) and sends nothing itself.
  */
 @Component({
   selector: 'app-exam-answer-list',
@@ -22,28 +21,22 @@ import { AnswerKeyChoice, AnswerKeyRow } from '../../shared/question-answer-list
   `,
 })
 export class ExamAnswerListComponent implements OnChanges {
-  @Input() session?: CourseExamSession | null;
-  /** Only makes a section switch reach the list: the rows always follow the session's selected section. */
-  @Input() sectionId?: number | null;
+  @Input() section?: ExamSection | null;
+  /** The mark of each question of the section, in question order. */
+  @Input() marks: readonly (string | null | undefined)[] = [];
   @Input() questionIndex = 0;
   @Output() readonly sessionChange = new EventEmitter<AnswerKeyChoice>();
   @Output() readonly questionIndexChange = new EventEmitter<number>();
 
-  answers: AnswerSlot[] = [];
   rows: AnswerKeyRow[] = [];
   title = 'Cevap Anahtarı';
 
   ngOnChanges(): void {
-    const section = this.session?.selectedSection;
-    const sheet = this.session?.answers.find((candidate) => candidate.section.id === section?.id);
-    this.answers = sheet?.answers ?? [];
+    const section = this.section;
     this.title = section ? `${section.name} Cevap Anahtarı` : 'Cevap Anahtarı';
-    // The rows read each slot's mark as it is now: a reply changes it in place.
-    this.rows = this.answers.map((slot, position) => ({
-      options: section?.questions[position]?.options ?? [],
-      get selectedAnswer() {
-        return slot.selectedAnswer;
-      },
+    this.rows = (section?.questions ?? []).map((question, position) => ({
+      options: question.options,
+      selectedAnswer: this.marks[position],
     }));
   }
 }

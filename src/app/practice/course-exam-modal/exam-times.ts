@@ -1,3 +1,15 @@
+import { InjectionToken } from '@angular/core';
+
+/**
+ * How long the exam waits for the reply to an answer or to the finish. They
+ * leave one after another, so a request that never answers must not hold
+ * every later answer and the finish for good: past this it counts as failed.
+ */
+export const EXAM_REPLY_TIME_LIMIT = new InjectionToken<number>('exam reply time limit', {
+  providedIn: 'root',
+  factory: () => 20_000,
+});
+
 const TURKISH_DATE_TIME = new Intl.DateTimeFormat('tr-TR', {
   day: '2-digit',
   month: '2-digit',

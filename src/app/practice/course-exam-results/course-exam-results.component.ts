@@ -5,6 +5,7 @@ import { CourseExam } from '../../core/models/course-exam';
 import { CourseExamResults } from '../../core/models/course-exam-results';
 import { ExamQuestion } from '../../core/models/exam-question';
 import { ExamResultSection } from '../../core/models/exam-result-section';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { CourseService } from '../../core/services/course.service';
 import {
   AnswerOutcome,
@@ -43,6 +44,7 @@ export class CourseExamResultsModal implements OnInit {
   private readonly courseService = inject(CourseService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly questionModals = new OneAtATime();
 
   @Input({ required: true }) exam!: CourseExam;
 
@@ -101,13 +103,14 @@ export class CourseExamResultsModal implements OnInit {
    * the question's own, the question modal offers the video and a problem
    * report names that solution.
    */
-  async displayQuestion(question: ExamQuestion): Promise<void> {
+  displayQuestion(question: ExamQuestion): Promise<void> {
     const solution = question.result?.solution;
-    const modal = await this.modalController.create({
-      component: QuestionModal,
-      componentProps: { question: solution ? { ...question, solution } : question },
-    });
-    await modal.present();
+    return this.questionModals.present(() =>
+      this.modalController.create({
+        component: QuestionModal,
+        componentProps: { question: solution ? { ...question, solution } : question },
+      }),
+    );
   }
 
   dismiss(): Promise<boolean> {

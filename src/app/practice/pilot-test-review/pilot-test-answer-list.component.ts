@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../core/config/config.service';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { ExamQuestion } from '../../core/models/exam-question';
 import { PilotTestExam } from '../../core/models/pilot-test-exam';
 import { PilotTestSection } from '../../core/models/pilot-test-section';
@@ -23,6 +24,7 @@ import { chevronDown, playOutline } from 'ionicons/icons';
 export class PilotTestAnswerListComponent {
   private readonly modalController = inject(ModalController);
   private readonly configService = inject(ConfigService);
+  private readonly solutionModals = new OneAtATime();
 
   @Input() selectedSection?: PilotTestSection | null;
   @Input() questionIndex = 0;
@@ -64,11 +66,12 @@ export class PilotTestAnswerListComponent {
   async openSolution(question: ExamQuestion): Promise<void> {
     const solution = question.result?.solution;
     if (!solution) return;
-    const modal = await this.modalController.create({
-      component: SolutionModal,
-      componentProps: { question: { ...question, solution }, url: solution.url },
-    });
-    await modal.present();
+    await this.solutionModals.present(() =>
+      this.modalController.create({
+        component: SolutionModal,
+        componentProps: { question: { ...question, solution }, url: solution.url },
+      }),
+    );
   }
 
   dismiss(): Promise<boolean> {

@@ -71,11 +71,11 @@ describe('PilotTestDetailModal', () => {
 
   it('goes round both ends and starts every move unzoomed', async () => {
     await open({ pilotTest: preparePilotTest(february()) });
-    review.zoom('in');
-    review.zoom('in');
-    expect(review.currentScale).toBe(1.3);
+    review.stage.zoom('in', review.questionIndex);
+    review.stage.zoom('in', review.questionIndex);
+    expect(review.stage.currentScale()).toBe(1.3);
     review.swipeTo(-1);
-    expect([review.questionIndex, review.currentScale]).toEqual([5, 1]);
+    expect([review.questionIndex, review.stage.currentScale()]).toEqual([5, 1]);
     review.swipeTo(6);
     expect(review.questionIndex).toBe(0);
     expect(review.currentQuestion).toBe(review.selectedSection?.questions[0]);

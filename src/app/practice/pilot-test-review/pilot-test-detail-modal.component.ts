@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import { ExamQuestion } from '../../core/models/exam-question';
@@ -8,7 +9,8 @@ import { PilotTestSection } from '../../core/models/pilot-test-section';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
-import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
+import { QuestionStage } from '../../shared/question-stage/question-stage';
+import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
 import { numberedOutcomes, wrappedPosition } from './pilot-review';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, closeOutline } from 'ionicons/icons';
@@ -26,10 +28,15 @@ export const OUTCOMES_ALERT_CLASS = 'outcomes-alert';
   standalone: false,
   templateUrl: './pilot-test-detail-modal.component.html',
   styleUrl: './pilot-test-detail-modal.component.scss',
+  providers: [provideQuestionStage()],
 })
-export class PilotTestDetailModal extends QuestionSlidesHost implements OnInit {
+export class PilotTestDetailModal implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly courseService = inject(CourseService);
   private readonly appService = inject(AppService);
+  /** The slider, zoom and answer-key sheet. */
+  readonly stage = inject(QuestionStage);
 
   @Input() code?: string | null;
   @Input() pilotTest?: PilotTest | null;
@@ -37,16 +44,12 @@ export class PilotTestDetailModal extends QuestionSlidesHost implements OnInit {
   selectedExam?: PilotTestExam;
   selectedSection?: PilotTestSection;
   currentQuestion?: ExamQuestion;
+  questionIndex = 0;
   /** The load by code has ended (or none was needed): an empty review then says so. */
   isLoaded = false;
 
   constructor() {
-    super();
     addIcons({ chevronDownOutline, closeOutline });
-  }
-
-  protected get questionCount(): number {
-    return this.selectedSection?.questions.length ?? 0;
   }
 
   get outcomesCount(): number {
@@ -93,7 +96,7 @@ export class PilotTestDetailModal extends QuestionSlidesHost implements OnInit {
 
   changeSelectedSection(section: PilotTestSection | undefined): void {
     // Another section brings a slider of its own, which starts on its first slide.
-    if (section !== this.selectedSection) this.slides = undefined;
+    if (section !== this.selectedSection) this.stage.dropSlider();
     this.selectedSection = section;
     this.swipeTo(0);
   }
@@ -104,8 +107,8 @@ export class PilotTestDetailModal extends QuestionSlidesHost implements OnInit {
     const shown = wrappedPosition(position, questions.length);
     this.questionIndex = shown;
     this.currentQuestion = questions[shown];
-    this.removeScale();
-    this.slides?.slideTo(shown);
+    this.stage.removeScale();
+    this.stage.slides?.slideTo(shown);
   }
 
   async showExperiences(): Promise<void> {
@@ -141,7 +144,7 @@ export class PilotTestDetailModal extends QuestionSlidesHost implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    this.destroyCanvas = true;
+    this.stage.destroyCanvas.set(true);
     return this.modalController.dismiss();
   }
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { QuestionAnswerListModule } from '../../shared/question-answer-list/question-answer-list.module';
-import { QuestionSliderModule } from '../../shared/question-slider/question-slider.module';
+import { QuestionStageModule } from '../../shared/question-stage/question-stage.module';
 import { SolutionModalModule } from '../solution-modal/solution-modal.module';
 import { PilotTestAnswerListComponent } from './pilot-test-answer-list.component';
 import { PilotTestDetailModal } from './pilot-test-detail-modal.component';
@@ -50,7 +50,7 @@ export { PilotTestDetailModal } from './pilot-test-detail-modal.component';
     IonTitle,
     IonToolbar,
     SharedModule,
-    QuestionSliderModule,
+    QuestionStageModule,
     QuestionAnswerListModule,
     SolutionModalModule,
   ],

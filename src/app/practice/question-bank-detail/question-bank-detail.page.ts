@@ -28,7 +28,10 @@ export class QuestionBankDetailPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly colors = OUTCOME_COLORS;
+  /** Read when drawn, not when the page is built: in a test bundle the colours' module may come after this one. */
+  protected get colors(): typeof OUTCOME_COLORS {
+    return OUTCOME_COLORS;
+  }
   /** Absent until the reply arrives; a failed load leaves it so. */
   questionBank?: QuestionBank;
   /** Set while a question is opening or open, so a quick second tap opens no second modal. */

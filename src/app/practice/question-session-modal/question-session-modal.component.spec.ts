@@ -288,7 +288,7 @@ describe('QuestionSessionModal', () => {
       await settle(fixture);
       expect(TestBed.inject(AuthService).student$.value).toEqual(expect.objectContaining({ point: 1700 }));
       expect(stage.modals.dismissals).toEqual([[finishData]]);
-      expect(modal.destroyCanvas).toBe(true);
+      expect(modal.stage.destroyCanvas()).toBe(true);
       expect(stage.loading).toEqual([[true, true]]);
     });
 
@@ -357,7 +357,7 @@ describe('QuestionSessionModal', () => {
         message: 'Bağlantı koptu',
       });
       expect(modal.isFinishing).toBe(false);
-      expect(modal.destroyCanvas).toBe(false);
+      expect(modal.stage.destroyCanvas()).toBe(false);
       await chooseInKey(2, 'C');
       await tap('.finish-card .finish-button');
       const again = http.expectOne('/api/question-bank-sessions/40007/results');
@@ -429,11 +429,11 @@ describe('QuestionSessionModal', () => {
   it('closes the scratchpad on a move and counts it closed as soon as it begins to close', async () => {
     await open();
     await tap('.drawer-button');
-    expect(modal.isDrawerOpen).toBe(true);
+    expect(modal.stage.isDrawerOpen()).toBe(true);
     await chooseInKey(0, 'A');
     expect(stage.modals.created[0].dismissedWith).toEqual([]);
     await settle(fixture);
-    expect(modal.isDrawerOpen).toBe(false);
+    expect(modal.stage.isDrawerOpen()).toBe(false);
   });
 
   it('keeps the progress bar empty until the first move', async () => {

@@ -55,7 +55,7 @@ describe('TestModal', () => {
     await ionicReady(host);
     await settle(fixture);
     slider = stage.sliders[0];
-    expect(modal.slides).toBe(slider);
+    expect(modal.stage.slides).toBe(slider);
   }
 
   async function redraw(): Promise<void> {
@@ -225,19 +225,21 @@ describe('TestModal', () => {
     expect(stage.modals.last?.options).toEqual(
       expect.objectContaining({ cssClass: ['bg-transparent', 'drawer-modal'] }),
     );
-    expect(modal.isDrawerOpen).toBe(true);
-    modal.zoom('in');
-    modal.zoom('in');
-    expect(modal.currentScale).toBe(1.3);
+    expect(modal.stage.isDrawerOpen()).toBe(true);
+    modal.stage.zoom('in', modal.questionIndex);
+    modal.stage.zoom('in', modal.questionIndex);
+    expect(modal.stage.currentScale()).toBe(1.3);
+    fixture.detectChanges();
     expect(host.querySelector<HTMLElement>('#questionImage0')?.style.transform).toBe('scale(1.3)');
     slider.calls.length = 0;
 
     await tap('.next-button');
     expect(slider.calls).toEqual(['zoom out', 'slide 1']);
-    expect(modal.currentScale).toBe(1);
-    expect(host.querySelector<HTMLElement>('#questionImage0')?.style.transform).toBe('scale(1)');
+    expect(modal.stage.currentScale()).toBe(1);
+    // Back to the picture as drawn.
+    expect(host.querySelector<HTMLElement>('#questionImage0')?.style.transform).toBe('');
     expect(stage.modals.last?.dismissedWith).toEqual([]);
-    expect(modal.isDrawerOpen).toBe(false);
+    expect(modal.stage.isDrawerOpen()).toBe(false);
     expect(text('.question-position')).toBe('2/5');
     expect(modal.session?.progress).toBe(0.2);
     expect(button('.check-button')?.disabled).toBe(true);
@@ -282,7 +284,7 @@ describe('TestModal', () => {
       expect.objectContaining({ crownsCount: 35, point: 2902 }),
     );
     expect(stage.modals.dismissals).toEqual([[finishData]]);
-    expect(modal.destroyCanvas).toBe(true);
+    expect(modal.stage.destroyCanvas()).toBe(true);
     expect(stage.loading).toEqual([[true, true]]);
   });
 
@@ -311,7 +313,7 @@ describe('TestModal', () => {
       expect(stage.loading).toEqual([[true, true]]);
       expect(stage.modals.dismissals).toEqual([]);
       expect(modal.isLoading).toBe(false);
-      expect(modal.destroyCanvas).toBe(false);
+      expect(modal.stage.destroyCanvas()).toBe(false);
       expect(button('.finish-button')?.disabled).toBeFalsy();
 
       // In state "answer" the answer key still takes a new letter for the current question.
@@ -384,10 +386,10 @@ describe('TestModal', () => {
     it('hides the answering controls in preview mode and resets the zoom on each switch', async () => {
       await open(1024);
       await startSession();
-      modal.zoom('in');
+      modal.stage.zoom('in', modal.questionIndex);
       await tap('.preview-toggle');
-      expect(modal.isQuestionPreview).toBe(true);
-      expect(modal.currentScale).toBe(1);
+      expect(modal.stage.isQuestionPreview()).toBe(true);
+      expect(modal.stage.currentScale()).toBe(1);
       for (const hidden of [
         '.option-row',
         '.check-button',
@@ -425,7 +427,7 @@ describe('TestModal', () => {
       await open(1024);
       await startSession();
       await tap('#answers-list');
-      expect(modal.isAnswerKeyOpen).toBe(true);
+      expect(modal.stage.isAnswerKeyOpen()).toBe(true);
       expect(host.querySelector<HTMLIonModalElement>('ion-modal.answer-key-sheet')?.isOpen).toBe(true);
     });
   });
@@ -433,24 +435,27 @@ describe('TestModal', () => {
   it('steps the zoom through the slider and the picture as the steps say', async () => {
     await open();
     await startSession();
-    const picture = () => host.querySelector<HTMLElement>('#questionImage0')!.style.transform;
-    modal.zoom('in');
+    const picture = () => {
+      fixture.detectChanges();
+      return host.querySelector<HTMLElement>('#questionImage0')!.style.transform;
+    };
+    modal.stage.zoom('in', modal.questionIndex);
     expect(slider.calls).toEqual(['zoom in']);
     expect(picture()).toBe('');
-    for (let step = 0; step < 5; step++) modal.zoom('in');
-    expect(modal.currentScale).toBe(1.6);
+    for (let step = 0; step < 5; step++) modal.stage.zoom('in', modal.questionIndex);
+    expect(modal.stage.currentScale()).toBe(1.6);
     expect(picture()).toBe('scale(1.6)');
-    for (let step = 0; step < 4; step++) modal.zoom('out');
-    expect(modal.currentScale).toBe(1.2);
+    for (let step = 0; step < 4; step++) modal.stage.zoom('out', modal.questionIndex);
+    expect(modal.stage.currentScale()).toBe(1.2);
     expect(picture()).toBe('scale(1.2)');
     expect(slider.calls).toEqual(['zoom in']);
-    modal.zoom('out');
+    modal.stage.zoom('out', modal.questionIndex);
     expect(slider.calls).toEqual(['zoom in', 'zoom out']);
-    expect(modal.currentScale).toBe(1);
-    modal.zoom('out');
-    modal.zoom('out');
-    modal.zoom('out');
-    expect(modal.currentScale).toBe(0.8);
+    expect(modal.stage.currentScale()).toBe(1);
+    modal.stage.zoom('out', modal.questionIndex);
+    modal.stage.zoom('out', modal.questionIndex);
+    modal.stage.zoom('out', modal.questionIndex);
+    expect(modal.stage.currentScale()).toBe(0.8);
     expect(picture()).toBe('scale(0.8)');
   });
 });

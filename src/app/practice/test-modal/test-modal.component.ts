@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { AnswerCheck } from '../../core/models/answer-check';
@@ -9,7 +10,8 @@ import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { CourseService } from '../../core/services/course.service';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
-import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
+import { QuestionStage } from '../../shared/question-stage/question-stage';
+import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { tellFinishFailed } from '../timed-session/finish-failure';
 import { addIcons } from 'ionicons';
@@ -29,26 +31,31 @@ export type TestState = 'question' | 'answer';
   standalone: false,
   templateUrl: './test-modal.component.html',
   styleUrl: './test-modal.component.scss',
+  providers: [provideQuestionStage()],
 })
-export class TestModal extends QuestionSlidesHost implements OnInit {
+export class TestModal implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly courseService = inject(CourseService);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
+  /** The slider, zoom, preview mode, scratchpad and answer-key sheet. */
+  readonly stage = inject(QuestionStage);
 
   @Input({ required: true }) course!: Course;
 
   session?: TestSession;
+  questionIndex = 0;
   state: TestState = 'question';
   response?: AnswerCheck;
   isLoading = false;
   color: 'orange' | 'success' | 'danger' = 'orange';
 
   constructor() {
-    super();
     addIcons({ brush, closeCircleOutline, closeOutline, searchOutline });
   }
 
-  protected get questionCount(): number {
+  get questionCount(): number {
     return this.session?.questions.length ?? 0;
   }
 
@@ -75,7 +82,7 @@ export class TestModal extends QuestionSlidesHost implements OnInit {
 
   /** Hidden while a checked answer leads on; shown again when the server ends the test before its last question. */
   get showsCloseButton(): boolean {
-    if (this.isQuestionPreview) return false;
+    if (this.stage.isQuestionPreview()) return false;
     if (this.state !== 'answer') return true;
     return !this.hasMoreQuestion && this.session?.progress !== 1;
   }
@@ -135,11 +142,11 @@ export class TestModal extends QuestionSlidesHost implements OnInit {
 
   nextQuestion(): void {
     if (!this.session || this.isLastQuestion) return;
-    this.removeScale();
+    this.stage.removeScale();
     this.state = 'question';
-    this.slides?.slideTo(this.questionIndex + 1);
+    this.stage.slides?.slideTo(this.questionIndex + 1);
     this.isLoading = false;
-    void this.closeDrawer();
+    void this.stage.closeDrawer();
     this.response = undefined;
     this.color = 'orange';
     this.questionIndex += 1;
@@ -151,7 +158,7 @@ export class TestModal extends QuestionSlidesHost implements OnInit {
     // Taken before anything is awaited: a second tap meanwhile must not send the sheet twice.
     this.isLoading = true;
     await this.appService.showLoading();
-    await this.closeDrawer();
+    await this.stage.closeDrawer();
     let failure: unknown;
     try {
       const reply = await firstValueFrom(
@@ -189,7 +196,7 @@ export class TestModal extends QuestionSlidesHost implements OnInit {
   }
 
   dismiss(value: unknown): Promise<boolean> {
-    this.destroyCanvas = true;
+    this.stage.destroyCanvas.set(true);
     return this.modalController.dismiss(value);
   }
 }

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { DrawerModalModule } from '../drawer-modal/drawer-modal.module';
 import { QuestionAnswerListModule } from '../../shared/question-answer-list/question-answer-list.module';
-import { QuestionSliderModule } from '../../shared/question-slider/question-slider.module';
+import { QuestionStageModule } from '../../shared/question-stage/question-stage.module';
 import { SolutionModalModule } from '../solution-modal/solution-modal.module';
 import { TestModal } from './test-modal.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -39,7 +39,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonTitle,
     IonToolbar,
     SharedModule,
-    QuestionSliderModule,
+    QuestionStageModule,
     QuestionAnswerListModule,
     DrawerModalModule,
     SolutionModalModule,

@@ -1,10 +1,11 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, firstValueFrom, interval, timer } from 'rxjs';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { AnswerSheet, SessionFinish } from '../../core/services/course.service';
-import { QuestionSlidesHost } from '../question-slides-host/question-slides-host';
+import { QuestionStage } from '../../shared/question-stage/question-stage';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { clockText } from '../session-clock/clock-text';
 import { tellFinishFailed } from './finish-failure';
@@ -21,29 +22,37 @@ export const TICK = 1000;
  * button; it pushes nothing into the result stream itself.
  */
 @Directive()
-export abstract class TimedSessionModal extends QuestionSlidesHost implements OnInit, OnDestroy {
+export abstract class TimedSessionModal implements OnInit, OnDestroy {
   protected readonly appService = inject(AppService);
+  private readonly modalController = inject(ModalController);
+  /** The slider, zoom, preview mode, scratchpad, answer-key sheet and the "hand in?" question. */
+  readonly stage = inject(QuestionStage);
   private readonly authService = inject(AuthService);
   private readonly keptSheets = inject(KeptSessionSheetService);
 
   @Input({ required: true }) session!: TestSession;
 
+  questionIndex = 0;
   secondsLeft = 0;
   /** Set at the first tick. */
   timerProgress?: number;
   timer?: Subscription;
   isFinishing = false;
 
-  protected override readonly drawerClosedOnWillDismiss = true;
   /** The one pending move of the slide advance, if any. */
   private pendingMove?: Subscription;
 
   /** Names the session's finish call when its kept sheet is handed in later. */
   protected abstract readonly kind: TimedSessionKind;
 
+  constructor() {
+    // The scratchpad counts as closed as soon as it begins to close.
+    this.stage.drawerClosedAt = 'willDismiss';
+  }
+
   protected abstract sendFinish(sessionId: number, sheet: AnswerSheet): Observable<SessionFinish>;
 
-  protected get questionCount(): number {
+  get questionCount(): number {
     return this.session?.questions.length ?? 0;
   }
 
@@ -110,8 +119,8 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
   }
 
   nextQuestion(): void {
-    void this.closeDrawer();
-    this.removeScale();
+    void this.stage.closeDrawer();
+    this.stage.removeScale();
     if (this.questionIndex >= this.questionCount - 1) {
       void this.confirmFinish('Sorular Bitti', 'Tüm soruları gördün. Sınavı bitirelim mi?');
       return;
@@ -131,7 +140,7 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
     if (position !== this.questionIndex) this.cancelPendingMove();
     this.questionIndex = position;
     this.moveTo(position);
-    this.removeScale();
+    this.stage.removeScale();
   }
 
   directlyFinish(): Promise<void> {
@@ -146,7 +155,7 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
     this.isFinishing = true;
     try {
       await this.appService.showLoading();
-      await this.closeDrawer();
+      await this.stage.closeDrawer();
       let finished: SessionFinish | undefined;
       let failure: unknown;
       const answers = [...this.session.answers];
@@ -177,14 +186,13 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
     // Closed without finishing: the student gives up a sheet that a failed finish may have kept.
     if (value === false) void this.keptSheets.drop().catch(() => undefined);
     this.cancelPendingMove();
-    this.destroyCanvas = true;
+    this.stage.destroyCanvas.set(true);
     return this.modalController.dismiss(value);
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.timer?.unsubscribe();
     this.cancelPendingMove();
-    super.ngOnDestroy();
   }
 
   protected setProgress(): void {
@@ -193,11 +201,11 @@ export abstract class TimedSessionModal extends QuestionSlidesHost implements On
   }
 
   private async confirmFinish(header: string, message: string): Promise<void> {
-    if (await this.confirmCompletion(header, message)) await this.finishSession();
+    if (await this.stage.confirmCompletion(header, message)) await this.finishSession();
   }
 
   private moveTo(position: number): void {
-    if (this.slides) this.slides.slideTo(position);
+    if (this.stage.slides) this.stage.slides.slideTo(position);
     else this.slideChanged(position);
   }
 

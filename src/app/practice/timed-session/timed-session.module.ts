@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { DrawerModalModule } from '../drawer-modal/drawer-modal.module';
 import { QuestionAnswerListModule } from '../../shared/question-answer-list/question-answer-list.module';
-import { QuestionSliderModule } from '../../shared/question-slider/question-slider.module';
+import { QuestionStageModule } from '../../shared/question-stage/question-stage.module';
 
 /** What the two timed session modals' shared template works with. */
-const modules = [SharedModule, QuestionSliderModule, QuestionAnswerListModule, DrawerModalModule];
+const modules = [SharedModule, QuestionStageModule, QuestionAnswerListModule, DrawerModalModule];
 
 @NgModule({
   imports: modules,

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
+import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
 import { TimedSessionModal } from '../timed-session/timed-session-modal.component';
 import { TimedSessionKind } from '../timed-session/kept-session-sheet.service';
 import { addIcons } from 'ionicons';
@@ -16,6 +17,7 @@ import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } 
   standalone: false,
   templateUrl: '../timed-session/timed-session-modal.component.html',
   styleUrl: '../timed-session/timed-session-modal.component.scss',
+  providers: [provideQuestionStage()],
 })
 export class WelcomeSessionModal extends TimedSessionModal implements OnInit {
   private readonly courseService = inject(CourseService);

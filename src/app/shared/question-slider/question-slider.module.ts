@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { register } from 'swiper/element';
 import { SharedModule } from '../../core/shared/shared.module';
 import { QuestionSliderDirective } from './question-slider.directive';
 import { ZoomControlsComponent } from './zoom-controls.component';
@@ -20,9 +19,4 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   // <swiper-container> and <swiper-slide> are the slider's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class QuestionSliderModule {
-  constructor() {
-    // The slider's elements come with the on-demand modules that import this one, never with the first bundle.
-    register();
-  }
-}
+export class QuestionSliderModule {}

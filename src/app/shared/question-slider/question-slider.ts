@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import { Zoom } from 'swiper/modules';
 import { SLIDER_ZOOM_RATIO } from './zoom';
@@ -43,7 +44,16 @@ export const swiperElementSlider: QuestionSliderFactory = (element, onSlideChang
   return swiper;
 };
 
+/**
+ * The real slider. Asking for it defines the swiper elements, so whatever
+ * draws a slider has them, whichever screen or module came first: the
+ * directive asks while its element is still being built, and the element is
+ * upgraded as it enters the page.
+ */
 export const QUESTION_SLIDER_FACTORY = new InjectionToken<QuestionSliderFactory>('QuestionSliderFactory', {
   providedIn: 'root',
-  factory: () => swiperElementSlider,
+  factory: () => {
+    register();
+    return swiperElementSlider;
+  },
 });

@@ -32,8 +32,15 @@ export class QuestionSlidesComponent {
   readonly zoomButtons = input(true);
   /** True stops the watermarks' redrawing. */
   readonly stopWatermarks = input(false);
+  /** Each picture's own scale by position, on top of the slider's zoom; none set: as drawn. */
+  readonly pictureScales = input<ReadonlyMap<number, number>>(new Map());
 
   readonly sliderReady = output<QuestionSlider>();
   readonly activeSlideChange = output<number>();
   readonly zoomStep = output<SlideZoomStep>();
+
+  transformOf(position: number): string | null {
+    const scale = this.pictureScales().get(position);
+    return scale === undefined ? null : `scale(${scale})`;
+  }
 }

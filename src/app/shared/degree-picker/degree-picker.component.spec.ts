@@ -3,14 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
-import {
-  DegreeSubjectCardComponent,
-  subjectTooltip,
-} from '../../shared/degree-subject-card/degree-subject-card.component';
-import { DegreeSubjectListPageModule } from '../degree-subject-list/degree-subject-list.module';
+import { DegreeSubjectCardComponent, subjectTooltip } from '../degree-subject-card/degree-subject-card.component';
+import { DegreePickerModule } from './degree-picker.module';
 import { ionicReady } from '../../../testing/async-steps';
-import { SubjectListComponent } from './subject-list.component';
-import { extraLargeColumn } from '../../shared/degree-picker/degree-subject-picker';
+import { DegreePickerComponent, extraLargeColumn } from './degree-picker.component';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
@@ -24,14 +20,14 @@ const listed = (...ids: number[]) =>
     return subject;
   });
 
-describe('SubjectListComponent', () => {
+describe('DegreePickerComponent', () => {
   let http: HttpTestingController;
-  let fixture: ComponentFixture<SubjectListComponent>;
+  let fixture: ComponentFixture<DegreePickerComponent>;
   let host: HTMLElement;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [DegreeSubjectListPageModule],
+      imports: [DegreePickerModule],
       providers: [provideRouter([]), provideScreenTesting()],
     });
     http = TestBed.inject(HttpTestingController);
@@ -42,8 +38,13 @@ describe('SubjectListComponent', () => {
     fixture.destroy();
   });
 
-  async function open(reply: object, status = 200): Promise<SubjectListComponent> {
-    fixture = TestBed.createComponent(SubjectListComponent);
+  async function open(
+    reply: object,
+    status = 200,
+    inputs: { linkBase?: string[]; caption?: string } = {},
+  ): Promise<DegreePickerComponent> {
+    fixture = TestBed.createComponent(DegreePickerComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     host = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
     http
@@ -59,9 +60,9 @@ describe('SubjectListComponent', () => {
 
   it('gives one segment per degree in order of first appearance and shows the first degree', async () => {
     const list = await open({ data: listed(5, 1, 7, 13, 2) });
-    expect(list.uniqueDegrees).toEqual(['TYT', 'LGS', 'AYT']);
+    expect(list.uniqueDegrees()).toEqual(['TYT', 'LGS', 'AYT']);
     expect(texts('ion-segment-button')).toEqual(['TYT', 'LGS', 'AYT']);
-    expect(list.segmentSelectedDegree).toBe('TYT');
+    expect(list.segmentSelectedDegree()).toBe('TYT');
     expect(texts('app-degree-subject .subject-name')).toEqual(['Matematik', 'Fizik']);
 
     list.selectDegree('LGS');
@@ -71,6 +72,16 @@ describe('SubjectListComponent', () => {
     expect(links).toEqual(['/1/chapters', '/2/chapters']);
     // Relative cards name the subject alone.
     expect(host.querySelector('.subject-name')?.getAttribute('title')).toBe('Matematik');
+    expect(host.querySelector('.degree-caption')).toBeNull();
+  });
+
+  it('as the question banks\' picker: cards below "subjects" and the caption under each degree', async () => {
+    await open({ data: listed(5, 1) }, 200, { linkBase: ['subjects'], caption: 'Soru Bankası' });
+    expect(texts('ion-segment-button .degree-name')).toEqual(['TYT', 'LGS']);
+    expect(texts('ion-segment-button .degree-caption')).toEqual(['Soru Bankası', 'Soru Bankası']);
+    const links = [...host.querySelectorAll('app-degree-subject a')].map((link) => link.getAttribute('href'));
+    expect(links).toEqual(['/subjects/5/chapters']);
+    expect(host.querySelector('.subject-name')?.getAttribute('title')).toBe('Matematik Soru Bankası');
   });
 
   it.each([
@@ -78,7 +89,7 @@ describe('SubjectListComponent', () => {
     ['a failed list', { message: 'Hata' }, 500],
   ])('%s leaves an empty bar and no cards', async (_case, reply, status) => {
     const list = await open(reply, status);
-    expect(list.uniqueDegrees).toEqual([]);
+    expect(list.uniqueDegrees()).toEqual([]);
     expect(host.querySelectorAll('ion-segment-button')).toHaveLength(0);
     expect(host.querySelectorAll('app-degree-subject')).toHaveLength(0);
   });
@@ -118,7 +129,7 @@ describe('DegreeSubjectCardComponent', () => {
     [0.999, '99%'],
   ])('progress %s reads %s, and the play button leads where the tile does', async (progress, text) => {
     TestBed.configureTestingModule({
-      imports: [DegreeSubjectListPageModule],
+      imports: [DegreePickerModule],
       providers: [provideIonicTesting(), provideRouter([]), providePlatformFakes()],
     });
     const fixture = TestBed.createComponent(DegreeSubjectCardComponent);
