@@ -65,7 +65,8 @@ async function videoPlayers(page: Page): Promise<{ settings: Record<string, unkn
 }
 
 const texts = async (locator: Locator) => (await locator.allTextContents()).map((text) => text.trim());
-const upper = (name: string) => name.toUpperCase();
+// City names are shown in capitals by the Turkish rules (i → İ, ı → I).
+const upper = (name: string) => name.toLocaleUpperCase('tr-TR');
 const requestsAfter = (log: RecordedRequest[], first: RecordedRequest) => log.slice(log.indexOf(first) + 1);
 
 function cityPage(names: string[], currentPage: number, totalPages: number, firstId: number) {

@@ -19,7 +19,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
     AppRootComponent,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection(),
     // Server messages are shown as text: Ionic must not parse markup in them.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
