@@ -60,18 +60,22 @@ test.describe('home screen', () => {
     await page.goto('/student/home');
     const cards = page.locator('app-home').getByRole('link').filter({ hasText: 'ÜNİTE' });
     await expect(cards).toHaveCount(14);
-    const box = async (position: number) => (await cards.nth(position).boundingBox())!;
+    // A card has no box for a moment while the grid and the slider replace each other: null until both are drawn.
+    const box = (position: number) => cards.nth(position).boundingBox();
     // Three cards to a row in the grid; in the slider the cards stand side by side, the later ones off screen.
-    const fourthBesideFirst = async () => Math.abs((await box(0)).y - (await box(3)).y) < 1;
+    const fourthBesideFirst = async () => {
+      const [first, fourth] = [await box(0), await box(3)];
+      return first && fourth ? Math.abs(first.y - fourth.y) < 1 : null;
+    };
     await expect.poll(fourthBesideFirst).toBe(false);
 
     await page.setViewportSize({ width: 899, height: 900 });
     await expect.poll(fourthBesideFirst).toBe(true);
-    await expect.poll(async () => (await box(4)).x).toBeGreaterThan(899);
+    await expect.poll(async () => (await box(4))?.x ?? 0).toBeGreaterThan(899);
 
     // The new slider follows the viewport configuration: fewer cards per view on a narrower window.
     await page.setViewportSize({ width: 600, height: 900 });
-    await expect.poll(async () => (await box(2)).x).toBeGreaterThan(600);
+    await expect.poll(async () => (await box(2))?.x ?? 0).toBeGreaterThan(600);
 
     await page.setViewportSize({ width: 1280, height: 900 });
     await expect.poll(fourthBesideFirst).toBe(false);
