@@ -11,6 +11,7 @@ import { AuthService } from '../services/auth.service';
 import { PushSetupService } from '../services/push-setup.service';
 import { addIcons } from 'ionicons';
 import { personOutline, rocketOutline, shieldOutline } from 'ionicons/icons';
+import { OverlayStack } from '../overlays/overlay-stack';
 
 export interface TabItem {
   label: string;
@@ -46,6 +47,11 @@ export class AppRootComponent implements OnInit {
   readonly tabs = TABS;
   /** The tab bar follows resizes as well as sign-in. */
   readonly viewportWidth = inject(ConfigService).width;
+  /**
+   * While an overlay is open, Ionic hides the screens behind it from assistive technology; the tab bar stands
+   * beside them, so it leaves the accessibility tree and the tab order with them.
+   */
+  readonly overlayOpen = inject(OverlayStack).open;
   isLoggedIn = false;
   loading = environment.production;
 

@@ -10,6 +10,7 @@ import { HtmlPipe } from './pipes/html.pipe';
 import { SettingPipe } from './pipes/setting.pipe';
 import { SwitchOnPipe } from './pipes/switch-on.pipe';
 import { TrustPipe } from './pipes/trust.pipe';
+import { UnderWhiteTextPipe } from './pipes/under-white-text.pipe';
 import { WherePipe } from './pipes/where.pipe';
 
 const declarations = [
@@ -19,6 +20,7 @@ const declarations = [
   SettingPipe,
   SwitchOnPipe,
   ConfigPipe,
+  UnderWhiteTextPipe,
   ClickDirective,
   FullscreenDirective,
 ];

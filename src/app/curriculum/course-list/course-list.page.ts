@@ -110,6 +110,7 @@ export class CourseListPage implements OnInit, OnDestroy {
       await this.appService.hideLoading();
       const modal = await this.modalController.create({
         component: QuestionSessionModal,
+        htmlAttributes: { 'aria-label': 'Soru Bankası' },
         componentProps: { session },
         backdropDismiss: false,
         keyboardClose: false,
@@ -128,6 +129,7 @@ export class CourseListPage implements OnInit, OnDestroy {
     try {
       const popover = await this.popoverController.create({
         component: CoursePopover,
+        htmlAttributes: { 'aria-label': 'Ders' },
         componentProps: { degreeSubject: this.degreeSubject, chapter: this.chapter, course },
         event,
         side: 'bottom',

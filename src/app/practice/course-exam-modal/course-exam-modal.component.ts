@@ -139,6 +139,7 @@ export class CourseExamModal extends QuestionSlidesHost implements OnInit, OnDes
   async openAlternateSelector(): Promise<void> {
     const selector = await this.modalController.create({
       component: AlternateSectionSelectorModal,
+      htmlAttributes: { 'aria-label': 'Seçmeli Bölümler' },
       componentProps: { session: this.session },
       breakpoints: [1],
       initialBreakpoint: 1,

@@ -105,6 +105,7 @@ export class CourseExamResultsModal implements OnInit {
     const solution = question.result?.solution;
     const modal = await this.modalController.create({
       component: QuestionModal,
+      htmlAttributes: { 'aria-label': 'Soru' },
       componentProps: { question: solution ? { ...question, solution } : question },
     });
     await modal.present();

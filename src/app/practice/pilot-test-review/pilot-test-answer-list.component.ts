@@ -66,6 +66,7 @@ export class PilotTestAnswerListComponent {
     if (!solution) return;
     const modal = await this.modalController.create({
       component: SolutionModal,
+      htmlAttributes: { 'aria-label': 'Çözüm' },
       componentProps: { question: { ...question, solution }, url: solution.url },
     });
     await modal.present();

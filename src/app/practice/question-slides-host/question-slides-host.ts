@@ -89,7 +89,11 @@ export abstract class QuestionSlidesHost implements OnDestroy {
     if (this.isDrawerOpen || this.isDrawerOpening) return;
     this.isDrawerOpening = true;
     try {
-      const drawer = await this.modalController.create({ component: DrawerModal, cssClass: DRAWER_MODAL_CLASSES });
+      const drawer = await this.modalController.create({
+        component: DrawerModal,
+        htmlAttributes: { 'aria-label': 'Karalama Kağıdı' },
+        cssClass: DRAWER_MODAL_CLASSES,
+      });
       this.drawer = drawer;
       await presentWatchingClose(drawer, this.drawerClosedOnWillDismiss ? 'willDismiss' : 'didDismiss', () => {
         if (this.drawer !== drawer) return;

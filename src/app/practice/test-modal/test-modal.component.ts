@@ -175,6 +175,7 @@ export class TestModal extends QuestionSlidesHost implements OnInit {
     if (!solution?.url || !question) return;
     const modal = await this.modalController.create({
       component: SolutionModal,
+      htmlAttributes: { 'aria-label': 'Çözüm' },
       componentProps: { url: solution.url, question: { ...question, solution } },
     });
     await modal.present();

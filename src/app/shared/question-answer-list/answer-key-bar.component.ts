@@ -13,7 +13,7 @@ import { chevronUp } from 'ionicons/icons';
   template: `
     <b>Cevap Anahtarı</b>
     <ion-button class="answer-key-open" fill="clear" color="light" aria-label="Cevap Anahtarını Aç" appClick>
-      <ion-icon slot="icon-only" name="chevron-up" />
+      <ion-icon aria-hidden="true" slot="icon-only" name="chevron-up" />
     </ion-button>
   `,
   host: { id: 'answers-list', class: 'answer-key-bar', role: 'button', tabindex: '0' },

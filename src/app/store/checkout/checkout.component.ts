@@ -381,6 +381,7 @@ export class CheckoutModal implements OnInit {
   async openPhoneModal(check: PhoneCheck): Promise<void> {
     const modal = await this.modalController.create({
       component: PhoneModal,
+      htmlAttributes: { 'aria-label': 'Telefon Doğrulama' },
       cssClass: 'packageAlert',
       componentProps: {
         phone: this.has('phone') ? this.controls.phone.value : undefined,
@@ -501,6 +502,7 @@ export class CheckoutModal implements OnInit {
     }
     const modal = await this.modalController.create({
       component: BridgeModal,
+      htmlAttributes: { 'aria-label': 'Ödeme Sayfası' },
       componentProps: { url: start.url },
       backdropDismiss: false,
     });

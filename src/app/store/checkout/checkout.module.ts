@@ -75,7 +75,11 @@ export class CheckoutModule {}
 
 /** Creates the checkout, full-screen at every width, without presenting it. */
 export async function createCheckoutModal(modalController: ModalController): Promise<HTMLIonModalElement> {
-  const modal = await modalController.create({ component: CheckoutModal, cssClass: 'checkout-modal' });
+  const modal = await modalController.create({
+    component: CheckoutModal,
+    htmlAttributes: { 'aria-label': 'Ödeme' },
+    cssClass: 'checkout-modal',
+  });
   fillScreen(modal);
   return modal;
 }

@@ -1,0 +1,82 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, NgZone, inject, signal } from '@angular/core';
+
+/** The overlays that stand over a screen and hide it from assistive technology (a toast does neither). */
+const OVERLAY_SELECTOR = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
+
+const OVERLAY_EVENTS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'].flatMap((kind) => [
+  `ion${kind}DidPresent`,
+  `ion${kind}DidDismiss`,
+]);
+
+/**
+ * Marks the control through which an overlay closes the way its screen means it to: the exam's close button asks
+ * first, the checkout's keeps what it must. The back button presses it instead of dismissing the overlay.
+ */
+export const OVERLAY_CLOSE_ATTRIBUTE = 'data-overlay-close';
+
+interface OverlayElement extends HTMLElement {
+  backdropDismiss?: boolean;
+  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
+}
+
+/**
+ * The overlays open over the screens, for the back button: closing the top one through its own close path, and
+ * telling whether any is open (the tab bar then leaves the accessibility tree with the screen behind).
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayStack {
+  private readonly document = inject(DOCUMENT);
+  private readonly openState = signal(false);
+
+  /** True while an overlay stands over the screens. */
+  readonly open = this.openState.asReadonly();
+
+  constructor() {
+    const zone = inject(NgZone);
+    const follow = () => zone.run(() => this.openState.set(this.presented().length > 0));
+    for (const name of OVERLAY_EVENTS) this.document.addEventListener(name, follow, true);
+  }
+
+  /** The presented overlays, the top one last (Ionic appends each new one, and a nested one follows its host). */
+  presented(): OverlayElement[] {
+    return Array.from(this.document.querySelectorAll<OverlayElement>(OVERLAY_SELECTOR)).filter(
+      (overlay) => !overlay.classList.contains('overlay-hidden') && overlay.isConnected,
+    );
+  }
+
+  /**
+   * Closes the top overlay as a tap on its own close control would: a marked close control of a modal or
+   * popover, the cancel button of an alert or action sheet, else a dismissal as by a tap beside it, which the
+   * overlay's `canDismiss` may refuse. An overlay that takes no tap beside it and offers no close control (a
+   * loading overlay, an exam without its close button) stays. Returns whether an overlay was open.
+   */
+  closeTop(): boolean {
+    const top = this.presented().at(-1);
+    if (!top) return false;
+    const control = this.closeControl(top);
+    if (control) {
+      if (this.pressable(control)) control.click();
+    } else if (top.tagName !== 'ION-LOADING' && top.backdropDismiss !== false)
+      void top.dismiss?.(undefined, 'backdrop');
+    return true;
+  }
+
+  private closeControl(overlay: OverlayElement): HTMLElement | null {
+    const selector =
+      overlay.tagName === 'ION-ALERT'
+        ? '.alert-button-role-cancel'
+        : overlay.tagName === 'ION-ACTION-SHEET'
+          ? '.action-sheet-cancel'
+          : `[${OVERLAY_CLOSE_ATTRIBUTE}]`;
+    const own = Array.from(overlay.querySelectorAll<HTMLElement>(selector)).filter(
+      (control) => control.closest(OVERLAY_SELECTOR) === overlay,
+    );
+    return own[0] ?? null;
+  }
+
+  /** A close control that is switched off (while its screen works) takes no press, and the overlay stays. */
+  private pressable(control: HTMLElement): boolean {
+    return !control.matches('[disabled], .button-disabled, [aria-disabled="true"]');
+  }
+}
