@@ -34,7 +34,12 @@ export class OverlayStack {
 
   constructor() {
     const zone = inject(NgZone);
-    const follow = () => zone.run(() => this.openState.set(this.presented().length > 0));
+    // An overlay that has just closed is still in the page when it says so; it no longer counts.
+    const follow = (event: Event) =>
+      zone.run(() => {
+        const closed = event.type.endsWith('DidDismiss') ? event.target : null;
+        this.openState.set(this.presented().some((overlay) => overlay !== closed));
+      });
     for (const name of OVERLAY_EVENTS) this.document.addEventListener(name, follow, true);
   }
 
