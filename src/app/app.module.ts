@@ -32,7 +32,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
     IonTabBar,
     IonTabButton,
     BrowserModule,
-    RouterModule.forRoot(routes, { preloadingStrategy: OpenedScreenPreloading }),
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: OpenedScreenPreloading,
+      // A back step the app refuses (an overlay was open) puts the history back where it was, so the next
+      // back step is refused or taken from the same place, instead of walking out of the app entry by entry.
+      canceledNavigationResolution: 'computed',
+    }),
     SharedModule,
   ],
   providers: [

@@ -23,7 +23,7 @@ describe('StudentPage', () => {
     });
   });
 
-  it('follows the student, passing the vibration preference on, and swallows the back button above all else', async () => {
+  it('follows the student, passing the vibration preference on, and takes the back button above all else', async () => {
     const auth = TestBed.inject(AuthService);
     const app = TestBed.inject(AppService);
     const fixture = TestBed.createComponent(StudentPage);
@@ -37,6 +37,17 @@ describe('StudentPage', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(lifecycle.backButtonHandlers.map((entry) => entry.priority)).toEqual([9999]);
+    // With an overlay open the back button closes it through its own close control, and nothing else.
+    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    const close = modal.appendChild(document.createElement('button'));
+    close.setAttribute('data-overlay-close', '');
+    let closes = 0;
+    close.addEventListener('click', () => (closes += 1));
+    lifecycle.backButtonHandlers[0].handler();
+    expect(closes).toBe(1);
+    modal.remove();
+    lifecycle.backButtonHandlers[0].handler();
+    expect(closes).toBe(1);
 
     fixture.destroy();
     expect(lifecycle.backButtonHandlers).toEqual([]);
