@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { OVERLAY_CLOSE_ATTRIBUTE, OverlayStack } from './overlay-stack';
 
@@ -6,18 +7,20 @@ type FakeOverlay = HTMLElement & { backdropDismiss?: boolean; dismiss: ReturnTyp
 describe('OverlayStack', () => {
   let stack: OverlayStack;
   const presses: string[] = [];
+  // A page of its own, where Ionic's elements are not defined: the stack sees only what each test puts there.
+  let page: Document;
 
   function overlay(tag: string, options: { backdropDismiss?: boolean; hidden?: boolean; parent?: Element } = {}) {
-    const element = document.createElement(tag) as FakeOverlay;
+    const element = page.createElement(tag) as FakeOverlay;
     element.dismiss = vi.fn(async () => true);
     if (options.backdropDismiss !== undefined) element.backdropDismiss = options.backdropDismiss;
     if (options.hidden) element.classList.add('overlay-hidden');
-    (options.parent ?? document.body).appendChild(element);
+    (options.parent ?? page.body).appendChild(element);
     return element;
   }
 
   function control(parent: Element, name: string, attributes: Record<string, string> = {}): HTMLElement {
-    const button = document.createElement('button');
+    const button = page.createElement('button');
     for (const [key, value] of Object.entries(attributes)) button.setAttribute(key, value);
     button.addEventListener('click', () => presses.push(name));
     parent.appendChild(button);
@@ -26,11 +29,9 @@ describe('OverlayStack', () => {
 
   beforeEach(() => {
     presses.length = 0;
+    page = document.implementation.createHTMLDocument('overlays');
+    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: page }] });
     stack = TestBed.inject(OverlayStack);
-  });
-
-  afterEach(() => {
-    document.body.innerHTML = '';
   });
 
   it('presses the close control of the top modal, not one of an overlay nested in it nor of one below', () => {

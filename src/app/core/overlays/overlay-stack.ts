@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, NgZone, inject, signal } from '@angular/core';
 
 /** The overlays that stand over a screen and hide it from assistive technology (a toast does neither). */
 const OVERLAY_SELECTOR = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
@@ -41,6 +41,9 @@ export class OverlayStack {
         this.openState.set(this.presented().some((overlay) => overlay !== closed));
       });
     for (const name of OVERLAY_EVENTS) this.document.addEventListener(name, follow, true);
+    inject(DestroyRef).onDestroy(() => {
+      for (const name of OVERLAY_EVENTS) this.document.removeEventListener(name, follow, true);
+    });
   }
 
   /** The presented overlays, the top one last (Ionic appends each new one, and a nested one follows its host). */

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import students from '../../../../server/fixtures/students.json';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
+import { OverlayStack } from '../overlays/overlay-stack';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
 import { StudentPage } from './student.page';
@@ -37,17 +38,10 @@ describe('StudentPage', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(lifecycle.backButtonHandlers.map((entry) => entry.priority)).toEqual([9999]);
-    // With an overlay open the back button closes it through its own close control, and nothing else.
-    const modal = document.body.appendChild(document.createElement('ion-modal'));
-    const close = modal.appendChild(document.createElement('button'));
-    close.setAttribute('data-overlay-close', '');
-    let closes = 0;
-    close.addEventListener('click', () => (closes += 1));
+    // The back button closes the overlay on top, if any, and does nothing else.
+    const closeTop = vi.spyOn(TestBed.inject(OverlayStack), 'closeTop').mockReturnValue(true);
     lifecycle.backButtonHandlers[0].handler();
-    expect(closes).toBe(1);
-    modal.remove();
-    lifecycle.backButtonHandlers[0].handler();
-    expect(closes).toBe(1);
+    expect(closeTop).toHaveBeenCalledTimes(1);
 
     fixture.destroy();
     expect(lifecycle.backButtonHandlers).toEqual([]);
