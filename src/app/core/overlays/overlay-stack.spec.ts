@@ -63,12 +63,24 @@ describe('OverlayStack', () => {
     ['a modal without a close control closes as by a tap beside it', 'ion-modal', {}, true],
     ['a popover the same way', 'ion-popover', {}, true],
     ['a modal that takes no tap beside it stays', 'ion-modal', { backdropDismiss: false }, false],
-    ['a loading overlay stays', 'ion-loading', {}, false],
   ])('%s', (_case, tag, options, dismissed) => {
     const top = overlay(tag, options);
     expect(stack.closeTop()).toBe(true);
     expect(top.dismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
     if (dismissed) expect(top.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+  });
+
+  it('takes back while a loading overlay covers a modal, closing nothing, and leaves back to the screens under a loading overlay alone', () => {
+    const exam = overlay('ion-modal');
+    control(exam, 'exam', { [OVERLAY_CLOSE_ATTRIBUTE]: '' });
+    const loading = overlay('ion-loading');
+    expect(stack.closeTop()).toBe(true);
+    expect(presses).toEqual([]);
+    expect(loading.dismiss).not.toHaveBeenCalled();
+
+    exam.remove();
+    expect(stack.closeTop()).toBe(false);
+    expect(loading.dismiss).not.toHaveBeenCalled();
   });
 
   it('leaves a switched-off close control alone, and finds nothing to close without an open overlay', () => {

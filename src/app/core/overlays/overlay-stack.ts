@@ -56,17 +56,21 @@ export class OverlayStack {
   /**
    * Closes the top overlay as a tap on its own close control would: a marked close control of a modal or
    * popover, the cancel button of an alert or action sheet, else a dismissal as by a tap beside it, which the
-   * overlay's `canDismiss` may refuse. An overlay that takes no tap beside it and offers no close control (a
-   * loading overlay, an exam without its close button) stays. Returns whether an overlay was open.
+   * overlay's `canDismiss` may refuse. An overlay that takes no tap beside it and offers no close control (an
+   * exam without its close button) stays, and so does everything while a loading overlay covers an overlay: its
+   * work runs. Returns whether back was taken here; a loading overlay alone takes nothing, since the screens'
+   * own loading (a resolver's) must not hold the student on a screen that has not opened yet.
    */
   closeTop(): boolean {
-    const top = this.presented().at(-1);
+    const presented = this.presented();
+    const overlays = presented.filter((overlay) => overlay.tagName !== 'ION-LOADING');
+    const top = overlays.at(-1);
     if (!top) return false;
+    if (presented.at(-1)?.tagName === 'ION-LOADING') return true;
     const control = this.closeControl(top);
     if (control) {
       if (this.pressable(control)) control.click();
-    } else if (top.tagName !== 'ION-LOADING' && top.backdropDismiss !== false)
-      void top.dismiss?.(undefined, 'backdrop');
+    } else if (top.backdropDismiss !== false) void top.dismiss?.(undefined, 'backdrop');
     return true;
   }
 
