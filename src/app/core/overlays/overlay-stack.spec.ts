@@ -104,9 +104,16 @@ describe('OverlayStack', () => {
     alert.dispatchEvent(new CustomEvent('ionAlertDidPresent', { bubbles: true }));
     // The closed one still stands in the page when it reports its close.
     alert.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
-    alert.remove();
     expect(stack.open()).toBe(true);
-    modal.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    alert.remove();
+    // From the start of its closing animation, an overlay is no longer there for the back button.
+    control(modal, 'modal', { [OVERLAY_CLOSE_ATTRIBUTE]: '' });
+    modal.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
     expect(stack.open()).toBe(false);
+    expect(stack.closeTop()).toBe(false);
+    expect(presses).toEqual([]);
+    // An inline modal opened again counts again.
+    modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    expect(stack.open()).toBe(true);
   });
 });

@@ -4,8 +4,11 @@ import { DestroyRef, Injectable, NgZone, inject, signal } from '@angular/core';
 /** The overlays that stand over a screen and hide it from assistive technology (a toast does neither). */
 const OVERLAY_SELECTOR = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
 
-const OVERLAY_EVENTS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'].flatMap((kind) => [
+const OVERLAY_KINDS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'];
+const OVERLAY_EVENTS = OVERLAY_KINDS.flatMap((kind) => [
+  `ion${kind}WillPresent`,
   `ion${kind}DidPresent`,
+  `ion${kind}WillDismiss`,
   `ion${kind}DidDismiss`,
 ]);
 
@@ -28,17 +31,21 @@ interface OverlayElement extends HTMLElement {
 export class OverlayStack {
   private readonly document = inject(DOCUMENT);
   private readonly openState = signal(false);
+  /** Overlays on their way out: a back step during their closing animation goes where it would without them. */
+  private readonly closing = new WeakSet<EventTarget>();
 
   /** True while an overlay stands over the screens. */
   readonly open = this.openState.asReadonly();
 
   constructor() {
     const zone = inject(NgZone);
-    // An overlay that has just closed is still in the page when it says so; it no longer counts.
+    // An overlay that is closing, or has just closed, is still in the page when it says so; it no longer counts.
     const follow = (event: Event) =>
       zone.run(() => {
-        const closed = event.type.endsWith('DidDismiss') ? event.target : null;
-        this.openState.set(this.presented().some((overlay) => overlay !== closed));
+        if (!event.target) return;
+        if (event.type.endsWith('Dismiss')) this.closing.add(event.target);
+        else this.closing.delete(event.target);
+        this.openState.set(this.presented().length > 0);
       });
     for (const name of OVERLAY_EVENTS) this.document.addEventListener(name, follow, true);
     inject(DestroyRef).onDestroy(() => {
@@ -49,7 +56,7 @@ export class OverlayStack {
   /** The presented overlays, the top one last (Ionic appends each new one, and a nested one follows its host). */
   presented(): OverlayElement[] {
     return Array.from(this.document.querySelectorAll<OverlayElement>(OVERLAY_SELECTOR)).filter(
-      (overlay) => !overlay.classList.contains('overlay-hidden') && overlay.isConnected,
+      (overlay) => !overlay.classList.contains('overlay-hidden') && overlay.isConnected && !this.closing.has(overlay),
     );
   }
 
