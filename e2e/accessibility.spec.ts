@@ -3,6 +3,7 @@ import { CartModal } from './pages/cart-modal';
 import { CheckoutModal } from './pages/checkout-modal';
 import { CourseExamsScreen } from './pages/course-exams-screen';
 import { ExamAgreementModal } from './pages/exam-agreement-modal';
+import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
 import { accessibilityViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
@@ -118,29 +119,6 @@ for (const size of windows) {
       expect(found).toEqual(Object.fromEntries(studentScreens.map((screen) => [screen.path, []])));
     });
 
-    test('the tab bar stands in a navigation landmark on a phone, and leaves the reach of assistive technology under a modal', async ({
-      page,
-      signIn,
-    }) => {
-      test.skip(size.width > 700, 'the tab bar shows on narrow windows only');
-      await signIn();
-      await seedCart(page, [{ packageId: 21 }]);
-      await page.goto('/student/packages');
-      const tabs = page.getByRole('navigation', { name: 'Sekmeler' });
-      for (const label of ['Özet', 'Derslerim', 'Görevler', 'P. Durumu', 'Hesabım']) {
-        await expect(tabs.getByRole('tab', { name: label, exact: true })).toBeVisible();
-      }
-      const packages = new PackagesScreen(page);
-      await expect(packages.cards.first()).toBeVisible();
-      await packages.cartButton.click();
-      await overlayPresented(page, 'ion-modal');
-      // Inert, like the screen behind the modal that Ionic hides: out of the tab order and the accessibility tree.
-      const bar = page.locator('nav.app-tabs');
-      await expect(bar).toHaveAttribute('inert', '');
-      await new CartModal(page).close.click();
-      await expect(bar).not.toHaveAttribute('inert');
-    });
-
     test('the cart and the checkout pass axe', async ({ page, signIn }) => {
       await signIn();
       await seedCart(page, [{ packageId: 21 }]);
@@ -163,6 +141,17 @@ for (const size of windows) {
       expect(await accessibilityViolations(page)).toEqual([]);
     });
 
+    test('a package detail passes axe', async ({ page, signIn }) => {
+      await signIn();
+      await page.goto('/student/packages');
+      const packages = new PackagesScreen(page);
+      await packages.card('LGS Tam Hazırlık Paketi').click();
+      await overlayPresented(page, 'ion-modal');
+      await expect(new PackageDetailModal(page).button).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await accessibilityViolations(page)).toEqual([]);
+    });
+
     test('the exam agreement passes axe', async ({ page, signIn }) => {
       await signIn();
       const exams = new CourseExamsScreen(page);
@@ -176,3 +165,27 @@ for (const size of windows) {
     });
   });
 }
+
+// The tab bar shows on narrow windows only.
+test('the tab bar stands in a navigation landmark on a phone, and leaves the reach of assistive technology under a modal', async ({
+  page,
+  signIn,
+}) => {
+  await page.setViewportSize(windows[0]);
+  await signIn();
+  await seedCart(page, [{ packageId: 21 }]);
+  await page.goto('/student/packages');
+  const tabs = page.getByRole('navigation', { name: 'Sekmeler' });
+  for (const label of ['Özet', 'Derslerim', 'Görevler', 'P. Durumu', 'Hesabım']) {
+    await expect(tabs.getByRole('tab', { name: label, exact: true })).toBeVisible();
+  }
+  const packages = new PackagesScreen(page);
+  await expect(packages.cards.first()).toBeVisible();
+  await packages.cartButton.click();
+  await overlayPresented(page, 'ion-modal');
+  // Inert, like the screen behind the modal that Ionic hides: out of the tab order and the accessibility tree.
+  const bar = page.locator('nav.app-tabs');
+  await expect(bar).toHaveAttribute('inert', '');
+  await new CartModal(page).close.click();
+  await expect(bar).not.toHaveAttribute('inert');
+});
