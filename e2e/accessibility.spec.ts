@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { CartModal } from './pages/cart-modal';
 import { CheckoutModal } from './pages/checkout-modal';
+import { CourseExamModal } from './pages/course-exam-modal';
 import { CourseExamsScreen } from './pages/course-exams-screen';
 import { ExamAgreementModal } from './pages/exam-agreement-modal';
 import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
+import { PilotTestListScreen } from './pages/pilot-test-list-screen';
 import { accessibilityViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { seedCart } from './support/store';
@@ -148,6 +150,18 @@ for (const size of windows) {
       await packages.card('LGS Tam Hazırlık Paketi').click();
       await overlayPresented(page, 'ion-modal');
       await expect(new PackageDetailModal(page).button).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await accessibilityViolations(page)).toEqual([]);
+    });
+
+    test('a running exam passes axe', async ({ page, signIn }) => {
+      await signIn();
+      const list = new PilotTestListScreen(page);
+      await list.open();
+      await list.chooseSection('AYT');
+      await list.examButton('Türkiye Geneli AYT Denemesi - Mart', 'AYT Sayısal').click();
+      await expect(new CourseExamModal(page).sectionTitle).toHaveText('Matematik');
+      await overlayPresented(page, 'ion-modal');
       await page.waitForLoadState('networkidle');
       expect(await accessibilityViolations(page)).toEqual([]);
     });

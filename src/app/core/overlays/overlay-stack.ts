@@ -38,16 +38,18 @@ export class OverlayStack {
   readonly open = this.openState.asReadonly();
 
   constructor() {
-    const zone = inject(NgZone);
     // An overlay that is closing, or has just closed, is still in the page when it says so; it no longer counts.
-    const follow = (event: Event) =>
-      zone.run(() => {
-        if (!event.target) return;
-        if (event.type.endsWith('Dismiss')) this.closing.add(event.target);
-        else this.closing.delete(event.target);
-        this.openState.set(this.presented().length > 0);
-      });
-    for (const name of OVERLAY_EVENTS) this.document.addEventListener(name, follow, true);
+    // Kept outside Angular's zone: the signal alone redraws what reads it, and a change detection at every
+    // overlay event would run inside the overlay's own opening and closing work.
+    const follow = (event: Event) => {
+      if (!event.target) return;
+      if (event.type.endsWith('Dismiss')) this.closing.add(event.target);
+      else this.closing.delete(event.target);
+      this.openState.set(this.presented().length > 0);
+    };
+    inject(NgZone).runOutsideAngular(() => {
+      for (const name of OVERLAY_EVENTS) this.document.addEventListener(name, follow, true);
+    });
     inject(DestroyRef).onDestroy(() => {
       for (const name of OVERLAY_EVENTS) this.document.removeEventListener(name, follow, true);
     });
