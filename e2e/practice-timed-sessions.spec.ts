@@ -50,8 +50,14 @@ test.describe('timed sessions', () => {
     await stopClock(page);
     await page.locator('#course-312').click();
     const session = questionSession(page);
-    for (let step = 0; step < 40 && !(await session.locator('.session-clock').isVisible()); step++)
-      await page.clock.runFor(100);
+    // The clock moves in small steps until the session shows, however long the machine takes to load it.
+    await expect
+      .poll(
+        async () =>
+          (await session.locator('.session-clock').isVisible()) || (await page.clock.runFor(100).then(() => false)),
+        { timeout: 20_000, intervals: [100] },
+      )
+      .toBe(true);
     const clock = session.locator('.session-clock');
     const bar = session.locator('.countdown-progress');
     await expect(clock).toHaveText('01:30');
