@@ -13,7 +13,7 @@ const TYT_OPEN = 'TYT-DN-02';
 const TYT_KEY = courseExams.openSessions[0].sessionKey;
 const TURKISH_TIME = /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/;
 /** The theme's primary and success colours, as a button draws them. */
-const PRIMARY = 'rgb(56, 128, 255)';
+const PRIMARY = 'rgb(42, 102, 214)';
 const SUCCESS = 'rgb(45, 213, 91)';
 
 test.use({ timezoneId: 'Europe/Istanbul' });

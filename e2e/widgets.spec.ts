@@ -94,7 +94,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
     await expect(own).toHaveCount(1);
     await expect(own.locator('.place')).toHaveText('4');
     await expect(own.locator('.name')).toHaveText('Elif Yılmaz');
-    await expect(own).toHaveCSS('--background', '#387fff');
+    await expect(own).toHaveCSS('--background', '#2a66d6');
     await expect(own.locator('.name')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(widget.locator('.invitation')).toHaveCount(0);
   });

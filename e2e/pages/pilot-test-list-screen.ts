@@ -31,7 +31,8 @@ export class PilotTestListScreen {
   }
 
   exam(test: string, exam: string): Locator {
-    return this.test(test).getByRole('region', { name: exam, exact: true });
+    // Each exam's region is named by the exam and its test: two tests may hold exams of the same name.
+    return this.test(test).getByRole('region', { name: `${exam}, ${test}`, exact: true });
   }
 
   results(test: string, exam: string): Locator {

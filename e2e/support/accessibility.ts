@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 interface AxeViolation {
   id: string;
@@ -6,16 +6,68 @@ interface AxeViolation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
+interface AxeRunOptions {
+  runOnly: { type: 'rule'; values: string[] };
+  resultTypes: string[];
+}
+
+interface Axe {
+  getRules(tags: string[]): { ruleId: string; tags: string[] }[];
+  run(context: Element | Document, options: AxeRunOptions): Promise<{ violations: AxeViolation[] }>;
+}
+
+/** Every WCAG 2.0, 2.1 and 2.2 rule of levels A and AA. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] as const;
+
 /**
- * Runs axe-core (the engine behind Lighthouse's accessibility audit) on the page
- * as it stands, and returns each violation as one readable line.
+ * The best practices that Lighthouse's accessibility audit counts beside the WCAG rules: names of dialogs and
+ * other widgets, headings, the main landmark and focus order. (Lighthouse leaves axe's "region" rule out.)
  */
-export async function accessibilityViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> } }).axe;
-    return (await axe.run(document)).violations;
-  });
+export const BEST_PRACTICE_RULES = [
+  'accesskeys',
+  'aria-allowed-role',
+  'aria-dialog-name',
+  'aria-text',
+  'aria-treeitem-name',
+  'empty-heading',
+  'empty-table-header',
+  'heading-order',
+  'image-redundant-alt',
+  'landmark-one-main',
+  'skip-link',
+  'tabindex',
+  'table-duplicate-name',
+] as const;
+
+/**
+ * Runs axe-core (the engine behind Lighthouse's accessibility audit) on the page as it stands, or on one part
+ * of it, and returns each violation as one readable line. The engine is injected once per page.
+ */
+export async function accessibilityViolations(page: Page, within?: Locator): Promise<string[]> {
+  const injected = await page.evaluate(() => 'axe' in window);
+  if (!injected) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const wcagRules = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: Axe }).axe
+        .getRules(tags)
+        .filter((rule) => !rule.tags.includes('experimental'))
+        .map((rule) => rule.ruleId),
+    [...WCAG_TAGS],
+  );
+  const options: AxeRunOptions = {
+    runOnly: { type: 'rule', values: [...new Set([...wcagRules, ...BEST_PRACTICE_RULES])] },
+    resultTypes: ['violations'],
+  };
+  // Each callback runs in the page, so it names the engine itself.
+  const violations = within
+    ? await within.evaluate(
+        async (element, settings) => (await (window as unknown as { axe: Axe }).axe.run(element, settings)).violations,
+        options,
+      )
+    : await page.evaluate(
+        async (settings) => (await (window as unknown as { axe: Axe }).axe.run(document, settings)).violations,
+        options,
+      );
   return violations.flatMap((violation) =>
     violation.nodes.map(
       (node) => `${violation.id} (${violation.help}) at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`,

@@ -15,7 +15,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 @NgModule({
   imports: [
     BrowserModule,
-    RouterModule.forRoot(routes, { preloadingStrategy: OpenedScreenPreloading }),
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: OpenedScreenPreloading,
+      // A back step the app refuses (an overlay was open) puts the history back where it was, so the next
+      // back step is refused or taken from the same place, instead of walking out of the app entry by entry.
+      canceledNavigationResolution: 'computed',
+    }),
     AppRootComponent,
   ],
   providers: [

@@ -346,6 +346,7 @@ describe('LoginPage', () => {
     expect(modals.created.map((modal) => modal.options)).toEqual(
       ['client_info_policy', 'student_kvkk_policy', 'sale_policy'].map((key) => ({
         component: SettingModal,
+        htmlAttributes: { 'aria-label': 'Sözleşme Metni' },
         componentProps: { key },
         breakpoints: [1],
         initialBreakpoint: 1,

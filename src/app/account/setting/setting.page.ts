@@ -137,6 +137,7 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   async openWelcomeModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: WelcomeModal,
+      htmlAttributes: { 'aria-label': 'Hedefini Belirle' },
       componentProps: { currentSection: WelcomeSection.target },
       breakpoints: [1],
       initialBreakpoint: 1,
@@ -146,12 +147,18 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   }
 
   async editProfile(): Promise<void> {
-    const modal = await this.modalController.create({ component: EditProfileModal });
+    const modal = await this.modalController.create({
+      component: EditProfileModal,
+      htmlAttributes: { 'aria-label': 'Profili Düzenle' },
+    });
     await modal.present();
   }
 
   async showAgreements(): Promise<void> {
-    const modal = await this.modalController.create({ component: AgreementsModal });
+    const modal = await this.modalController.create({
+      component: AgreementsModal,
+      htmlAttributes: { 'aria-label': 'Paketlerim' },
+    });
     await modal.present();
   }
 

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { OverlayStack } from '../overlays/overlay-stack';
 import { ClickDirective } from '../shared/directives/click.directive';
 
 export interface TabItem {
@@ -23,8 +24,8 @@ export const TABS: readonly TabItem[] = [
 ];
 
 /**
- * The narrow viewports' tab bar of a signed-in student. The root screen loads it on demand, so a guest's
- * first load carries none of its controls.
+ * The narrow viewports' tab bar of a signed-in student, in a navigation landmark of its own. The root screen
+ * loads it on demand, so a guest's first load carries none of its controls.
  */
 @Component({
   selector: 'app-tab-bar',
@@ -34,4 +35,6 @@ export const TABS: readonly TabItem[] = [
 })
 export class TabBarComponent {
   readonly tabs = TABS;
+  /** While an overlay stands over the screens, the tab bar leaves the tab order and the accessibility tree with them. */
+  readonly overlayOpen = inject(OverlayStack).open;
 }

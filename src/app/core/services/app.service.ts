@@ -122,6 +122,7 @@ export class AppService {
     const { ResultModal } = await import('../result-modal/result-modal.module');
     const modal = await this.injector.get(ModalController).create({
       component: ResultModal,
+      htmlAttributes: { 'aria-label': 'Sonuç' },
       componentProps: { data },
       cssClass: 'result-modal',
     });

@@ -11,6 +11,7 @@ import { HtmlPipe } from './pipes/html.pipe';
 import { SettingPipe } from './pipes/setting.pipe';
 import { SwitchOnPipe } from './pipes/switch-on.pipe';
 import { TrustPipe } from './pipes/trust.pipe';
+import { UnderWhiteTextPipe } from './pipes/under-white-text.pipe';
 import { WherePipe } from './pipes/where.pipe';
 
 const declarations = [
@@ -20,6 +21,7 @@ const declarations = [
   SettingPipe,
   SwitchOnPipe,
   TurkishDecimalPipe,
+  UnderWhiteTextPipe,
   FullscreenDirective,
 ];
 /** Standalone, so that the root screen takes them without the rest of this module. */

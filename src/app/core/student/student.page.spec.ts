@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import students from '../../../../server/fixtures/students.json';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
+import { OverlayStack } from '../overlays/overlay-stack';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
 import { StudentPage } from './student.page';
@@ -23,7 +24,7 @@ describe('StudentPage', () => {
     });
   });
 
-  it('follows the student, passing the vibration preference on, and swallows the back button above all else', async () => {
+  it('follows the student, passing the vibration preference on, and takes the back button above all else', async () => {
     const auth = TestBed.inject(AuthService);
     const app = TestBed.inject(AppService);
     const fixture = TestBed.createComponent(StudentPage);
@@ -37,6 +38,10 @@ describe('StudentPage', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(lifecycle.backButtonHandlers.map((entry) => entry.priority)).toEqual([9999]);
+    // The back button closes the overlay on top, if any, and does nothing else.
+    const closeTop = vi.spyOn(TestBed.inject(OverlayStack), 'closeTop').mockReturnValue(true);
+    lifecycle.backButtonHandlers[0].handler();
+    expect(closeTop).toHaveBeenCalledTimes(1);
 
     fixture.destroy();
     expect(lifecycle.backButtonHandlers).toEqual([]);

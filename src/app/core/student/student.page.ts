@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Student } from '../models/student';
+import { OverlayStack } from '../overlays/overlay-stack';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 import { SESSION_SOCKET } from '../platform/session-socket';
 import { AppService } from '../services/app.service';
@@ -22,7 +23,10 @@ import {
   statsChartOutline,
 } from 'ionicons/icons';
 
-/** Takes the hardware back button above every other handler. */
+/**
+ * Takes the hardware back button above every other handler: it closes the overlay on top, through that
+ * overlay's own close path, and otherwise does nothing, so no screen goes back and the app never closes.
+ */
 export const BACK_BUTTON_PRIORITY = 9999;
 
 /** The frame of every signed-in screen: the side menu and the one-device session. */
@@ -37,6 +41,7 @@ export class StudentPage implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly socket = inject(SESSION_SOCKET);
+  private readonly overlays = inject(OverlayStack);
 
   readonly menuItems = MENU_ITEMS;
   me: Student | null = null;
@@ -79,7 +84,7 @@ export class StudentPage implements OnInit, OnDestroy {
   }
 
   private startSession(): void {
-    this.subscriptions.add(this.lifecycle.onBackButton(BACK_BUTTON_PRIORITY, () => undefined));
+    this.subscriptions.add(this.lifecycle.onBackButton(BACK_BUTTON_PRIORITY, () => this.overlays.closeTop()));
     if (!environment.production) return;
     this.authService.socketLogin();
     this.subscriptions.add(this.lifecycle.pause.subscribe(() => this.authService.socketLogout()));

@@ -104,6 +104,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
       if (!this.screen.isShowing) return;
       const modal = await this.modalController.create({
         component: WelcomeTestModal,
+        htmlAttributes: { 'aria-label': 'Seviye Belirleme Testi' },
         componentProps: { degreeSubject },
       });
       const { data } = await presentUntilWillDismiss<PlacementChoice>(modal);
@@ -129,6 +130,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
     await this.appService.hideLoading();
     const modal = await this.modalController.create({
       component: WelcomeSessionModal,
+      htmlAttributes: { 'aria-label': 'Seviye Belirleme Testi' },
       componentProps: { session },
       backdropDismiss: false,
       keyboardClose: false,

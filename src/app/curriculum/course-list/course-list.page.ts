@@ -112,6 +112,7 @@ export class CourseListPage implements OnInit, OnDestroy {
       await this.appService.hideLoading();
       const modal = await this.modalController.create({
         component: QuestionSessionModal,
+        htmlAttributes: { 'aria-label': 'Soru Bankası' },
         componentProps: { session },
         backdropDismiss: false,
         keyboardClose: false,
@@ -130,6 +131,7 @@ export class CourseListPage implements OnInit, OnDestroy {
     try {
       const popover = await this.popoverController.create({
         component: CoursePopover,
+        htmlAttributes: { 'aria-label': 'Ders' },
         componentProps: { degreeSubject: this.degreeSubject, chapter: this.chapter, course },
         event,
         side: 'bottom',

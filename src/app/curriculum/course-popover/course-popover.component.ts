@@ -54,6 +54,7 @@ export class CoursePopover {
     try {
       const modal = await this.modalController.create({
         component: TestModal,
+        htmlAttributes: { 'aria-label': 'Konu Testi' },
         componentProps: { course: this.course },
       });
       ({ data } = await presentUntilWillDismiss(modal));
@@ -67,6 +68,7 @@ export class CoursePopover {
   async openVideoModal(type: VideoListName): Promise<void> {
     const modal = await this.modalController.create({
       component: VideoModal,
+      htmlAttributes: { 'aria-label': 'Konu Anlatımı' },
       componentProps: { course: this.course, type },
     });
     void this.popoverController.dismiss();

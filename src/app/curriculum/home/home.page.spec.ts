@@ -271,7 +271,12 @@ describe('HomePage', () => {
     answerSummary(summaryReply());
     await onboardingLoaded();
     expect(onboardings()).toHaveLength(1);
-    expect(onboardings()[0].options).toEqual({ component: WelcomeModal, breakpoints: [1], initialBreakpoint: 1 });
+    expect(onboardings()[0].options).toEqual({
+      component: WelcomeModal,
+      htmlAttributes: { 'aria-label': 'Hedefini Belirle' },
+      breakpoints: [1],
+      initialBreakpoint: 1,
+    });
 
     // Republished while it is open, or the screen entered again: still one.
     auth.setStudent(auth.student!);

@@ -118,6 +118,7 @@ export class HomePage implements OnInit, OnDestroy {
       const { WelcomeModal } = await import('../../account/welcome-modal/welcome-modal.module');
       const modal = await this.modalController.create({
         component: WelcomeModal,
+        htmlAttributes: { 'aria-label': 'Hedefini Belirle' },
         breakpoints: [1],
         initialBreakpoint: 1,
       });

@@ -20,6 +20,8 @@ export class ProgressRingComponent {
   @Input({ required: true }) percent = 0;
   /** A theme colour name. */
   @Input() color = 'primary';
+  /** What the ring measures, for assistive technology. */
+  @Input({ required: true }) label = '';
 
   readonly radius = RADIUS;
   readonly circumference = RING_CIRCUMFERENCE;

@@ -112,7 +112,11 @@ describe('NoteDetailModal', () => {
   it("plays the note's course over the detail, from the list the note names, and stays open", async () => {
     await tap('.video-button');
     expect(modals.created.map((modal) => modal.options)).toEqual([
-      { component: VideoModal, componentProps: { course: note.course, type: 'lessons' } },
+      {
+        component: VideoModal,
+        htmlAttributes: { 'aria-label': 'Konu Anlatımı' },
+        componentProps: { course: note.course, type: 'lessons' },
+      },
     ]);
     expect(modals.created.map((modal) => modal.presented)).toEqual([true]);
     expect(modals.dismissals).toEqual([]);

@@ -62,6 +62,7 @@ export class NoteDetailModal {
     if (!this.note.course) return;
     const modal = await this.modalController.create({
       component: VideoModal,
+      htmlAttributes: { 'aria-label': 'Konu Anlatımı' },
       componentProps: { course: this.note.course, type: this.note.videoType },
     });
     await modal.present();

@@ -275,6 +275,7 @@ describe('NoteListPage', () => {
     expect(modals.created.map((modal) => modal.options)).toEqual([
       {
         component: NoteDetailModal,
+        htmlAttributes: { 'aria-label': 'Not' },
         componentProps: { note: page.displayNotes![1], degreeSubject: page.degreeSubject },
         breakpoints: [1],
         initialBreakpoint: 1,

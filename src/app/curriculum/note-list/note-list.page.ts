@@ -200,6 +200,7 @@ export class NoteListPage implements OnInit, AfterViewInit {
   async openNoteModal(note: VideoNote): Promise<void> {
     const modal = await this.modalController.create({
       component: NoteDetailModal,
+      htmlAttributes: { 'aria-label': 'Not' },
       componentProps: { note, degreeSubject: this.degreeSubject },
       breakpoints: [1],
       initialBreakpoint: 1,

@@ -52,7 +52,10 @@ export class CompetitionPage implements OnInit {
     if (this.isModalOpen) return;
     this.isModalOpen = true;
     try {
-      this.modal = await this.modalController.create({ component: CompetitionModal });
+      this.modal = await this.modalController.create({
+        component: CompetitionModal,
+        htmlAttributes: { 'aria-label': 'Yarışma' },
+      });
       await presentUntilDidDismiss(this.modal);
     } finally {
       this.isModalOpen = false;

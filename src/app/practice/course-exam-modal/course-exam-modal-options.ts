@@ -11,6 +11,7 @@ import { CourseExamModal } from './course-exam-modal.component';
 export function courseExamModalOptions(session: CourseExamSession, exam: CourseExam | PilotTestExam): ModalOptions {
   return {
     component: CourseExamModal,
+    htmlAttributes: { 'aria-label': 'Deneme Sınavı' },
     componentProps: { session, exam },
     backdropDismiss: false,
     keyboardClose: false,

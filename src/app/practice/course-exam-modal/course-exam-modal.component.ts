@@ -59,6 +59,7 @@ export class CourseExamModal implements OnInit {
   async openAlternateSelector(): Promise<void> {
     const selector = await this.modalController.create({
       component: AlternateSectionSelectorModal,
+      htmlAttributes: { 'aria-label': 'Seçmeli Bölümler' },
       componentProps: { session: this.session, choices: this.run.choices() },
       breakpoints: [1],
       initialBreakpoint: 1,

@@ -108,6 +108,7 @@ export class CourseExamResultsModal implements OnInit {
     return this.questionModals.present(() =>
       this.modalController.create({
         component: QuestionModal,
+        htmlAttributes: { 'aria-label': 'Soru' },
         componentProps: { question: solution ? { ...question, solution } : question },
       }),
     );

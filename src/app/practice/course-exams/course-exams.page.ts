@@ -64,8 +64,16 @@ export class CourseExamsPage implements OnInit {
     try {
       const modal = await this.modalController.create(
         target === 'results'
-          ? { component: CourseExamResultsModal, componentProps: { exam } }
-          : { component: ExamAgreementModal, componentProps: { exam, courseExam: group } },
+          ? {
+              component: CourseExamResultsModal,
+              htmlAttributes: { 'aria-label': 'Sınav Sonuçları' },
+              componentProps: { exam },
+            }
+          : {
+              component: ExamAgreementModal,
+              htmlAttributes: { 'aria-label': 'Sınav Yönergeleri' },
+              componentProps: { exam, courseExam: group },
+            },
       );
       await presentUntilWillDismiss(modal);
     } finally {

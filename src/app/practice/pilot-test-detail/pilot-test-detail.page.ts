@@ -46,6 +46,7 @@ export class PilotTestDetailPage implements OnInit {
   async openDetails(): Promise<void> {
     const modal = await this.modalController.create({
       component: PilotTestDetailModal,
+      htmlAttributes: { 'aria-label': 'Deneme Sonuçları' },
       componentProps: { pilotTest: this.pilotTest },
     });
     await this.toList();

@@ -76,6 +76,7 @@ export class PilotTestListPage implements OnInit {
       const { PilotTestDetailModal } = await import('../pilot-test-review/pilot-test-review.module');
       const modal = await this.modalController.create({
         component: PilotTestDetailModal,
+        htmlAttributes: { 'aria-label': 'Deneme Sonuçları' },
         componentProps: { code: test.code },
       });
       await modal.present();

@@ -69,6 +69,7 @@ export class PilotTestAnswerListComponent {
     await this.solutionModals.present(() =>
       this.modalController.create({
         component: SolutionModal,
+        htmlAttributes: { 'aria-label': 'Çözüm' },
         componentProps: { question: { ...question, solution }, url: solution.url },
       }),
     );

@@ -62,7 +62,11 @@ export class QuestionBankDetailPage implements OnInit, OnDestroy {
     if (this.questionOpen) return;
     this.questionOpen = true;
     try {
-      const modal = await this.modalController.create({ component: QuestionModal, componentProps: { question } });
+      const modal = await this.modalController.create({
+        component: QuestionModal,
+        htmlAttributes: { 'aria-label': 'Soru' },
+        componentProps: { question },
+      });
       this.openModal = modal;
       await presentUntilWillDismiss(modal);
     } finally {

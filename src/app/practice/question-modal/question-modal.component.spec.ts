@@ -46,7 +46,11 @@ describe('QuestionModal', () => {
     await settle(fixture);
     expect(stage.modals.created.map((modal) => [modal.options, modal.presented])).toEqual([
       [
-        { component: SolutionModal, componentProps: { question, url: 'https://player.vimeo.com/video/357274789' } },
+        {
+          component: SolutionModal,
+          htmlAttributes: { 'aria-label': 'Çözüm' },
+          componentProps: { question, url: 'https://player.vimeo.com/video/357274789' },
+        },
         true,
       ],
     ]);

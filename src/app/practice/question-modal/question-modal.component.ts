@@ -36,6 +36,7 @@ export class QuestionModal {
   async displaySolution(question: ShownQuestion): Promise<void> {
     const modal = await this.modalController.create({
       component: SolutionModal,
+      htmlAttributes: { 'aria-label': 'Çözüm' },
       componentProps: { question, url: question.solution?.url ?? null },
     });
     await modal.present();

@@ -144,6 +144,7 @@ describe('TestModal', () => {
     await tap('.solution-button');
     expect(stage.modals.last?.options).toEqual({
       component: SolutionModal,
+      htmlAttributes: { 'aria-label': 'Çözüm' },
       componentProps: {
         url: 'https://player.vimeo.com/video/1',
         question: expect.objectContaining({

@@ -190,6 +190,7 @@ export class TestModal implements OnInit {
     if (!solution?.url || !question) return;
     const modal = await this.modalController.create({
       component: SolutionModal,
+      htmlAttributes: { 'aria-label': 'Çözüm' },
       componentProps: { url: solution.url, question: { ...question, solution } },
     });
     await modal.present();

@@ -12,11 +12,11 @@ import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
   standalone: false,
   template: `
     <ion-button class="zoom-in" fill="clear" [color]="color" aria-label="Yakınlaştır" (click)="zoomStep.emit('in')">
-      <ion-icon slot="icon-only" name="add-circle-outline" />
+      <ion-icon aria-hidden="true" slot="icon-only" name="add-circle-outline" />
     </ion-button>
     <ng-content />
     <ion-button class="zoom-out" fill="clear" [color]="color" aria-label="Uzaklaştır" (click)="zoomStep.emit('out')">
-      <ion-icon slot="icon-only" name="remove-circle-outline" />
+      <ion-icon aria-hidden="true" slot="icon-only" name="remove-circle-outline" />
     </ion-button>
   `,
 })

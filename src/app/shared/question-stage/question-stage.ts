@@ -107,7 +107,11 @@ export class QuestionStage {
     if (this.isDrawerOpen() || this.isDrawerOpening) return;
     this.isDrawerOpening = true;
     try {
-      const drawer = await this.modalController.create({ component: this.scratchpad, cssClass: DRAWER_MODAL_CLASSES });
+      const drawer = await this.modalController.create({
+        component: this.scratchpad,
+        htmlAttributes: { 'aria-label': 'Karalama Kağıdı' },
+        cssClass: DRAWER_MODAL_CLASSES,
+      });
       this.drawer = drawer;
       await presentWatchingClose(drawer, this.drawerClosedAt, () => {
         if (this.drawer !== drawer) return;

@@ -101,7 +101,11 @@ export class CartModal implements OnInit {
 
   openPackage(pack: Package): Promise<void> {
     return this.details.present(() =>
-      createStoreModal(this.modalController, { component: PackageDetailModal, componentProps: { pack, isCart: true } }),
+      createStoreModal(this.modalController, {
+        component: PackageDetailModal,
+        htmlAttributes: { 'aria-label': 'Paket Detayı' },
+        componentProps: { pack, isCart: true },
+      }),
     );
   }
 

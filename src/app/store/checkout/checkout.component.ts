@@ -241,6 +241,7 @@ export class CheckoutModal implements OnInit {
   async openPhoneModal(check: PhoneCheck): Promise<boolean> {
     const modal = await this.modalController.create({
       component: PhoneModal,
+      htmlAttributes: { 'aria-label': 'Telefon Doğrulama' },
       cssClass: 'packageAlert',
       componentProps: {
         phone: this.has('phone') ? this.controls.phone.value : undefined,
@@ -303,6 +304,7 @@ export class CheckoutModal implements OnInit {
     }
     const modal = await this.modalController.create({
       component: BridgeModal,
+      htmlAttributes: { 'aria-label': 'Ödeme Sayfası' },
       componentProps: { url: start.url },
       backdropDismiss: false,
     });

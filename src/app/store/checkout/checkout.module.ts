@@ -85,6 +85,7 @@ export async function createCheckoutModal(
 ): Promise<HTMLIonModalElement> {
   const modal = await modalController.create({
     component: CheckoutModal,
+    htmlAttributes: { 'aria-label': 'Ödeme' },
     cssClass: 'checkout-modal',
     componentProps: unresolvedPayment ? { unresolvedPayment } : undefined,
   });

@@ -77,13 +77,16 @@ export class GuestPackagesPage {
     return this.modals.present(() =>
       createStoreModal(this.modalController, {
         component: PackageDetailModal,
+        htmlAttributes: { 'aria-label': 'Paket Detayı' },
         componentProps: { pack, autoAddToCart: true },
       }),
     );
   }
 
   openCart(): Promise<void> {
-    return this.modals.present(() => createStoreModal(this.modalController, { component: CartModal }));
+    return this.modals.present(() =>
+      createStoreModal(this.modalController, { component: CartModal, htmlAttributes: { 'aria-label': 'Sepetim' } }),
+    );
   }
 
   /**

@@ -107,6 +107,7 @@ export class PackageDetailModal implements OnInit {
     if (!this.pack.selectionLimit && !this.autoAddToCart) return [];
     const selector = await createStoreModal(this.modalController, {
       component: DegreeSubjectSelectorModal,
+      htmlAttributes: { 'aria-label': 'Ders Seçimi' },
       componentProps: { package: this.pack },
     });
     const { data } = await presentUntilWillDismiss<DegreeSubject[] | false>(selector);
@@ -117,7 +118,10 @@ export class PackageDetailModal implements OnInit {
   async openCart(): Promise<void> {
     // Loaded when asked for: the cart opens package details itself.
     const { CartModal } = await import('../cart-modal/cart-modal.module');
-    const cart = await createStoreModal(this.modalController, { component: CartModal });
+    const cart = await createStoreModal(this.modalController, {
+      component: CartModal,
+      htmlAttributes: { 'aria-label': 'Sepetim' },
+    });
     await cart.present();
   }
 

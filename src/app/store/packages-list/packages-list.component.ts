@@ -87,7 +87,11 @@ export class PackagesListComponent implements OnInit {
 
   packageDetails(pack: Package): Promise<void> {
     return this.details.present(() =>
-      createStoreModal(this.modalController, { component: PackageDetailModal, componentProps: { pack } }),
+      createStoreModal(this.modalController, {
+        component: PackageDetailModal,
+        htmlAttributes: { 'aria-label': 'Paket Detayı' },
+        componentProps: { pack },
+      }),
     );
   }
 

@@ -27,7 +27,11 @@ export class SelectPackageTypePage {
 
   /** The policy text of a setting code, as a plain full modal. */
   async openSettingModal(key: string): Promise<void> {
-    const modal = await this.modalController.create({ component: SettingModal, componentProps: { key } });
+    const modal = await this.modalController.create({
+      component: SettingModal,
+      htmlAttributes: { 'aria-label': 'Sözleşme Metni' },
+      componentProps: { key },
+    });
     fillScreen(modal);
     await modal.present();
   }

@@ -24,6 +24,8 @@ export class StudentPackagesPage {
   }
 
   openCart(): Promise<void> {
-    return this.modals.present(() => createStoreModal(this.modalController, { component: CartModal }));
+    return this.modals.present(() =>
+      createStoreModal(this.modalController, { component: CartModal, htmlAttributes: { 'aria-label': 'Sepetim' } }),
+    );
   }
 }

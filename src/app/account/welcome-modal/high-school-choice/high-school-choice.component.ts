@@ -62,6 +62,7 @@ export class HighSchoolChoiceComponent implements OnInit {
   async openChooseCityModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: CitiesListModal,
+      htmlAttributes: { 'aria-label': 'Şehir Seçimi' },
       componentProps: { selectedCity: this.selectedCity },
       canDismiss: true,
       cssClass: 'full-screen-modal',

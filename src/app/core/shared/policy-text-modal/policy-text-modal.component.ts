@@ -43,6 +43,7 @@ export class SettingModal implements OnInit {
 export async function presentSettingModal(modalController: ModalController, key: string): Promise<void> {
   const modal = await modalController.create({
     component: SettingModal,
+    htmlAttributes: { 'aria-label': 'Sözleşme Metni' },
     componentProps: { key },
     breakpoints: [1],
     initialBreakpoint: 1,
