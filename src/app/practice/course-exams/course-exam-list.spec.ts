@@ -1,5 +1,5 @@
-import { CourseExam, prepareCourseExam } from '../../core/models/course-exam';
-import { CourseExamGroup, prepareCourseExamGroup } from '../../core/models/course-exam-group';
+import { CourseExam, prepareCourseExam } from '../data/course-exam';
+import { CourseExamGroup, prepareCourseExamGroup } from '../data/course-exam-group';
 import { ServerRecord } from '../../core/models/envelope';
 import { examCardState, examDurationText, listedExamGroups } from './course-exam-list';
 

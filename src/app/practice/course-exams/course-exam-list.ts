@@ -1,5 +1,5 @@
-import { CourseExam } from '../../core/models/course-exam';
-import { CourseExamGroup } from '../../core/models/course-exam-group';
+import { CourseExam } from '../data/course-exam';
+import { CourseExamGroup } from '../data/course-exam-group';
 
 /**
  * The groups the exams screen offers: only groups that hold exams, each

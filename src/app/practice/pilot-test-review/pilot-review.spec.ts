@@ -1,4 +1,4 @@
-import { prepareExamQuestion } from '../../core/models/exam-question';
+import { prepareExamQuestion } from '../data/exam-question';
 import { badgeLabel, badgeMarks, numberedOutcomes, wrappedPosition } from './pilot-review';
 
 describe('pilot review rules', () => {

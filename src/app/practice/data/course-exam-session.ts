@@ -1,5 +1,5 @@
-import { MissingPartError, requiredWrappedList } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { MissingPartError, requiredWrappedList } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { dividersInUse, sectionsWithQuestions } from './exam-paper';
 import { ExamSection, prepareExamSection } from './exam-section';
 import { SectionAnswerSheet, prepareSectionAnswerSheet } from './section-answer-sheet';

@@ -1,5 +1,5 @@
-import { MissingPartError, unwrap, wrappedList } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { MissingPartError, unwrap, wrappedList } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { PilotAgreement, preparePilotAgreement } from './pilot-agreement';
 import { PilotAnswer, preparePilotAnswer } from './pilot-answer';
 import { PilotTestSection, preparePilotTestSection } from './pilot-test-section';

@@ -1,5 +1,5 @@
-import { isSent, unwrap } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { isSent, unwrap } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { ExamResultSummary, prepareExamResultSummary } from './exam-result-summary';
 
 /** One timed mock exam. */

@@ -1,5 +1,5 @@
-import { unwrap } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { unwrap } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { PilotResultSummary, preparePilotResultSummary } from './pilot-result-summary';
 
 /** The student's participation in a pilot-test exam. */

@@ -1,5 +1,5 @@
-import { requiredWrappedList } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { requiredWrappedList } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { ExamQuestion, prepareExamQuestion } from './exam-question';
 
 /** One section of a finished course exam's results. */

@@ -1,6 +1,6 @@
-import { MissingPartError, isSent, unwrap } from '../http/rest';
-import { ServerRecord } from './envelope';
-import { Solution, prepareSolution } from './solution';
+import { MissingPartError, isSent, unwrap } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
+import { Solution, prepareSolution } from '../../core/models/solution';
 
 /** The server's verdict on one course-test answer. */
 export interface AnswerCheck {

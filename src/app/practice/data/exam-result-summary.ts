@@ -1,4 +1,4 @@
-import { ServerRecord } from './envelope';
+import { ServerRecord } from '../../core/models/envelope';
 
 /** The scores of a finished course exam. */
 export interface ExamResultSummary {

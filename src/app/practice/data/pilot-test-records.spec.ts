@@ -1,6 +1,6 @@
-import { MissingPartError } from '../http/rest';
+import { MissingPartError } from '../../core/http/rest';
 import pilotTests from '../../../../server/fixtures/pilot-tests.json';
-import { ServerRecord } from './envelope';
+import { ServerRecord } from '../../core/models/envelope';
 import { preparePilotTest } from './pilot-test';
 import { preparePilotTestExam } from './pilot-test-exam';
 

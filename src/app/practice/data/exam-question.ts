@@ -1,7 +1,7 @@
-import { unwrap } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { unwrap } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { QuestionResult, prepareQuestionResult } from './question-result';
-import { optionLetters } from './session-question';
+import { optionLetters } from '../../core/models/session-question';
 
 /** One question of a course-exam or pilot-test section. */
 export interface ExamQuestion {

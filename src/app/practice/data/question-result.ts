@@ -1,4 +1,4 @@
-import { ServerRecord } from './envelope';
+import { ServerRecord } from '../../core/models/envelope';
 
 /** The key of an exam or pilot question, sent with results. */
 export interface QuestionResult {

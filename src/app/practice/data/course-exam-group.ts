@@ -1,6 +1,6 @@
-import { wrappedList } from '../http/rest';
+import { wrappedList } from '../../core/http/rest';
 import { CourseExam, prepareCourseExam } from './course-exam';
-import { ServerRecord } from './envelope';
+import { ServerRecord } from '../../core/models/envelope';
 
 /** An exam type (LGS, TYT, AYT) with its exams. */
 export interface CourseExamGroup {

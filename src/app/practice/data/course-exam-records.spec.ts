@@ -1,10 +1,10 @@
-import { MissingPartError } from '../http/rest';
+import { MissingPartError } from '../../core/http/rest';
 import courseExams from '../../../../server/fixtures/course-exams.json';
 import { prepareCourseExam } from './course-exam';
 import { prepareCourseExamGroup } from './course-exam-group';
 import { prepareCourseExamResults } from './course-exam-results';
 import { prepareCourseExamSession } from './course-exam-session';
-import { ServerRecord } from './envelope';
+import { ServerRecord } from '../../core/models/envelope';
 
 function fresh<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;

@@ -1,5 +1,5 @@
-import { wrappedList } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { wrappedList } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { PilotTestExam, UnjudgedAnswers, preparePilotTestExam } from './pilot-test-exam';
 
 /** A pilot test: a group of exams whose answers and statistics the student reviews. */

@@ -1,4 +1,4 @@
-import { ServerRecord } from './envelope';
+import { ServerRecord } from '../../core/models/envelope';
 
 /** The scores of a pilot-test exam the student took. */
 export interface PilotResultSummary {

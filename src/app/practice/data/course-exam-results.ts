@@ -1,5 +1,5 @@
-import { MissingPartError, unwrap, wrappedList } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { MissingPartError, unwrap, wrappedList } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { ExamAnswer, prepareExamAnswer } from './exam-answer';
 import { dividersInUse, sectionsWithQuestions } from './exam-paper';
 import { ExamResultSection, prepareExamResultSection } from './exam-result-section';
