@@ -1,15 +1,14 @@
-import { MissingPartError, isSent, unwrap } from '../../core/http/rest';
+import { MissingPartError, isRecord, isSent, unwrap } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { Solution, prepareSolution } from '../../core/models/solution';
 
 /** The server's verdict on one course-test answer. */
 export interface AnswerCheck {
-  isCorrect: boolean;
+  readonly isCorrect: boolean;
   /** False on the last question: the test screen then offers to finish. */
-  hasMoreQuestion: boolean;
+  readonly hasMoreQuestion: boolean;
   /** Sent with a wrong answer; null when its wrapper is empty. */
-  solution?: Solution | null;
-  [field: string]: unknown;
+  readonly solution?: Solution | null;
 }
 
 /**
@@ -18,14 +17,11 @@ export interface AnswerCheck {
  * check, so "no" never reads as a correct answer and the student can check again.
  */
 export function prepareAnswerCheck(record: ServerRecord): AnswerCheck {
-  if (!record || typeof record !== 'object' || Array.isArray(record)) throw new MissingPartError('data');
-  for (const flag of ['isCorrect', 'hasMoreQuestion']) {
-    if (typeof record[flag] !== 'boolean') throw new MissingPartError(`data.${flag}`);
-  }
-  const check = { ...record } as AnswerCheck;
-  if (isSent(record['solution'])) {
-    const solution = unwrap<ServerRecord>(record['solution']);
-    check.solution = solution ? prepareSolution(solution) : null;
-  }
-  return check;
+  if (!isRecord(record)) throw new MissingPartError('data');
+  const { isCorrect, hasMoreQuestion } = record;
+  if (typeof isCorrect !== 'boolean') throw new MissingPartError('data.isCorrect');
+  if (typeof hasMoreQuestion !== 'boolean') throw new MissingPartError('data.hasMoreQuestion');
+  if (!isSent(record['solution'])) return { isCorrect, hasMoreQuestion };
+  const solution = unwrap<ServerRecord>(record['solution']);
+  return { isCorrect, hasMoreQuestion, solution: solution ? prepareSolution(solution) : null };
 }

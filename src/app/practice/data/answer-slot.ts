@@ -1,12 +1,10 @@
-/** The student's answer to one question of an exam session. */
+/** The student's answer to one question of an exam session, as the server holds it when the session opens. */
 export interface AnswerSlot {
-  questionId: number;
-  /** One pair of Turkish-locale date-and-time texts (entered, left) per visit; added by the exam screen. */
-  times: string[][];
+  readonly questionId: number;
   /** Absent until answered; a letter, "" for an answer left blank, or null for a cleared one. */
-  selectedAnswer?: string | null;
+  readonly selectedAnswer?: string | null;
 }
 
-export function prepareAnswerSlot(questionId: number): AnswerSlot {
-  return { questionId, times: [] };
+export function prepareAnswerSlot(questionId: number, selectedAnswer?: string | null): AnswerSlot {
+  return selectedAnswer === undefined ? { questionId } : { questionId, selectedAnswer };
 }

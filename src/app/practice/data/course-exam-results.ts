@@ -2,54 +2,54 @@ import { MissingPartError, unwrap, wrappedList } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { ExamAnswer, prepareExamAnswer } from './exam-answer';
 import { dividersInUse, sectionsWithQuestions } from './exam-paper';
+import { withSelectedAnswer } from './exam-question';
 import { ExamResultSection, prepareExamResultSection } from './exam-result-section';
 import { ExamResultSummary, prepareExamResultSummary } from './exam-result-summary';
 
 /** The detailed results of a finished course exam. */
 export interface CourseExamResults {
-  /** Only sections with questions. */
-  sections: ExamResultSection[];
-  selectedSection?: ExamResultSection;
-  dividers: string[];
-  selectedDivider?: string | null;
-  /** The stored answers; their letters are also set on the questions. */
-  answers: ExamAnswer[];
-  results?: ExamResultSummary;
-  [field: string]: unknown;
+  /** Only sections with questions; the stored answers' letters are set on their questions. */
+  readonly sections: readonly ExamResultSection[];
+  readonly dividers: readonly string[];
+  /** The stored answers. */
+  readonly answers: readonly ExamAnswer[];
+  readonly results?: ExamResultSummary;
 }
 
 export function prepareCourseExamResults(record: ServerRecord): CourseExamResults {
-  const results = { ...record } as CourseExamResults;
-  results.sections = [];
-  results.answers = [];
-  results.dividers = [];
-  const sections = sectionsWithQuestions(record['sections'], prepareExamResultSection);
-  if (sections) {
-    results.sections = sections;
-    results.selectedSection = sections[0];
-  }
-  const dividers = dividersInUse(record['dividers'], results.sections);
-  if (dividers) {
-    results.dividers = dividers;
-    results.selectedDivider = results.selectedSection?.divider ?? null;
-  }
-  const answers = wrappedList(record['answers']);
-  if (answers) {
+  let sections = sectionsWithQuestions(record['sections'], prepareExamResultSection);
+  const sent = wrappedList(record['answers']);
+  const answers = sent ? sent.map(prepareExamAnswer) : [];
+  if (sent) {
     if (!sections) throw new MissingPartError('sections');
-    results.answers = answers.map(prepareExamAnswer);
-    for (const answer of results.answers) {
-      if (!answer.answer) continue; // left blank: the question keeps ""
-      for (const section of sections) {
-        const question = section.questions.find((candidate) => candidate.id === answer.questionId);
-        if (question) {
-          question.selectedAnswer = answer.answer;
-          break;
-        }
-      }
-    }
+    sections = withStoredAnswers(sections, answers);
   }
   const summary = unwrap<ServerRecord>(record['results']);
-  if (summary) results.results = prepareExamResultSummary(summary);
-  else delete results.results;
-  return results;
+  return {
+    sections: sections ?? [],
+    dividers: dividersInUse(record['dividers'], sections ?? []) ?? [],
+    answers,
+    ...(summary ? { results: prepareExamResultSummary(summary) } : {}),
+  };
+}
+
+/** Each stored letter goes on the first question of its id; one left blank keeps "". */
+function withStoredAnswers(
+  sections: readonly ExamResultSection[],
+  answers: readonly ExamAnswer[],
+): ExamResultSection[] {
+  const letters = new Map<number, string>();
+  for (const { questionId, answer } of answers) {
+    if (questionId !== undefined && answer) letters.set(questionId, answer);
+  }
+  const placed = new Set<number>();
+  return sections.map((section) => ({
+    ...section,
+    questions: section.questions.map((question) => {
+      const letter = letters.get(question.id);
+      if (letter === undefined || placed.has(question.id)) return question;
+      placed.add(question.id);
+      return withSelectedAnswer(question, letter);
+    }),
+  }));
 }

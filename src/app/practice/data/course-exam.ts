@@ -1,37 +1,54 @@
-import { isSent, unwrap } from '../../core/http/rest';
+import {
+  isSent,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  requiredId,
+  requiredText,
+  unwrap,
+} from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { ExamResultSummary, prepareExamResultSummary } from './exam-result-summary';
 
 /** One timed mock exam. */
 export interface CourseExam {
-  id: number;
+  readonly id: number;
   /** Starts the session and fetches the results. */
-  code: string;
+  readonly code: string;
   /** "Deneme Sınavı - " and the question count when the server sends none. */
-  name: string;
-  questionsCount: number;
+  readonly name: string;
+  readonly questionsCount: number;
   /** Seconds. */
-  duration: number;
+  readonly duration: number;
   /** The exam can be started now. */
-  isAvailable: boolean;
-  startAt: string;
-  endAt: string;
+  readonly isAvailable: boolean;
+  readonly startAt: string;
+  readonly endAt: string;
   /** The exam that must have results before this one is listed. */
-  parentId?: number | null;
+  readonly parentId?: number | null;
   /** The detailed results can be opened. */
-  resultsAvailable?: boolean;
+  readonly resultsAvailable?: boolean;
   /** Present once the student has finished the exam. */
-  results?: ExamResultSummary;
-  /** True when built; the exams screen clears it for an exam whose parent has no results. */
-  isVisible: boolean;
-  [field: string]: unknown;
+  readonly results?: ExamResultSummary;
 }
 
 export function prepareCourseExam(record: ServerRecord): CourseExam {
-  const exam = { ...record, isVisible: true } as CourseExam;
-  if (!isSent(record['name'])) exam.name = `Deneme Sınavı - ${record['questionsCount']}`;
+  const questionsCount = optionalNumber(record, 'questionsCount') ?? 0;
+  const name = optionalText(record, 'name');
+  const parentId = record['parentId'] === null ? null : optionalNumber(record, 'parentId');
+  const resultsAvailable = record['resultsAvailable'];
   const results = unwrap<ServerRecord>(record['results']);
-  if (results) exam.results = prepareExamResultSummary(results);
-  else delete exam.results;
-  return exam;
+  return {
+    id: requiredId(record),
+    code: requiredText(record, 'code'),
+    name: name !== undefined && isSent(name) ? name : `Deneme Sınavı - ${questionsCount}`,
+    questionsCount,
+    duration: optionalNumber(record, 'duration') ?? 0,
+    isAvailable: optionalFlag(record, 'isAvailable'),
+    startAt: optionalText(record, 'startAt') ?? '',
+    endAt: optionalText(record, 'endAt') ?? '',
+    ...(parentId === undefined ? {} : { parentId }),
+    ...(typeof resultsAvailable === 'boolean' ? { resultsAvailable } : {}),
+    ...(results ? { results: prepareExamResultSummary(results) } : {}),
+  };
 }

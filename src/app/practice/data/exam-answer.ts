@@ -1,16 +1,14 @@
-import { isSent } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
+import { preparePilotAnswer } from './pilot-answer';
 
 /** A stored answer of a finished course exam. */
 export interface ExamAnswer {
-  questionId?: number;
+  readonly questionId?: number;
   /** The option letter; absent when the question was left blank. */
-  answer?: string;
+  readonly answer?: string;
 }
 
+/** Stored like a pilot test's answers: the question's id and the letter chosen. */
 export function prepareExamAnswer(record: ServerRecord): ExamAnswer {
-  const answer: ExamAnswer = {};
-  if (isSent(record['question_id'])) answer.questionId = record['question_id'] as number;
-  if (isSent(record['answer'])) answer.answer = record['answer'] as string;
-  return answer;
+  return preparePilotAnswer(record);
 }

@@ -4,14 +4,10 @@ import { PilotResultSummary, preparePilotResultSummary } from './pilot-result-su
 
 /** The student's participation in a pilot-test exam. */
 export interface PilotAgreement {
-  results?: PilotResultSummary;
-  [field: string]: unknown;
+  readonly results?: PilotResultSummary;
 }
 
 export function preparePilotAgreement(record: ServerRecord): PilotAgreement {
-  const agreement = { ...record } as PilotAgreement;
   const results = unwrap<ServerRecord>(record['results']);
-  if (results) agreement.results = preparePilotResultSummary(results);
-  else delete agreement.results;
-  return agreement;
+  return results ? { results: preparePilotResultSummary(results) } : {};
 }

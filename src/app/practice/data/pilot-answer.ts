@@ -3,14 +3,17 @@ import { ServerRecord } from '../../core/models/envelope';
 
 /** A stored answer of a pilot-test exam. */
 export interface PilotAnswer {
-  questionId?: number;
+  readonly questionId?: number;
   /** The option letter; absent when the question was left blank. */
-  answer?: string;
+  readonly answer?: string;
 }
 
+/** A stored answer names its question by a whole number and its letter by a text; other values count as not sent. */
 export function preparePilotAnswer(record: ServerRecord): PilotAnswer {
-  const answer: PilotAnswer = {};
-  if (isSent(record['question_id'])) answer.questionId = record['question_id'] as number;
-  if (isSent(record['answer'])) answer.answer = record['answer'] as string;
-  return answer;
+  const questionId = record['question_id'];
+  const answer = record['answer'];
+  return {
+    ...(typeof questionId === 'number' && isSent(questionId) ? { questionId } : {}),
+    ...(typeof answer === 'string' && isSent(answer) ? { answer } : {}),
+  };
 }

@@ -1,27 +1,35 @@
-import { MissingPartError, unwrap, wrappedList } from '../../core/http/rest';
+import {
+  MissingPartError,
+  optionalFlag,
+  optionalText,
+  requiredId,
+  optionalNumber,
+  unwrap,
+  wrappedList,
+} from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
+import { withSelectedAnswer } from './exam-question';
 import { PilotAgreement, preparePilotAgreement } from './pilot-agreement';
 import { PilotAnswer, preparePilotAnswer } from './pilot-answer';
 import { PilotTestSection, preparePilotTestSection } from './pilot-test-section';
 
 /** One exam of a pilot test, with the student's answers applied to its sections. */
 export interface PilotTestExam {
-  id: number;
+  readonly id: number;
   /** Sent to POST /exam-sessions to start the exam. */
-  code?: string;
-  name: string;
-  questionsCount: number;
+  readonly code?: string;
+  readonly name: string;
+  readonly questionsCount: number;
   /** Seconds. */
-  duration: number;
-  isAvailable: boolean;
-  displayResults: boolean;
-  startAt: string;
-  parent?: PilotTestExam;
-  agreement?: PilotAgreement;
-  answers: PilotAnswer[];
-  sections: PilotTestSection[];
-  dividers: string[];
-  [field: string]: unknown;
+  readonly duration: number;
+  readonly isAvailable: boolean;
+  readonly displayResults: boolean;
+  readonly startAt: string;
+  readonly parent?: PilotTestExam;
+  readonly agreement?: PilotAgreement;
+  readonly answers: readonly PilotAnswer[];
+  readonly sections: readonly PilotTestSection[];
+  readonly dividers: readonly string[];
 }
 
 /**
@@ -32,41 +40,58 @@ export interface PilotTestExam {
 export type UnjudgedAnswers = 'fail' | 'leave-unapplied';
 
 export function preparePilotTestExam(record: ServerRecord, unjudged: UnjudgedAnswers = 'fail'): PilotTestExam {
-  const exam = { ...record } as PilotTestExam;
   const parent = unwrap<ServerRecord>(record['parent']);
-  if (parent) exam.parent = preparePilotTestExam(parent, unjudged);
-  else delete exam.parent;
   const agreement = unwrap<ServerRecord>(record['agreement']);
-  if (agreement) exam.agreement = preparePilotAgreement(agreement);
-  else delete exam.agreement;
-  exam.answers = (wrappedList(record['answers']) ?? []).map(preparePilotAnswer);
-  exam.sections = (wrappedList(record['sections']) ?? []).map(preparePilotTestSection);
-  exam.dividers = Array.isArray(record['dividers']) ? [...(record['dividers'] as string[])] : [];
-  if (unjudged === 'fail' || everyAnswerJudged(exam)) applyAnswers(exam);
-  return exam;
+  const code = optionalText(record, 'code');
+  const dividers = record['dividers'];
+  const answers = (wrappedList(record['answers']) ?? []).map(preparePilotAnswer);
+  const sections = (wrappedList(record['sections']) ?? []).map(preparePilotTestSection);
+  return {
+    id: requiredId(record),
+    ...(code === undefined ? {} : { code }),
+    name: optionalText(record, 'name') ?? '',
+    questionsCount: optionalNumber(record, 'questionsCount') ?? 0,
+    duration: optionalNumber(record, 'duration') ?? 0,
+    isAvailable: optionalFlag(record, 'isAvailable'),
+    displayResults: optionalFlag(record, 'displayResults'),
+    startAt: optionalText(record, 'startAt') ?? '',
+    ...(parent ? { parent: preparePilotTestExam(parent, unjudged) } : {}),
+    ...(agreement ? { agreement: preparePilotAgreement(agreement) } : {}),
+    answers,
+    sections: unjudged === 'fail' || everyAnswerJudged(answers, sections) ? withAnswers(answers, sections) : sections,
+    dividers: Array.isArray(dividers)
+      ? dividers.filter((divider): divider is string => typeof divider === 'string')
+      : [],
+  };
 }
 
-function storedLetter(exam: PilotTestExam, questionId: number): string | undefined {
-  return exam.answers.find((answer) => answer.questionId === questionId)?.answer || undefined;
+function storedLetter(answers: readonly PilotAnswer[], questionId: number): string | undefined {
+  return answers.find((answer) => answer.questionId === questionId)?.answer || undefined;
 }
 
-function everyAnswerJudged(exam: PilotTestExam): boolean {
-  return exam.sections.every((section) =>
-    section.questions.every((question) => !storedLetter(exam, question.id) || !!question.result),
+function everyAnswerJudged(answers: readonly PilotAnswer[], sections: readonly PilotTestSection[]): boolean {
+  return sections.every((section) =>
+    section.questions.every((question) => !storedLetter(answers, question.id) || !!question.result),
   );
 }
 
 /** Marks each answered question and counts it as right or wrong instead of empty. */
-function applyAnswers(exam: PilotTestExam): void {
-  for (const section of exam.sections) {
-    for (const question of section.questions) {
-      const letter = storedLetter(exam, question.id);
-      if (!letter) continue;
+function withAnswers(answers: readonly PilotAnswer[], sections: readonly PilotTestSection[]): PilotTestSection[] {
+  return sections.map((section) => {
+    let { trueAnswerCount, wrongAnswerCount, emptyAnswerCount } = section.stats;
+    const questions = section.questions.map((question) => {
+      const letter = storedLetter(answers, question.id);
+      if (!letter) return question;
       if (!question.result) throw new MissingPartError('result');
-      section.stats.emptyAnswerCount -= 1;
-      if (letter === question.result.correctAnswer) section.stats.trueAnswerCount += 1;
-      else section.stats.wrongAnswerCount += 1;
-      question.selectedAnswer = letter;
-    }
-  }
+      emptyAnswerCount -= 1;
+      if (letter === question.result.correctAnswer) trueAnswerCount += 1;
+      else wrongAnswerCount += 1;
+      return withSelectedAnswer(question, letter);
+    });
+    return {
+      ...section,
+      stats: { ...section.stats, trueAnswerCount, wrongAnswerCount, emptyAnswerCount },
+      questions,
+    };
+  });
 }

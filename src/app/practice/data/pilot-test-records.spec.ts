@@ -59,7 +59,7 @@ describe('pilot-test records', () => {
         wrongAnswerCount: 0,
         emptyAnswerCount: 0,
       });
-      expect(exam.sections[0]).toMatchObject({ isPreview: true, isSelected: false });
+      expect(exam.sections[0]).toMatchObject({ isPreview: true });
     });
 
     it('leaves a question blank when its stored answer has no letter', () => {

@@ -1,16 +1,24 @@
+import { isRecord, optionalText } from '../../core/http/rest';
+import { textList } from '../../core/models/answered-question';
 import { ServerRecord } from '../../core/models/envelope';
+import { Solution, prepareSolution } from '../../core/models/solution';
 
 /** The key of an exam or pilot question, sent with results. */
 export interface QuestionResult {
   /** The right option letter. */
-  correctAnswer: string;
+  readonly correctAnswer: string;
   /** The learning outcomes of the question. */
-  experiences?: string[];
+  readonly experiences?: readonly string[];
   /** Absent when the question has no solution video. */
-  solution?: { id: number; url: string; [field: string]: unknown };
-  [field: string]: unknown;
+  readonly solution?: Solution;
 }
 
 export function prepareQuestionResult(record: ServerRecord): QuestionResult {
-  return { ...record } as QuestionResult;
+  const experiences = textList(record['experiences']);
+  const solution = record['solution'];
+  return {
+    correctAnswer: optionalText(record, 'correctAnswer') ?? '',
+    ...(experiences ? { experiences } : {}),
+    ...(isRecord(solution) ? { solution: prepareSolution(solution) } : {}),
+  };
 }

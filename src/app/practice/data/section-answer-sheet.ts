@@ -3,10 +3,17 @@ import { ExamSection } from './exam-section';
 
 /** The answer slots of one exam section, one per question in question order. */
 export interface SectionAnswerSheet {
-  section: ExamSection;
-  answers: AnswerSlot[];
+  readonly section: ExamSection;
+  readonly answers: readonly AnswerSlot[];
 }
 
-export function prepareSectionAnswerSheet(section: ExamSection): SectionAnswerSheet {
-  return { section, answers: section.questions.map((question) => prepareAnswerSlot(question.id)) };
+/** `storedAnswer` gives the answer the server holds for a question, undefined for none. */
+export function prepareSectionAnswerSheet(
+  section: ExamSection,
+  storedAnswer: (questionId: number) => string | null | undefined = () => undefined,
+): SectionAnswerSheet {
+  return {
+    section,
+    answers: section.questions.map((question) => prepareAnswerSlot(question.id, storedAnswer(question.id))),
+  };
 }
