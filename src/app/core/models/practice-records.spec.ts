@@ -103,8 +103,13 @@ describe('practice records', () => {
       questions: [],
     };
 
-    it('passes a result on as sent', () => {
-      expect(prepareSessionResult(fresh(passed))).toEqual(passed);
+    it('keeps what the result modal reads: the flag, the result of each question, the points or the message', () => {
+      expect(prepareSessionResult(fresh(passed))).toEqual({
+        hasPassed: true,
+        questions: [{ result: 'succeed' }, { result: 'skipped' }, {}],
+        points: { course: 20, timeBonus: 4, total: 24 },
+      });
+      expect(prepareSessionResult({ ...fresh(passed), coins: 4 })).not.toHaveProperty('coins');
       expect(prepareSessionResult(fresh(failed))).toEqual(failed);
     });
 
