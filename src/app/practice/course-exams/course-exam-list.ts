@@ -20,7 +20,7 @@ function waitsForParent(exam: CourseExam, exams: readonly CourseExam[]): boolean
 }
 
 /** An exam's length as a 24-hour clock time "HH:mm": 165 minutes read 02:45; a day or more wraps round. */
-export function examDurationText(seconds: number): string {
+export function examDurationText(seconds: number | undefined): string {
   const minutes = Math.floor(Math.max(0, Number(seconds) || 0) / 60);
   const hours = Math.floor(minutes / 60) % 24;
   return `${String(hours).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;

@@ -17,9 +17,10 @@ export interface CourseExam {
   readonly code: string;
   /** "Deneme Sınavı - " and the question count when the server sends none. */
   readonly name: string;
-  readonly questionsCount: number;
+  /** Absent when the server leaves it out; the screens then show none. */
+  readonly questionsCount?: number;
   /** Seconds. */
-  readonly duration: number;
+  readonly duration?: number;
   /** The exam can be started now. */
   readonly isAvailable: boolean;
   readonly startAt: string;
@@ -33,7 +34,8 @@ export interface CourseExam {
 }
 
 export function prepareCourseExam(record: ServerRecord): CourseExam {
-  const questionsCount = optionalNumber(record, 'questionsCount') ?? 0;
+  const questionsCount = optionalNumber(record, 'questionsCount');
+  const duration = optionalNumber(record, 'duration');
   const name = optionalText(record, 'name');
   const parentId = record['parentId'] === null ? null : optionalNumber(record, 'parentId');
   const resultsAvailable = record['resultsAvailable'];
@@ -41,9 +43,9 @@ export function prepareCourseExam(record: ServerRecord): CourseExam {
   return {
     id: requiredId(record),
     code: requiredText(record, 'code'),
-    name: name !== undefined && isSent(name) ? name : `Deneme Sınavı - ${questionsCount}`,
-    questionsCount,
-    duration: optionalNumber(record, 'duration') ?? 0,
+    name: name !== undefined && isSent(name) ? name : `Deneme Sınavı - ${String(record['questionsCount'])}`,
+    ...(questionsCount === undefined ? {} : { questionsCount }),
+    ...(duration === undefined ? {} : { duration }),
     isAvailable: optionalFlag(record, 'isAvailable'),
     startAt: optionalText(record, 'startAt') ?? '',
     endAt: optionalText(record, 'endAt') ?? '',

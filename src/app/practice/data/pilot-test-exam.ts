@@ -19,9 +19,10 @@ export interface PilotTestExam {
   /** Sent to POST /exam-sessions to start the exam. */
   readonly code?: string;
   readonly name: string;
-  readonly questionsCount: number;
+  /** Absent when the server leaves it out; the screens then show none. */
+  readonly questionsCount?: number;
   /** Seconds. */
-  readonly duration: number;
+  readonly duration?: number;
   readonly isAvailable: boolean;
   readonly displayResults: boolean;
   readonly startAt: string;
@@ -43,6 +44,8 @@ export function preparePilotTestExam(record: ServerRecord, unjudged: UnjudgedAns
   const parent = unwrap<ServerRecord>(record['parent']);
   const agreement = unwrap<ServerRecord>(record['agreement']);
   const code = optionalText(record, 'code');
+  const questionsCount = optionalNumber(record, 'questionsCount');
+  const duration = optionalNumber(record, 'duration');
   const dividers = record['dividers'];
   const answers = (wrappedList(record['answers']) ?? []).map(preparePilotAnswer);
   const sections = (wrappedList(record['sections']) ?? []).map(preparePilotTestSection);
@@ -50,8 +53,8 @@ export function preparePilotTestExam(record: ServerRecord, unjudged: UnjudgedAns
     id: requiredId(record),
     ...(code === undefined ? {} : { code }),
     name: optionalText(record, 'name') ?? '',
-    questionsCount: optionalNumber(record, 'questionsCount') ?? 0,
-    duration: optionalNumber(record, 'duration') ?? 0,
+    ...(questionsCount === undefined ? {} : { questionsCount }),
+    ...(duration === undefined ? {} : { duration }),
     isAvailable: optionalFlag(record, 'isAvailable'),
     displayResults: optionalFlag(record, 'displayResults'),
     startAt: optionalText(record, 'startAt') ?? '',

@@ -108,7 +108,7 @@ describe('practice, question-bank, exam and pilot-test calls against the fake se
     expect(exam.results).toBeUndefined();
 
     const session = await firstValueFrom(courseExamApi.startCourseExamSession({ code: exam.code }));
-    expect(session.remainingDuration).toBeLessThanOrEqual(exam.duration - 1260);
+    expect(session.remainingDuration).toBeLessThanOrEqual(exam.duration! - 1260);
     expect(session.sections.some((section) => section.alternateId !== null)).toBe(true);
     const firstSheet = session.answers[0].answers;
     expect(firstSheet.slice(0, 5).every((slot) => typeof slot.selectedAnswer === 'string')).toBe(true);
