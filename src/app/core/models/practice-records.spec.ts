@@ -1,7 +1,6 @@
 import questionBanks from '../../../../server/fixtures/question-banks.json';
 import questionPool from '../../../../server/fixtures/questions.json';
 import { MissingPartError } from '../http/rest';
-import { prepareAnswerCheck } from './answer-check';
 import { prepareAnsweredQuestion } from './answered-question';
 import { ServerRecord } from './envelope';
 import { prepareQuestionBank } from './question-bank';
@@ -104,8 +103,13 @@ describe('practice records', () => {
       questions: [],
     };
 
-    it('passes a result on as sent', () => {
-      expect(prepareSessionResult(fresh(passed))).toEqual(passed);
+    it('keeps what the result modal reads: the flag, the result of each question, the points or the message', () => {
+      expect(prepareSessionResult(fresh(passed))).toEqual({
+        hasPassed: true,
+        questions: [{ result: 'succeed' }, { result: 'skipped' }, {}],
+        points: { course: 20, timeBonus: 4, total: 24 },
+      });
+      expect(prepareSessionResult({ ...fresh(passed), coins: 4 })).not.toHaveProperty('coins');
       expect(prepareSessionResult(fresh(failed))).toEqual(failed);
     });
 
@@ -121,46 +125,6 @@ describe('practice records', () => {
       ['a fail whose message is a wrapped record', { ...failed, message: { data: failed.message } }],
     ])('refuses %s, which the result modal could not show', (_name, reply) => {
       expect(() => prepareSessionResult(reply)).toThrow(MissingPartError);
-    });
-  });
-
-  describe('AnswerCheck', () => {
-    const question = questionPool.find((candidate) => candidate.solution !== null)!;
-
-    it('unwraps the solution sent with a wrong answer', () => {
-      const check = prepareAnswerCheck({
-        isCorrect: false,
-        hasMoreQuestion: true,
-        solution: { data: fresh(question.solution) },
-      });
-      expect(check).toEqual({ isCorrect: false, hasMoreQuestion: true, solution: question.solution });
-    });
-
-    it('keeps a solution without a video, and an empty wrapper as null', () => {
-      const withoutVideo = prepareAnswerCheck({
-        isCorrect: false,
-        hasMoreQuestion: false,
-        solution: { data: { id: null, url: null } },
-      });
-      expect(withoutVideo.solution?.url).toBeNull();
-      expect(
-        prepareAnswerCheck({ isCorrect: false, hasMoreQuestion: false, solution: { data: null } }).solution,
-      ).toBeNull();
-    });
-
-    it('has no solution when none is sent', () => {
-      expect('solution' in prepareAnswerCheck({ isCorrect: true, hasMoreQuestion: true })).toBe(false);
-    });
-
-    it.each<[string, ServerRecord]>([
-      ['"no" as the verdict', { isCorrect: 'no', hasMoreQuestion: true }],
-      ['"true" as text', { isCorrect: 'true', hasMoreQuestion: true }],
-      ['1 as the verdict', { isCorrect: 1, hasMoreQuestion: true }],
-      ['no verdict', { hasMoreQuestion: true }],
-      ['"false" as the next-question flag', { isCorrect: false, hasMoreQuestion: 'false' }],
-      ['no next-question flag', { isCorrect: true }],
-    ])('refuses a check with %s', (_case, record) => {
-      expect(() => prepareAnswerCheck(record)).toThrow(MissingPartError);
     });
   });
 

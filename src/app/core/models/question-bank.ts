@@ -1,26 +1,31 @@
-import { wrappedList } from '../http/rest';
+import { optionalText, requiredId, requiredNumber, wrappedList } from '../http/rest';
 import { AnsweredQuestion, prepareAnsweredQuestion } from './answered-question';
 import { ServerRecord } from './envelope';
 
 /** A stored question-bank result. */
 export interface QuestionBank {
-  id: number;
+  readonly id: number;
   /** Points earned in that session. */
-  point: number;
-  courseName: string;
-  degreeSubjectName: string;
-  trueAnswers: number;
-  wrongAnswers: number;
-  emptyAnswers: number;
+  readonly point: number;
+  readonly courseName: string;
+  readonly degreeSubjectName: string;
+  readonly trueAnswers: number;
+  readonly wrongAnswers: number;
+  readonly emptyAnswers: number;
   /** Present when the server sends them: the single read does, list items need not. */
-  questions?: AnsweredQuestion[];
-  [field: string]: unknown;
+  readonly questions?: readonly AnsweredQuestion[];
 }
 
 export function prepareQuestionBank(record: ServerRecord): QuestionBank {
-  const questionBank = { ...record } as QuestionBank;
   const questions = wrappedList(record['questions']);
-  if (questions) questionBank.questions = questions.map(prepareAnsweredQuestion);
-  else delete questionBank.questions;
-  return questionBank;
+  return {
+    id: requiredId(record),
+    point: requiredNumber(record, 'point'),
+    courseName: optionalText(record, 'courseName') ?? '',
+    degreeSubjectName: optionalText(record, 'degreeSubjectName') ?? '',
+    trueAnswers: requiredNumber(record, 'trueAnswers'),
+    wrongAnswers: requiredNumber(record, 'wrongAnswers'),
+    emptyAnswers: requiredNumber(record, 'emptyAnswers'),
+    ...(questions ? { questions: questions.map(prepareAnsweredQuestion) } : {}),
+  };
 }

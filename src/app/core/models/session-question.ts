@@ -1,3 +1,4 @@
+import { optionalNumber, optionalText } from '../http/rest';
 import { ServerRecord } from './envelope';
 
 /** Option letters by the number of options: A to E above four, A to D otherwise (also without a count). */
@@ -7,13 +8,19 @@ export function optionLetters(optionsCount: unknown): string[] {
 
 /** One question of a started session; the question itself is a picture. */
 export interface SessionQuestion {
-  id?: number;
-  image: string;
-  optionsCount?: number;
-  options: string[];
-  [field: string]: unknown;
+  readonly id?: number;
+  readonly image: string;
+  readonly optionsCount?: number;
+  readonly options: readonly string[];
 }
 
 export function prepareSessionQuestion(record: ServerRecord): SessionQuestion {
-  return { ...record, options: optionLetters(record['optionsCount']) } as SessionQuestion;
+  const id = optionalNumber(record, 'id');
+  const optionsCount = optionalNumber(record, 'optionsCount');
+  return {
+    ...(id === undefined ? {} : { id }),
+    image: optionalText(record, 'image') ?? '',
+    ...(optionsCount === undefined ? {} : { optionsCount }),
+    options: optionLetters(record['optionsCount']),
+  };
 }

@@ -1,28 +1,27 @@
 import { MissingPartError } from '../http/rest';
 
 /**
- * The finish data of a course test, question-bank or placement session. It is
- * passed on from the finish reply to the result modal as sent, once
- * `prepareSessionResult` has found in it everything the modal reads.
+ * The finish data of a course test, question-bank or placement session, as
+ * the result modal shows it: what the modal reads of the finish reply.
  */
 export interface SessionResult {
-  hasPassed: boolean;
+  readonly hasPassed: boolean;
   /** Heading and subheading shown when the session is not passed. */
-  message?: { title: string; description: string };
+  readonly message?: { readonly title: string; readonly description?: string | null };
   /** One per question; `result` is "succeed", "skipped" or "failed" (anything else counts as none of them). */
-  questions: { result?: string; [field: string]: unknown }[];
+  readonly questions: readonly { readonly result?: string }[];
   /** Shown when the session is passed. */
-  points?: { course: number; timeBonus: number; total: number };
-  [field: string]: unknown;
+  readonly points?: { readonly course: number; readonly timeBonus: number; readonly total: number };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isText = (value: unknown) => typeof value === 'string';
-const isAbsentOrText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
-const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isAbsentOrText = (value: unknown): value is string | null | undefined =>
+  value === undefined || value === null || typeof value === 'string';
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The finish data as the result modal shows it: a real pass flag, a list of
@@ -32,17 +31,30 @@ const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite
  */
 export function prepareSessionResult(value: unknown): SessionResult {
   if (!isRecord(value)) throw new MissingPartError('data');
-  if (typeof value['hasPassed'] !== 'boolean') throw new MissingPartError('data.hasPassed');
-  const questions = value['questions'];
-  if (!Array.isArray(questions) || !questions.every(isRecord)) throw new MissingPartError('data.questions');
-  if (value['hasPassed']) {
-    const points = value['points'];
-    if (!isRecord(points) || !['course', 'timeBonus', 'total'].every((key) => isCount(points[key])))
-      throw new MissingPartError('data.points');
-  } else {
-    const message = value['message'];
-    if (!isRecord(message) || !isText(message['title']) || !isAbsentOrText(message['description']))
-      throw new MissingPartError('data.message');
-  }
-  return value as SessionResult;
+  const { hasPassed, questions: sent } = value;
+  if (typeof hasPassed !== 'boolean') throw new MissingPartError('data.hasPassed');
+  if (!Array.isArray(sent) || !sent.every(isRecord)) throw new MissingPartError('data.questions');
+  const points = pointsOf(value['points']);
+  const message = messageOf(value['message']);
+  if (hasPassed && !points) throw new MissingPartError('data.points');
+  if (!hasPassed && !message) throw new MissingPartError('data.message');
+  return {
+    hasPassed,
+    questions: sent.map(({ result }) => (typeof result === 'string' ? { result } : {})),
+    ...(message ? { message } : {}),
+    ...(points ? { points } : {}),
+  };
+}
+
+function pointsOf(points: unknown): SessionResult['points'] {
+  if (!isRecord(points)) return undefined;
+  const { course, timeBonus, total } = points;
+  return isCount(course) && isCount(timeBonus) && isCount(total) ? { course, timeBonus, total } : undefined;
+}
+
+function messageOf(message: unknown): SessionResult['message'] {
+  if (!isRecord(message)) return undefined;
+  const { title, description } = message;
+  if (!isText(title) || !isAbsentOrText(description)) return undefined;
+  return description === undefined ? { title } : { title, description };
 }

@@ -1,4 +1,4 @@
-import { MissingPartError, wrappedList } from '../http/rest';
+import { MissingPartError, optionalNumber, wrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { SessionQuestion, prepareSessionQuestion } from './session-question';
 
@@ -7,28 +7,29 @@ export type AnswerChoice = string | null;
 
 /** A started course test, question-bank session or placement session. */
 export interface TestSession {
-  id: number;
+  readonly id: number;
   /** Time limit in seconds of the timed sessions; the course test does not read it. */
-  duration?: number;
-  questionsCount: number;
-  questions: SessionQuestion[];
-  /** One slot per question, in question order; filled in by the session screen. */
+  readonly duration?: number;
+  readonly questionsCount: number;
+  readonly questions: readonly SessionQuestion[];
+  /** The sheet, one slot per question in question order: starts empty, filled in by the session screen. */
   answers: AnswerChoice[];
-  /** 0 to 1; moved forward by the session screen. */
+  /** 0 to 1; starts at 0, moved forward by the session screen. */
   progress: number;
-  [field: string]: unknown;
 }
 
+/** A start without its id or question count is kept with 0 there; the timed sessions check both before this. */
 export function prepareTestSession(record: ServerRecord): TestSession {
-  const session = { answers: [] as AnswerChoice[], progress: 0, ...record } as TestSession;
-  const questions = wrappedList(record['questions']);
-  if (questions) {
-    session.questions = questions.map(prepareSessionQuestion);
-    session.answers = questions.map(() => null);
-  } else {
-    session.questions = [];
-  }
-  return session;
+  const questions = (wrappedList(record['questions']) ?? []).map(prepareSessionQuestion);
+  const duration = optionalNumber(record, 'duration');
+  return {
+    id: optionalNumber(record, 'id') ?? 0,
+    ...(duration === undefined ? {} : { duration }),
+    questionsCount: optionalNumber(record, 'questionsCount') ?? 0,
+    questions,
+    answers: questions.map(() => null),
+    progress: 0,
+  };
 }
 
 /**

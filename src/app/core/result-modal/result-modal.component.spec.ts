@@ -4,6 +4,7 @@ import { Data, Router, RouterState, provideRouter } from '@angular/router';
 import { QUESTION_BANK_TREE } from '../student/route-data';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import questionBankList from '../../../../server/fixtures/question-banks.json';
 import { SessionResult } from '../models/session-result';
 import { ResultModal, newestQuestionBankId } from './result-modal.component';
 import { ResultModalModule } from './result-modal.module';
@@ -11,6 +12,12 @@ import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+
+/** A stored question-bank result as the list sends it, under the given id. */
+const listedBank = (id: number) => {
+  const { questions: _questions, ...bank } = questionBankList[0];
+  return { ...bank, id };
+};
 
 const passed: SessionResult = {
   hasPassed: true,
@@ -188,7 +195,7 @@ describe('ResultModal', () => {
       const { fixture, host, questionBanks } = open(passed);
       expect(fixture.componentInstance.isQuestionBank).toBe(true);
       expect(link(host)).toBe('/student/question-banks');
-      questionBanks.flush({ data: [{ id: 61 }, { id: 64 }, { id: 62 }] });
+      questionBanks.flush({ data: [listedBank(61), listedBank(64), listedBank(62)] });
       fixture.detectChanges();
       expect(fixture.componentInstance.lastStatId).toBe(64);
       expect(link(host)).toBe('/student/question-banks/64');
@@ -208,7 +215,7 @@ describe('ResultModal', () => {
 
     it('closes the modal that holds it, and outside the question-bank tree does nothing else', async () => {
       const { fixture, host, questionBanks } = open(passed);
-      questionBanks.flush({ data: [{ id: 61 }] });
+      questionBanks.flush({ data: [listedBank(61)] });
       fixture.detectChanges();
       const holder = document.createElement('div');
       const ownDismiss = vi.fn().mockResolvedValue(true);

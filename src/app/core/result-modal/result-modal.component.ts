@@ -6,7 +6,7 @@ import { AnimationController } from '@ionic/angular/animation-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { QuestionBank } from '../models/question-bank';
 import { SessionResult } from '../models/session-result';
-import { CourseService } from '../services/course.service';
+import { QuestionBankApi } from '../../shared/practice-data/question-bank-api';
 
 /** Where "DEVAM ET" leads in question-bank mode while no stored result is known. */
 export const QUESTION_BANK_LIST_ROUTE = '/student/question-banks';
@@ -31,7 +31,7 @@ export function newestQuestionBankId(questionBanks: readonly QuestionBank[]): nu
   styleUrl: './result-modal.component.scss',
 })
 export class ResultModal implements OnInit, AfterViewInit {
-  private readonly courseService = inject(CourseService);
+  private readonly questionBankApi = inject(QuestionBankApi);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
   private readonly animationController = inject(AnimationController);
@@ -54,7 +54,7 @@ export class ResultModal implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.isQuestionBank = isQuestionBankMode(shownRouteData(this.router.routerState.snapshot.root));
     this.destroyRef.onDestroy(() => (this.destroyed = true));
-    this.courseService
+    this.questionBankApi
       .getQuestionBanks()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

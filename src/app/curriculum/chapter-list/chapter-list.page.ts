@@ -11,7 +11,7 @@ import { progressText } from '../../core/models/progress-text';
 import { SessionResult } from '../../core/models/session-result';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
-import { CourseService } from '../../core/services/course.service';
+import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { ChapterList, CurriculumApi } from '../data/curriculum-api';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeSessionModal } from '../../practice/welcome-session-modal/welcome-session-modal.component';
@@ -43,7 +43,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly appService = inject(AppService);
-  private readonly courseService = inject(CourseService);
+  private readonly timedSessionApi = inject(TimedSessionApi);
   private readonly curriculumApi = inject(CurriculumApi);
   private readonly modalController = inject(ModalController);
   private readonly storageService = inject(StorageService);
@@ -121,7 +121,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
     await this.appService.showLoading();
     let session: TestSession;
     try {
-      session = await firstValueFrom(this.courseService.startWelcomeSession({ degreeSubjectId: degreeSubject.id }));
+      session = await firstValueFrom(this.timedSessionApi.startWelcomeSession({ degreeSubjectId: degreeSubject.id }));
     } catch {
       // No session, nothing stored: the offer returns on the next visit.
       await this.appService.hideLoading();

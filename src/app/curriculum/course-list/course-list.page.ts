@@ -11,7 +11,7 @@ import { DegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
-import { CourseService } from '../../core/services/course.service';
+import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { CourseList, CurriculumApi } from '../data/curriculum-api';
 import { QuestionSessionModal } from '../../practice/question-session-modal/question-session-modal.component';
 import { isFinishData } from '../screen-support/finish-data';
@@ -48,7 +48,7 @@ export class CourseListPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly appService = inject(AppService);
-  private readonly courseService = inject(CourseService);
+  private readonly timedSessionApi = inject(TimedSessionApi);
   private readonly curriculumApi = inject(CurriculumApi);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
@@ -104,7 +104,7 @@ export class CourseListPage implements OnInit, OnDestroy {
       await this.appService.showLoading();
       let session: TestSession;
       try {
-        session = await firstValueFrom(this.courseService.startQuestionSession({ courses: [course.id] }));
+        session = await firstValueFrom(this.timedSessionApi.startQuestionSession({ courses: [course.id] }));
       } catch {
         await this.appService.hideLoading();
         return;

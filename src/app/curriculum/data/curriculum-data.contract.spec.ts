@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { connectToFakeServer, contractServer } from '../../../testing/contract';
-import { CourseService } from '../../core/services/course.service';
 import { DegreeSubjectsApi } from '../../shared/degree-picker/degree-subjects-api';
 import { VideoApi } from '../../shared/player/video-api';
 import { FeedbackApi } from '../../shared/problem-report/feedback-api';
@@ -20,7 +19,6 @@ async function requestsTo(path: string): Promise<{ method: string; query: string
 }
 
 describe('curriculum calls against the fake server', () => {
-  let courseService: CourseService;
   let curriculumApi: CurriculumApi;
   let notesApi: NotesApi;
   let degreeSubjectsApi: DegreeSubjectsApi;
@@ -29,7 +27,6 @@ describe('curriculum calls against the fake server', () => {
 
   beforeEach(async () => {
     await connectToFakeServer();
-    courseService = TestBed.inject(CourseService);
     curriculumApi = TestBed.inject(CurriculumApi);
     notesApi = TestBed.inject(NotesApi);
     degreeSubjectsApi = TestBed.inject(DegreeSubjectsApi);
@@ -118,39 +115,6 @@ describe('curriculum calls against the fake server', () => {
 
     await firstValueFrom(notesApi.removeNote(found.notes[0].id));
     expect((await firstValueFrom(notesApi.getNotes({ degreeSubjectId: 5, page: 1 }))).pagination.total).toBe(7);
-  });
-
-  it('runs a course test to its finish and raises the course by a crown', async () => {
-    const { courses } = await firstValueFrom(curriculumApi.getCourses(5, 117));
-    const course = courses.find((candidate) => candidate.crownsCount < 3)!;
-    const session = await firstValueFrom(courseService.startCourseSession(course.id));
-    expect(session.questions).toHaveLength(session.questionsCount);
-    expect(session.questions[0].options).toEqual(['A', 'B', 'C', 'D', 'E']);
-    expect(session.answers).toEqual(session.questions.map(() => null));
-
-    // The server's verdicts tell which letter is right: a wrong answer first, then the others in turn.
-    for (const [index, question] of session.questions.entries()) {
-      let check = await firstValueFrom(courseService.checkAnswer(session.id, { answer: 'A', index }));
-      let letter = 'A';
-      for (const option of question.options.slice(1)) {
-        if (check.isCorrect) break;
-        expect(check.solution).toBeDefined();
-        letter = option;
-        check = await firstValueFrom(courseService.checkAnswer(session.id, { answer: option, index }));
-      }
-      expect(check.hasMoreQuestion).toBe(index < session.questions.length - 1);
-      session.answers[index] = letter;
-    }
-    const finish = await firstValueFrom(courseService.finishCourseSession(session.id, session));
-    expect(finish.data.hasPassed).toBe(true);
-    expect(finish.data.questions.map((question) => question.result)).toEqual(session.questions.map(() => 'succeed'));
-    expect(finish.data.points?.total).toBe((finish.data.points?.course ?? 0) + (finish.data.points?.timeBonus ?? 0));
-    expect(finish.student.name).toBe('Elif Yılmaz');
-    expect(finish.student.point).toBe(2840 + (finish.data.points?.total ?? 0));
-    expect(finish.student.crownsCount).toBe(35);
-
-    const after = await firstValueFrom(curriculumApi.getCourses(5, 117));
-    expect(after.courses.find((candidate) => candidate.id === course.id)?.crownsCount).toBe(course.crownsCount + 1);
   });
 
   it('collects the reward of a watched video once, and none of a video collected before', async () => {

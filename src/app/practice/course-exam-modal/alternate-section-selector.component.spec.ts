@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { CourseExamSession, prepareCourseExamSession } from '../../core/models/course-exam-session';
+import { CourseExamSession, prepareCourseExamSession } from '../data/course-exam-session';
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { StorageService } from '../../core/storage/storage.service';
 import { ionicReady } from '../../../testing/async-steps';

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CourseExamSession } from '../../core/models/course-exam-session';
-import { ExamSection } from '../../core/models/exam-section';
+import { CourseExamSession } from '../data/course-exam-session';
+import { ExamSection } from '../data/exam-section';
 import { StorageService } from '../../core/storage/storage.service';
 import { AlternatePair, SectionChoices, alternateChoiceKey, alternatePairs } from './alternate-sections';
 

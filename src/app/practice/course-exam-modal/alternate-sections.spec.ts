@@ -1,4 +1,4 @@
-import { CourseExamSession, prepareCourseExamSession } from '../../core/models/course-exam-session';
+import { CourseExamSession, prepareCourseExamSession } from '../data/course-exam-session';
 import { SectionChoices, alternatePairs, storedChoiceIds } from './alternate-sections';
 
 function session(sections: [id: number, alternateId: number | null][]): CourseExamSession {

@@ -1,5 +1,5 @@
-import { CourseExamSession } from '../../core/models/course-exam-session';
-import { ExamSection } from '../../core/models/exam-section';
+import { CourseExamSession } from '../data/course-exam-session';
+import { ExamSection } from '../data/exam-section';
 
 /** The device keeps the student's choice of alternate sections for each exam under this key. */
 export function alternateChoiceKey(code: string): string {

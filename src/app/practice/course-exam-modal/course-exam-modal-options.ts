@@ -1,7 +1,7 @@
 import type { ModalOptions } from '@ionic/angular';
-import { CourseExamSession } from '../../core/models/course-exam-session';
-import { CourseExam } from '../../core/models/course-exam';
-import { PilotTestExam } from '../../core/models/pilot-test-exam';
+import { CourseExamSession } from '../data/course-exam-session';
+import { CourseExam } from '../data/course-exam';
+import { PilotTestExam } from '../data/pilot-test-exam';
 import { CourseExamModal } from './course-exam-modal.component';
 
 /**

@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import courseExams from '../../../../server/fixtures/course-exams.json';
-import { CourseExamSession, prepareCourseExamSession } from '../../core/models/course-exam-session';
+import { CourseExamSession, prepareCourseExamSession } from '../data/course-exam-session';
 import { ServerRecord } from '../../core/models/envelope';
 import { StorageService } from '../../core/storage/storage.service';
 import { ionicReady } from '../../../testing/async-steps';

@@ -1,9 +1,9 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CourseExam } from '../../core/models/course-exam';
-import { CourseExamSession } from '../../core/models/course-exam-session';
-import { PilotTestExam } from '../../core/models/pilot-test-exam';
+import { CourseExam } from '../data/course-exam';
+import { CourseExamSession } from '../data/course-exam-session';
+import { PilotTestExam } from '../data/pilot-test-exam';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { QuestionStage } from '../../shared/question-stage/question-stage';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { ExamSection } from '../../core/models/exam-section';
+import { ExamSection } from '../data/exam-section';
 import { AnswerKeyChoice, AnswerKeyRow } from '../../shared/question-answer-list/question-answer-list.component';
 
 /**

@@ -2,12 +2,12 @@ import { DestroyRef, Injectable, InjectionToken, computed, inject, signal } from
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, Subject, Subscription, catchError, concatMap, defer, interval, tap, timeout } from 'rxjs';
 import { errorMessage } from '../../core/http/rest';
-import { CourseExamSession } from '../../core/models/course-exam-session';
-import { ExamQuestion } from '../../core/models/exam-question';
-import { ExamSection } from '../../core/models/exam-section';
+import { CourseExamSession } from '../data/course-exam-session';
+import { ExamQuestion } from '../data/exam-question';
+import { ExamSection } from '../data/exam-section';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
-import { CourseService } from '../../core/services/course.service';
+import { CourseExamApi } from '../data/course-exam-api';
 import { StorageService } from '../../core/storage/storage.service';
 import { QuestionStage } from '../../shared/question-stage/question-stage';
 import { SectionChoices, alternateChoiceKey, storedChoiceIds } from './alternate-sections';
@@ -73,7 +73,7 @@ const LEAVE = 'leave';
  */
 @Injectable()
 export class ExamSession {
-  private readonly courseService = inject(CourseService);
+  private readonly courseExamApi = inject(CourseExamApi);
   private readonly appService = inject(AppService);
   private readonly storage = inject(StorageService);
   private readonly clock = inject(EXAM_CLOCK);
@@ -260,7 +260,7 @@ export class ExamSession {
     this.leave();
     const times = copyOfTimes(this.timesAt(section, question));
     this.send(() =>
-      this.courseService.answerCourseExamQuestion(sessionKey, { questionId: question.id, answer, times }).pipe(
+      this.courseExamApi.answerCourseExamQuestion(sessionKey, { questionId: question.id, answer, times }).pipe(
         timeout({ first: this.replyTimeLimit }),
         tap(() => this.answerAccepted(section, position, key, answer)),
         catchError((error: unknown) => {
@@ -409,7 +409,7 @@ export class ExamSession {
     await this.appService.showLoading();
     const failure = await new Promise<{ error: unknown } | null>((settle) =>
       this.send(() =>
-        this.courseService.finishCourseExamSession(sessionKey).pipe(
+        this.courseExamApi.finishCourseExamSession(sessionKey).pipe(
           timeout({ first: this.replyTimeLimit }),
           tap(() => settle(null)),
           catchError((error: unknown) => {

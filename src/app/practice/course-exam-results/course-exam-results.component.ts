@@ -1,12 +1,12 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CourseExam } from '../../core/models/course-exam';
-import { CourseExamResults } from '../../core/models/course-exam-results';
-import { ExamQuestion } from '../../core/models/exam-question';
-import { ExamResultSection } from '../../core/models/exam-result-section';
+import { CourseExam } from '../data/course-exam';
+import { CourseExamResults } from '../data/course-exam-results';
+import { ExamQuestion } from '../data/exam-question';
+import { ExamResultSection } from '../data/exam-result-section';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
-import { CourseService } from '../../core/services/course.service';
+import { CourseExamApi } from '../data/course-exam-api';
 import {
   AnswerOutcome,
   NET_COLOR,
@@ -41,7 +41,7 @@ export function resultMascot(trueAnswers: unknown, wrongAnswers: unknown): strin
   styleUrl: './course-exam-results.component.scss',
 })
 export class CourseExamResultsModal implements OnInit {
-  private readonly courseService = inject(CourseService);
+  private readonly courseExamApi = inject(CourseExamApi);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly questionModals = new OneAtATime();
@@ -71,7 +71,7 @@ export class CourseExamResultsModal implements OnInit {
   }
 
   ngOnInit(): void {
-    this.courseService
+    this.courseExamApi
       .getExamResults(this.exam.code)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -1,5 +1,5 @@
-import { CourseExam, prepareCourseExam } from '../../core/models/course-exam';
-import { CourseExamGroup, prepareCourseExamGroup } from '../../core/models/course-exam-group';
+import { CourseExam, prepareCourseExam } from '../data/course-exam';
+import { CourseExamGroup, prepareCourseExamGroup } from '../data/course-exam-group';
 import { ServerRecord } from '../../core/models/envelope';
 import { examCardState, examDurationText, listedExamGroups } from './course-exam-list';
 
@@ -37,11 +37,10 @@ describe('listedExamGroups', () => {
     expect(groups.map((listed) => listed.id)).toEqual([3]);
   });
 
-  it('marks a hidden exam and drops it from its group, also when the parent is closed', () => {
+  it('drops a waiting exam from its group, also when the parent is closed, and leaves the sent group as it came', () => {
     const sent = group(1, [exam(10, { isAvailable: false }), exam(11, { parentId: 10 })]);
-    const child = sent.exams.find((entry) => entry.id === 11)!;
     expect(codes(listedExamGroups([sent]))).toEqual([[10]]);
-    expect(child.isVisible).toBe(false);
+    expect(sent.exams.map((entry) => entry.id)).toEqual([11, 10]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { CourseExam } from '../../core/models/course-exam';
-import { CourseExamGroup } from '../../core/models/course-exam-group';
+import { CourseExam } from '../data/course-exam';
+import { CourseExamGroup } from '../data/course-exam-group';
 
 /**
  * The groups the exams screen offers: only groups that hold exams, each
@@ -8,20 +8,19 @@ import { CourseExamGroup } from '../../core/models/course-exam-group';
  * be waited for, so such an exam is listed.
  */
 export function listedExamGroups(groups: readonly CourseExamGroup[]): CourseExamGroup[] {
-  const listed = groups.filter((group) => group.exams.length > 0);
-  for (const group of listed) {
-    for (const exam of group.exams) {
-      if (exam.parentId === null || exam.parentId === undefined) continue;
-      const parent = group.exams.find((candidate) => candidate.id === exam.parentId);
-      if (parent && !parent.results) exam.isVisible = false;
-    }
-    group.exams = group.exams.filter((exam) => exam.isVisible);
-  }
-  return listed;
+  return groups
+    .filter((group) => group.exams.length > 0)
+    .map((group) => ({ ...group, exams: group.exams.filter((exam) => !waitsForParent(exam, group.exams)) }));
+}
+
+function waitsForParent(exam: CourseExam, exams: readonly CourseExam[]): boolean {
+  if (exam.parentId === null || exam.parentId === undefined) return false;
+  const parent = exams.find((candidate) => candidate.id === exam.parentId);
+  return !!parent && !parent.results;
 }
 
 /** An exam's length as a 24-hour clock time "HH:mm": 165 minutes read 02:45; a day or more wraps round. */
-export function examDurationText(seconds: number): string {
+export function examDurationText(seconds: number | undefined): string {
   const minutes = Math.floor(Math.max(0, Number(seconds) || 0) / 60);
   const hours = Math.floor(minutes / 60) % 24;
   return `${String(hours).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CourseExam } from '../../core/models/course-exam';
-import { CourseExamGroup } from '../../core/models/course-exam-group';
+import { CourseExam } from '../data/course-exam';
+import { CourseExamGroup } from '../data/course-exam-group';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
-import { CourseService } from '../../core/services/course.service';
+import { CourseExamApi } from '../data/course-exam-api';
 import { CourseExamResultsModal } from '../course-exam-results/course-exam-results.component';
 import { ExamAgreementModal } from '../exam-agreement/exam-agreement.component';
 import { ExamCardState, examCardState, examDurationText, listedExamGroups } from './course-exam-list';
@@ -21,7 +21,7 @@ import { ExamCardState, examCardState, examDurationText, listedExamGroups } from
   styleUrl: './course-exams.page.scss',
 })
 export class CourseExamsPage implements OnInit {
-  private readonly courseService = inject(CourseService);
+  private readonly courseExamApi = inject(CourseExamApi);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -36,7 +36,7 @@ export class CourseExamsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.courseService
+    this.courseExamApi
       .getCourseExamList()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CourseExam } from '../../core/models/course-exam';
-import { CourseExamGroup } from '../../core/models/course-exam-group';
+import { CourseExam } from '../data/course-exam';
+import { CourseExamGroup } from '../data/course-exam-group';
 import { ExamStartService } from '../exam-start/exam-start.service';
 import { DirectiveType, directiveTypeOf } from './exam-directives.component';
 import { addIcons } from 'ionicons';

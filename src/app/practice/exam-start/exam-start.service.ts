@@ -3,12 +3,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { errorMessage } from '../../core/http/rest';
-import { CourseExam } from '../../core/models/course-exam';
-import { CourseExamSession } from '../../core/models/course-exam-session';
-import { PilotTestExam } from '../../core/models/pilot-test-exam';
+import { CourseExam } from '../data/course-exam';
+import { CourseExamSession } from '../data/course-exam-session';
+import { PilotTestExam } from '../data/pilot-test-exam';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
-import { CourseService } from '../../core/services/course.service';
+import { CourseExamApi } from '../data/course-exam-api';
 
 /** How a started exam is opened: the options of the exam session modal. */
 export type ExamModalOptions = (session: CourseExamSession, exam: CourseExam | PilotTestExam) => ModalOptions;
@@ -39,7 +39,7 @@ export interface ExamStartSteps {
  */
 @Injectable({ providedIn: 'root' })
 export class ExamStartService {
-  private readonly courseService = inject(CourseService);
+  private readonly courseExamApi = inject(CourseExamApi);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
   private readonly loadExamModal = inject(EXAM_MODAL_LOADER);
@@ -78,7 +78,7 @@ export class ExamStartService {
       }
       let session: CourseExamSession;
       try {
-        session = await firstValueFrom(this.courseService.startCourseExamSession({ code }));
+        session = await firstValueFrom(this.courseExamApi.startCourseExamSession({ code }));
       } catch (error) {
         // The server's reason; a refusal without one shows the header alone.
         return { message: errorMessage(error, '') };

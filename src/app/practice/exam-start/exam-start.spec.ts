@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { CourseExam, prepareCourseExam } from '../../core/models/course-exam';
-import { PilotTestExam, preparePilotTestExam } from '../../core/models/pilot-test-exam';
+import { CourseExam, prepareCourseExam } from '../data/course-exam';
+import { PilotTestExam, preparePilotTestExam } from '../data/pilot-test-exam';
 import { FakeOverlay } from '../../../testing/fake-overlay-controller';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { PracticeStage } from '../../../testing/practice-stage';

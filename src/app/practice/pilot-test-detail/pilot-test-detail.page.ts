@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
-import { PilotTest } from '../../core/models/pilot-test';
+import { PilotTest } from '../data/pilot-test';
 import { AppService } from '../../core/services/app.service';
-import { CourseService } from '../../core/services/course.service';
+import { PilotTestApi } from '../data/pilot-test-api';
 import { PilotTestDetailModal } from '../pilot-test-review/pilot-test-review.module';
 
 const PILOT_TESTS = '/student/pilot-tests';
@@ -22,7 +22,7 @@ const PILOT_TESTS = '/student/pilot-tests';
 export class PilotTestDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly courseService = inject(CourseService);
+  private readonly pilotTestApi = inject(PilotTestApi);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
 
@@ -32,7 +32,7 @@ export class PilotTestDetailPage implements OnInit {
     const code = this.route.snapshot.paramMap.get('code') ?? '';
     await this.appService.showLoading();
     try {
-      this.pilotTest = await firstValueFrom(this.courseService.getPilotTest(code));
+      this.pilotTest = await firstValueFrom(this.pilotTestApi.getPilotTest(code));
     } catch {
       await this.appService.hideLoading();
       await this.toList();

@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PilotTest } from '../../core/models/pilot-test';
-import { PilotTestExam } from '../../core/models/pilot-test-exam';
-import { CourseService } from '../../core/services/course.service';
+import { PilotTest } from '../data/pilot-test';
+import { PilotTestExam } from '../data/pilot-test-exam';
+import { PilotTestApi } from '../data/pilot-test-api';
 import { ExamStartService } from '../exam-start/exam-start.service';
 import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './pilot-test-list';
 
@@ -20,7 +20,7 @@ import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './p
   styleUrl: './pilot-test-list.page.scss',
 })
 export class PilotTestListPage implements OnInit {
-  private readonly courseService = inject(CourseService);
+  private readonly pilotTestApi = inject(PilotTestApi);
   private readonly examStart = inject(ExamStartService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
@@ -35,7 +35,7 @@ export class PilotTestListPage implements OnInit {
   isOpening = false;
 
   ngOnInit(): void {
-    this.courseService
+    this.pilotTestApi
       .getPilotTests()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -1,5 +1,5 @@
-import { PilotTest } from '../../core/models/pilot-test';
-import { PilotTestExam } from '../../core/models/pilot-test-exam';
+import { PilotTest } from '../data/pilot-test';
+import { PilotTestExam } from '../data/pilot-test-exam';
 import { formatDecimal } from '../../core/shared/pipes/decimal.pipe';
 
 /** The sections of the pilot tests, each once, in the order in which they first appear. */

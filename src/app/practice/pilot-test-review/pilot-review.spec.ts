@@ -1,4 +1,4 @@
-import { prepareExamQuestion } from '../../core/models/exam-question';
+import { prepareExamQuestion, withSelectedAnswer } from '../data/exam-question';
 import { badgeLabel, badgeMarks, numberedOutcomes, wrappedPosition } from './pilot-review';
 
 describe('pilot review rules', () => {
@@ -13,16 +13,11 @@ describe('pilot review rules', () => {
     expect(wrappedPosition(position, count)).toBe(shown);
   });
 
-  const question = (selectedAnswer: string) => {
-    const built = prepareExamQuestion({
-      id: 1,
-      image: 'soru.svg',
-      optionsCount: 5,
-      result: { data: { correctAnswer: 'D' } },
-    });
-    built.selectedAnswer = selectedAnswer;
-    return built;
-  };
+  const question = (selectedAnswer: string) =>
+    withSelectedAnswer(
+      prepareExamQuestion({ id: 1, image: 'soru.svg', optionsCount: 5, result: { data: { correctAnswer: 'D' } } }),
+      selectedAnswer,
+    );
   const marks = (selectedAnswer: string) =>
     question(selectedAnswer).options.map((letter) => {
       const mark = badgeMarks(question(selectedAnswer), letter);

@@ -1,4 +1,4 @@
-import { ExamQuestion } from '../../core/models/exam-question';
+import { ExamQuestion } from '../data/exam-question';
 
 /** A position moved past either end of a list of `count` comes round to the other end. */
 export function wrappedPosition(position: number, count: number): number {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import pilotTests from '../../../../server/fixtures/pilot-tests.json';
-import { PilotTest, preparePilotTest } from '../../core/models/pilot-test';
+import { PilotTest, preparePilotTest } from '../data/pilot-test';
 import { ionicReady } from '../../../testing/async-steps';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { PracticeStage, settle } from '../../../testing/practice-stage';

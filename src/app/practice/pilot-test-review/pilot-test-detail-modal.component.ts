@@ -2,13 +2,13 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
-import { ExamQuestion } from '../../core/models/exam-question';
-import { PilotTest } from '../../core/models/pilot-test';
-import { PilotTestExam } from '../../core/models/pilot-test-exam';
-import { PilotTestSection } from '../../core/models/pilot-test-section';
+import { ExamQuestion } from '../data/exam-question';
+import { PilotTest } from '../data/pilot-test';
+import { PilotTestExam } from '../data/pilot-test-exam';
+import { PilotTestSection } from '../data/pilot-test-section';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
-import { CourseService } from '../../core/services/course.service';
+import { PilotTestApi } from '../data/pilot-test-api';
 import { QuestionStage } from '../../shared/question-stage/question-stage';
 import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
 import { numberedOutcomes, wrappedPosition } from './pilot-review';
@@ -33,7 +33,7 @@ export const OUTCOMES_ALERT_CLASS = 'outcomes-alert';
 export class PilotTestDetailModal implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly courseService = inject(CourseService);
+  private readonly pilotTestApi = inject(PilotTestApi);
   private readonly appService = inject(AppService);
   /** The slider, zoom and answer-key sheet. */
   readonly stage = inject(QuestionStage);
@@ -69,7 +69,7 @@ export class PilotTestDetailModal implements OnInit {
       return;
     }
     void this.appService.showLoading().then(() =>
-      this.courseService
+      this.pilotTestApi
         .getPilotTest(code)
         .pipe(
           takeUntilDestroyed(this.destroyRef),

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AnsweredQuestion } from '../../core/models/answered-question';
 import { QuestionBank } from '../../core/models/question-bank';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
-import { CourseService } from '../../core/services/course.service';
+import { QuestionBankApi } from '../../shared/practice-data/question-bank-api';
 import { AnswerOutcome, OUTCOME_COLORS, outcomeOfResult } from '../../shared/answered-question/answer-outcome';
 import { QuestionModal } from '../question-modal/question-modal.component';
 
@@ -24,7 +24,7 @@ export function givenAnswerText(question: AnsweredQuestion): string {
 })
 export class QuestionBankDetailPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly courseService = inject(CourseService);
+  private readonly questionBankApi = inject(QuestionBankApi);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -40,7 +40,7 @@ export class QuestionBankDetailPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const questionBankId = this.route.snapshot.paramMap.get('questionBankId') ?? '';
-    this.courseService
+    this.questionBankApi
       .getQuestionBank(questionBankId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

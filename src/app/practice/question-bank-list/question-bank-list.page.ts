@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../../core/config/config.service';
 import { QuestionBank } from '../../core/models/question-bank';
-import { CourseService } from '../../core/services/course.service';
+import { QuestionBankApi } from '../../shared/practice-data/question-bank-api';
 import { KeptSessionSheetService } from '../timed-session/kept-session-sheet.service';
 import { newestFirst } from './question-bank-order';
 
@@ -14,7 +14,7 @@ import { newestFirst } from './question-bank-order';
   styleUrl: './question-bank-list.page.scss',
 })
 export class QuestionBankListPage implements OnInit {
-  private readonly courseService = inject(CourseService);
+  private readonly questionBankApi = inject(QuestionBankApi);
   private readonly destroyRef = inject(DestroyRef);
   private readonly configService = inject(ConfigService);
   private readonly keptSheets = inject(KeptSessionSheetService);
@@ -40,7 +40,7 @@ export class QuestionBankListPage implements OnInit {
   }
 
   private loadQuestionBanks(): void {
-    this.courseService
+    this.questionBankApi
       .getQuestionBanks()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -1,7 +1,18 @@
 import { prepareQuestionBank } from '../../core/models/question-bank';
 import { newestFirst } from './question-bank-order';
 
-const banks = (...ids: unknown[]) => ids.map((id) => prepareQuestionBank({ id, courseName: `Bank ${String(id)}` }));
+const banks = (...ids: number[]) =>
+  ids.map((id) =>
+    prepareQuestionBank({
+      id,
+      point: 10,
+      courseName: `Bank ${id}`,
+      degreeSubjectName: 'Matematik',
+      trueAnswers: 3,
+      wrongAnswers: 1,
+      emptyAnswers: 1,
+    }),
+  );
 
 describe('question banks newest first', () => {
   it.each([
@@ -13,10 +24,9 @@ describe('question banks newest first', () => {
       [61, 62, 63, 64, 65],
       [65, 64, 63, 62, 61],
     ],
-    // Ids that come as text are still compared as numbers.
     [
-      ['9', '10', '100'],
-      ['100', '10', '9'],
+      [9, 10, 100],
+      [100, 10, 9],
     ],
     [[], []],
   ])('%j are listed %j', (sent, listed) => {

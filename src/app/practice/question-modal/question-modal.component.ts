@@ -7,9 +7,9 @@ import { chevronDown } from 'ionicons/icons';
 
 /** What the modal reads of a question-bank, duel or exam question. */
 export interface ShownQuestion {
-  image?: string | null;
-  solution?: Solution | null;
-  [field: string]: unknown;
+  readonly id?: number;
+  readonly image?: string | null;
+  readonly solution?: Solution | null;
 }
 
 /**

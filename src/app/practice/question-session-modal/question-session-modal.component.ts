@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
+import { AnswerSheet, SessionFinish } from '../../shared/practice-data/session-finish';
+import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
 import { TimedSessionModal } from '../timed-session/timed-session-modal.component';
 import { TimedSessionKind } from '../timed-session/kept-session-sheet.service';
@@ -20,7 +21,7 @@ import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } 
   providers: [provideQuestionStage()],
 })
 export class QuestionSessionModal extends TimedSessionModal {
-  private readonly courseService = inject(CourseService);
+  private readonly timedSessionApi = inject(TimedSessionApi);
   protected readonly kind: TimedSessionKind = 'question-bank';
 
   constructor() {
@@ -29,6 +30,6 @@ export class QuestionSessionModal extends TimedSessionModal {
   }
 
   protected sendFinish(sessionId: number, sheet: AnswerSheet): Observable<SessionFinish> {
-    return this.courseService.finishQuestionSession(sessionId, sheet);
+    return this.timedSessionApi.finishQuestionSession(sessionId, sheet);
   }
 }

@@ -2,13 +2,13 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
-import { AnswerCheck } from '../../core/models/answer-check';
+import { AnswerCheck } from '../data/answer-check';
 import { Course } from '../../core/models/course';
 import { SessionQuestion } from '../../core/models/session-question';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
-import { CourseService } from '../../core/services/course.service';
+import { CourseTestApi } from '../data/course-test-api';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { QuestionStage } from '../../shared/question-stage/question-stage';
 import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
@@ -36,7 +36,7 @@ export type TestState = 'question' | 'answer';
 export class TestModal implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly courseService = inject(CourseService);
+  private readonly courseTestApi = inject(CourseTestApi);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
   /** The slider, zoom, preview mode, scratchpad and answer-key sheet. */
@@ -99,7 +99,7 @@ export class TestModal implements OnInit {
 
   ngOnInit(): void {
     // A failed start shows nothing but the header; its close button still closes the modal.
-    this.courseService
+    this.courseTestApi
       .startCourseSession(this.course.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (session) => (this.session = session), error: () => undefined });
@@ -123,7 +123,7 @@ export class TestModal implements OnInit {
     if (!session || !answer || this.isLoading || this.state !== 'question') return;
     const index = this.questionIndex;
     this.isLoading = true;
-    this.courseService
+    this.courseTestApi
       .checkAnswer(session.id, { answer, index })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -162,7 +162,7 @@ export class TestModal implements OnInit {
     let failure: unknown;
     try {
       const reply = await firstValueFrom(
-        this.courseService.finishCourseSession(session.id, { answers: session.answers }),
+        this.courseTestApi.finishCourseSession(session.id, { answers: session.answers }),
       );
       this.authService.setStudent(reply.student);
       await this.dismiss(reply.data);

@@ -4,7 +4,8 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
-import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
+import { AnswerSheet, SessionFinish } from '../../shared/practice-data/session-finish';
+import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { KeptInputService } from '../../core/services/kept-input.service';
 import { tellFinishFailed } from './finish-failure';
 
@@ -52,7 +53,7 @@ function isFinalRefusal(error: unknown): boolean {
 @Injectable({ providedIn: 'root' })
 export class KeptSessionSheetService {
   private readonly keptInput = inject(KeptInputService);
-  private readonly courseService = inject(CourseService);
+  private readonly timedSessionApi = inject(TimedSessionApi);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
   private isOffering = false;
@@ -72,8 +73,8 @@ export class KeptSessionSheetService {
   /** The finish call of a session of that kind. */
   finish(kind: TimedSessionKind, sessionId: number, sheet: AnswerSheet): Observable<SessionFinish> {
     return kind === 'question-bank'
-      ? this.courseService.finishQuestionSession(sessionId, sheet)
-      : this.courseService.finishWelcomeSession(sessionId, sheet);
+      ? this.timedSessionApi.finishQuestionSession(sessionId, sheet)
+      : this.timedSessionApi.finishWelcomeSession(sessionId, sheet);
   }
 
   /**

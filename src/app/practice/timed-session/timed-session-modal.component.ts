@@ -4,7 +4,7 @@ import { Observable, Subscription, firstValueFrom, interval, timer } from 'rxjs'
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
-import { AnswerSheet, SessionFinish } from '../../core/services/course.service';
+import { AnswerSheet, SessionFinish } from '../../shared/practice-data/session-finish';
 import { QuestionStage } from '../../shared/question-stage/question-stage';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { clockText } from '../session-clock/clock-text';

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AnswerSheet, CourseService, SessionFinish } from '../../core/services/course.service';
+import { AnswerSheet, SessionFinish } from '../../shared/practice-data/session-finish';
+import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
 import { TimedSessionModal } from '../timed-session/timed-session-modal.component';
 import { TimedSessionKind } from '../timed-session/kept-session-sheet.service';
@@ -20,7 +21,7 @@ import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } 
   providers: [provideQuestionStage()],
 })
 export class WelcomeSessionModal extends TimedSessionModal implements OnInit {
-  private readonly courseService = inject(CourseService);
+  private readonly timedSessionApi = inject(TimedSessionApi);
   protected readonly kind: TimedSessionKind = 'placement';
 
   constructor() {
@@ -34,6 +35,6 @@ export class WelcomeSessionModal extends TimedSessionModal implements OnInit {
   }
 
   protected sendFinish(sessionId: number, sheet: AnswerSheet): Observable<SessionFinish> {
-    return this.courseService.finishWelcomeSession(sessionId, sheet);
+    return this.timedSessionApi.finishWelcomeSession(sessionId, sheet);
   }
 }

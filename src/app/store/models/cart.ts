@@ -1,9 +1,9 @@
-import { unwrap, wrappedList } from '../../core/http/rest';
+import { optionalFlag, unwrap, wrappedList } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { Coupon, prepareCoupon } from './coupon';
 import { Money } from './money';
 import { Package, preparePackage } from './package';
-import { optionalFlag, optionalMoney, optionalNumber } from './record-checks';
+import { optionalMoney, optionalNumber } from './record-checks';
 
 /** The shopping cart as the server keeps it, identified by its session key. */
 export interface Cart {

@@ -1,7 +1,7 @@
-import { MissingPartError } from '../../core/http/rest';
+import { MissingPartError, isRecord, optionalFlag, requiredText } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { Installment } from './installment';
-import { isRecord, optionalFlag, optionalNumber, optionalText, requiredText } from './record-checks';
+import { optionalNumber, optionalText } from './record-checks';
 
 /** The instalment options of a card, with the card's name and logo beside them. */
 export interface InstallmentLookup {

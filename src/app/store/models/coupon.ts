@@ -1,6 +1,7 @@
+import { requiredText } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { Money } from './money';
-import { optionalMoney, requiredText } from './record-checks';
+import { optionalMoney } from './record-checks';
 
 /** The coupon applied to the cart. */
 export interface Coupon {

@@ -1,6 +1,7 @@
+import { requiredNumber } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { Money } from './money';
-import { optionalMoney, optionalText, requiredNumber } from './record-checks';
+import { optionalMoney, optionalText } from './record-checks';
 
 /** One instalment option for a card. */
 export interface Installment {

@@ -1,8 +1,8 @@
-import { wrappedList } from '../../core/http/rest';
+import { isRecord, wrappedList } from '../../core/http/rest';
 import { DegreeSubject, prepareDegreeSubject } from '../../core/models/degree-subject';
 import { ServerRecord } from '../../core/models/envelope';
 import { Money } from './money';
-import { isRecord, numberOrNull, optionalMoney, optionalNumber, optionalText, requiredId } from './record-checks';
+import { numberOrNull, optionalMoney, optionalNumber, optionalText, requiredId } from './record-checks';
 
 /** A study package of the store. */
 export interface Package {

@@ -1,5 +1,6 @@
+import { requiredText } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
-import { optionalText, requiredText } from './record-checks';
+import { optionalText } from './record-checks';
 
 /** A payment method of the checkout: "bank-transfer" or "paynet" (card). */
 export interface PaymentType {

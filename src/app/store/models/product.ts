@@ -1,5 +1,6 @@
+import { optionalFlag, requiredNumber } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
-import { optionalFlag, optionalText, requiredId, requiredNumber } from './record-checks';
+import { optionalText, requiredId } from './record-checks';
 
 /** An item of the diamond shop. */
 export interface Product {

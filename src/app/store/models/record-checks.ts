@@ -3,32 +3,15 @@ import { ServerRecord } from '../../core/models/envelope';
 import { Money } from './money';
 
 /**
- * The checks that build the store's records from a reply. A member a record
- * needs, or one sent with another type than its own, makes the reply no
- * record: the call fails rather than a screen acting on it. Absent members
+ * The store's own reply checks, beside the shared ones of core/http/rest.ts
+ * (`optionalFlag`, `requiredText`, `requiredNumber`, `isRecord`). In a store
+ * record an optional member sent with another type than its own makes the
+ * reply no record, where the shared checks read it as not sent: an amount or
+ * a price text the student pays by is never silently dropped. Absent members
  * that a record can do without stay absent.
  */
 
 const absent = (value: unknown): value is undefined | null => value === undefined || value === null;
-
-/**
- * A flag of a store record: false when the server leaves it out, as sent when
- * it is a real boolean. Anything else ("false", 1) is no flag at all, so the
- * record is refused rather than a truthy text deciding the screen.
- */
-export function optionalFlag(record: ServerRecord, member: string): boolean {
-  const value = record[member];
-  if (absent(value)) return false;
-  if (typeof value !== 'boolean') throw new MissingPartError(member);
-  return value;
-}
-
-/** A text member that the screens act on: a reply without it, or with another type, is refused. */
-export function requiredText(record: ServerRecord, member: string): string {
-  const value = record[member];
-  if (typeof value !== 'string' || value === '') throw new MissingPartError(member);
-  return value;
-}
 
 /** A text member that may be missing; sent, it must be a text. */
 export function optionalText(record: ServerRecord, member: string): string | undefined {
@@ -42,13 +25,6 @@ export function optionalText(record: ServerRecord, member: string): string | und
 export function requiredId(record: ServerRecord, member = 'id'): number {
   const value = record[member];
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new MissingPartError(member);
-  return value;
-}
-
-/** A number the record cannot do without. */
-export function requiredNumber(record: ServerRecord, member: string): number {
-  const value = record[member];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new MissingPartError(member);
   return value;
 }
 
@@ -71,9 +47,4 @@ export function optionalMoney(record: ServerRecord, member: string): Money | und
   if (absent(value)) return undefined;
   if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
   throw new MissingPartError(member);
-}
-
-/** A nested record (not a list, not a text). */
-export function isRecord(value: unknown): value is ServerRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }

@@ -1,10 +1,10 @@
-import { MissingPartError } from '../http/rest';
+import { MissingPartError } from '../../core/http/rest';
 import courseExams from '../../../../server/fixtures/course-exams.json';
 import { prepareCourseExam } from './course-exam';
 import { prepareCourseExamGroup } from './course-exam-group';
 import { prepareCourseExamResults } from './course-exam-results';
 import { prepareCourseExamSession } from './course-exam-session';
-import { ServerRecord } from './envelope';
+import { ServerRecord } from '../../core/models/envelope';
 
 function fresh<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -91,12 +91,11 @@ describe('course-exam records', () => {
       expect(prepareCourseExam({ id: 7, code: 'X', questionsCount: 125 }).name).toBe('Deneme Sınavı - 125');
     });
 
-    it('unwraps its results when sent and starts visible', () => {
+    it('unwraps its results when sent', () => {
       const [finished, open] = courseExams.groups[0].exams.data.map((exam) => prepareCourseExam(fresh(exam)));
       expect(finished.results).toEqual(courseExams.papers['LGS-DN-01'].results?.data);
       expect(finished.name).toBe('LGS Genel Deneme - 1');
       expect('results' in open).toBe(false);
-      expect([finished.isVisible, open.isVisible]).toEqual([true, true]);
     });
   });
 
@@ -106,8 +105,6 @@ describe('course-exam records', () => {
       const session = prepareCourseExamSession(sessionReply('TYT-DN-02', stored));
       expect(session.sections.map((s) => s.name)).toContain('Felsefe (Din Kültürü Yerine)');
       expect(session.sections).toHaveLength(10);
-      expect(session.selectedSection).toBe(session.sections[0]);
-      expect(session.sections.every((s) => s.isPreview && !s.isSelected)).toBe(true);
       expect(session.sections[5].alternateId).toBe(session.sections[4].id);
       expect(session.sections[0].questions[0].options).toEqual(['A', 'B', 'C', 'D', 'E']);
       expect(session.answers.map((sheet) => sheet.section)).toEqual(session.sections);
@@ -119,9 +116,7 @@ describe('course-exam records', () => {
       expect(answered.map((slot) => [slot.questionId, slot.selectedAnswer])).toEqual(
         stored.map((entry) => [entry.question_id, entry.answer]),
       );
-      expect(session.answers.flatMap((sheet) => sheet.answers).every((slot) => slot.times.length === 0)).toBe(true);
       expect(session.dividers).toEqual(['Türkçe', 'Sosyal Bilimler', 'Temel Matematik', 'Fen Bilimleri']);
-      expect(session.selectedDivider).toBe('Türkçe');
       expect(session.remainingDuration).toBe(9900 - 1260);
     });
 
@@ -158,7 +153,6 @@ describe('course-exam records', () => {
     it('starts with empty lists when nothing is sent', () => {
       const session = prepareCourseExamSession(started);
       expect([session.sections, session.answers, session.dividers]).toEqual([[], [], []]);
-      expect(session.selectedSection).toBeUndefined();
     });
 
     it.each<[string, ServerRecord]>([
@@ -208,7 +202,6 @@ describe('course-exam records', () => {
       );
       expect(questions.every((question) => question.options.length === 4 && question.result?.correctAnswer)).toBe(true);
       expect(results.results).toEqual(courseExams.papers['LGS-DN-01'].results!.data);
-      expect(results.selectedSection?.isSelected).toBe(false);
       expect(results.dividers).toEqual(['Sözel Bölüm', 'Sayısal Bölüm']);
     });
 

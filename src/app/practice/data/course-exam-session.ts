@@ -1,5 +1,5 @@
-import { MissingPartError, requiredWrappedList } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { MissingPartError, optionalText, requiredNumber, requiredWrappedList } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { dividersInUse, sectionsWithQuestions } from './exam-paper';
 import { ExamSection, prepareExamSection } from './exam-section';
 import { SectionAnswerSheet, prepareSectionAnswerSheet } from './section-answer-sheet';
@@ -7,22 +7,19 @@ import { SectionAnswerSheet, prepareSectionAnswerSheet } from './section-answer-
 /** A started or resumed course-exam (or pilot-test exam) session. */
 export interface CourseExamSession {
   /** The exam's code; also names the stored choice of alternate sections. */
-  code: string;
+  readonly code: string;
   /** Goes into the answer and finish paths. */
-  sessionKey: string;
+  readonly sessionKey: string;
   /** Seconds: the whole exam time. */
-  duration: number;
+  readonly duration: number;
   /** Seconds left when the session was opened. */
-  remainingDuration: number;
+  readonly remainingDuration: number;
   /** Only sections with questions. */
-  sections: ExamSection[];
-  selectedSection?: ExamSection;
+  readonly sections: readonly ExamSection[];
   /** One sheet per section, in the same order. */
-  answers: SectionAnswerSheet[];
+  readonly answers: readonly SectionAnswerSheet[];
   /** Only dividers that some section is listed under. */
-  dividers: string[];
-  selectedDivider?: string | null;
-  [field: string]: unknown;
+  readonly dividers: readonly string[];
 }
 
 /**
@@ -36,29 +33,25 @@ export function prepareCourseExamSession(record: ServerRecord): CourseExamSessio
   if (typeof remainingDuration !== 'number' || !Number.isFinite(remainingDuration)) {
     throw new MissingPartError('remainingDuration');
   }
-  const session = { ...record } as CourseExamSession;
-  session.sections = [];
-  session.answers = [];
-  session.dividers = [];
-  const sections = sectionsWithQuestions(record['sections'], prepareExamSection);
-  if (sections) {
-    const stored = requiredWrappedList(record['answers'], 'answers');
-    session.sections = sections;
-    session.selectedSection = sections[0];
-    session.answers = sections.map(prepareSectionAnswerSheet);
+  const sections = sectionsWithQuestions(record['sections'], prepareExamSection) ?? [];
+  let answers: SectionAnswerSheet[] = [];
+  if (sections.length) {
     // A resumed session shows what the server already holds; answers to
     // questions outside the kept sections have no slot and are ignored.
-    for (const sheet of session.answers) {
-      for (const entry of stored) {
-        const slot = sheet.answers.find((candidate) => candidate.questionId === entry['question_id']);
-        if (slot && entry['answer'] !== undefined) slot.selectedAnswer = entry['answer'] as string | null;
-      }
+    const stored = new Map<unknown, string | null>();
+    for (const entry of requiredWrappedList(record['answers'], 'answers')) {
+      const answer = entry['answer'];
+      if (answer === null || typeof answer === 'string') stored.set(entry['question_id'], answer);
     }
+    answers = sections.map((section) => prepareSectionAnswerSheet(section, (questionId) => stored.get(questionId)));
   }
-  const dividers = dividersInUse(record['dividers'], session.sections);
-  if (dividers) {
-    session.dividers = dividers;
-    session.selectedDivider = session.selectedSection?.divider ?? null;
-  }
-  return session;
+  return {
+    code: optionalText(record, 'code') ?? '',
+    sessionKey,
+    duration: requiredNumber(record, 'duration'),
+    remainingDuration,
+    sections,
+    answers,
+    dividers: dividersInUse(record['dividers'], sections) ?? [],
+  };
 }

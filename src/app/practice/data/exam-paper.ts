@@ -1,5 +1,5 @@
-import { MissingPartError, isSent, requiredWrappedList, wrappedList } from '../http/rest';
-import { ServerRecord } from './envelope';
+import { MissingPartError, isSent, requiredWrappedList, wrappedList } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 
 /**
  * The sections of an exam reply that hold at least one question, built in

@@ -1,6 +1,6 @@
-import { MissingPartError } from '../http/rest';
+import { MissingPartError } from '../../core/http/rest';
 import pilotTests from '../../../../server/fixtures/pilot-tests.json';
-import { ServerRecord } from './envelope';
+import { ServerRecord } from '../../core/models/envelope';
 import { preparePilotTest } from './pilot-test';
 import { preparePilotTestExam } from './pilot-test-exam';
 
@@ -59,7 +59,7 @@ describe('pilot-test records', () => {
         wrongAnswerCount: 0,
         emptyAnswerCount: 0,
       });
-      expect(exam.sections[0]).toMatchObject({ isPreview: true, isSelected: false });
+      expect(exam.sections[0]).toMatchObject({ isPreview: true });
     });
 
     it('leaves a question blank when its stored answer has no letter', () => {
