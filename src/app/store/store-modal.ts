@@ -35,15 +35,6 @@ export async function createStoreModal(
   return modal;
 }
 
-/** Closes the modal a component is shown in, not whichever modal happens to be on top. */
-export function dismissOwnModal(
-  modal: HTMLIonModalElement | undefined,
-  modalController: ModalController,
-  data?: unknown,
-): Promise<boolean> {
-  return modal ? modal.dismiss(data) : modalController.dismiss(data);
-}
-
 /**
  * The modals a store screen opens over itself. One opens at a time: a tap
  * while one is still being created or shown is ignored, so a double tap opens

@@ -1,7 +1,8 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { firstValueFrom } from 'rxjs';
 import { errorMessage } from '../../core/http/rest';
 import { Student } from '../../core/models/student';
@@ -25,6 +26,8 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly noticeService = inject(NoticeService);
   private readonly avatarChange = inject(AvatarChange);
 
@@ -65,7 +68,7 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   }
 
   dismiss(): void {
-    void this.modalController.dismiss();
+    void dismissOwnModal(this.modal, this.modalController);
   }
 
   /**

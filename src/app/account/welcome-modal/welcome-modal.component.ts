@@ -2,6 +2,7 @@ import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject } from 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import type { AnimationItem } from 'lottie-web';
 import { AnimationOptions } from 'ngx-lottie';
 import { INTRO_VIDEO_ID, Lesson, prepareLesson } from '../../core/models/lesson';
@@ -34,6 +35,8 @@ export class WelcomeModal implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly contentService = inject(ContentService);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -100,7 +103,7 @@ export class WelcomeModal implements OnInit {
 
   /** Closes the top-most modal: the intro video sheet while it is open, otherwise this modal. */
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 
   /**

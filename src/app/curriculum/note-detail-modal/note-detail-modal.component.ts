@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { VideoNote } from '../data/video-note';
 import { AppService } from '../../core/services/app.service';
@@ -31,6 +32,8 @@ export const DELETE_NOTE_ALERT = {
 })
 export class NoteDetailModal {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly notesApi = inject(NotesApi);
   private readonly appService = inject(AppService);
   private readonly destroyRef = inject(DestroyRef);
@@ -47,7 +50,7 @@ export class NoteDetailModal {
   }
 
   dismiss(data?: NoteDetailDismissal): Promise<boolean> {
-    return this.modalController.dismiss(data);
+    return dismissOwnModal(this.modal, this.modalController, data);
   }
 
   goToDegree(): void {

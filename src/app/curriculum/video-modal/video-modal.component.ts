@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
 import { errorMessage } from '../../core/http/rest';
@@ -39,6 +40,8 @@ export class VideoModal implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
 
   @Input() course!: Course;
   /** "lessons" or "specials". */
@@ -152,7 +155,7 @@ export class VideoModal implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 
   /**

@@ -11,7 +11,8 @@ import { Cart, emptyCart } from '../models/cart';
 import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { ScreenModals, createStoreModal, dismissOwnModal, displayStoreError } from '../store-modal';
+import { ScreenModals, createStoreModal, displayStoreError } from '../store-modal';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 
 /** Said in place of the empty cart's text when the cart could not be read. */
 export const CART_READ_FAILED = 'Sepetiniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';

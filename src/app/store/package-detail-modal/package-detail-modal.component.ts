@@ -11,7 +11,8 @@ import { GtmBinding } from '../gtm/gtm-binding';
 import { Cart, cartHolds } from '../models/cart';
 import { Package, showsListPrice, withSelections } from '../models/package';
 import { ShopService } from '../shop.service';
-import { createStoreModal, dismissOwnModal, displayStoreError } from '../store-modal';
+import { createStoreModal, displayStoreError } from '../store-modal';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 
 /** Thrown when the subject choice closes without a list. */
 class SelectionCancelled extends Error {}

@@ -11,7 +11,7 @@ import { AppService } from '../../core/services/app.service';
 import { PhoneCheck } from '../models/checkout-replies';
 import { ShopService } from '../shop.service';
 import { isRefusal } from '../store-errors';
-import { dismissOwnModal } from '../store-modal';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { countdownBar, isCodeAvailable, tickCountdown } from './phone-countdown';
 
 /** Asks for the code sent to the buyer's phone; closes with true once the phone counts as verified. */

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../../core/overlays/dismiss-own-modal';
 import { finalize } from 'rxjs';
 import { errorMessage } from '../../../core/http/rest';
 import { Lesson } from '../../../core/models/lesson';
@@ -27,6 +28,8 @@ export class VideoModalRatingComponent {
   private readonly feedbackApi = inject(FeedbackApi);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
 
   /** The video that ended last; only its id is read. */
   @Input() video?: Lesson | null;
@@ -74,7 +77,7 @@ export class VideoModalRatingComponent {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 
   private async thank(): Promise<void> {
