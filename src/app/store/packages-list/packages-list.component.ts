@@ -5,7 +5,8 @@ import { AppService } from '../../core/services/app.service';
 import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { ScreenModals, createStoreModal } from '../store-modal';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
+import { createStoreModal } from '../store-modal';
 
 /** The distinct values in the order of their first appearance. */
 function distinct<T>(values: T[]): T[] {
@@ -45,7 +46,7 @@ export class PackagesListComponent implements OnInit {
   previewPackages: Package[] = [];
 
   private packagesRequest?: Subscription;
-  private readonly details = new ScreenModals();
+  private readonly details = new OneAtATime();
   private destroyed = false;
 
   constructor() {
