@@ -23,6 +23,7 @@ import { hourglassOutline } from 'ionicons/icons';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { withLoading } from '../../core/overlays/with-loading';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /** Stored (as true) once a student chose to start a degree subject from scratch; for every student of the device. */
 export const WELCOME_SKIPPED_KEY = 'welcome-session-skipped-';
@@ -136,6 +137,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
       backdropDismiss: false,
       keyboardClose: false,
     });
+    fillScreen(modal);
     const { data } = await presentUntilWillDismiss<SessionResult | false>(modal);
     if (!isFinishData(data)) return;
     this.appService.publishResult(data);

@@ -21,6 +21,7 @@ import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /** How long after the result modal starts to close the popover opens again. */
 export const REOPEN_DELAY_MS = 300;
@@ -118,6 +119,7 @@ export class CourseListPage implements OnInit, OnDestroy {
         backdropDismiss: false,
         keyboardClose: false,
       });
+      fillScreen(modal);
       const { data } = await presentUntilWillDismiss<SessionResult | false>(modal);
       if (isFinishData(data)) this.appService.publishResult(data);
     });

@@ -7,6 +7,7 @@ import { DegreeSubject } from '../../core/models/degree-subject';
 import { TestModal } from '../../practice/test-modal/test-modal.component';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 export type VideoListName = 'lessons' | 'specials';
 
@@ -56,6 +57,7 @@ export class CoursePopover {
         component: TestModal,
         componentProps: { course: this.course },
       });
+      fillScreen(modal);
       ({ data } = await presentUntilWillDismiss(modal));
     } finally {
       this.testOpening = false;
@@ -69,6 +71,7 @@ export class CoursePopover {
       component: VideoModal,
       componentProps: { course: this.course, type },
     });
+    fillScreen(modal);
     void this.popoverController.dismiss();
     await modal.present();
   }

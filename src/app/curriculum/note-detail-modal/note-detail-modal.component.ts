@@ -10,6 +10,7 @@ import { VideoModal } from '../video-modal/video-modal.component';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /** What the note list acts on when the detail closes; no data means nothing to do. */
 export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
@@ -67,6 +68,7 @@ export class NoteDetailModal {
       component: VideoModal,
       componentProps: { course: this.note.course, type: this.note.videoType },
     });
+    fillScreen(modal);
     await modal.present();
   }
 

@@ -9,6 +9,7 @@ import { PilotTestExam } from '../../core/models/pilot-test-exam';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /** How a started exam is opened: the options of the exam session modal. */
 export type ExamModalOptions = (session: CourseExamSession, exam: CourseExam | PilotTestExam) => ModalOptions;
@@ -87,6 +88,7 @@ export class ExamStartService {
       await steps.beforeOpen?.();
       try {
         const modal = await this.modalController.create(modalOptions(session, exam));
+        fillScreen(modal);
         await modal.present();
       } catch {
         return { message: EXAM_NOT_OPENED_MESSAGE };

@@ -6,6 +6,7 @@ import { PilotTest } from '../../core/models/pilot-test';
 import { AppService } from '../../core/services/app.service';
 import { CourseService } from '../../core/services/course.service';
 import { PilotTestDetailModal } from '../pilot-test-review/pilot-test-review.module';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 const PILOT_TESTS = '/student/pilot-tests';
 
@@ -48,6 +49,7 @@ export class PilotTestDetailPage implements OnInit {
       component: PilotTestDetailModal,
       componentProps: { pilotTest: this.pilotTest },
     });
+    fillScreen(modal);
     await this.toList();
     await modal.present();
   }

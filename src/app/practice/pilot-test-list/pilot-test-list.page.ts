@@ -6,6 +6,7 @@ import { PilotTestExam } from '../../core/models/pilot-test-exam';
 import { CourseService } from '../../core/services/course.service';
 import { ExamStartService } from '../exam-start/exam-start.service';
 import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './pilot-test-list';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /**
  * The pilot tests, one section at a time: each exam's length, its start (no
@@ -78,6 +79,7 @@ export class PilotTestListPage implements OnInit {
         component: PilotTestDetailModal,
         componentProps: { code: test.code },
       });
+      fillScreen(modal);
       await modal.present();
     } finally {
       this.isOpening = false;

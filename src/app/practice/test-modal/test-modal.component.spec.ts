@@ -222,9 +222,7 @@ describe('TestModal', () => {
     answerCheck({ isCorrect: true, hasMoreQuestion: true });
     await redraw();
     await tap('.drawer-button');
-    expect(stage.modals.last?.options).toEqual(
-      expect.objectContaining({ cssClass: ['bg-transparent', 'drawer-modal'] }),
-    );
+    expect(stage.modals.last?.options).toEqual(expect.objectContaining({ cssClass: ['bg-transparent'] }));
     expect(modal.stage.isDrawerOpen()).toBe(true);
     modal.stage.zoom('in', modal.questionIndex);
     modal.stage.zoom('in', modal.questionIndex);

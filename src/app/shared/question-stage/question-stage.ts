@@ -5,12 +5,13 @@ import { CloseMoment, presentUntilDidDismiss, presentWatchingClose } from '../..
 import { AppService } from '../../core/services/app.service';
 import { QuestionSlider } from '../question-slider/question-slider';
 import { SLIDER_ZOOM_RATIO, ZoomDirection, zoomStep } from '../question-slider/zoom';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /** The role of the alerts' confirming button. */
 const COMPLETE = 'complete';
 
 /** The scratchpad's modal classes: the question stays visible through it. */
-export const DRAWER_MODAL_CLASSES = ['bg-transparent', 'drawer-modal'];
+export const DRAWER_MODAL_CLASSES = ['bg-transparent'];
 
 /** The drawing scratchpad that the stage opens over the questions; the feature that has it provides it. */
 export const SCRATCHPAD = new InjectionToken<Type<unknown>>('question stage scratchpad');
@@ -108,6 +109,7 @@ export class QuestionStage {
     this.isDrawerOpening = true;
     try {
       const drawer = await this.modalController.create({ component: this.scratchpad, cssClass: DRAWER_MODAL_CLASSES });
+      fillScreen(drawer);
       this.drawer = drawer;
       await presentWatchingClose(drawer, this.drawerClosedAt, () => {
         if (this.drawer !== drawer) return;
