@@ -6,6 +6,7 @@ import { PilotTestExam } from '../../core/models/pilot-test-exam';
 import { CourseService } from '../../core/services/course.service';
 import { ExamStartService } from '../exam-start/exam-start.service';
 import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './pilot-test-list';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { fillScreen } from '../../core/overlays/full-screen';
 
 /**
@@ -32,8 +33,8 @@ export class PilotTestListPage implements OnInit {
   selectedSection?: string;
   /** The reply came: an empty list then says so. */
   isLoaded = false;
-  /** A start or a review on its way: further taps wait for it. */
-  isOpening = false;
+  /** A start or a review on its way: further taps are ignored until it is up. */
+  readonly openings = new OneCallAtATime();
 
   ngOnInit(): void {
     this.courseService
@@ -71,9 +72,7 @@ export class PilotTestListPage implements OnInit {
   }
 
   async openDetails(test: PilotTest): Promise<void> {
-    if (this.isOpening) return;
-    this.isOpening = true;
-    try {
+    await this.openings.run(async () => {
       const { PilotTestDetailModal } = await import('../pilot-test-review/pilot-test-review.module');
       const modal = await this.modalController.create({
         component: PilotTestDetailModal,
@@ -81,18 +80,11 @@ export class PilotTestListPage implements OnInit {
       });
       fillScreen(modal);
       await modal.present();
-    } finally {
-      this.isOpening = false;
-    }
+    });
   }
 
   async start(exam: PilotTestExam): Promise<void> {
-    if (this.isOpening || !exam.code) return;
-    this.isOpening = true;
-    try {
-      await this.examStart.start(exam);
-    } finally {
-      this.isOpening = false;
-    }
+    if (!exam.code) return;
+    await this.openings.run(() => this.examStart.start(exam));
   }
 }

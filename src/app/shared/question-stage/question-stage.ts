@@ -11,7 +11,7 @@ import { fillScreen } from '../../core/overlays/full-screen';
 const COMPLETE = 'complete';
 
 /** The scratchpad's modal classes: the question stays visible through it. */
-export const DRAWER_MODAL_CLASSES = ['bg-transparent'];
+export const DRAWER_MODAL_CLASSES = ['bg-transparent', 'drawer-modal'];
 
 /** The drawing scratchpad that the stage opens over the questions; the feature that has it provides it. */
 export const SCRATCHPAD = new InjectionToken<Type<unknown>>('question stage scratchpad');
