@@ -222,7 +222,9 @@ describe('TestModal', () => {
     answerCheck({ isCorrect: true, hasMoreQuestion: true });
     await redraw();
     await tap('.drawer-button');
-    expect(stage.modals.last?.options).toEqual(expect.objectContaining({ cssClass: ['bg-transparent'] }));
+    expect(stage.modals.last?.options).toEqual(
+      expect.objectContaining({ cssClass: ['bg-transparent', 'drawer-modal'] }),
+    );
     expect(modal.stage.isDrawerOpen()).toBe(true);
     modal.stage.zoom('in', modal.questionIndex);
     modal.stage.zoom('in', modal.questionIndex);
