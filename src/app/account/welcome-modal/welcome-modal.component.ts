@@ -35,8 +35,6 @@ export class WelcomeModal implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly contentService = inject(ContentService);
   private readonly modalController = inject(ModalController);
-  /** The modal element this component is shown in, handed over by Ionic. */
-  @Input() modal?: HTMLIonModalElement;
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -103,7 +101,7 @@ export class WelcomeModal implements OnInit {
 
   /** Closes the top-most modal: the intro video sheet while it is open, otherwise this modal. */
   dismiss(): Promise<boolean> {
-    return dismissOwnModal(this.modal, this.modalController);
+    return dismissOwnModal(undefined, this.modalController);
   }
 
   /**
