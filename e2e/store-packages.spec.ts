@@ -252,6 +252,39 @@ test.describe('the guest store', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('a detail closed while its loading overlay still fades leaves the screen beneath to screen readers', async ({
+    page,
+  }) => {
+    const screen = new PackagesScreen(page);
+    await screen.open();
+    await expect(screen.cardNames()).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The close is tapped the moment the detail's overlay starts to fade, inside the page, so no timing decides it.
+    const closedWhileFading = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          document.addEventListener(
+            'ionLoadingWillDismiss',
+            () => {
+              const close = document.querySelector<HTMLElement>('ion-modal app-package-detail .close-button');
+              close?.click();
+              resolve(close !== null);
+            },
+            { once: true },
+          ),
+        ),
+    );
+    await screen.card('LGS Tam Hazırlık Paketi').click();
+    expect(await closedWhileFading).toBe(true);
+
+    const detail = new PackageDetailModal(page);
+    await expect(detail.root).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(screen.cartButton).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sepetim' })).toBeVisible();
+  });
+
   test('failed reads: without packages the list stays empty, without a cart the packages still load', async ({
     page,
     backend,

@@ -1,6 +1,9 @@
 import type { AlertOptions } from '@ionic/angular';
+import { Provider } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { BehaviorSubject } from 'rxjs';
 import { SessionResult } from '../app/core/models/session-result';
+import { AppService } from '../app/core/services/app.service';
 import { FakeOverlay, FakeOverlayController } from './fake-overlay-controller';
 
 /**
@@ -13,9 +16,19 @@ export class FakeAppService {
   readonly calls: string[] = [];
   readonly result = new BehaviorSubject<SessionResult | false>(false);
   readonly alertController = new FakeOverlayController();
+  /**
+   * Stands for the loading controller (`provideAppFake`): each overlay's show
+   * and hide land in `calls` as "showLoading" and "hideLoading", so a screen
+   * that pairs them with `withLoading` reads as one that calls the service.
+   */
+  readonly loadingController = new FakeOverlayController();
   private readonly answers = new Map<string, { role: string; values?: unknown }>();
 
   constructor() {
+    this.loadingController.onPresent = (loading) => {
+      this.calls.push('showLoading');
+      void loading.onDidDismiss().then(() => this.calls.push('hideLoading'));
+    };
     this.alertController.onPresent = (alert) => {
       const header = String(alert.options['header']);
       this.calls.push(`alert:${header}`);
@@ -59,4 +72,12 @@ export class FakeAppService {
   displayAlert(options: AlertOptions): Promise<FakeOverlay> {
     return this.alertController.create(options as Record<string, unknown>);
   }
+}
+
+/** The fake app service in place of the real one, and its loading controller in place of Ionic's. */
+export function provideAppFake(app: FakeAppService): Provider[] {
+  return [
+    { provide: AppService, useValue: app },
+    { provide: LoadingController, useValue: app.loadingController },
+  ];
 }

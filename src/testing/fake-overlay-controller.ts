@@ -29,6 +29,8 @@ export class FakeOverlay {
   dismissal?: OverlayDismissal;
   /** The arguments of the dismiss call that closed it. */
   dismissedWith?: unknown[];
+  /** Taken out of the page without being shown or closed (as Ionic's `remove`). */
+  removed = false;
   /** Each present and dismiss call, in order. */
   readonly events: ('present' | 'dismiss')[] = [];
   /** Stands for the element's inline style, which openers set custom properties on. */
@@ -57,6 +59,10 @@ export class FakeOverlay {
     this.events.push('present');
     this.presented = true;
     this.onPresent?.(this);
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 
   onWillDismiss(): Promise<OverlayDismissal> {

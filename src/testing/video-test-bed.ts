@@ -1,8 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { Lesson } from '../app/core/models/lesson';
-import { AppService } from '../app/core/services/app.service';
-import { FakeAppService } from './fake-app-service';
+import { FakeAppService, provideAppFake } from './fake-app-service';
 import { ScriptedVideoPlayerFactory } from './fakes/scripted-video-player';
 import { provideHttpTesting } from './http-testing';
 import { provideIonicTesting } from './ionic-testing';
@@ -18,7 +17,7 @@ export function videoTestProviders(
     provideRouter([]),
     provideHttpTesting(),
     providePlatformFakes({ videoPlayers: factory }),
-    { provide: AppService, useValue: appService },
+    ...provideAppFake(appService),
   ];
 }
 

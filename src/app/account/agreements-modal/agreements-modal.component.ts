@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { Agreement } from '../../core/models/agreement';
 import { AuthService } from '../../core/services/auth.service';
 import { agreementDateRange } from './agreement-dates';
@@ -16,6 +17,8 @@ import { close, cubeOutline } from 'ionicons/icons';
 })
 export class AgreementsModal {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
 
   agreements: Agreement[] = [];
   readonly dateRange = agreementDateRange;
@@ -38,6 +41,6 @@ export class AgreementsModal {
   }
 
   dismiss(): void {
-    void this.modalController.dismiss();
+    void dismissOwnModal(this.modal, this.modalController);
   }
 }

@@ -1,16 +1,19 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { firstValueFrom } from 'rxjs';
 import { errorMessage } from '../../core/http/rest';
 import { Student } from '../../core/models/student';
-import { AppService } from '../../core/services/app.service';
 import { AuthService, ProfileForm } from '../../core/services/auth.service';
 import { AvatarChange } from '../setting/avatar-change';
 import { NoticeService } from '../../core/services/notice.service';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { withLoading } from '../../core/overlays/with-loading';
 
 const NOT_SAVED = 'Bilgilerin kaydedilemedi. Lütfen bağlantını kontrol edip tekrar dene.';
 
@@ -23,8 +26,10 @@ const NOT_SAVED = 'Bilgilerin kaydedilemedi. Lütfen bağlantını kontrol edip 
 })
 export class EditProfileModal implements AfterViewInit, OnDestroy {
   private readonly authService = inject(AuthService);
-  private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly noticeService = inject(NoticeService);
   private readonly avatarChange = inject(AvatarChange);
 
@@ -32,7 +37,7 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
 
   me: Student | null = null;
   /** True while a save is under way. */
-  saving = false;
+  readonly saves = new OneCallAtATime();
   readonly form = new FormGroup({
     name: new FormControl<string | null>(null),
     username: new FormControl<string | null>(null),
@@ -65,7 +70,7 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   }
 
   dismiss(): void {
-    void this.modalController.dismiss();
+    void dismissOwnModal(this.modal, this.modalController);
   }
 
   /**
@@ -74,24 +79,18 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
    * app hidden from screen readers when two overlays close at the same time.
    */
   async submit(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.appService.showLoading();
-      let student: Student;
+    await this.saves.run(async () => {
       try {
-        student = await firstValueFrom(this.authService.updateProfile(this.profile()));
+        await withLoading(
+          async () => this.authService.setStudent(await firstValueFrom(this.authService.updateProfile(this.profile()))),
+          this.loadingController,
+        );
       } catch (error: unknown) {
-        await this.appService.hideLoading();
         void this.showToast('Bir sorun var!', errorMessage(error, NOT_SAVED));
         return;
       }
-      this.authService.setStudent(student);
-      await this.appService.hideLoading();
       this.dismiss();
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   openAvatarSheet(): Promise<void> {

@@ -6,6 +6,9 @@ import { FaqCategory } from './faq-category';
 import { AppService } from '../../core/services/app.service';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { firstValueFrom } from 'rxjs';
+import { withLoading } from '../../core/overlays/with-loading';
 
 /** The help centre: categories, each opening a modal with its questions and answers. */
 @Component({
@@ -17,6 +20,7 @@ import { close } from 'ionicons/icons';
 export class FaqPage {
   private readonly faqApi = inject(FaqApi);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
 
   @ViewChild('faqModal') faqModal?: IonModal;
 
@@ -44,16 +48,15 @@ export class FaqPage {
       await this.displayModal();
       return;
     }
-    await this.appService.showLoading();
-    this.faqApi.getFaqs(category.id).subscribe({
-      next: (fetched) => {
-        this.selectedCategory = fetched;
-        void this.appService.hideLoading().then(() => this.displayModal());
-      },
-      error: () => {
-        void this.appService.hideLoading().then(() => this.showFetchFailed());
-      },
-    });
+    let fetched: FaqCategory;
+    try {
+      fetched = await withLoading(() => firstValueFrom(this.faqApi.getFaqs(category.id)), this.loadingController);
+    } catch {
+      await this.showFetchFailed();
+      return;
+    }
+    this.selectedCategory = fetched;
+    await this.displayModal();
   }
 
   async displayModal(): Promise<void> {

@@ -6,6 +6,8 @@ import { errorMessage } from '../../core/http/rest';
 import { GuestService } from '../../core/services/guest.service';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 
 const TOAST_DURATION = 7000;
 
@@ -33,17 +35,18 @@ export class ForgotPasswordPage {
   }
 
   /** True while a reset request is under way: the button takes no tap and shows that it is working. */
-  sending = false;
+  readonly resets = new OneCallAtATime();
 
   resetPassword(): void {
-    if (this.sending) return;
-    this.sending = true;
-    this.guestService.resetPassword(this.resetForm.getRawValue()).subscribe({
-      next: () => void this.succeed(),
-      error: (error: unknown) => {
-        this.sending = false;
+    void this.resets.run(async () => {
+      try {
+        await firstValueFrom(this.guestService.resetPassword(this.resetForm.getRawValue()));
+      } catch (error: unknown) {
         void this.fail(error);
-      },
+        return;
+      }
+      // Still working until the sign-in screen is on its way.
+      await this.succeed();
     });
   }
 

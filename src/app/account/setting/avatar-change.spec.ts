@@ -10,12 +10,14 @@ import { AvatarChange } from './avatar-change';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { flush } from '../../../testing/async-steps';
+import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 
 describe('AvatarChange', () => {
   let http: HttpTestingController;
   let camera: FakeCamera;
   let lifecycle: ManualAppLifecycle;
   let steps: string[];
+  let loadings: FakeOverlayController;
   let avatarChange: AvatarChange;
   let authService: AuthService;
 
@@ -23,15 +25,15 @@ describe('AvatarChange', () => {
     camera = new FakeCamera();
     lifecycle = new ManualAppLifecycle();
     steps = [];
+    loadings = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
         provideHttpTesting(),
         providePlatformFakes({ lifecycle, camera }),
+        provideOverlayFakes({ loadings }),
         {
           provide: AppService,
           useValue: {
-            showLoading: async () => void steps.push('showLoading'),
-            hideLoading: async () => void steps.push('hideLoading'),
             displayAlert: async (options: { header: string }) => ({
               present: async () => void steps.push(`alert:${options.header}`),
             }),
@@ -102,12 +104,15 @@ describe('AvatarChange', () => {
 
   it('a refused upload on the web hides the overlay, warns, and keeps the picture', async () => {
     const me = authService.student ?? null;
-    const saving = avatarChange.save('QUJD', true);
-    http
-      .expectOne({ method: 'PUT', url: '/api/me/avatar' })
-      .flush({ message: 'Fotoğraf okunamadı.' }, { status: 422, statusText: 'Unprocessable' });
+    const input = { files: [new File(['ABC'], 'avatar.jpg', { type: 'image/jpeg' })], value: 'avatar.jpg' };
+    const saving = avatarChange.fromFileInput({ target: input } as unknown as Event);
+    const upload = await vi.waitFor(() => http.expectOne({ method: 'PUT', url: '/api/me/avatar' }));
+    expect(loadings.open).toHaveLength(1);
+    upload.flush({ message: 'Fotoğraf okunamadı.' }, { status: 422, statusText: 'Unprocessable' });
     await saving;
-    expect(steps).toEqual(['hideLoading', 'alert:Uyarı!']);
+    expect(loadings.created.map((overlay) => overlay.events)).toEqual([['present', 'dismiss']]);
+    expect(steps).toEqual(['alert:Uyarı!']);
+    expect(input.value).toBe('');
     expect(me?.avatar).toBe(students[0].avatar);
   });
 });

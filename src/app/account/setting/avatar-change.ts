@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, firstValueFrom } from 'rxjs';
+import { withLoading } from '../../core/overlays/with-loading';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { CAMERA, PhotoRequest } from '../../core/platform/camera';
 import { AppService } from '../../core/services/app.service';
@@ -30,6 +32,7 @@ const FAILED_MESSAGE = 'Profil fotoğrafınız güncellenirken hata meydana geld
 export class AvatarChange {
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly camera = inject(CAMERA);
   private readonly lifecycle = inject(APP_LIFECYCLE);
 
@@ -46,7 +49,7 @@ export class AvatarChange {
       // Cancelled at the picker: nothing to say.
       return;
     }
-    await this.save(base64, false);
+    await this.save(base64);
   }
 
   /** The file chooser's change: read the chosen file behind the overlay and upload it. */
@@ -54,19 +57,22 @@ export class AvatarChange {
     const input = event.target as HTMLInputElement | null;
     const file = input?.files?.[0];
     if (!input || !file) return;
-    await this.appService.showLoading();
-    let base64: string;
+    let avatar: string | null;
     try {
-      base64 = await firstValueFrom(this.convertFile(file));
+      avatar = await withLoading(async () => {
+        let base64: string;
+        try {
+          base64 = await firstValueFrom(this.convertFile(file));
+        } finally {
+          // Choosing the same file again must fire a change again.
+          input.value = '';
+        }
+        return this.upload(base64);
+      }, this.loadingController);
     } catch {
-      await this.appService.hideLoading();
-      await this.showAlert('Uyarı!', FAILED_MESSAGE, [{ text: 'Tamam', role: 'complete' }]);
-      return;
-    } finally {
-      // Choosing the same file again must fire a change again.
-      input.value = '';
+      avatar = null;
     }
-    await this.save(base64, true);
+    await this.report(avatar);
   }
 
   /** The file's bytes as standard Base64 text, without the data-address prefix; delivered once. */
@@ -86,17 +92,22 @@ export class AvatarChange {
     });
   }
 
-  /** PUT /me/avatar and the result alert; `withOverlay` when the web path showed the loading overlay. */
-  async save(base64: string, withOverlay: boolean): Promise<void> {
-    let avatar: string;
-    try {
-      avatar = (await firstValueFrom(this.authService.updateAvatar(base64))).avatar;
-    } catch {
-      if (withOverlay) await this.appService.hideLoading();
+  /** PUT /me/avatar and the result alert. */
+  async save(base64: string): Promise<void> {
+    await this.report(await this.upload(base64).catch(() => null));
+  }
+
+  /** PUT /me/avatar: the new address. */
+  private async upload(base64: string): Promise<string> {
+    return (await firstValueFrom(this.authService.updateAvatar(base64))).avatar;
+  }
+
+  /** The new address into the student and the result alert, or the warning for a failure (null). */
+  private async report(avatar: string | null): Promise<void> {
+    if (avatar === null) {
       await this.showAlert('Uyarı!', FAILED_MESSAGE, [{ text: 'Tamam', role: 'complete' }]);
       return;
     }
-    if (withOverlay) await this.appService.hideLoading();
     this.authService.applyAvatar(avatar);
     await this.showAlert('Başarılı!', 'Profil fotoğrafınız başarıyla güncellendi.', ['Tamam']);
   }

@@ -2,6 +2,7 @@ import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject } from 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import type { AnimationItem } from 'lottie-web';
 import { AnimationOptions } from 'ngx-lottie';
 import { INTRO_VIDEO_ID, Lesson, prepareLesson } from '../../core/models/lesson';
@@ -100,7 +101,7 @@ export class WelcomeModal implements OnInit {
 
   /** Closes the top-most modal: the intro video sheet while it is open, otherwise this modal. */
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(undefined, this.modalController);
   }
 
   /**

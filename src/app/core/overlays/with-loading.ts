@@ -1,5 +1,6 @@
 import type { LoadingController } from '@ionic/angular';
 import { Observable, defer, finalize, isObservable } from 'rxjs';
+import { dismissAfterClosings } from './overlay-closings';
 
 /** The part of the loading controller that a show needs. */
 export type LoadingOverlays = Pick<LoadingController, 'create'>;
@@ -53,5 +54,5 @@ function showOverlay(loadingOverlays: LoadingOverlays): Promise<HTMLIonLoadingEl
 
 async function hideOverlay(shown: Promise<HTMLIonLoadingElement | null>): Promise<void> {
   const overlay = await shown;
-  await overlay?.dismiss().catch(() => undefined);
+  if (overlay) await dismissAfterClosings(overlay).catch(() => undefined);
 }

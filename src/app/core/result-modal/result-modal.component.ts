@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { isQuestionBankMode, shownRouteData } from '../student/route-data';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../overlays/dismiss-own-modal';
 import { QuestionBank } from '../models/question-bank';
 import { SessionResult } from '../models/session-result';
 import { QuestionBankApi } from '../../shared/practice-data/question-bank-api';
@@ -88,8 +89,6 @@ export class ResultModal implements OnInit, AfterViewInit {
   }
 
   async dismiss(): Promise<void> {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (modal) await modal.dismiss();
-    else await this.modalController.dismiss();
+    await dismissOwnModal(this.host.nativeElement, this.modalController);
   }
 }

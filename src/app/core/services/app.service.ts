@@ -6,6 +6,7 @@ import type { AlertOptions } from '@ionic/angular';
 import { BehaviorSubject, filter } from 'rxjs';
 import { SessionResult } from '../models/session-result';
 import { presentWatchingClose } from '../overlays/overlay-close';
+import { dismissAfterClosings } from '../overlays/overlay-closings';
 import { fillScreen } from '../overlays/full-screen';
 import { HAPTICS } from '../platform/haptics';
 import { CurrentValueStream } from './current-value-stream';
@@ -108,7 +109,7 @@ export class AppService {
     if (!show) return;
     const loader = await show.shown.catch(() => null);
     if (!loader) return;
-    await loader.dismiss().catch(() => undefined);
+    await dismissAfterClosings(loader).catch(() => undefined);
     if (this.loader === loader) this.loader = null;
   }
 

@@ -9,12 +9,11 @@ import curriculum from '../../../../server/fixtures/curriculum.json';
 import { prepareChapter } from '../../core/models/chapter';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
-import { AppService } from '../../core/services/app.service';
 import { ChapterList } from '../data/curriculum-api';
 import { StorageService } from '../../core/storage/storage.service';
 import { WelcomeSessionModal } from '../../practice/welcome-session-modal/welcome-session-modal.component';
 import { ionicReady } from '../../../testing/async-steps';
-import { FakeAppService } from '../../../testing/fake-app-service';
+import { FakeAppService, provideAppFake } from '../../../testing/fake-app-service';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { WelcomeTestModal } from '../welcome-test-modal/welcome-test-modal.component';
 import { ChapterListPage } from './chapter-list.page';
@@ -73,7 +72,7 @@ describe('ChapterListPage', () => {
         provideHttpTesting(),
         providePlatformFakes(),
         { provide: ModalController, useValue: modals },
-        { provide: AppService, useValue: app },
+        ...provideAppFake(app),
       ],
     });
     http = TestBed.inject(HttpTestingController);

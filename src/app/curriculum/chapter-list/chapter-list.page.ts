@@ -21,6 +21,9 @@ import { PlacementChoice, WelcomeTestModal } from '../welcome-test-modal/welcome
 import { addIcons } from 'ionicons';
 import { hourglassOutline } from 'ionicons/icons';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { withLoading } from '../../core/overlays/with-loading';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /** Stored (as true) once a student chose to start a degree subject from scratch; for every student of the device. */
 export const WELCOME_SKIPPED_KEY = 'welcome-session-skipped-';
@@ -43,6 +46,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly timedSessionApi = inject(TimedSessionApi);
   private readonly curriculumApi = inject(CurriculumApi);
   private readonly modalController = inject(ModalController);
@@ -118,16 +122,16 @@ export class ChapterListPage implements OnInit, OnDestroy {
   async startWelcomeSession(): Promise<void> {
     const degreeSubject = this.degreeSubject;
     if (!degreeSubject) return;
-    await this.appService.showLoading();
     let session: TestSession;
     try {
-      session = await firstValueFrom(this.timedSessionApi.startWelcomeSession({ degreeSubjectId: degreeSubject.id }));
+      session = await withLoading(
+        () => firstValueFrom(this.timedSessionApi.startWelcomeSession({ degreeSubjectId: degreeSubject.id })),
+        this.loadingController,
+      );
     } catch {
       // No session, nothing stored: the offer returns on the next visit.
-      await this.appService.hideLoading();
       return;
     }
-    await this.appService.hideLoading();
     const modal = await this.modalController.create({
       component: WelcomeSessionModal,
       htmlAttributes: { 'aria-label': 'Seviye Belirleme Testi' },
@@ -135,6 +139,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
       backdropDismiss: false,
       keyboardClose: false,
     });
+    fillScreen(modal);
     const { data } = await presentUntilWillDismiss<SessionResult | false>(modal);
     if (!isFinishData(data)) return;
     this.appService.publishResult(data);

@@ -9,12 +9,11 @@ import { prepareChapter } from '../../core/models/chapter';
 import { prepareCourse } from '../../core/models/course';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
-import { AppService } from '../../core/services/app.service';
 import { CourseList } from '../data/curriculum-api';
 import { QuestionSessionModal } from '../../practice/question-session-modal/question-session-modal.component';
 import { CoursePopover } from '../course-popover/course-popover.component';
 import { ionicReady } from '../../../testing/async-steps';
-import { FakeAppService } from '../../../testing/fake-app-service';
+import { FakeAppService, provideAppFake } from '../../../testing/fake-app-service';
 import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { CourseListPage, crownIcon, levelText } from './course-list.page';
 import { CourseListPageModule } from './course-list.module';
@@ -107,7 +106,7 @@ describe('CourseListPage', () => {
         provideHttpTesting(),
         providePlatformFakes(),
         provideOverlayFakes({ modals, popovers }),
-        { provide: AppService, useValue: app },
+        ...provideAppFake(app),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -18,6 +18,10 @@ import { isFinishData } from '../screen-support/finish-data';
 import { ShowingScreen } from '../screen-support/showing-screen';
 import { CoursePopover } from '../course-popover/course-popover.component';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { withLoading } from '../../core/overlays/with-loading';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /** How long after the result modal starts to close the popover opens again. */
 export const REOPEN_DELAY_MS = 300;
@@ -48,6 +52,7 @@ export class CourseListPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly timedSessionApi = inject(TimedSessionApi);
   private readonly curriculumApi = inject(CurriculumApi);
   private readonly modalController = inject(ModalController);
@@ -67,7 +72,7 @@ export class CourseListPage implements OnInit, OnDestroy {
   private reopenTimer?: ReturnType<typeof setTimeout>;
   private readonly screen = new ShowingScreen(this.router);
   private isPopoverOpen = false;
-  private isSessionStarting = false;
+  private readonly sessionStarts = new OneCallAtATime();
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => this.fillScreen(data['data']));
@@ -98,18 +103,16 @@ export class CourseListPage implements OnInit, OnDestroy {
 
   async startQuestionSession(course: Course): Promise<void> {
     // A second tap before the overlay covers the list must not start a second session.
-    if (this.isSessionStarting) return;
-    this.isSessionStarting = true;
-    try {
-      await this.appService.showLoading();
+    await this.sessionStarts.run(async () => {
       let session: TestSession;
       try {
-        session = await firstValueFrom(this.timedSessionApi.startQuestionSession({ courses: [course.id] }));
+        session = await withLoading(
+          () => firstValueFrom(this.timedSessionApi.startQuestionSession({ courses: [course.id] })),
+          this.loadingController,
+        );
       } catch {
-        await this.appService.hideLoading();
         return;
       }
-      await this.appService.hideLoading();
       const modal = await this.modalController.create({
         component: QuestionSessionModal,
         htmlAttributes: { 'aria-label': 'Soru Bankası' },
@@ -117,11 +120,10 @@ export class CourseListPage implements OnInit, OnDestroy {
         backdropDismiss: false,
         keyboardClose: false,
       });
+      fillScreen(modal);
       const { data } = await presentUntilWillDismiss<SessionResult | false>(modal);
       if (isFinishData(data)) this.appService.publishResult(data);
-    } finally {
-      this.isSessionStarting = false;
-    }
+    });
   }
 
   async openCourseSessionPopover(event: Event, course: Course): Promise<void> {

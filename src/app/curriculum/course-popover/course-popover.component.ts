@@ -7,6 +7,8 @@ import { DegreeSubject } from '../../core/models/degree-subject';
 import { TestModal } from '../../practice/test-modal/test-modal.component';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 export type VideoListName = 'lessons' | 'specials';
 
@@ -43,25 +45,23 @@ export class CoursePopover {
     return crownIcons(this.course.crownsCount);
   }
 
-  /** True from the tap on "Teste Başla" until the test closes: one test, one server session. */
-  testOpening = false;
+  /** Running from the tap on "Teste Başla" until the test closes: one test, one server session. */
+  readonly tests = new OneCallAtATime();
 
   /** The popover stays open under the test and closes with whatever the test closed with. */
   async startTest(): Promise<void> {
-    if (this.testOpening) return;
-    this.testOpening = true;
-    let data: unknown;
-    try {
+    const closed = await this.tests.run(async () => {
       const modal = await this.modalController.create({
         component: TestModal,
         htmlAttributes: { 'aria-label': 'Konu Testi' },
         componentProps: { course: this.course },
       });
-      ({ data } = await presentUntilWillDismiss(modal));
-    } finally {
-      this.testOpening = false;
-    }
-    await this.popoverController.dismiss(data);
+      fillScreen(modal);
+      return presentUntilWillDismiss(modal);
+    });
+    // Undefined for a tap ignored while the test is open.
+    if (!closed) return;
+    await this.popoverController.dismiss(closed.data);
   }
 
   /** The popover closes at once, without data; the video modal opens without waiting for that. */
@@ -71,6 +71,7 @@ export class CoursePopover {
       htmlAttributes: { 'aria-label': 'Konu Anlatımı' },
       componentProps: { course: this.course, type },
     });
+    fillScreen(modal);
     void this.popoverController.dismiss();
     await modal.present();
   }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 
 /**
  * One onboarding at a time for the whole app. The home screen opens it for
@@ -8,16 +9,10 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class OnboardingGate {
-  private showing = false;
+  private readonly onboardings = new OneCallAtATime();
 
   /** Runs `show` unless an onboarding started here is still open; the gate opens again when `show` settles. */
   async once(show: () => Promise<void>): Promise<void> {
-    if (this.showing) return;
-    this.showing = true;
-    try {
-      await show();
-    } finally {
-      this.showing = false;
-    }
+    await this.onboardings.run(show);
   }
 }

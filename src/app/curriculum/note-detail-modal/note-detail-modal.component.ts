@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { VideoNote } from '../data/video-note';
 import { AppService } from '../../core/services/app.service';
@@ -9,6 +10,7 @@ import { VideoModal } from '../video-modal/video-modal.component';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /** What the note list acts on when the detail closes; no data means nothing to do. */
 export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
@@ -31,6 +33,8 @@ export const DELETE_NOTE_ALERT = {
 })
 export class NoteDetailModal {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly notesApi = inject(NotesApi);
   private readonly appService = inject(AppService);
   private readonly destroyRef = inject(DestroyRef);
@@ -47,7 +51,7 @@ export class NoteDetailModal {
   }
 
   dismiss(data?: NoteDetailDismissal): Promise<boolean> {
-    return this.modalController.dismiss(data);
+    return dismissOwnModal(this.modal, this.modalController, data);
   }
 
   goToDegree(): void {
@@ -65,6 +69,7 @@ export class NoteDetailModal {
       htmlAttributes: { 'aria-label': 'Konu Anlatımı' },
       componentProps: { course: this.note.course, type: this.note.videoType },
     });
+    fillScreen(modal);
     await modal.present();
   }
 

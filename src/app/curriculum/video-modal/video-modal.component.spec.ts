@@ -169,7 +169,9 @@ describe('VideoModal', () => {
     it('asks at the paused second and stores the note at its whole second', async () => {
       appService.answer('Not ekle', 'complete', { note: 'Formül önemli' });
       await factory.latest!.play();
-      await modal.addNote();
+      // The note is stored under the overlay: the call ends once the reply has been shown.
+      const adding = modal.addNote();
+      await vi.advanceTimersByTimeAsync(1);
       const ask = appService.alert('Not ekle')!;
       expect(ask.options['message']).toBe('Notu bulunduğunuz dakikaya (01:15) eklemek istediğinize emin misiniz?');
       expect(ask.options['inputs']).toEqual([
@@ -180,7 +182,7 @@ describe('VideoModal', () => {
       const stored = http.expectOne({ method: 'POST', url: '/api/me/video-notes' });
       expect(stored.request.body).toEqual({ videoId: 5030, note: 'Formül önemli', duration: 75 });
       stored.flush({ data: { id: 900, note: 'Formül önemli', duration: 75 } });
-      await vi.advanceTimersByTimeAsync(1);
+      await adding;
       expect(appService.calls).toEqual(['alert:Not ekle', 'showLoading', 'hideLoading', 'alert:Not eklendi!']);
       expect(modal.note).toBe('Formül önemli');
     });
@@ -202,9 +204,10 @@ describe('VideoModal', () => {
       ['a reply without data', {}, 200, 'Notun kaydedilemedi. Lütfen tekrar dene.'],
     ])('%s hides the overlay, says so and offers its text again', async (_case, reply, status, message) => {
       appService.answer('Not ekle', 'complete', { note: 'Kaybolmasın' });
-      await modal.addNote();
-      http.expectOne('/api/me/video-notes').flush(reply, { status, statusText: 'x' });
+      const adding = modal.addNote();
       await vi.advanceTimersByTimeAsync(1);
+      http.expectOne('/api/me/video-notes').flush(reply, { status, statusText: 'x' });
+      await adding;
       expect(appService.calls).toEqual([
         'alert:Not ekle',
         'showLoading',
@@ -213,9 +216,11 @@ describe('VideoModal', () => {
       ]);
       expect(appService.alert('İşlem sırasında hata meydana geldi!')!.options['message']).toBe(message);
       appService.alerts.length = 0;
-      await modal.addNote();
+      const again = modal.addNote();
+      await vi.advanceTimersByTimeAsync(1);
       expect((appService.alert('Not ekle')!.options['inputs'] as { value: string }[])[0].value).toBe('Kaybolmasın');
       http.expectOne('/api/me/video-notes').flush({ data: {} });
+      await again;
     });
 
     it('does nothing while no video is on screen', async () => {

@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
 import { errorMessage } from '../../core/http/rest';
@@ -17,6 +18,8 @@ import { CollectedPrize, completionCount } from './video-modal-list/video-modal-
 import { addIcons } from 'ionicons';
 import { chevronUp, close, duplicateOutline, eyeOutline } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { withLoading } from '../../core/overlays/with-loading';
 
 /** The pause between releasing one player and creating the next, so a player is always built anew. */
 export const VIDEO_CHANGE_DELAY = 1;
@@ -38,7 +41,10 @@ export class VideoModal implements OnInit, OnDestroy {
   private readonly curriculumApi = inject(CurriculumApi);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
 
   @Input() course!: Course;
   /** "lessons" or "specials". */
@@ -122,19 +128,20 @@ export class VideoModal implements OnInit, OnDestroy {
     });
     const { role } = await presentUntilDidDismiss(alert);
     if (role !== 'complete' || this.note === '') return;
-    await this.appService.showLoading();
     const note = this.note;
     const duration = Math.floor(this.playerChild?.seconds ?? this.videoSeconds);
-    this.notesApi.addNote({ videoId: video.id, note, duration }).subscribe({
-      next: () => {
-        this.unsentNote = '';
-        void this.confirmNote();
-      },
-      error: (error: unknown) => {
-        this.unsentNote = note;
-        void this.reportNoteFailure(error);
-      },
-    });
+    try {
+      await withLoading(
+        () => firstValueFrom(this.notesApi.addNote({ videoId: video.id, note, duration })),
+        this.loadingController,
+      );
+    } catch (error: unknown) {
+      this.unsentNote = note;
+      await this.reportNoteFailure(error);
+      return;
+    }
+    this.unsentNote = '';
+    await this.confirmNote();
   }
 
   /** Stops the tap first, so it does not also reach the row and change the video. */
@@ -152,7 +159,7 @@ export class VideoModal implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 
   /**
@@ -173,12 +180,10 @@ export class VideoModal implements OnInit, OnDestroy {
       message: 'Notunuzu bulunduğunuz dakikaya başarıyla eklendi.',
       buttons: [{ text: 'Tamam', role: 'complete' }],
     });
-    await this.appService.hideLoading();
     await done.present();
   }
 
   private async reportNoteFailure(error: unknown): Promise<void> {
-    await this.appService.hideLoading();
     const failed = await this.appService.displayAlert({
       header: 'İşlem sırasında hata meydana geldi!',
       message: errorMessage(error, 'Notun kaydedilemedi. Lütfen tekrar dene.'),

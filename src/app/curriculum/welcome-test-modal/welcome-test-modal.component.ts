@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -16,6 +17,8 @@ export type PlacementChoice = true | false | null;
 })
 export class WelcomeTestModal {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
 
   @Input({ required: true }) degreeSubject!: DegreeSubject;
 
@@ -24,6 +27,6 @@ export class WelcomeTestModal {
   }
 
   dismiss(choice: PlacementChoice): Promise<boolean> {
-    return this.modalController.dismiss(choice);
+    return dismissOwnModal(this.modal, this.modalController, choice);
   }
 }

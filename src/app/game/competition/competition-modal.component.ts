@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
@@ -13,6 +14,8 @@ import { chevronDown } from 'ionicons/icons';
 })
 export class CompetitionModal {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly router = inject(Router);
 
   constructor() {
@@ -20,7 +23,7 @@ export class CompetitionModal {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 
   async openDuelList(): Promise<void> {

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { CourseExamSession } from '../data/course-exam-session';
 import { ExamSection } from '../data/exam-section';
 import { StorageService } from '../../core/storage/storage.service';
@@ -23,6 +24,8 @@ export const ALTERNATES_CHOSEN = 'output';
 })
 export class AlternateSectionSelectorModal implements OnInit {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly storage = inject(StorageService);
 
   @Input({ required: true }) session!: CourseExamSession;
@@ -57,7 +60,7 @@ export class AlternateSectionSelectorModal implements OnInit {
 
   dismiss(): void {
     if (!this.isComplete) return;
-    void this.modalController.dismiss([...this.selectedSections], ALTERNATES_CHOSEN);
+    void dismissOwnModal(this.modal, this.modalController, [...this.selectedSections], ALTERNATES_CHOSEN);
   }
 
   private countChoices(): void {

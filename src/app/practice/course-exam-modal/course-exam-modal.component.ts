@@ -1,5 +1,6 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CourseExam } from '../data/course-exam';
 import { CourseExamSession } from '../data/course-exam-session';
@@ -116,7 +117,6 @@ export class CourseExamModal implements OnInit {
   /** Closes the exam itself, whatever sheet or overlay of its own lies over it. */
   private async close(): Promise<void> {
     this.stage.destroyCanvas.set(true);
-    const modal = this.element.nativeElement.closest('ion-modal');
-    await (modal ? modal.dismiss() : this.modalController.dismiss());
+    await dismissOwnModal(this.element.nativeElement, this.modalController);
   }
 }

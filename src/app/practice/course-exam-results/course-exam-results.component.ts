@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { CourseExam } from '../data/course-exam';
 import { CourseExamResults } from '../data/course-exam-results';
 import { ExamQuestion } from '../data/exam-question';
@@ -43,6 +44,8 @@ export function resultMascot(trueAnswers: unknown, wrongAnswers: unknown): strin
 export class CourseExamResultsModal implements OnInit {
   private readonly courseExamApi = inject(CourseExamApi);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly questionModals = new OneAtATime();
 
@@ -115,6 +118,6 @@ export class CourseExamResultsModal implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 }

@@ -1,6 +1,16 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { timer } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { brush, close, radioButtonOn, trash } from 'ionicons/icons';
@@ -36,6 +46,8 @@ type PointerLikeEvent = MouseEvent | TouchEvent;
 })
 export class DrawerModal implements AfterViewInit {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('canvas') canvas?: ElementRef<HTMLCanvasElement>;
@@ -99,7 +111,7 @@ export class DrawerModal implements AfterViewInit {
   }
 
   dismiss(value?: unknown): Promise<boolean> {
-    return this.modalController.dismiss(value);
+    return dismissOwnModal(this.modal, this.modalController, value);
   }
 
   private sizeCanvas(): void {

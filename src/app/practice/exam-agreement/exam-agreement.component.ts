@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { CourseExam } from '../data/course-exam';
 import { CourseExamGroup } from '../data/course-exam-group';
 import { ExamStartService } from '../exam-start/exam-start.service';
@@ -20,6 +21,8 @@ import { chevronDown } from 'ionicons/icons';
 })
 export class ExamAgreementModal {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly examStart = inject(ExamStartService);
 
   @Input({ required: true }) exam!: CourseExam;
@@ -55,6 +58,6 @@ export class ExamAgreementModal {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 }

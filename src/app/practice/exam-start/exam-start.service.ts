@@ -8,6 +8,7 @@ import { CourseExamSession } from '../data/course-exam-session';
 import { PilotTestExam } from '../data/pilot-test-exam';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
+import { fillScreen } from '../../core/overlays/full-screen';
 import { CourseExamApi } from '../data/course-exam-api';
 
 /** How a started exam is opened: the options of the exam session modal. */
@@ -87,6 +88,7 @@ export class ExamStartService {
       await steps.beforeOpen?.();
       try {
         const modal = await this.modalController.create(modalOptions(session, exam));
+        fillScreen(modal);
         await modal.present();
       } catch {
         return { message: EXAM_NOT_OPENED_MESSAGE };

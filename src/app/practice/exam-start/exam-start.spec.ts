@@ -33,7 +33,7 @@ const starters = {
     tap: async (exam: CourseExam | PilotTestExam) => {
       const page = TestBed.runInInjectionContext(() => new PilotTestListPage());
       await page.start(exam as PilotTestExam);
-      return { busy: page.isOpening, closedItself: [] as string[] };
+      return { busy: page.openings.running(), closedItself: [] as string[] };
     },
     closesItself: false,
   },

@@ -6,6 +6,7 @@ import { PilotTest } from '../data/pilot-test';
 import { AppService } from '../../core/services/app.service';
 import { PilotTestApi } from '../data/pilot-test-api';
 import { PilotTestDetailModal } from '../pilot-test-review/pilot-test-review.module';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 const PILOT_TESTS = '/student/pilot-tests';
 
@@ -49,6 +50,7 @@ export class PilotTestDetailPage implements OnInit {
       htmlAttributes: { 'aria-label': 'Deneme Sonuçları' },
       componentProps: { pilotTest: this.pilotTest },
     });
+    fillScreen(modal);
     await this.toList();
     await modal.present();
   }

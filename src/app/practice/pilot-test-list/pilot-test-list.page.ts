@@ -6,6 +6,8 @@ import { PilotTestExam } from '../data/pilot-test-exam';
 import { PilotTestApi } from '../data/pilot-test-api';
 import { ExamStartService } from '../exam-start/exam-start.service';
 import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './pilot-test-list';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /**
  * The pilot tests, one section at a time: each exam's length, its start (no
@@ -31,8 +33,8 @@ export class PilotTestListPage implements OnInit {
   selectedSection?: string;
   /** The reply came: an empty list then says so. */
   isLoaded = false;
-  /** A start or a review on its way: further taps wait for it. */
-  isOpening = false;
+  /** A start or a review on its way: further taps are ignored until it is up. */
+  readonly openings = new OneCallAtATime();
 
   ngOnInit(): void {
     this.pilotTestApi
@@ -70,28 +72,20 @@ export class PilotTestListPage implements OnInit {
   }
 
   async openDetails(test: PilotTest): Promise<void> {
-    if (this.isOpening) return;
-    this.isOpening = true;
-    try {
+    await this.openings.run(async () => {
       const { PilotTestDetailModal } = await import('../pilot-test-review/pilot-test-review.module');
       const modal = await this.modalController.create({
         component: PilotTestDetailModal,
         htmlAttributes: { 'aria-label': 'Deneme Sonuçları' },
         componentProps: { code: test.code },
       });
+      fillScreen(modal);
       await modal.present();
-    } finally {
-      this.isOpening = false;
-    }
+    });
   }
 
   async start(exam: PilotTestExam): Promise<void> {
-    if (this.isOpening || !exam.code) return;
-    this.isOpening = true;
-    try {
-      await this.examStart.start(exam);
-    } finally {
-      this.isOpening = false;
-    }
+    if (!exam.code) return;
+    await this.openings.run(() => this.examStart.start(exam));
   }
 }

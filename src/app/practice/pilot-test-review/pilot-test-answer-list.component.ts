@@ -1,5 +1,6 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { ConfigService } from '../../core/config/config.service';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { ExamQuestion } from '../data/exam-question';
@@ -23,6 +24,7 @@ import { chevronDown, playOutline } from 'ionicons/icons';
 })
 export class PilotTestAnswerListComponent {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly configService = inject(ConfigService);
   private readonly solutionModals = new OneAtATime();
 
@@ -76,6 +78,6 @@ export class PilotTestAnswerListComponent {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.host.nativeElement, this.modalController);
   }
 }

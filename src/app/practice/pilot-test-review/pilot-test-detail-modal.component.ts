@@ -1,5 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import { ExamQuestion } from '../data/exam-question';
@@ -32,6 +33,8 @@ export const OUTCOMES_ALERT_CLASS = 'outcomes-alert';
 })
 export class PilotTestDetailModal implements OnInit {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly pilotTestApi = inject(PilotTestApi);
   private readonly appService = inject(AppService);
@@ -145,7 +148,7 @@ export class PilotTestDetailModal implements OnInit {
 
   dismiss(): Promise<boolean> {
     this.stage.destroyCanvas.set(true);
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 
   private loadEnded(): void {

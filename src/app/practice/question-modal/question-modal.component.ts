@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { Solution } from '../../core/models/solution';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { addIcons } from 'ionicons';
@@ -24,6 +25,8 @@ export interface ShownQuestion {
 })
 export class QuestionModal {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
 
   @Input() question?: ShownQuestion | null;
 
@@ -44,6 +47,6 @@ export class QuestionModal {
 
   dismiss(): Promise<boolean> {
     this.destroyCanvas = true;
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { SOLUTION_VIDEO_ORIGINS } from '../../core/frames/frame-origins';
 import { ReportedQuestion } from '../../shared/problem-report/problem-report-form.component';
 import { addIcons } from 'ionicons';
@@ -18,6 +19,8 @@ import { chevronDown, eyeOutline } from 'ionicons/icons';
 })
 export class SolutionModal {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   /** The solution-video hosts: the frame loads no page from elsewhere. */
   readonly videoOrigins = inject(SOLUTION_VIDEO_ORIGINS);
 
@@ -30,6 +33,6 @@ export class SolutionModal {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { AnswerCheck } from '../data/answer-check';
@@ -35,6 +36,8 @@ export type TestState = 'question' | 'answer';
 })
 export class TestModal implements OnInit {
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly courseTestApi = inject(CourseTestApi);
   private readonly authService = inject(AuthService);
@@ -198,6 +201,6 @@ export class TestModal implements OnInit {
 
   dismiss(value: unknown): Promise<boolean> {
     this.stage.destroyCanvas.set(true);
-    return this.modalController.dismiss(value);
+    return dismissOwnModal(this.modal, this.modalController, value);
   }
 }

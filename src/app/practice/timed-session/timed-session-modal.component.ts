@@ -1,5 +1,6 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { Observable, Subscription, firstValueFrom, interval, timer } from 'rxjs';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
@@ -25,6 +26,8 @@ export const TICK = 1000;
 export abstract class TimedSessionModal implements OnInit, OnDestroy {
   protected readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   /** The slider, zoom, preview mode, scratchpad, answer-key sheet and the "hand in?" question. */
   readonly stage = inject(QuestionStage);
   private readonly authService = inject(AuthService);
@@ -187,7 +190,7 @@ export abstract class TimedSessionModal implements OnInit, OnDestroy {
     if (value === false) void this.keptSheets.drop().catch(() => undefined);
     this.cancelPendingMove();
     this.stage.destroyCanvas.set(true);
-    return this.modalController.dismiss(value);
+    return dismissOwnModal(this.modal, this.modalController, value);
   }
 
   ngOnDestroy(): void {

@@ -83,14 +83,16 @@ describe('VideoFeedbackModal', () => {
     appService.answer('Sorun bildir!', 'complete');
     [5, 2, 7].forEach((id) => tick(id));
     form.customText.value = 'abc';
-    await form.sendFeedback();
-    const request = http.expectOne({ method: 'POST', url: '/api/videos/5030/feedback' });
+    // The call runs until the server's answer, so the request is answered before it is awaited.
+    const sending = form.sendFeedback();
+    const request = await vi.waitFor(() => http.expectOne({ method: 'POST', url: '/api/videos/5030/feedback' }));
     expect(request.request.body).toEqual({ rating: null, comment: 'Ses Az Geliyor, Çözünürlük Düşük, Diğer: abc' });
     expect(appService.alert('Sorun bildir!')!.options['buttons']).toEqual([
       { text: 'Evet', role: 'complete' },
       { text: 'Videoya Dön', role: 'cancel' },
     ]);
     request.flush({ data: { received: true } });
+    await sending;
     await flush();
     expect(form.selectedReport).toEqual([]);
     expect(appService.calls).toEqual(['alert:Sorun bildir!', 'alert:Sorun bildirildi!']);
@@ -104,10 +106,11 @@ describe('VideoFeedbackModal', () => {
     form.question = { solution: { id: 77, url: 'https://player.example/77' } };
     appService.answer('Sorun bildir!', 'complete');
     tick(4);
-    await form.sendFeedback();
-    const request = http.expectOne({ method: 'POST', url: '/api/solutions/77/feedback' });
+    const sending = form.sendFeedback();
+    const request = await vi.waitFor(() => http.expectOne({ method: 'POST', url: '/api/solutions/77/feedback' }));
     expect(request.request.body).toEqual({ rating: null, comment: 'Görseller Okunmuyor' });
     request.flush({ data: { received: true } });
+    await sending;
   });
 
   it.each<[string, string, boolean]>([
@@ -130,10 +133,12 @@ describe('VideoFeedbackModal', () => {
     appService.answer('Sorun bildir!', 'complete');
     tick(7);
     form.customText.value = 'görüntü donuyor';
-    await form.sendFeedback();
-    http
-      .expectOne('/api/videos/5030/feedback')
-      .flush({ message: 'Lütfen bir sorun seçin.' }, { status: 422, statusText: 'x' });
+    const sending = form.sendFeedback();
+    (await vi.waitFor(() => http.expectOne('/api/videos/5030/feedback'))).flush(
+      { message: 'Lütfen bir sorun seçin.' },
+      { status: 422, statusText: 'x' },
+    );
+    await sending;
     await flush();
     expect(form.selectedReport).toEqual([7]);
     expect(form.customText).toEqual({ status: true, value: 'görüntü donuyor' });
@@ -147,15 +152,16 @@ describe('VideoFeedbackModal', () => {
     tick(3);
     const first = form.sendFeedback();
     await form.sendFeedback();
-    await first;
+    const request = await vi.waitFor(() => http.expectOne('/api/videos/5030/feedback'));
     await form.sendFeedback();
-    const request = http.expectOne('/api/videos/5030/feedback');
+    expect(form.sends.running()).toBe(true);
     expect(appService.calls).toEqual(['alert:Sorun bildir!']);
     request.flush({ message: 'Sunucu hatası' }, { status: 500, statusText: 'x' });
-    await flush();
+    await first;
     // Once the answer is in, the student can send again.
-    await form.sendFeedback();
-    http.expectOne('/api/videos/5030/feedback').flush({ data: { received: true } });
+    const again = form.sendFeedback();
+    (await vi.waitFor(() => http.expectOne('/api/videos/5030/feedback'))).flush({ data: { received: true } });
+    await again;
     await flush();
     expect(appService.calls).toEqual(['alert:Sorun bildir!', 'alert:Sorun bildir!', 'alert:Sorun bildirildi!']);
   });

@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, Input, ViewChild, inject } from '@an
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { Subscription, finalize, timer } from 'rxjs';
+import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Lesson } from '../../core/models/lesson';
 import { Solution } from '../../core/models/solution';
 import { AppService } from '../../core/services/app.service';
@@ -10,6 +10,7 @@ import { FeedbackApi, VideoFeedback } from './feedback-api';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 
 export interface ProblemReport {
   id: number;
@@ -84,7 +85,7 @@ export class VideoFeedbackModal {
    * student backing out of the question): further taps are ignored, so one
    * report asks once and goes out once.
    */
-  sending = false;
+  readonly sends = new OneCallAtATime();
 
   private focusTimer?: Subscription;
 
@@ -132,36 +133,33 @@ export class VideoFeedbackModal {
   }
 
   async sendFeedback(): Promise<void> {
-    if (!this.canSend || this.sending) return;
-    this.sending = true;
-    const confirm = await this.appService.displayAlert({
-      header: 'Sorun bildir!',
-      message: 'Yaşadığın sorunu veya hatayı bildirmek istediğinize emin misiniz?',
-      buttons: [
-        { text: 'Evet', role: 'complete' },
-        { text: 'Videoya Dön', role: 'cancel' },
-      ],
-    });
-    const { role } = await presentUntilDidDismiss(confirm);
-    if (role !== 'complete') {
-      this.sending = false;
-      return;
-    }
-    const body: VideoFeedback = { rating: null, comment: prepareComment(this.selectedReport, this.customText.value) };
-    const solutionId = this.question?.solution?.id;
-    const call = this.video
-      ? this.feedbackApi.feedback(this.video.id, body)
-      : solutionId !== undefined && solutionId !== null
-        ? this.feedbackApi.feedbackSolution(solutionId, body)
-        : null;
-    if (!call) {
-      this.sending = false;
-      return;
-    }
-    // A failed report is not reported: the sheet stays open with what was ticked and typed.
-    call.pipe(finalize(() => (this.sending = false))).subscribe({
-      next: () => void this.reported(),
-      error: () => undefined,
+    if (!this.canSend) return;
+    await this.sends.run(async () => {
+      const confirm = await this.appService.displayAlert({
+        header: 'Sorun bildir!',
+        message: 'Yaşadığın sorunu veya hatayı bildirmek istediğinize emin misiniz?',
+        buttons: [
+          { text: 'Evet', role: 'complete' },
+          { text: 'Videoya Dön', role: 'cancel' },
+        ],
+      });
+      const { role } = await presentUntilDidDismiss(confirm);
+      if (role !== 'complete') return;
+      const body: VideoFeedback = { rating: null, comment: prepareComment(this.selectedReport, this.customText.value) };
+      const solutionId = this.question?.solution?.id;
+      const call = this.video
+        ? this.feedbackApi.feedback(this.video.id, body)
+        : solutionId !== undefined && solutionId !== null
+          ? this.feedbackApi.feedbackSolution(solutionId, body)
+          : null;
+      if (!call) return;
+      try {
+        await firstValueFrom(call);
+      } catch {
+        // A failed report is not reported: the sheet stays open with what was ticked and typed.
+        return;
+      }
+      void this.reported();
     });
   }
 

@@ -1,5 +1,6 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { ConfigService } from '../../core/config/config.service';
 import { TestSession } from '../../core/models/test-session';
 import { addIcons } from 'ionicons';
@@ -33,6 +34,7 @@ export interface AnswerKeyRow {
 })
 export class QuestionAnswerListComponent {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly configService = inject(ConfigService);
 
   @Input() session?: TestSession | null;
@@ -75,6 +77,6 @@ export class QuestionAnswerListComponent {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.host.nativeElement, this.modalController);
   }
 }

@@ -5,6 +5,7 @@ import { CloseMoment, presentUntilDidDismiss, presentWatchingClose } from '../..
 import { AppService } from '../../core/services/app.service';
 import { QuestionSlider } from '../question-slider/question-slider';
 import { SLIDER_ZOOM_RATIO, ZoomDirection, zoomStep } from '../question-slider/zoom';
+import { fillScreen } from '../../core/overlays/full-screen';
 
 /** The role of the alerts' confirming button. */
 const COMPLETE = 'complete';
@@ -112,6 +113,7 @@ export class QuestionStage {
         htmlAttributes: { 'aria-label': 'Karalama Kağıdı' },
         cssClass: DRAWER_MODAL_CLASSES,
       });
+      fillScreen(drawer);
       this.drawer = drawer;
       await presentWatchingClose(drawer, this.drawerClosedAt, () => {
         if (this.drawer !== drawer) return;

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { PAYMENT_ORIGINS } from '../../core/frames/frame-origins';
-import { dismissOwnModal } from '../store-modal';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { PaymentAnswer, paymentAnswerOf, paymentPageOrigin } from './payment-message';
 
 /** The payment provider's page in a frame, until the page posts its answer or the buyer closes it. */

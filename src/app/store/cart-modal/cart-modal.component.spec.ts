@@ -26,15 +26,17 @@ describe('CartModal over the store', () => {
   let shop: ShopService;
   let http: HttpTestingController;
   let app: FakeAppService;
+  let loadings: FakeOverlayController;
 
   beforeEach(() => {
     app = new FakeAppService();
+    loadings = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [CartModalModule],
       providers: [
         provideScreenTesting(),
         provideRouter([]),
-        provideOverlayFakes({ modals: new FakeOverlayController() }),
+        provideOverlayFakes({ modals: new FakeOverlayController(), loadings }),
         { provide: AppService, useValue: app },
       ],
     });
@@ -80,7 +82,8 @@ describe('CartModal over the store', () => {
     else request.flush({ message: 'Kupon kodu geçersiz.' }, { status, statusText: 'Refused' });
     await applying;
     expect(cart.couponText).toBe(left);
-    expect(app.calls).toEqual(['showLoading', 'hideLoading', 'alert:Hata!']);
+    expect(loadings.created.map((overlay) => overlay.events)).toEqual([['present', 'dismiss']]);
+    expect(app.calls).toEqual(['alert:Hata!']);
     expect(cart.cart.coupon).toBeNull();
   });
 
@@ -111,7 +114,7 @@ describe('CartModal over the store', () => {
     expect(text(fixture)).not.toContain('Sepetiniz şuanda boş!');
 
     const retrying = fixture.componentInstance.reload();
-    expect(fixture.componentInstance.reloading).toBe(true);
+    expect(fixture.componentInstance.reloads.running()).toBe(true);
     void fixture.componentInstance.reload();
     const request = http.expectOne((candidate) => candidate.url === '/api/cart?sessionKey=');
     request.flush({ data: cartRecord() });

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, close } from 'ionicons/icons';
@@ -11,7 +12,11 @@ import { Cart, emptyCart } from '../models/cart';
 import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { ScreenModals, createStoreModal, dismissOwnModal, displayStoreError } from '../store-modal';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { withLoading } from '../../core/overlays/with-loading';
+import { createStoreModal, displayStoreError } from '../store-modal';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 
 /** Said in place of the empty cart's text when the cart could not be read. */
 export const CART_READ_FAILED = 'Sepetiniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
@@ -33,6 +38,7 @@ export class CartModal implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The modal element this cart is shown in, handed over by Ionic. */
@@ -41,16 +47,16 @@ export class CartModal implements OnInit {
   cart: Cart = emptyCart();
   couponText = '';
   /** A coupon change, or a removal from its question until its call ends, is under way: the buttons ignore taps. */
-  busy = false;
+  readonly changes = new OneCallAtATime();
   /** The checkout is being opened: "Devam Et" ignores further taps. */
-  opening = false;
+  readonly checkoutOpening = new OneCallAtATime();
   /** The last read of the cart failed: what stands is not the server's cart. */
   readFailed = false;
   /** "Tekrar Dene" is reading the cart: further taps are ignored. */
-  reloading = false;
+  readonly reloads = new OneCallAtATime();
   readonly readFailedText = CART_READ_FAILED;
 
-  private readonly details = new ScreenModals();
+  private readonly details = new OneAtATime();
 
   constructor() {
     addIcons({ chevronDownOutline, close });
@@ -69,15 +75,11 @@ export class CartModal implements OnInit {
 
   /** Reads the cart again; a failure keeps the notice, which says all there is to say. */
   async reload(): Promise<void> {
-    if (this.reloading) return;
-    this.reloading = true;
-    try {
-      await this.shopService.reload();
-    } catch {
-      // cartReadFailed$ keeps the notice up
-    } finally {
-      this.reloading = false;
-    }
+    await this.reloads.run(() =>
+      this.shopService.reload().catch(() => {
+        // cartReadFailed$ keeps the notice up
+      }),
+    );
   }
 
   get hasItems(): boolean {
@@ -85,18 +87,14 @@ export class CartModal implements OnInit {
   }
 
   async toggleCoupon(remove = false): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.changes.run(async () => {
       const failure = await this.send(() =>
         remove ? this.shopService.removeCoupon() : this.shopService.applyCoupon(this.couponText),
       );
       // A code the server refused is emptied, so the next one is typed afresh;
       // after a lost connection or a server fault the code may well be right.
       if (!remove && isRefusal(failure)) this.couponText = '';
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   openPackage(pack: Package): Promise<void> {
@@ -115,9 +113,7 @@ export class CartModal implements OnInit {
    * the question is answered and its removal has ended.
    */
   async removeToCart(pack: Package): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.changes.run(async () => {
       const alert = await this.appService.displayAlert({
         header: 'Dikkat!',
         message: 'Paketi sepetten çıkarmak istediğinizden emin misiniz?',
@@ -129,38 +125,31 @@ export class CartModal implements OnInit {
       // Sent once the alert has closed, so its loading overlay does not overlap the closing alert.
       const { role } = await presentUntilDidDismiss(alert);
       if (role === 'confirm') await this.send(() => this.shopService.remove(pack));
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /** Creates the checkout first, then closes the cart, then shows the checkout on its own. */
   async openCheckout(): Promise<void> {
-    if (!this.hasItems || this.opening) return;
-    this.opening = true;
-    try {
+    if (!this.hasItems) return;
+    await this.checkoutOpening.run(async () => {
       const checkout = await createCheckoutModal(this.modalController);
       await this.dismiss();
       await checkout?.present();
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   dismiss(): Promise<boolean> {
     return dismissOwnModal(this.modal, this.modalController);
   }
 
-  /** Sends one cart change under the loading overlay; the failure, or undefined when the server took it. Callers hold `busy`. */
+  /** Sends one cart change under the loading overlay; the failure, or undefined when the server took it. Callers run in `changes`. */
   private async send(change: () => Promise<Cart>): Promise<unknown> {
-    await this.appService.showLoading();
     let failure: unknown;
     try {
-      await change();
+      await withLoading(change, this.loadingController);
     } catch (error) {
       failure = error ?? new Error('Cart change failed');
     }
-    await this.appService.hideLoading();
     if (failure) void displayStoreError(this.appService, failure);
     return failure;
   }

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import {
   Observable,
   Subject,
@@ -15,7 +16,9 @@ import {
 import { catchError } from 'rxjs/operators';
 import { City } from '../../core/models/city';
 import { County } from '../../core/models/county';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { withLoading } from '../../core/overlays/with-loading';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { KeptInputService } from '../../core/services/kept-input.service';
@@ -90,6 +93,7 @@ interface CardStart {
 @Injectable()
 export class CheckoutFlow {
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly authService = inject(AuthService);
   private readonly keptInput = inject(KeptInputService);
   private readonly destroyRef = inject(DestroyRef);
@@ -112,8 +116,9 @@ export class CheckoutFlow {
    * sending a second order.
    */
   readonly unresolvedPaymentToken = signal<string | null>(null);
-  /** A request of the footer button (registration, order, lookup) is under way. */
-  readonly busy = signal(false);
+  /** A request of the footer button (registration, order, lookup) is under way: taps meanwhile are ignored. */
+  private readonly footerCalls = new OneCallAtATime();
+  readonly busy = this.footerCalls.running;
 
   readonly cities = signal<City[]>([]);
   readonly counties = signal<County[]>([]);
@@ -242,13 +247,7 @@ export class CheckoutFlow {
 
   /** Runs a step of the footer button: taps while one runs are ignored. */
   async whileBusy(step: () => Promise<void>): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await step();
-    } finally {
-      this.busy.set(false);
-    }
+    await this.footerCalls.run(step);
   }
 
   // Contact step
@@ -266,13 +265,10 @@ export class CheckoutFlow {
    */
   async chooseCity(cityId: number): Promise<number | ''> {
     let counties: County[] | undefined;
-    await this.appService.showLoading();
     try {
-      counties = await firstValueFrom(this.store.counties(cityId));
+      counties = await withLoading(() => firstValueFrom(this.store.counties(cityId)), this.loadingController);
     } catch {
       // Said below, once the overlay is gone.
-    } finally {
-      await this.appService.hideLoading();
     }
     if (!counties) {
       await this.showMessage('İlçeler yüklenemedi. Şehri yeniden seçerek tekrar deneyebilirsin.');
@@ -297,15 +293,12 @@ export class CheckoutFlow {
    */
   async register(contact: Record<string, unknown>): Promise<PhoneCheck | null> {
     const body = { sessionKey: this.cart().sessionKey ?? null, ...contact };
-    await this.appService.showLoading();
     let registered = false;
     try {
-      await firstValueFrom(this.store.register(body));
+      await withLoading(() => firstValueFrom(this.store.register(body)), this.loadingController);
       registered = true;
     } catch (error) {
       void this.store.displayError(error);
-    } finally {
-      await this.appService.hideLoading();
     }
     if (!registered) return null;
     for (;;) {
@@ -360,21 +353,22 @@ export class CheckoutFlow {
     if (!type) return null;
     const card =
       cardFields && this.installments().length ? { ...cardFields, installment: this.installment() } : cardFields;
-    await this.appService.showLoading();
     try {
-      return await firstValueFrom(
-        this.store.order({
-          sessionKey: this.cart().sessionKey ?? null,
-          payment_code: type.code,
-          ...contact,
-          ...(card ?? {}),
-        }),
+      return await withLoading(
+        () =>
+          firstValueFrom(
+            this.store.order({
+              sessionKey: this.cart().sessionKey ?? null,
+              payment_code: type.code,
+              ...contact,
+              ...(card ?? {}),
+            }),
+          ),
+        this.loadingController,
       );
     } catch (error) {
       void this.store.displayError(error);
       return null;
-    } finally {
-      await this.appService.hideLoading();
     }
   }
 
@@ -403,13 +397,10 @@ export class CheckoutFlow {
       paymentType: this.selectedPaymentType(),
     });
     let payment: Payment | undefined;
-    await this.appService.showLoading();
     try {
-      payment = await firstValueFrom(this.store.payment(token));
+      payment = await withLoading(() => firstValueFrom(this.store.payment(token)), this.loadingController);
     } catch {
       // Looked up again below, or from the footer button.
-    } finally {
-      await this.appService.hideLoading();
     }
     if (!payment) {
       const again = await this.askAgain(

@@ -30,7 +30,7 @@ import { PaymentAnswer, paymentPageOrigin } from '../bridge-modal/payment-messag
 import { PaymentStart, PhoneCheck } from '../models/checkout-replies';
 import { Installment } from '../models/installment';
 import { PhoneModal } from '../phone/phone-modal.component';
-import { dismissOwnModal } from '../store-modal';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { CheckoutFlow, ContactPlaces, UnresolvedPayment } from './checkout-flow';
 import {
   CheckoutPatterns,

@@ -4,7 +4,7 @@ import type { CheckboxCustomEvent } from '@ionic/angular';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { AppService } from '../../core/services/app.service';
 import { Package } from '../models/package';
-import { dismissOwnModal } from '../store-modal';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 
 /**
  * The choice of exactly as many degree subjects as a package allows. Closes

@@ -10,7 +10,8 @@ import { cartHolds } from '../models/cart';
 import { Package } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { ScreenModals, createStoreModal } from '../store-modal';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
+import { createStoreModal } from '../store-modal';
 
 /** The package id of a deep link: a whole number, or 0 for none. */
 export function deepLinkPackageId(text: string | null): number {
@@ -41,7 +42,7 @@ export class GuestPackagesPage {
 
   /** Counts the deep-link steps and the leaves, so only the latest step of a shown screen acts. */
   private deepLinkRun = 0;
-  private readonly modals = new ScreenModals();
+  private readonly modals = new OneAtATime();
 
   constructor() {
     addIcons({ cartOutline });

@@ -37,16 +37,18 @@ describe('PackageDetailModal', () => {
   let http: HttpTestingController;
   let app: FakeAppService;
   let modals: FakeOverlayController;
+  let loadings: FakeOverlayController;
 
   beforeEach(() => {
     app = new FakeAppService();
     modals = new FakeOverlayController();
+    loadings = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [PackageDetailModalModule],
       providers: [
         provideScreenTesting(),
         provideRouter([]),
-        provideOverlayFakes({ modals }),
+        provideOverlayFakes({ modals, loadings }),
         { provide: AppService, useValue: app },
       ],
     });
@@ -134,7 +136,8 @@ describe('PackageDetailModal', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('.cart-button')?.textContent?.trim()).toBe(
       'Sepetten Çıkar',
     );
-    expect(app.calls).toEqual(['showLoading', 'hideLoading']);
+    expect(loadings.created.map((overlay) => overlay.events)).toEqual([['present', 'dismiss']]);
+    expect(app.calls).toEqual([]);
   });
 
   it.each([
@@ -164,7 +167,7 @@ describe('PackageDetailModal', () => {
     const fixture = await open({ pack: { ...pack, selectionLimit: null } });
     void fixture.componentInstance.addToCart();
     await flush();
-    expect(fixture.componentInstance.busy).toBe(true);
+    expect(fixture.componentInstance.cartChanges.running()).toBe(true);
     const seen: Cart[] = [];
     shop.cart$.subscribe((cart) => seen.push(cart));
     answerChange({ message: 'Bu paket şu anda satışta değil.' }, 422);
@@ -172,8 +175,12 @@ describe('PackageDetailModal', () => {
     expect(app.alert('Hata!')?.options['message']).toBe('Bu paket şu anda satışta değil.');
     expect(seen).toHaveLength(1);
     expect(detailCloses()).toBe(0);
-    expect(fixture.componentInstance.busy).toBe(false);
-    expect(app.calls.slice(-3)).toEqual(['showLoading', 'hideLoading', 'alert:Hata!']);
+    expect(fixture.componentInstance.cartChanges.running()).toBe(false);
+    expect(loadings.created.map((overlay) => overlay.events)).toEqual([
+      ['present', 'dismiss'],
+      ['present', 'dismiss'],
+    ]);
+    expect(app.calls.slice(-1)).toEqual(['alert:Hata!']);
   });
 
   it.each([

@@ -1,17 +1,21 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { withLoading } from '../../core/overlays/with-loading';
 import { AppService } from '../../core/services/app.service';
 import { DegreeSubjectSelectorModal } from '../degree-subject-selector-modal/degree-subject-selector-modal.component';
 import { GtmBinding } from '../gtm/gtm-binding';
 import { Cart, cartHolds } from '../models/cart';
 import { Package, showsListPrice, withSelections } from '../models/package';
 import { ShopService } from '../shop.service';
-import { createStoreModal, dismissOwnModal, displayStoreError } from '../store-modal';
+import { createStoreModal, displayStoreError } from '../store-modal';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 
 /** Thrown when the subject choice closes without a list. */
 class SelectionCancelled extends Error {}
@@ -28,6 +32,7 @@ export class PackageDetailModal implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) pack!: Package;
@@ -41,7 +46,7 @@ export class PackageDetailModal implements OnInit {
   isPackagedAdded = false;
   currentCart?: Cart;
   /** The cart call or the subject choice is under way: the button ignores taps. */
-  busy = false;
+  readonly cartChanges = new OneCallAtATime();
   gtmBinding?: GtmBinding;
   private closed = false;
 
@@ -52,29 +57,31 @@ export class PackageDetailModal implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.refreshBinding();
-    await this.appService.showLoading();
-    if (this.closed) {
-      void this.appService.hideLoading();
-      return;
-    }
-    let first = true;
-    this.shopService.cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cart) => {
-      this.currentCart = cart;
-      this.isPackagedAdded = cartHolds(cart, this.pack.id);
-      this.refreshBinding();
-      if (!first) return;
-      first = false;
-      // Decided on the cart at opening only: later carts come from this very
-      // detail (an addition, a removal), and a removal must not start a new addition.
-      if (this.autoAddToCart && !this.isPackagedAdded) void this.addToCart();
-      void this.appService.hideLoading();
-    });
+    // The overlay stays until the first cart has come (or the detail has gone).
+    await withLoading(async () => {
+      if (this.closed) return;
+      await new Promise<void>((firstCart) => {
+        let first = true;
+        this.shopService.cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+          next: (cart) => {
+            this.currentCart = cart;
+            this.isPackagedAdded = cartHolds(cart, this.pack.id);
+            this.refreshBinding();
+            if (!first) return;
+            first = false;
+            // Decided on the cart at opening only: later carts come from this very
+            // detail (an addition, a removal), and a removal must not start a new addition.
+            if (this.autoAddToCart && !this.isPackagedAdded) void this.addToCart();
+            firstCart();
+          },
+          complete: firstCart,
+        });
+      });
+    }, this.loadingController);
   }
 
   async addToCart(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.cartChanges.run(async () => {
       // Decided by the cart at the tap: the subject choice may take a while.
       const removing = this.isPackagedAdded;
       // A copy carries the subjects, so the package shown keeps its own.
@@ -87,19 +94,17 @@ export class PackageDetailModal implements OnInit {
           return;
         }
       }
-      await this.appService.showLoading();
       try {
-        await (removing ? this.shopService.remove(copy) : this.shopService.add(copy));
+        await withLoading(
+          () => (removing ? this.shopService.remove(copy) : this.shopService.add(copy)),
+          this.loadingController,
+        );
       } catch (error) {
-        await this.appService.hideLoading();
         void displayStoreError(this.appService, error);
         return;
       }
-      await this.appService.hideLoading();
       if (!this.closed) await this.askToContinue();
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /** The chosen subjects; fails when the choice is closed without a list. */

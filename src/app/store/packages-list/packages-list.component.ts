@@ -1,11 +1,13 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, of } from 'rxjs';
-import { AppService } from '../../core/services/app.service';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
+import { withLoading } from '../../core/overlays/with-loading';
 import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
-import { ScreenModals, createStoreModal } from '../store-modal';
+import { createStoreModal } from '../store-modal';
 
 /** The distinct values in the order of their first appearance. */
 function distinct<T>(values: T[]): T[] {
@@ -26,7 +28,7 @@ function distinct<T>(values: T[]): T[] {
 export class PackagesListComponent implements OnInit {
   protected readonly showsListPrice = showsListPrice;
   private readonly shopService = inject(ShopService);
-  private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -45,7 +47,7 @@ export class PackagesListComponent implements OnInit {
   previewPackages: Package[] = [];
 
   private packagesRequest?: Subscription;
-  private readonly details = new ScreenModals();
+  private readonly details = new OneAtATime();
   private destroyed = false;
 
   constructor() {
@@ -57,15 +59,15 @@ export class PackagesListComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    await this.appService.showLoading();
-    try {
-      await this.shopService.restore();
-    } catch {
-      // A failed cart read is left alone here: the packages load all the same,
-      // and the cart itself says that it could not be loaded.
-    }
-    if (!this.destroyed) await this.getPackages();
-    await this.appService.hideLoading();
+    await withLoading(async () => {
+      try {
+        await this.shopService.restore();
+      } catch {
+        // A failed cart read is left alone here: the packages load all the same,
+        // and the cart itself says that it could not be loaded.
+      }
+      if (!this.destroyed) await this.getPackages();
+    }, this.loadingController);
   }
 
   /** Asks for the packages of the widget's type; resolves once the request is sent. */

@@ -6,12 +6,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom, interval } from 'rxjs';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { errorMessage } from '../../core/http/rest';
 import { AppService } from '../../core/services/app.service';
 import { PhoneCheck } from '../models/checkout-replies';
 import { ShopService } from '../shop.service';
 import { isRefusal } from '../store-errors';
-import { dismissOwnModal } from '../store-modal';
+import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { countdownBar, isCodeAvailable, tickCountdown } from './phone-countdown';
 
 /** Asks for the code sent to the buyer's phone; closes with true once the phone counts as verified. */
@@ -47,9 +48,9 @@ export class PhoneModal implements OnInit {
     code: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   /** The code is being checked: "Doğrula" ignores further taps. */
-  verifying = false;
+  readonly verifications = new OneCallAtATime();
   /** A new code is being asked for: "Tekrar Gönder" ignores further taps. */
-  requesting = false;
+  readonly codeRequests = new OneCallAtATime();
 
   private check = {} as PhoneCheck;
   private closed = false;
@@ -77,38 +78,35 @@ export class PhoneModal implements OnInit {
 
   async verify(): Promise<void> {
     const code = this.phoneForm.controls.code.value;
-    if (this.verifying || !code) return;
-    this.verifying = true;
-    try {
-      await firstValueFrom(this.shopService.verifyCode({ sessionKey: this.sessionKey ?? null, code }));
-      this.close(true);
-    } catch (error) {
-      // A code the server turned down is typed anew; one that never reached a verdict is sent again as it is.
-      if (isRefusal(error)) this.phoneForm.reset({ code: '' });
-      const alert = await this.appService.displayAlert({
-        message: errorMessage(error, 'Doğrulama kodu onaylanamadı.'),
-        buttons: ['Tamam'],
-      });
-      await alert.present();
-    } finally {
-      this.verifying = false;
-    }
+    if (!code) return;
+    await this.verifications.run(async () => {
+      try {
+        await firstValueFrom(this.shopService.verifyCode({ sessionKey: this.sessionKey ?? null, code }));
+        this.close(true);
+      } catch (error) {
+        // A code the server turned down is typed anew; one that never reached a verdict is sent again as it is.
+        if (isRefusal(error)) this.phoneForm.reset({ code: '' });
+        const alert = await this.appService.displayAlert({
+          message: errorMessage(error, 'Doğrulama kodu onaylanamadı.'),
+          buttons: ['Tamam'],
+        });
+        await alert.present();
+      }
+    });
   }
 
   async sendCode(): Promise<void> {
-    if (this.requesting) return;
-    this.requesting = true;
-    try {
-      const reply = await firstValueFrom(
-        this.shopService.requestVerificationCode({ phone: this.phone ?? null, sessionKey: this.sessionKey ?? null }),
-      );
-      if (reply.result === 'success') this.close(true);
-      this.check = { ...reply };
-    } catch {
-      // The countdown goes on as before; the buyer may ask again.
-    } finally {
-      this.requesting = false;
-    }
+    await this.codeRequests.run(async () => {
+      try {
+        const reply = await firstValueFrom(
+          this.shopService.requestVerificationCode({ phone: this.phone ?? null, sessionKey: this.sessionKey ?? null }),
+        );
+        if (reply.result === 'success') this.close(true);
+        this.check = { ...reply };
+      } catch {
+        // The countdown goes on as before; the buyer may ask again.
+      }
+    });
   }
 
   dismiss(): void {

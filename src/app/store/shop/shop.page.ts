@@ -1,10 +1,12 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { diamond } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Student } from '../../core/models/student';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { withLoading } from '../../core/overlays/with-loading';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { PurchaseResult } from '../models/checkout-replies';
@@ -26,6 +28,7 @@ export class ShopPage implements OnInit {
   private readonly shopService = inject(ShopService);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly destroyRef = inject(DestroyRef);
 
   products: Product[] = [];
@@ -65,21 +68,21 @@ export class ShopPage implements OnInit {
       });
       const { role } = await presentUntilWillDismiss(confirm);
       if (role !== 'accept') return;
-      await this.appService.showLoading();
       let reply: PurchaseResult | undefined;
       try {
-        reply = await firstValueFrom(this.shopService.buy(product.id));
+        reply = await withLoading(async () => {
+          const bought = await firstValueFrom(this.shopService.buy(product.id));
+          if (bought.success === true) {
+            // Its card turns to "Satın Alındı" at once; the list is not read again.
+            this.products = this.products.map((item) => (item === product ? { ...item, isPurchased: true } : item));
+            this.authService.giveDeposit(bought.given);
+          }
+          return bought;
+        }, this.loadingController);
       } catch (error) {
-        await this.appService.hideLoading();
         void displayStoreError(this.appService, error, PURCHASE_FAILED);
         return;
       }
-      if (reply.success === true) {
-        // Its card turns to "Satın Alındı" at once; the list is not read again.
-        this.products = this.products.map((item) => (item === product ? { ...item, isPurchased: true } : item));
-        this.authService.giveDeposit(reply.given);
-      }
-      await this.appService.hideLoading();
       const feedback = await this.appService.displayAlert({
         header: reply.feedback?.title ?? '',
         message: reply.feedback?.message ?? '',

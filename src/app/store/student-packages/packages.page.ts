@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { CartModal } from '../cart-modal/cart-modal.component';
 import { UnresolvedPaymentCheck } from '../checkout/checkout-entry';
-import { ScreenModals, createStoreModal } from '../store-modal';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
+import { createStoreModal } from '../store-modal';
 
 /** The signed-in student's package screen, reached from the side menu. */
 @Component({
@@ -15,7 +16,7 @@ import { ScreenModals, createStoreModal } from '../store-modal';
 })
 export class StudentPackagesPage {
   private readonly modalController = inject(ModalController);
-  private readonly modals = new ScreenModals();
+  private readonly modals = new OneAtATime();
 
   constructor() {
     addIcons({ cartOutline });

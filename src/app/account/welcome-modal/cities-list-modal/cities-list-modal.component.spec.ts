@@ -155,8 +155,11 @@ describe('CitiesListModal', () => {
     (host.querySelectorAll('.city-card')[1] as HTMLElement).click();
     expect(bed.modals.dismissals.at(-1)).toEqual([list.cities[1], 'city']);
     expect(list.selectedCity).toBe(list.cities[1]);
+    // Each close starts once the one before it has ended, as a student's taps would be.
+    await new Promise((resolve) => setTimeout(resolve));
     (host.querySelector('.close-button') as HTMLElement).click();
     expect(bed.modals.dismissals.at(-1)).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve));
     (host.querySelector('.continue-button') as HTMLElement).click();
     expect(bed.modals.dismissals).toHaveLength(3);
     expect(bed.modals.dismissals.at(-1)).toEqual([]);

@@ -15,6 +15,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../../core/overlays/dismiss-own-modal';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 import { City } from '../../../core/models/city';
 import { CityPage, CityQuery, ContentService } from '../../../core/services/content.service';
@@ -45,6 +46,8 @@ interface CityLoad {
 export class CitiesListModal implements OnInit, AfterViewInit {
   private readonly contentService = inject(ContentService);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
@@ -123,11 +126,11 @@ export class CitiesListModal implements OnInit, AfterViewInit {
 
   chooseCity(city: City): Promise<boolean> {
     this.selectedCity = city;
-    return this.modalController.dismiss(city, CITY_ROLE);
+    return dismissOwnModal(this.modal, this.modalController, city, CITY_ROLE);
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 
   private showPage(load: CityLoad, page: CityPage): void {

@@ -9,6 +9,7 @@ import { ContentService } from '../../../core/services/content.service';
 import { CITY_ROLE, CitiesListModal } from '../cities-list-modal/cities-list-modal.component';
 import { infoAlert, schoolInfoLines, schoolTypeText } from '../target-info';
 import { presentUntilWillDismiss } from '../../../core/overlays/overlay-close';
+import { fillScreen } from '../../../core/overlays/full-screen';
 
 /**
  * The onboarding's target step for a high school: a city from the city list,
@@ -65,8 +66,8 @@ export class HighSchoolChoiceComponent implements OnInit {
       htmlAttributes: { 'aria-label': 'Şehir Seçimi' },
       componentProps: { selectedCity: this.selectedCity },
       canDismiss: true,
-      cssClass: 'full-screen-modal',
     });
+    fillScreen(modal);
     const { data, role } = await presentUntilWillDismiss<City>(modal);
     if (role === CITY_ROLE && data) {
       this.selectedCity = data;

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwnModal } from '../../overlays/dismiss-own-modal';
 import { Setting } from '../../models/setting';
 import { ContentService } from '../../services/content.service';
 import { addIcons } from 'ionicons';
@@ -15,6 +16,8 @@ import { close } from 'ionicons/icons';
 export class SettingModal implements OnInit {
   private readonly contentService = inject(ContentService);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
 
   /** The setting code of the text, set by the opener. */
   @Input() key = '';
@@ -35,7 +38,7 @@ export class SettingModal implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 }
 

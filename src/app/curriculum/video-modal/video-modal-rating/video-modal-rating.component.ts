@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { finalize } from 'rxjs';
+import { dismissOwnModal } from '../../../core/overlays/dismiss-own-modal';
+import { firstValueFrom } from 'rxjs';
 import { errorMessage } from '../../../core/http/rest';
 import { Lesson } from '../../../core/models/lesson';
 import { AppService } from '../../../core/services/app.service';
@@ -8,6 +9,7 @@ import { FeedbackApi } from '../../../shared/problem-report/feedback-api';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../../core/overlays/overlay-close';
+import { OneCallAtATime } from '../../../core/overlays/one-call-at-a-time';
 
 /** Height of one face's place in the sliding column: the face and its margins, as high as the window. */
 export const FACE_SLOT_HEIGHT = 100;
@@ -27,6 +29,8 @@ export class VideoModalRatingComponent {
   private readonly feedbackApi = inject(FeedbackApi);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
+  /** The modal element this component is shown in, handed over by Ionic. */
+  @Input() modal?: HTMLIonModalElement;
 
   /** The video that ended last; only its id is read. */
   @Input() video?: Lesson | null;
@@ -37,7 +41,7 @@ export class VideoModalRatingComponent {
   /** The star under the pointer, 0 when none. */
   hovered = 0;
   /** A rating is on its way: the send button takes no tap meanwhile, so one tap sends one rating. */
-  sending = false;
+  readonly ratings = new OneCallAtATime();
 
   readonly stars = [1, 2, 3, 4, 5];
   readonly faces = [0, 1, 2, 3, 4, 5];
@@ -62,19 +66,20 @@ export class VideoModalRatingComponent {
   /** Each press sends one call, and each reply brings its own alert. */
   sendRating(): void {
     const video = this.video;
-    if (!video || this.rating === 0 || this.sending) return;
-    this.sending = true;
-    this.feedbackApi
-      .feedback(video.id, { rating: this.rating, comment: this.comment })
-      .pipe(finalize(() => (this.sending = false)))
-      .subscribe({
-        next: () => void this.thank(),
-        error: (error: unknown) => void this.showFailure(error),
-      });
+    if (!video || this.rating === 0) return;
+    void this.ratings.run(async () => {
+      try {
+        await firstValueFrom(this.feedbackApi.feedback(video.id, { rating: this.rating, comment: this.comment }));
+      } catch (error: unknown) {
+        void this.showFailure(error);
+        return;
+      }
+      void this.thank();
+    });
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return dismissOwnModal(this.modal, this.modalController);
   }
 
   private async thank(): Promise<void> {
