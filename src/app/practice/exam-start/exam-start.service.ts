@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -9,6 +10,7 @@ import { PilotTestExam } from '../data/pilot-test-exam';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { withLoading } from '../../core/overlays/with-loading';
 import { CourseExamApi } from '../data/course-exam-api';
 
 /** How a started exam is opened: the options of the exam session modal. */
@@ -43,6 +45,7 @@ export class ExamStartService {
   private readonly courseExamApi = inject(CourseExamApi);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
+  private readonly loadingController = inject(LoadingController);
   private readonly loadExamModal = inject(EXAM_MODAL_LOADER);
 
   /**
@@ -62,40 +65,36 @@ export class ExamStartService {
     exam: CourseExam | PilotTestExam,
     steps: ExamStartSteps,
   ): Promise<'opened' | { message: string }> {
-    let overlayShown = false;
-    const hideOverlay = async (): Promise<void> => {
-      if (!overlayShown) return;
-      overlayShown = false;
-      await this.appService.hideLoading();
-    };
+    // The overlay covers only the fetch and the start: it is gone before the
+    // exam opens, so the modal is not left behind a hidden screen.
+    const started = await withLoading(() => this.startSession(code), this.loadingController);
+    if ('message' in started) return started;
+    await steps.beforeOpen?.();
     try {
-      await this.appService.showLoading();
-      overlayShown = true;
-      let modalOptions: ExamModalOptions;
-      try {
-        modalOptions = await this.loadExamModal();
-      } catch {
-        return { message: EXAM_NOT_OPENED_MESSAGE };
-      }
-      let session: CourseExamSession;
-      try {
-        session = await firstValueFrom(this.courseExamApi.startCourseExamSession({ code }));
-      } catch (error) {
-        // The server's reason; a refusal without one shows the header alone.
-        return { message: errorMessage(error, '') };
-      }
-      await hideOverlay();
-      await steps.beforeOpen?.();
-      try {
-        const modal = await this.modalController.create(modalOptions(session, exam));
-        fillScreen(modal);
-        await modal.present();
-      } catch {
-        return { message: EXAM_NOT_OPENED_MESSAGE };
-      }
-      return 'opened';
-    } finally {
-      await hideOverlay();
+      const modal = await this.modalController.create(started.modalOptions(started.session, exam));
+      fillScreen(modal);
+      await modal.present();
+    } catch {
+      return { message: EXAM_NOT_OPENED_MESSAGE };
+    }
+    return 'opened';
+  }
+
+  private async startSession(
+    code: string,
+  ): Promise<{ modalOptions: ExamModalOptions; session: CourseExamSession } | { message: string }> {
+    let modalOptions: ExamModalOptions;
+    try {
+      modalOptions = await this.loadExamModal();
+    } catch {
+      return { message: EXAM_NOT_OPENED_MESSAGE };
+    }
+    try {
+      const session = await firstValueFrom(this.courseExamApi.startCourseExamSession({ code }));
+      return { modalOptions, session };
+    } catch (error) {
+      // The server's reason; a refusal without one shows the header alone.
+      return { message: errorMessage(error, '') };
     }
   }
 
