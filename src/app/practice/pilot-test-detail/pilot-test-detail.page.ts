@@ -1,12 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { PilotTest } from '../data/pilot-test';
-import { AppService } from '../../core/services/app.service';
 import { PilotTestApi } from '../data/pilot-test-api';
 import { PilotTestDetailModal } from '../pilot-test-review/pilot-test-review.module';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { withLoading } from '../../core/overlays/with-loading';
 
 const PILOT_TESTS = '/student/pilot-tests';
 
@@ -24,22 +25,22 @@ export class PilotTestDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly pilotTestApi = inject(PilotTestApi);
-  private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly modalController = inject(ModalController);
 
   pilotTest?: PilotTest;
 
   async ngOnInit(): Promise<void> {
     const code = this.route.snapshot.paramMap.get('code') ?? '';
-    await this.appService.showLoading();
     try {
-      this.pilotTest = await firstValueFrom(this.pilotTestApi.getPilotTest(code));
+      this.pilotTest = await withLoading(
+        () => firstValueFrom(this.pilotTestApi.getPilotTest(code)),
+        this.loadingController,
+      );
     } catch {
-      await this.appService.hideLoading();
       await this.toList();
       return;
     }
-    await this.appService.hideLoading();
     await this.openDetails();
   }
 

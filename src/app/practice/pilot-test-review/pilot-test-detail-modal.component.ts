@@ -1,4 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -8,6 +9,7 @@ import { PilotTest } from '../data/pilot-test';
 import { PilotTestExam } from '../data/pilot-test-exam';
 import { PilotTestSection } from '../data/pilot-test-section';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { withLoading } from '../../core/overlays/with-loading';
 import { AppService } from '../../core/services/app.service';
 import { PilotTestApi } from '../data/pilot-test-api';
 import { QuestionStage } from '../../shared/question-stage/question-stage';
@@ -38,6 +40,7 @@ export class PilotTestDetailModal implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly pilotTestApi = inject(PilotTestApi);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   /** The slider, zoom and answer-key sheet. */
   readonly stage = inject(QuestionStage);
 
@@ -71,23 +74,20 @@ export class PilotTestDetailModal implements OnInit {
       this.isLoaded = true;
       return;
     }
-    void this.appService.showLoading().then(() =>
-      this.pilotTestApi
-        .getPilotTest(code)
-        .pipe(
-          takeUntilDestroyed(this.destroyRef),
-          // The overlay goes with the request, also when the review is closed before the reply.
-          finalize(() => this.loadEnded()),
-        )
-        .subscribe({
-          next: (test) => {
-            this.pilotTest = test;
-            this.changeSelectedExam(test.exams[0]);
-          },
-          // Not reported: the review stays empty and its close icon still closes it.
-          error: () => undefined,
-        }),
-    );
+    // The overlay goes with the request, also when the review is closed before the reply.
+    withLoading(this.pilotTestApi.getPilotTest(code), this.loadingController)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => (this.isLoaded = true)),
+      )
+      .subscribe({
+        next: (test) => {
+          this.pilotTest = test;
+          this.changeSelectedExam(test.exams[0]);
+        },
+        // Not reported: the review stays empty and its close icon still closes it.
+        error: () => undefined,
+      });
   }
 
   /** An exam opens on its first section that holds questions. */
@@ -149,11 +149,5 @@ export class PilotTestDetailModal implements OnInit {
   dismiss(): Promise<boolean> {
     this.stage.destroyCanvas.set(true);
     return dismissOwnModal(this.modal, this.modalController);
-  }
-
-  private loadEnded(): void {
-    if (this.isLoaded) return;
-    this.isLoaded = true;
-    void this.appService.hideLoading();
   }
 }
