@@ -313,7 +313,7 @@ describe('TestModal', () => {
       expect(stage.alerts.created.at(-1)?.options).toMatchObject({ header: 'Test teslim edilemedi', message });
       expect(stage.loading).toEqual([[true, true]]);
       expect(stage.modals.dismissals).toEqual([]);
-      expect(modal.isLoading).toBe(false);
+      expect(modal.sending.running()).toBe(false);
       expect(modal.stage.destroyCanvas()).toBe(false);
       expect(button('.finish-button')?.disabled).toBeFalsy();
 

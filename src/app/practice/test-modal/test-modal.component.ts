@@ -1,6 +1,9 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { withLoading } from '../../core/overlays/with-loading';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { AnswerCheck } from '../data/answer-check';
@@ -42,6 +45,7 @@ export class TestModal implements OnInit {
   private readonly courseTestApi = inject(CourseTestApi);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   /** The slider, zoom, preview mode, scratchpad and answer-key sheet. */
   readonly stage = inject(QuestionStage);
 
@@ -51,7 +55,8 @@ export class TestModal implements OnInit {
   questionIndex = 0;
   state: TestState = 'question';
   response?: AnswerCheck;
-  isLoading = false;
+  /** The check or the finish under way: the buttons that send wait for it. */
+  readonly sending = new OneCallAtATime();
   color: 'orange' | 'success' | 'danger' = 'orange';
 
   constructor() {
@@ -80,7 +85,7 @@ export class TestModal implements OnInit {
   }
 
   get canCheck(): boolean {
-    return !!this.currentAnswer && !this.isLoading;
+    return !!this.currentAnswer && !this.sending.running();
   }
 
   /** Hidden while a checked answer leads on; shown again when the server ends the test before its last question. */
@@ -96,7 +101,7 @@ export class TestModal implements OnInit {
       !!this.response &&
       !this.response.isCorrect &&
       !!this.response.solution?.url &&
-      !this.isLoading
+      !this.sending.running()
     );
   }
 
@@ -116,31 +121,31 @@ export class TestModal implements OnInit {
 
   /** A letter from the option row, which a check under way or shown locks. */
   chooseOption(option: string): void {
-    if (!this.session || this.isLoading || this.state === 'answer') return;
+    if (!this.session || this.sending.running() || this.state === 'answer') return;
     this.session.answers[this.questionIndex] = option;
   }
 
   checkAnswer(): void {
     const session = this.session;
     const answer = this.currentAnswer;
-    if (!session || !answer || this.isLoading || this.state !== 'question') return;
+    if (!session || !answer || this.state !== 'question') return;
     const index = this.questionIndex;
-    this.isLoading = true;
-    this.courseTestApi
-      .checkAnswer(session.id, { answer, index })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (response) => {
-          this.isLoading = false;
-          this.state = 'answer';
-          this.response = response;
-          this.color = response.isCorrect ? 'success' : 'danger';
-          session.progress = (index + 1) / session.questions.length;
-          if (!response.isCorrect) this.appService.vibrate();
-        },
+    void this.sending.run(async () => {
+      let response: AnswerCheck;
+      try {
+        response = await firstValueFrom(
+          this.courseTestApi.checkAnswer(session.id, { answer, index }).pipe(takeUntilDestroyed(this.destroyRef)),
+        );
+      } catch {
         // Nothing is said: the student may check again, with the same or another letter.
-        error: () => (this.isLoading = false),
-      });
+        return;
+      }
+      this.state = 'answer';
+      this.response = response;
+      this.color = response.isCorrect ? 'success' : 'danger';
+      session.progress = (index + 1) / session.questions.length;
+      if (!response.isCorrect) this.appService.vibrate();
+    });
   }
 
   nextQuestion(): void {
@@ -148,7 +153,6 @@ export class TestModal implements OnInit {
     this.stage.removeScale();
     this.state = 'question';
     this.stage.slides?.slideTo(this.questionIndex + 1);
-    this.isLoading = false;
     void this.stage.closeDrawer();
     this.response = undefined;
     this.color = 'orange';
@@ -157,30 +161,23 @@ export class TestModal implements OnInit {
 
   async finishTest(): Promise<void> {
     const session = this.session;
-    if (!session || this.isLoading) return;
-    // Taken before anything is awaited: a second tap meanwhile must not send the sheet twice.
-    this.isLoading = true;
-    await this.appService.showLoading();
-    await this.stage.closeDrawer();
-    let failure: unknown;
-    try {
-      const reply = await firstValueFrom(
-        this.courseTestApi.finishCourseSession(session.id, { answers: session.answers }),
-      );
-      this.authService.setStudent(reply.student);
-      await this.dismiss(reply.data);
-      return;
-    } catch (error) {
-      failure = error;
-    } finally {
-      await this.appService.hideLoading();
-    }
-    // The test stays as it was, so "TESTİ BİTİR" can send the sheet again once the student has read why.
-    try {
-      await tellFinishFailed(this.appService, failure);
-    } finally {
-      this.isLoading = false;
-    }
+    if (!session) return;
+    // The guard stays up until the student has read why a finish failed.
+    await this.sending.run(async () => {
+      try {
+        await withLoading(async () => {
+          await this.stage.closeDrawer();
+          const reply = await firstValueFrom(
+            this.courseTestApi.finishCourseSession(session.id, { answers: session.answers }),
+          );
+          this.authService.setStudent(reply.student);
+          await this.dismiss(reply.data);
+        }, this.loadingController);
+      } catch (failure) {
+        // The test stays as it was, so "TESTİ BİTİR" can send the sheet again once the student has read why.
+        await tellFinishFailed(this.appService, failure);
+      }
+    });
   }
 
   /**
