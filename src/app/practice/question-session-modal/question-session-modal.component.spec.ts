@@ -356,7 +356,7 @@ describe('QuestionSessionModal', () => {
         header: 'Test teslim edilemedi',
         message: 'Bağlantı koptu',
       });
-      expect(modal.isFinishing).toBe(false);
+      expect(modal.finishing.running()).toBe(false);
       expect(modal.stage.destroyCanvas()).toBe(false);
       await chooseInKey(2, 'C');
       await tap('.finish-card .finish-button');

@@ -1,7 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, firstValueFrom } from 'rxjs';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { withLoading } from '../../core/overlays/with-loading';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { AnswerSheet, SessionFinish } from '../../shared/practice-data/session-finish';
@@ -56,7 +59,8 @@ export class KeptSessionSheetService {
   private readonly timedSessionApi = inject(TimedSessionApi);
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
-  private isOffering = false;
+  private readonly loadingController = inject(LoadingController);
+  private readonly offers = new OneCallAtATime();
 
   keep(sheet: KeptSessionSheet): Promise<void> {
     return this.keptInput.keep<KeptSessionSheet>('session-sheet', {
@@ -84,9 +88,7 @@ export class KeptSessionSheetService {
    * forgotten; one that could not reach it stays for the next offer.
    */
   async offer(): Promise<boolean> {
-    if (this.isOffering) return false;
-    this.isOffering = true;
-    try {
+    const handedIn = await this.offers.run(async () => {
       const sheet = await this.keptInput.read<unknown>('session-sheet').catch(() => undefined);
       if (sheet === undefined || sheet === null) return false;
       if (!isKeptSessionSheet(sheet)) {
@@ -108,25 +110,24 @@ export class KeptSessionSheetService {
         return false;
       }
       return await this.handIn(sheet);
-    } finally {
-      this.isOffering = false;
-    }
+    });
+    return handedIn ?? false;
   }
 
   private async handIn(sheet: KeptSessionSheet): Promise<boolean> {
-    await this.appService.showLoading();
     let finished: SessionFinish;
     try {
-      finished = await firstValueFrom(this.finish(sheet.kind, sheet.sessionId, { answers: sheet.answers }));
+      finished = await withLoading(async () => {
+        const reply = await firstValueFrom(this.finish(sheet.kind, sheet.sessionId, { answers: sheet.answers }));
+        await this.drop();
+        this.authService.setStudent(reply.student);
+        return reply;
+      }, this.loadingController);
     } catch (error) {
-      await this.appService.hideLoading();
       if (isFinalRefusal(error)) await this.drop();
       await tellFinishFailed(this.appService, error);
       return false;
     }
-    await this.drop();
-    this.authService.setStudent(finished.student);
-    await this.appService.hideLoading();
     this.appService.publishResult(finished.data);
     return true;
   }

@@ -1,6 +1,9 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { withLoading } from '../../core/overlays/with-loading';
 import { Observable, Subscription, firstValueFrom, interval, timer } from 'rxjs';
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
@@ -26,6 +29,7 @@ export const TICK = 1000;
 export abstract class TimedSessionModal implements OnInit, OnDestroy {
   protected readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
+  private readonly loadingController = inject(LoadingController);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   /** The slider, zoom, preview mode, scratchpad, answer-key sheet and the "hand in?" question. */
@@ -40,7 +44,8 @@ export abstract class TimedSessionModal implements OnInit, OnDestroy {
   /** Set at the first tick. */
   timerProgress?: number;
   timer?: Subscription;
-  isFinishing = false;
+  /** The finish under way: a second tap meanwhile sends nothing. */
+  readonly finishing = new OneCallAtATime();
 
   /** The one pending move of the slide advance, if any. */
   private pendingMove?: Subscription;
@@ -154,35 +159,30 @@ export abstract class TimedSessionModal implements OnInit, OnDestroy {
   }
 
   async finishSession(): Promise<void> {
-    if (this.isFinishing) return;
-    this.isFinishing = true;
-    try {
-      await this.appService.showLoading();
-      await this.stage.closeDrawer();
+    await this.finishing.run(async () => {
       let finished: SessionFinish | undefined;
       let failure: unknown;
       const answers = [...this.session.answers];
       try {
-        // Kept first: a finish refused because the session has ended signs the student out, and the
-        // answers go nowhere else.
-        await this.keptSheets.keep({ kind: this.kind, sessionId: this.session.id, answers }).catch(() => undefined);
-        const reply = await firstValueFrom(this.sendFinish(this.session.id, { answers }));
-        this.authService.setStudent(reply.student);
-        finished = reply;
-        await this.keptSheets.drop().catch(() => undefined);
-      } catch (error) {
-        failure = error;
-      } finally {
         // Gone before the modal closes: the result modal opens as this one closes, and two overlays
         // closing at once can leave the screen behind them hidden from screen readers.
-        await this.appService.hideLoading();
+        finished = await withLoading(async () => {
+          await this.stage.closeDrawer();
+          // Kept first: a finish refused because the session has ended signs the student out, and the
+          // answers go nowhere else.
+          await this.keptSheets.keep({ kind: this.kind, sessionId: this.session.id, answers }).catch(() => undefined);
+          const reply = await firstValueFrom(this.sendFinish(this.session.id, { answers }));
+          this.authService.setStudent(reply.student);
+          await this.keptSheets.drop().catch(() => undefined);
+          return reply;
+        }, this.loadingController);
+      } catch (error) {
+        failure = error;
       }
       if (finished) await this.dismiss(finished.data);
       // The session stays open as it was, so the sheet can be sent again.
       else await tellFinishFailed(this.appService, failure);
-    } finally {
-      this.isFinishing = false;
-    }
+    });
   }
 
   dismiss(value: unknown): Promise<boolean> {
