@@ -299,7 +299,7 @@ describe('CourseExamModal', () => {
       expect(refusal.buttons.map((button) => button.text)).toEqual(['Sınava Dön', 'Tekrar Dene', 'Sınavdan Çık']);
       expect(stage.loading).toEqual([[true, true]]);
       expect(mark(0)).toBe('A');
-      expect(run().isFinishing()).toBe(false);
+      expect(run().finishing.running()).toBe(false);
 
       // Still usable: a further answer goes out, and the finish can be sent again.
       await chooseInKey(1, 'B');

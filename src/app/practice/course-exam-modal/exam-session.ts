@@ -1,11 +1,14 @@
 import { DestroyRef, Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { EMPTY, Observable, Subject, Subscription, catchError, concatMap, defer, interval, tap, timeout } from 'rxjs';
 import { errorMessage } from '../../core/http/rest';
 import { CourseExamSession } from '../data/course-exam-session';
 import { ExamQuestion } from '../data/exam-question';
 import { ExamSection } from '../data/exam-section';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { withLoading } from '../../core/overlays/with-loading';
 import { AppService } from '../../core/services/app.service';
 import { CourseExamApi } from '../data/course-exam-api';
 import { StorageService } from '../../core/storage/storage.service';
@@ -75,6 +78,7 @@ const LEAVE = 'leave';
 export class ExamSession {
   private readonly courseExamApi = inject(CourseExamApi);
   private readonly appService = inject(AppService);
+  private readonly loadingController = inject(LoadingController);
   private readonly storage = inject(StorageService);
   private readonly clock = inject(EXAM_CLOCK);
   private readonly replyTimeLimit = inject(EXAM_REPLY_TIME_LIMIT);
@@ -108,7 +112,8 @@ export class ExamSession {
   readonly isOpened = signal(false);
   /** The time ran out: no further answer is taken, and the exam finishes by itself. */
   readonly isTimeUp = signal(false);
-  readonly isFinishing = signal(false);
+  /** The finish under way, with the questions that follow a refusal: the finish buttons wait for it. */
+  readonly finishing = new OneCallAtATime();
   /** The dividers that some shown section is listed under; taken again after each choice of alternates. */
   readonly dividers = signal<readonly string[]>([]);
 
@@ -283,7 +288,7 @@ export class ExamSession {
 
   /** Asks whether to hand the exam in, then finishes; out of time it only tries the finish again. */
   async directlyFinish(): Promise<void> {
-    if (this.isFinishing()) return;
+    if (this.finishing.running()) return;
     if (this.isTimeUp()) return this.finishSession();
     const sure = await this.stage.confirmCompletion(
       'Sınavdan Çıkıyorsunuz!',
@@ -300,9 +305,7 @@ export class ExamSession {
    * taken), or, while time is left, go back to the questions.
    */
   async finishSession(): Promise<void> {
-    if (this.isFinishing()) return;
-    this.isFinishing.set(true);
-    try {
+    await this.finishing.run(async () => {
       for (;;) {
         const failure = await this.sendFinish();
         if (!failure) return await this.end(true);
@@ -310,9 +313,7 @@ export class ExamSession {
         if (next === LEAVE) return await this.end(false);
         if (next !== RETRY) return;
       }
-    } finally {
-      this.isFinishing.set(false);
-    }
+    });
   }
 
   /** The stored choice of this exam's alternates; nothing when the device cannot tell. */
@@ -406,21 +407,22 @@ export class ExamSession {
   /** Sends the finish under the loading overlay; resolves with the failure, or null once the server took it. */
   private async sendFinish(): Promise<{ error: unknown } | null> {
     const sessionKey = this.record?.sessionKey ?? '';
-    await this.appService.showLoading();
-    const failure = await new Promise<{ error: unknown } | null>((settle) =>
-      this.send(() =>
-        this.courseExamApi.finishCourseExamSession(sessionKey).pipe(
-          timeout({ first: this.replyTimeLimit }),
-          tap(() => settle(null)),
-          catchError((error: unknown) => {
-            settle({ error });
-            return EMPTY;
-          }),
+    return withLoading(
+      () =>
+        new Promise<{ error: unknown } | null>((settle) =>
+          this.send(() =>
+            this.courseExamApi.finishCourseExamSession(sessionKey).pipe(
+              timeout({ first: this.replyTimeLimit }),
+              tap(() => settle(null)),
+              catchError((error: unknown) => {
+                settle({ error });
+                return EMPTY;
+              }),
+            ),
+          ),
         ),
-      ),
+      this.loadingController,
     );
-    await this.appService.hideLoading();
-    return failure;
   }
 
   /** Says the finish did not go through and asks what now: try again, leave, or (with time left) answer on. */
