@@ -85,8 +85,8 @@ describe.each(Object.entries(starters))('starting an exam from %s', (_screen, st
   }
 
   /** Taps the start and answers POST /exam-sessions as the outcome says; what the screen then shows. */
-  async function tap(outcome: Outcome) {
-    configure(outcome);
+  async function tap(outcome: Outcome, { configured = false } = {}) {
+    if (!configured) configure(outcome);
     const exam = starter.exam();
     const done = starter.tap(exam, stage);
     if (outcome !== 'module not fetched') {
@@ -109,7 +109,16 @@ describe.each(Object.entries(starters))('starting an exam from %s', (_screen, st
   }
 
   it('opens the started session in the exam modal once the overlay is gone', async () => {
-    const { exam, alerts, busy, closedItself } = await tap('started');
+    configure('started');
+    // The loading overlays as the exam modal is asked for: the modal must not open behind the overlay.
+    const loadingAtOpen: [boolean, boolean][][] = [];
+    const create = stage.modals.create.bind(stage.modals);
+    vi.spyOn(stage.modals, 'create').mockImplementation(async (...args) => {
+      loadingAtOpen.push(stage.loading);
+      return create(...args);
+    });
+    const { exam, alerts, busy, closedItself } = await tap('started', { configured: true });
+    expect(loadingAtOpen).toEqual([[[true, true]]]);
     expect(stage.loading).toEqual([[true, true]]);
     const [modal] = stage.modals.created;
     expect(modal.component).toBe(EXAM_MODAL);
