@@ -33,10 +33,6 @@ export class AppRootComponent implements OnInit {
 
   /** The tab bar follows resizes as well as sign-in. */
   readonly viewportWidth = inject(ConfigService).width;
-  /**
-   * While an overlay is open, Ionic hides the screens behind it from assistive technology; the tab bar stands
-   * beside them, so it leaves the accessibility tree and the tab order with them.
-   */
   isLoggedIn = false;
   loading = environment.production;
 
