@@ -2,8 +2,12 @@ import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { GuestGuard } from './core/guards/guest.guard';
 import { StudentGuard } from './core/guards/student.guard';
+import { routes as guestScreens } from './core/guest/guest.routes';
 import { overlayBackGuard } from './core/overlays/overlay-back.guard';
+import { routes as studentScreens } from './core/student/student.routes';
 
+// Both trees' route tables come with the first load, so a cold start fetches the opened screen's code
+// (and the student shell's) at once, without a round trip for a module that only names routes.
 export const routes: Routes = [
   {
     // One parent for both trees, so the back button's overlay check comes before either tree's own guard: a
@@ -14,12 +18,13 @@ export const routes: Routes = [
       {
         path: 'guest',
         canActivate: [() => inject(GuestGuard).canActivate()],
-        loadChildren: () => import('./core/guest/guest.module').then((m) => m.GuestModule),
+        children: guestScreens,
       },
       {
         path: 'student',
         canActivate: [() => inject(StudentGuard).canActivate()],
-        loadChildren: () => import('./core/student/student.module').then((m) => m.StudentPageModule),
+        loadComponent: () => import('./core/student/student.page').then((m) => m.StudentPage),
+        children: studentScreens,
       },
       { path: '**', redirectTo: 'guest/welcome' },
     ],

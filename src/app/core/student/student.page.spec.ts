@@ -6,8 +6,8 @@ import { RecordingSessionSocket } from '../../../testing/fakes/recording-session
 import { OverlayStack } from '../overlays/overlay-stack';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
+import { MENU_ITEMS } from './menu-items';
 import { StudentPage } from './student.page';
-import { StudentPageModule } from './student.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 
@@ -15,13 +15,15 @@ describe('StudentPage', () => {
   let lifecycle: ManualAppLifecycle;
   let socket: RecordingSessionSocket;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     lifecycle = new ManualAppLifecycle();
     socket = new RecordingSessionSocket();
     TestBed.configureTestingModule({
-      imports: [StudentPageModule],
+      imports: [StudentPage],
       providers: [provideIonicTesting(), provideRouter([]), providePlatformFakes({ lifecycle, socket })],
     });
+    // The menu's entries sit in a deferred block.
+    await TestBed.compileComponents();
   });
 
   it('follows the student, passing the vibration preference on, and takes the back button above all else', async () => {
@@ -59,5 +61,28 @@ describe('StudentPage', () => {
     socket.deliver('MULTIPLE_LOGIN_DETECTED');
     expect(socket.emitted).toEqual([]);
     expect(TestBed.inject(AuthService).isAuth()).toBe(true);
+  });
+
+  it.each([
+    ['the split pane shows it beside the screens', 'ion-split-pane', 'ionSplitPaneVisible', { visible: true }],
+    ['the menu opens on a phone', 'ion-menu', 'ionWillOpen', undefined],
+  ])('draws the menu entries at once when %s', async (_case, host, event, detail) => {
+    TestBed.inject(AuthService).setStudent(students[0]);
+    const fixture = TestBed.createComponent(StudentPage);
+    fixture.detectChanges();
+    const entries = () => fixture.nativeElement.querySelectorAll('.menu-item').length;
+    // A split pane that hides the menu leaves its entries for later.
+    fixture.nativeElement
+      .querySelector('ion-split-pane')
+      .dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible: false } }));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.menuNeeded()).toBe(false);
+
+    fixture.nativeElement.querySelector(host).dispatchEvent(new CustomEvent(event, { detail }));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.menuNeeded()).toBe(true);
+    expect(entries()).toBe(MENU_ITEMS.length - 1);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Student } from '../models/student';
@@ -7,21 +7,19 @@ import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 import { SESSION_SOCKET } from '../platform/session-socket';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
+import { SharedModule } from '../shared/shared.module';
 import { MENU_ITEMS } from './menu-items';
-import { addIcons } from 'ionicons';
-import {
-  barbellOutline,
-  bookOutline,
-  bookmarkOutline,
-  calendarOutline,
-  cartOutline,
-  diamondOutline,
-  gameControllerOutline,
-  personOutline,
-  rocketOutline,
-  shieldOutline,
-  statsChartOutline,
-} from 'ionicons/icons';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 
 /**
  * Takes the hardware back button above every other handler: it closes the overlay on top, through that
@@ -29,10 +27,26 @@ import {
  */
 export const BACK_BUTTON_PRIORITY = 9999;
 
-/** The frame of every signed-in screen: the side menu and the one-device session. */
+/**
+ * The frame of every signed-in screen: the side menu and the one-device session. It is loaded on its own
+ * beside the opened screen (see the student routes), so it is a standalone component rather than a module.
+ */
 @Component({
   selector: 'app-student',
-  standalone: false,
+  imports: [
+    IonAvatar,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonMenuToggle,
+    IonRouterLink,
+    IonRouterOutlet,
+    IonSplitPane,
+    SharedModule,
+  ],
   templateUrl: './student.page.html',
   styleUrl: './student.page.scss',
 })
@@ -44,26 +58,12 @@ export class StudentPage implements OnInit, OnDestroy {
   private readonly overlays = inject(OverlayStack);
 
   readonly menuItems = MENU_ITEMS;
+  /** The menu's entries are drawn once it shows: beside the screens on a wide window, or opened on a phone. */
+  readonly menuNeeded = signal(false);
   me: Student | null = null;
   private readonly subscriptions = new Subscription();
   /** The page is replaced wholesale after a sign-in elsewhere. */
   reload: (address: string) => void = (address) => window.location.assign(address);
-
-  constructor() {
-    addIcons({
-      barbellOutline,
-      bookOutline,
-      bookmarkOutline,
-      calendarOutline,
-      cartOutline,
-      diamondOutline,
-      gameControllerOutline,
-      personOutline,
-      rocketOutline,
-      shieldOutline,
-      statsChartOutline,
-    });
-  }
 
   ngOnInit(): void {
     this.subscriptions.add(
@@ -77,6 +77,10 @@ export class StudentPage implements OnInit, OnDestroy {
       .ready()
       .then(() => this.startSession())
       .catch(() => undefined);
+  }
+
+  onSplitPaneVisible(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail.visible) this.menuNeeded.set(true);
   }
 
   ngOnDestroy(): void {
