@@ -5,6 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { iconFile } from '../icons/icon-files';
 import { OverlayStack } from '../overlays/overlay-stack';
 import { ClickDirective } from '../shared/directives/click.directive';
 
@@ -18,9 +19,9 @@ export interface TabItem {
 export const TABS: readonly TabItem[] = [
   { label: 'Özet', route: '/student/home', src: '/assets/icons/dashboard.svg' },
   { label: 'Derslerim', route: '/student/subjects', src: '/assets/icons/courses.svg' },
-  { label: 'Görevler', route: '/student/achievements', src: '/assets/ionicons/rocket-outline.svg' },
-  { label: 'P. Durumu', route: '/student/leaderboard', src: '/assets/ionicons/shield-outline.svg' },
-  { label: 'Hesabım', route: '/student/settings', src: '/assets/ionicons/person-outline.svg' },
+  { label: 'Görevler', route: '/student/achievements', src: iconFile('rocket-outline') },
+  { label: 'P. Durumu', route: '/student/leaderboard', src: iconFile('shield-outline') },
+  { label: 'Hesabım', route: '/student/settings', src: iconFile('person-outline') },
 ];
 
 /**

@@ -3,8 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Student } from '../models/student';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, diamond } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** How the streak button looks for the hours left before the streak is lost. */
 export interface StreakLook {
@@ -40,7 +39,7 @@ export class HeaderComponent implements OnInit {
   streak: StreakLook = streakLook(null);
 
   constructor() {
-    addIcons({ alertCircleOutline, diamond });
+    addIconFiles('alert-circle-outline', 'diamond');
   }
 
   ngOnInit(): void {

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from 'ionicons/icons';
 import { presentWatchingClose } from '../overlays/overlay-close';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** How long an error notice stays. */
 export const NOTICE_DURATION = 7000;
@@ -19,7 +18,7 @@ export class NoticeService {
   private turn: Promise<void> = Promise.resolve();
 
   constructor() {
-    addIcons({ alertCircleOutline });
+    addIconFiles('alert-circle-outline');
   }
 
   danger(header: string, message: string): Promise<void> {

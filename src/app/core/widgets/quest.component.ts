@@ -6,8 +6,7 @@ import { Quest } from '../models/quest';
 import { applyReward } from '../models/reward-result';
 import { AuthService } from '../services/auth.service';
 import { GameService } from '../services/game.service';
-import { addIcons } from 'ionicons';
-import { checkmark, diamond, diamondOutline, flame } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** One daily quest: its progress, reward and collect button. */
 @Component({
@@ -27,7 +26,7 @@ export class QuestComponent {
   readonly goalIconAddress = goalIconAddress;
 
   constructor() {
-    addIcons({ checkmark, diamond, diamondOutline, flame });
+    addIconFiles('checkmark', 'diamond', 'diamond-outline', 'flame');
   }
 
   /** The bar's fill, 0 to 1. */

@@ -1,7 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { DegreeSubject } from '../../core/models/degree-subject';
-import { addIcons } from 'ionicons';
-import { play } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** The route commands of a card: absolute, relative to the list, or into the question-bank tree. */
 export type CardLink = readonly (string | number)[];
@@ -23,7 +22,7 @@ export class DegreeSubjectCardComponent {
   @Input({ required: true }) degreeSubject!: DegreeSubject;
 
   constructor() {
-    addIcons({ play });
+    addIconFiles('play');
   }
 
   get tooltip(): string {

@@ -3,8 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../overlays/dismiss-own-modal';
 import { Setting } from '../../models/setting';
 import { ContentService } from '../../services/content.service';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { addIconFiles } from '../../../core/icons/icon-files';
 
 /** One legal text kept as a server setting, shown from the settings loaded at start. */
 @Component({
@@ -24,7 +23,7 @@ export class SettingModal implements OnInit {
   setting: Setting | null = null;
 
   constructor() {
-    addIcons({ close });
+    addIconFiles('close');
   }
 
   ngOnInit(): void {
