@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import stats from '../../../../server/fixtures/stats.json';
@@ -16,6 +17,7 @@ import { FakeOverlayController } from '../../../testing/fake-overlay-controller'
 import { isTargetMissing, totalCards, weeklyCards } from './home-figures';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
+import { routes as homeRoutes } from './home.routes';
 import { ringOffset } from './progress-ring.component';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { provideScreenTesting } from '../../../testing/screen-testing';
@@ -163,6 +165,25 @@ describe('HomePage', () => {
     // The first entry uses the summary already asked for.
     fixture.componentInstance.ionViewWillEnter();
     http.expectNone('/api/me/stats/summary');
+  });
+
+  it('on its route, draws the reads the route started instead of asking again', async () => {
+    TestBed.inject(Router).resetConfig([{ path: 'home', children: homeRoutes }]);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/home');
+    const route = TestBed.inject(Router).routerState.snapshot.root.firstChild?.firstChild;
+    expect(route?.data['firstReads']).toBeTruthy();
+    // One request each: expectOne fails on a second one from the screen.
+    http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    http.expectOne({ method: 'GET', url: '/api/me/stats/summary' }).flush(summaryReply());
+    harness.detectChanges();
+    const screen = harness.routeNativeElement!;
+    expect([...screen.querySelectorAll('.weekly-value')].map((value) => value.textContent?.trim())).toEqual([
+      '6',
+      '420',
+      '3 sa 25 dk',
+    ]);
+    expect(screen.querySelectorAll('app-degree-subject')).toHaveLength(14);
   });
 
   it('a failed first summary leaves both statistics lists hidden, and failed subjects leave no cards', async () => {

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import type { Swiper } from 'swiper';
 import type { SwiperContainer } from 'swiper/element';
 import { ConfigService } from '../../core/config/config.service';
@@ -12,10 +13,10 @@ import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { AuthService } from '../../core/services/auth.service';
 import { DegreeSubjectsApi } from '../../shared/degree-picker/degree-subjects-api';
 import { CurriculumApi } from '../data/curriculum-api';
+import { firstReadsOf } from './first-reads';
 import { TotalCard, WeeklyCard, isTargetMissing, totalCards, weeklyCards } from './home-figures';
 import { OnboardingGate } from './onboarding-gate';
-import { addIcons } from 'ionicons';
-import { hourglass } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** Below this viewport width the degree subjects are a slider rather than a grid. */
 export const SLIDER_MAX_WIDTH = 900;
@@ -40,6 +41,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly onboardingGate = inject(OnboardingGate);
+  /** The reads the route started for the first entry; absent when the screen is made without its route. */
+  private readonly firstReads = firstReadsOf(inject(ActivatedRoute, { optional: true }));
 
   summary?: StatsSummary;
   weeklyCards: WeeklyCard[] = [];
@@ -54,9 +57,9 @@ export class HomePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ hourglass });
+    addIconFiles('hourglass');
     // The screen's data is asked for at once, not after the page transition that leads to the first entry.
-    this.loadSummary();
+    this.loadSummary(this.firstReads?.summary);
     this.summaryAsked = true;
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
@@ -87,8 +90,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // A failed list leaves "Dersler" without cards; nothing is said.
-    this.degreeSubjectsApi
-      .getDegreeSubjects()
+    (this.firstReads?.degreeSubjects ?? this.degreeSubjectsApi.getDegreeSubjects())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (degreeSubjects) => (this.degreeSubjects = degreeSubjects), error: () => undefined });
   }
@@ -126,10 +128,9 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  private loadSummary(): void {
+  private loadSummary(started?: Observable<StatsSummary>): void {
     // A failed summary keeps the figures shown before (none on the first entry).
-    this.curriculumApi
-      .getSummary()
+    (started ?? this.curriculumApi.getSummary())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (summary) => this.showSummary(summary), error: () => undefined });
   }
