@@ -1,41 +1,47 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import curriculum from '../server/fixtures/curriculum.json';
 import questions from '../server/fixtures/questions.json';
 import students from '../server/fixtures/students.json';
 import { alertTitled } from './pages/alert';
+import { AnswerKeySheet } from './pages/answer-key-sheet';
+import { ChapterListScreen } from './pages/chapter-list-screen';
+import { CourseListScreen } from './pages/course-list-screen';
 import { CourseTestModal } from './pages/course-test-modal';
+import { DrawerModal } from './pages/drawer-modal';
+import { LoadingOverlay } from './pages/loading-overlay';
+import { ResultModal } from './pages/result-modal';
+import { SolutionModal } from './pages/solution-modal';
+import { StudentHeader } from './pages/student-header';
+import { SubjectListScreen } from './pages/subject-list-screen';
 import { expect, test } from './support/fixtures';
 import { whenReplied } from './support/sync';
 
 /** LGS Matematik, "Veri Analizi": course 313 has no crown yet. */
 const COURSES = '/student/subjects/1/chapters/104/courses';
 const COURSE = 313;
-const courseName = curriculum[0].chapters.data
-  .flatMap((chapter) => chapter.courses.data)
-  .find((course) => course.id === COURSE)!.name;
+const subject = curriculum[0];
+const chapter = subject.chapters.data.find((candidate) => candidate.id === 104)!;
+const courseName = chapter.courses.data.find((course) => course.id === COURSE)!.name;
 const pool = questions.filter((question) => question.courseId === COURSE);
 /** The first session the fake server opens after a reset. */
 const SESSION = 40001;
-/** Ionic marks a disabled button with this class (its host is no native control). */
-const DISABLED = /button-disabled/;
 const wrongLetter = (correct: string) => (correct === 'A' ? 'B' : 'A');
 
-const testModal = (page: Page) => page.locator('ion-modal app-test-modal');
-
 /** Opens the course test, from the course list, or through the screens from the subject list already shown. */
-async function openTest(page: Page, throughScreens = false): Promise<Locator> {
+async function openTest(page: Page, throughScreens = false): Promise<CourseTestModal> {
+  const courses = new CourseListScreen(page);
   if (throughScreens) {
-    await page.locator('app-degree-subject-list a[href="/student/subjects/1/chapters"]').first().click();
-    await page.locator('app-chapter-list a.chapter-card[href$="/104/courses"]').click();
+    await new SubjectListScreen(page).subject(subject.degreeName, subject.subjectName).click();
+    await new ChapterListScreen(page).chapter(chapter.name).click();
   } else {
     await page.goto(COURSES);
   }
-  await page.locator(`#course-${COURSE}`).click();
-  await page.locator('ion-popover app-course-popover ion-button', { hasText: 'Teste Başla' }).click();
-  const modal = testModal(page);
-  await expect(modal.locator('.test-title')).toHaveText(courseName);
-  await expect(modal.locator('.question-position')).toHaveText('1/5');
-  return modal;
+  await courses.course(courseName).click();
+  await courses.startTest.click();
+  const testModal = new CourseTestModal(page);
+  await expect(testModal.title(courseName)).toBeVisible();
+  await expect(testModal.position).toHaveText('1/5');
+  return testModal;
 }
 
 /** The vibrations the app asked of the device. */
@@ -56,54 +62,53 @@ test.describe('course test', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
-    const modal = await openTest(page);
+    const testModal = await openTest(page);
     const [start] = await backend.requests({ method: 'POST', path: '/course-test-sessions' });
     expect(start.body).toEqual({ courseId: COURSE });
-    await expect(modal.locator('swiper-slide')).toHaveCount(5);
-    await expect(modal.locator('#questionImage0')).toBeVisible();
+    await expect(testModal.questions).toHaveCount(5);
+    // The watermark finds the first picture by this id.
+    await expect(testModal.question(1)).toBeVisible();
+    await expect(testModal.question(1)).toHaveAttribute('id', 'questionImage0');
 
-    const check = modal.locator('.check-button');
-    const keyRow = (index: number) => modal.locator('.answer-key-card .answer-row').nth(index);
-    await expect(check).toHaveText('KONTROL ET');
-    await expect(check).toHaveClass(DISABLED);
+    const check = testModal.checkButton;
+    await expect(check).toHaveAccessibleName('KONTROL ET');
+    await expect(check).toBeDisabled();
     // A letter in another question's row changes nothing.
-    await keyRow(2).locator('[data-option="A"]').click();
-    await expect(check).toHaveClass(DISABLED);
+    await testModal.keyLetter(2, 'A').click();
+    await expect(check).toBeDisabled();
 
     // The first answer wrong: a vibration, the verdict and the solution video.
-    await keyRow(0)
-      .locator(`[data-option="${wrongLetter(pool[0].correctAnswer)}"]`)
-      .click();
-    await expect(check).not.toHaveClass(DISABLED);
+    await testModal.keyLetter(0, wrongLetter(pool[0].correctAnswer)).click();
+    await expect(check).toBeEnabled();
     await check.click();
-    await expect(modal.locator('.verdict')).toHaveText('Üzgünüm, Yanlış!');
+    await expect(testModal.shownVerdict).toHaveText('Üzgünüm, Yanlış!');
     const checks = () => backend.requests({ method: 'POST', path: `/course-test-sessions/${SESSION}/answers` });
     expect((await checks()).map((entry) => entry.body)).toEqual([
       { answer: wrongLetter(pool[0].correctAnswer), index: 0 },
     ]);
     await expect.poll(() => vibrations(page)).toBe(1);
-    await expect(modal.locator('.close-button')).toHaveCount(0);
-    await modal.locator('.solution-button', { hasText: 'ÇÖZÜMÜ GÖR' }).click();
-    const solution = page.locator('ion-modal app-solution-modal');
-    await expect(solution.locator('iframe.solution-frame')).toHaveAttribute('src', pool[0].solution!.url);
-    await expect(solution.locator('#feedback-modal')).toHaveText('Sorun Bildir');
-    await solution.locator('.close-button').click();
-    await expect(solution).toHaveCount(0);
+    await expect(testModal.closeButton).toHaveCount(0);
+    await testModal.solutionButton.click();
+    const solution = new SolutionModal(page);
+    await expect(solution.frame).toHaveAttribute('src', pool[0].solution!.url);
+    await expect(solution.reportButton).toBeVisible();
+    await solution.closeButton.click();
+    await expect(solution.root).toHaveCount(0);
 
     // The rest answered right; no further vibration.
     for (let index = 1; index < pool.length; index++) {
-      await modal.locator('.next-button', { hasText: 'DEVAM ET' }).click();
-      await expect(modal.locator('.question-position')).toHaveText(`${index + 1}/5`);
-      await expect(check).toHaveClass(DISABLED);
-      await keyRow(index).locator(`[data-option="${pool[index].correctAnswer}"]`).click();
+      await testModal.nextButton.click();
+      await expect(testModal.position).toHaveText(`${index + 1}/5`);
+      await expect(check).toBeDisabled();
+      await testModal.keyLetter(index, pool[index].correctAnswer).click();
       await check.click();
-      await expect(modal.locator('.verdict')).toHaveText('Harika!');
-      await expect(modal.locator('.solution-button')).toHaveCount(0);
+      await expect(testModal.shownVerdict).toHaveText('Harika!');
+      await expect(testModal.solutionButton).toHaveCount(0);
     }
     expect(await vibrations(page)).toBe(1);
-    await expect(modal.locator('.next-button')).toHaveCount(0);
-    await expect(modal.locator('.close-button')).toHaveCount(0);
-    await expect(modal.locator('.finish-button')).toHaveText('TESTİ BİTİR');
+    await expect(testModal.nextButton).toHaveCount(0);
+    await expect(testModal.closeButton).toHaveCount(0);
+    await expect(testModal.finishButton).toBeVisible();
     expect((await checks()).map((entry) => (entry.body as { index: number }).index)).toEqual([0, 1, 2, 3, 4]);
   });
 
@@ -114,39 +119,41 @@ test.describe('course test', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
-    await page.goto('/student/subjects');
-    const crowns = page.locator('app-degree-subject-list app-header .crowns-count');
+    const subjects = new SubjectListScreen(page);
+    await subjects.open();
+    const crowns = new StudentHeader(subjects.root).crowns;
     await expect(crowns).toHaveText(String(students[0].crownsCount));
-    const modal = await openTest(page, true);
+    const testModal = await openTest(page, true);
     // The first answer wrong, the rest right.
     const letters = [wrongLetter(pool[0].correctAnswer), ...pool.slice(1).map((question) => question.correctAnswer)];
     for (const [index, letter] of letters.entries()) {
-      if (index > 0) await modal.locator('.next-button').click();
-      await modal.locator('.answer-key-card .answer-row').nth(index).locator(`[data-option="${letter}"]`).click();
-      await modal.locator('.check-button').click();
-      await expect(modal.locator('.verdict')).toHaveText(index === 0 ? 'Üzgünüm, Yanlış!' : 'Harika!');
+      if (index > 0) await testModal.nextButton.click();
+      await testModal.keyLetter(index, letter).click();
+      await testModal.checkButton.click();
+      await expect(testModal.shownVerdict).toHaveText(index === 0 ? 'Üzgünüm, Yanlış!' : 'Harika!');
     }
 
-    await modal.locator('.finish-button', { hasText: 'TESTİ BİTİR' }).click();
-    const result = page.locator('ion-modal app-result-modal');
-    await expect(result).toBeVisible({ timeout: 8000 });
-    await expect(testModal(page)).toHaveCount(0);
+    await testModal.finishButton.click();
+    const result = new ResultModal(page);
+    await expect(result.root).toBeVisible({ timeout: 8000 });
+    await expect(testModal.root).toHaveCount(0);
     const [finish] = await backend.requests({ method: 'POST', path: `/course-test-sessions/${SESSION}/results` });
     expect(finish.body).toEqual({ answers: letters });
-    await expect(result.locator('#title')).toHaveText('İşte Bu Kadar!');
-    await expect(result.locator('.answers-succeed .count')).toHaveText('4');
-    await expect(result.locator('.answers-failed .count')).toHaveText('1');
+    await expect(result.title).toHaveText('İşte Bu Kadar!');
+    await expect(result.count('Doğru Cevap')).toHaveText('4');
+    await expect(result.count('Yanlış Cevap')).toHaveText('1');
 
-    await result.locator('.continue').click();
-    await expect(page.locator(`#course-${COURSE} .course-level`)).toHaveText('Seviye 1');
-    await page.locator('ion-popover app-course-popover').waitFor();
+    await result.continueButton.click();
+    const courses = new CourseListScreen(page);
+    await expect(courses.level(courseName)).toHaveText('Seviye 1');
+    await expect(courses.startTest).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(courses.popover).toHaveCount(0);
 
     // Back on the subject list, its header shows the student that the finish handed back (no session check ran).
-    await page.locator('app-course-list .back-button').click();
-    await page.locator('app-chapter-list:not(.ion-page-hidden) .back-button').click();
-    await expect(page.locator('app-degree-subject-list')).not.toHaveClass(/ion-page-hidden/);
+    await courses.backButton.click();
+    await new ChapterListScreen(page).backButton.click();
+    await expect(subjects.root).not.toHaveClass(/ion-page-hidden/);
     await expect(crowns).toHaveText(String(students[0].crownsCount + 1));
     expect(await backend.requests({ path: '/check' })).toHaveLength(1);
   });
@@ -158,27 +165,22 @@ test.describe('course test', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
-    const modal = await openTest(page);
+    const testModal = await openTest(page);
     await backend.override('POST', `/course-test-sessions/${SESSION}/answers`, {
       status: 200,
       body: { data: { isCorrect: 'no', hasMoreQuestion: true } },
     });
-    const testScreen = new CourseTestModal(page);
-    await modal
-      .locator('.answer-key-card .answer-row')
-      .nth(0)
-      .locator(`[data-option="${wrongLetter(pool[0].correctAnswer)}"]`)
-      .click();
+    await testModal.keyLetter(0, wrongLetter(pool[0].correctAnswer)).click();
     const checked = whenReplied(page, { method: 'POST', path: `/course-test-sessions/${SESSION}/answers` });
-    await testScreen.checkButton.click();
+    await testModal.checkButton.click();
     await checked;
-    await expect(testScreen.verdict('Harika!')).toHaveCount(0);
-    await expect(testScreen.verdict('Üzgünüm, Yanlış!')).toHaveCount(0);
+    await expect(testModal.verdict('Harika!')).toHaveCount(0);
+    await expect(testModal.verdict('Üzgünüm, Yanlış!')).toHaveCount(0);
     expect(await vibrations(page)).toBe(0);
 
-    await expect(testScreen.checkButton).not.toHaveClass(DISABLED);
-    await testScreen.checkButton.click();
-    await expect(testScreen.verdict('Üzgünüm, Yanlış!')).toBeVisible();
+    await expect(testModal.checkButton).toBeEnabled();
+    await testModal.checkButton.click();
+    await expect(testModal.verdict('Üzgünüm, Yanlış!')).toBeVisible();
     const checks = await backend.requests({ method: 'POST', path: `/course-test-sessions/${SESSION}/answers` });
     expect(checks.map((entry) => entry.body)).toEqual([
       { answer: wrongLetter(pool[0].correctAnswer), index: 0 },
@@ -193,25 +195,24 @@ test.describe('course test', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
-    const modal = await openTest(page);
-    const keyRow = (index: number) => modal.locator('.answer-key-card .answer-row').nth(index);
-    await keyRow(0).locator(`[data-option="${pool[0].correctAnswer}"]`).click();
-    await modal.locator('.check-button').click();
-    await modal.locator('.next-button').click();
+    const testModal = await openTest(page);
+    await testModal.keyLetter(0, pool[0].correctAnswer).click();
+    await testModal.checkButton.click();
+    await testModal.nextButton.click();
     await backend.override('POST', `/course-test-sessions/${SESSION}/answers`, {
       status: 200,
       body: { data: { isCorrect: false, hasMoreQuestion: false, solution: { data: { id: null, url: null } } } },
     });
-    await keyRow(1).locator('[data-option="D"]').click();
-    await modal.locator('.check-button').click();
-    await expect(modal.locator('.verdict')).toHaveText('Üzgünüm, Yanlış!');
+    await testModal.keyLetter(1, 'D').click();
+    await testModal.checkButton.click();
+    await expect(testModal.shownVerdict).toHaveText('Üzgünüm, Yanlış!');
     // No video, no solution button.
-    await expect(modal.locator('.solution-button')).toHaveCount(0);
-    await expect(modal.locator('.finish-button')).toHaveText('TESTİ BİTİR');
-    await expect(modal.locator('.close-button')).toBeVisible();
+    await expect(testModal.solutionButton).toHaveCount(0);
+    await expect(testModal.finishButton).toBeVisible();
+    await expect(testModal.closeButton).toBeVisible();
 
-    await modal.locator('.finish-button').click();
-    await expect(page.locator('ion-modal app-result-modal')).toBeVisible({ timeout: 8000 });
+    await testModal.finishButton.click();
+    await expect(new ResultModal(page).root).toBeVisible({ timeout: 8000 });
     const [finish] = await backend.requests({ method: 'POST', path: `/course-test-sessions/${SESSION}/results` });
     expect(finish.body).toEqual({ answers: [pool[0].correctAnswer, 'D', null, null, null] });
   });
@@ -231,25 +232,26 @@ test.describe('course test', () => {
     }) => {
       await page.setViewportSize({ width: 1280, height: 900 });
       await signIn();
-      const modal = await openTest(page);
+      const testModal = await openTest(page);
       for (let index = 0; index < pool.length; index++) {
-        await modal.locator('.answer-key-card .answer-row').nth(index).locator('[data-option="C"]').click();
-        await modal.locator('.check-button').click();
-        await expect(modal.locator('.verdict')).toBeVisible();
-        if (index < pool.length - 1) await modal.locator('.next-button').click();
+        await testModal.keyLetter(index, 'C').click();
+        await testModal.checkButton.click();
+        await expect(testModal.shownVerdict).toBeVisible();
+        if (index < pool.length - 1) await testModal.nextButton.click();
       }
       await backend.override('POST', `/course-test-sessions/${SESSION}/results`, refusal);
-      await modal.locator('.finish-button').click();
+      await testModal.finishButton.click();
       const alert = alertTitled(page, 'Test teslim edilemedi');
       await expect(alert).toContainText(told);
-      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
-      await expect(page.locator('app-result-modal')).toHaveCount(0);
+      await expect(new LoadingOverlay(page).host).toHaveCount(0, { timeout: 6000 });
+      const result = new ResultModal(page);
+      await expect(result.root).toHaveCount(0);
       await alert.getByRole('button', { name: 'Tamam' }).click();
       await expect(alert).toHaveCount(0);
-      await expect(modal).toBeVisible();
-      await expect(modal.locator('.finish-button')).not.toHaveClass(DISABLED);
-      await modal.locator('.finish-button').click();
-      await expect(page.locator('ion-modal app-result-modal')).toBeVisible({ timeout: 8000 });
+      await expect(testModal.root).toBeVisible();
+      await expect(testModal.finishButton).toBeEnabled();
+      await testModal.finishButton.click();
+      await expect(result.root).toBeVisible({ timeout: 8000 });
       const finishes = await backend.requests({ path: `/course-test-sessions/${SESSION}/results` });
       expect(finishes.map((entry) => entry.body)).toEqual([
         { answers: ['C', 'C', 'C', 'C', 'C'] },
@@ -265,28 +267,28 @@ test.describe('course test', () => {
   }) => {
     await page.setViewportSize({ width: 414, height: 860 });
     await signIn();
-    const modal = await openTest(page);
-    await expect(modal.locator('.side-column')).toHaveCount(0);
-    const check = modal.locator('ion-footer .check-button');
-    await expect(check).toHaveClass(DISABLED);
-    const option = (letter: string) => modal.locator(`ion-footer .option-row [data-option="${letter}"]`);
-    await expect(option('E')).toHaveCount(0);
-    await option('B').click();
-    await expect(option('B')).toHaveClass(/ion-color-orange/);
+    const testModal = await openTest(page);
+    // No side column: the answer key shows only in its sheet.
+    await expect(testModal.keyRows).toHaveCount(0);
+    const check = testModal.footer.getByRole('button', { name: 'KONTROL ET', exact: true });
+    await expect(check).toBeDisabled();
+    await expect(testModal.option('E')).toHaveCount(0);
+    await testModal.option('B').click();
+    await expect(testModal.optionButton('B')).toHaveClass(/ion-color-orange/);
     await check.click();
     const right = pool[0].correctAnswer === 'B';
-    await expect(option('B')).toHaveClass(right ? /ion-color-success/ : /ion-color-danger/);
-    await expect(option('A')).toHaveClass(DISABLED);
+    await expect(testModal.optionButton('B')).toHaveClass(right ? /ion-color-success/ : /ion-color-danger/);
+    await expect(testModal.option('A')).toBeDisabled();
     const [first] = await backend.requests({ method: 'POST', path: `/course-test-sessions/${SESSION}/answers` });
     expect(first.body).toEqual({ answer: 'B', index: 0 });
 
-    await modal.locator('#answers-list').click();
-    const sheet = page.locator('ion-modal.answer-key-sheet');
-    await expect(sheet.locator('.answer-row')).toHaveCount(5);
-    await expect(sheet.locator('.answer-row').first().locator('[data-option="B"]')).toHaveClass(/chosen/);
-    await sheet.locator('.close-button').click();
-    await expect(sheet).toBeHidden();
-    await expect(modal).toBeVisible();
+    await testModal.answerKeyBar.click();
+    const sheet = new AnswerKeySheet(page);
+    await expect(sheet.rows).toHaveCount(5);
+    await expect(sheet.letter(0, 'B')).toHaveAttribute('aria-pressed', 'true');
+    await sheet.closeButton.click();
+    await expect(sheet.root).toBeHidden();
+    await expect(testModal.root).toBeVisible();
   });
 
   test('the scratchpad draws with the primary mouse button only, and its close button leaves the test open', async ({
@@ -295,11 +297,11 @@ test.describe('course test', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
-    const modal = await openTest(page);
-    await modal.locator('.drawer-button').click();
-    const drawer = page.locator('ion-modal.drawer-modal app-drawer');
-    await expect(drawer.locator('ion-title')).toHaveText('Çizim Modundasınız!');
-    const canvas = drawer.locator('canvas.drawer-canvas');
+    const testModal = await openTest(page);
+    await testModal.drawerButton.click();
+    const drawer = new DrawerModal(page);
+    await expect(drawer.title).toBeVisible();
+    const canvas = drawer.canvas;
     // The canvas takes the content area's size shortly after opening.
     await expect.poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width)).toBeGreaterThan(1000);
     const box = (await canvas.boundingBox())!;
@@ -329,10 +331,10 @@ test.describe('course test', () => {
     await page.mouse.up();
     expect(await inked(100, 300, 200)).toBeGreaterThan(100);
 
-    await drawer.locator('.close-button').click();
-    await expect(drawer).toHaveCount(0);
-    await expect(modal).toBeVisible();
-    await expect(modal.locator('.drawer-button')).toBeVisible();
+    await drawer.closeButton.click();
+    await expect(drawer.root).toHaveCount(0);
+    await expect(testModal.root).toBeVisible();
+    await expect(testModal.drawerButton).toBeVisible();
   });
 });
 
@@ -347,9 +349,10 @@ test('the watermark draws the student code over the question pictures', async ({
     };
   });
   await signIn();
-  const modal = await openTest(page);
-  await expect(modal.locator('#questionImage0')).toBeVisible();
-  await expect(modal.locator('app-canvas canvas').first()).toBeAttached();
+  const testModal = await openTest(page);
+  await expect(testModal.question(1)).toBeVisible();
+  await expect(testModal.question(1)).toHaveAttribute('id', 'questionImage0');
+  await expect(testModal.watermarks.first()).toBeAttached();
   const drawings = () => page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn.slice());
   // Redrawn every 300 ms while the test is open.
   await expect.poll(async () => (await drawings()).length).toBeGreaterThan(3);

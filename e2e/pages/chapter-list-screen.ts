@@ -4,9 +4,12 @@ import { nameHolding } from './names';
 /** A degree subject's chapters, each a link to its courses. */
 export class ChapterListScreen {
   readonly root: Locator;
+  /** Ionic's back button, which names itself "back". */
+  readonly backButton: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-chapter-list');
+    this.backButton = this.root.getByRole('button', { name: 'back' });
   }
 
   async open(degreeSubjectId: number): Promise<void> {

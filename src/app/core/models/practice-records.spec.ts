@@ -41,24 +41,28 @@ describe('practice records', () => {
     it.each([
       ['an LGS course, four options', lgsCourse, 'ABCD'],
       ['a TYT course, five options', tytCourse, 'ABCDE'],
-    ])('builds %s with one empty answer slot per question and no progress', (_name, courseId, letters) => {
+    ])('builds %s as the server sent it, with its questions in order', (_name, courseId, letters) => {
       const session = prepareTestSession(startedSession(courseId));
+      expect(Object.keys(session)).toEqual(['id', 'questionsCount', 'questions']);
       expect(session.id).toBe(40001);
       expect(session.questions).toHaveLength(5);
       expect(session.questions.every((question) => question.options.join('') === letters)).toBe(true);
-      expect(session.answers).toEqual([null, null, null, null, null]);
-      expect(session.progress).toBe(0);
     });
 
-    it('replaces answers the server sent by empty slots when questions come with them', () => {
-      const session = prepareTestSession({ ...startedSession(lgsCourse), answers: ['A'], duration: 400 });
-      expect(session.answers).toEqual([null, null, null, null, null]);
+    it("takes no answers or progress from a start that carries them: the sheet is the screen's own", () => {
+      const session = prepareTestSession({
+        ...startedSession(lgsCourse),
+        answers: ['A'],
+        progress: 0.4,
+        duration: 400,
+      });
+      expect(session).not.toHaveProperty('answers');
+      expect(session).not.toHaveProperty('progress');
       expect(session.duration).toBe(400);
     });
 
-    it('has an empty answer list without questions', () => {
+    it('has no questions when none are sent', () => {
       const session = prepareTestSession({ id: 40002, questionsCount: 0 });
-      expect(session.answers).toEqual([]);
       expect(session.questions).toEqual([]);
     });
   });
@@ -72,8 +76,8 @@ describe('practice records', () => {
 
     it('builds a start with a whole-number id, a duration in seconds and its questions', () => {
       const session = prepareTimedSession(timed({ duration: 0 }));
-      expect(session).toMatchObject({ id: 40001, duration: 0, progress: 0 });
-      expect(session.answers).toEqual([null, null, null, null, null]);
+      expect(session).toMatchObject({ id: 40001, duration: 0, questionsCount: 5 });
+      expect(session.questions).toHaveLength(5);
     });
 
     it.each<[string, ServerRecord]>([

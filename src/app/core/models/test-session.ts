@@ -2,20 +2,17 @@ import { MissingPartError, optionalNumber, wrappedList } from '../http/rest';
 import { ServerRecord } from './envelope';
 import { SessionQuestion, prepareSessionQuestion } from './session-question';
 
-/** A slot of an answer sheet: the chosen option letter, or null while none is chosen. */
-export type AnswerChoice = string | null;
-
-/** A started course test, question-bank session or placement session. */
+/**
+ * A started course test, question-bank session or placement session, as the
+ * server sent it. What the student answers and how far the progress bar has
+ * come are the session screen's own state (`SessionSheet`).
+ */
 export interface TestSession {
   readonly id: number;
   /** Time limit in seconds of the timed sessions; the course test does not read it. */
   readonly duration?: number;
   readonly questionsCount: number;
   readonly questions: readonly SessionQuestion[];
-  /** The sheet, one slot per question in question order: starts empty, filled in by the session screen. */
-  answers: AnswerChoice[];
-  /** 0 to 1; starts at 0, moved forward by the session screen. */
-  progress: number;
 }
 
 /** A start without its id or question count is kept with 0 there; the timed sessions check both before this. */
@@ -27,8 +24,6 @@ export function prepareTestSession(record: ServerRecord): TestSession {
     ...(duration === undefined ? {} : { duration }),
     questionsCount: optionalNumber(record, 'questionsCount') ?? 0,
     questions,
-    answers: questions.map(() => null),
-    progress: 0,
   };
 }
 

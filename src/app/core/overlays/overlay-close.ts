@@ -44,7 +44,20 @@ export async function presentWatchingClose<T = unknown>(
   moment: CloseMoment,
   onClose: (closing: OverlayClosing<T>) => void,
 ): Promise<void> {
+  watchClose(overlay, moment, onClose);
+  await overlay.present();
+}
+
+/**
+ * Runs `onClose` at the overlay's close, for an opener that leaves the
+ * presenting to someone else (`OneAtATime`): call it before the overlay is
+ * presented, for the same reason as above.
+ */
+export function watchClose<T = unknown>(
+  overlay: Pick<ClosableOverlay, 'onWillDismiss' | 'onDidDismiss'>,
+  moment: CloseMoment,
+  onClose: (closing: OverlayClosing<T>) => void,
+): void {
   const closing = moment === 'willDismiss' ? overlay.onWillDismiss<T>() : overlay.onDidDismiss<T>();
   void closing.then(onClose);
-  await overlay.present();
 }

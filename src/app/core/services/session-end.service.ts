@@ -16,6 +16,10 @@ export const SESSION_ENDED_ADDRESS = '/guest/login?sessionEnded=true';
 export class SessionEndService {
   private readonly authService = inject(AuthService);
   private readonly open = inject(PAGE_OPEN);
+  /**
+   * Set for good: the end runs until the page is replaced by the sign-in screen's load, so there is no
+   * "done" to lower it at, and a 401 from a call still on its way must not sign out or navigate again.
+   */
   private ending = false;
 
   end(): void {

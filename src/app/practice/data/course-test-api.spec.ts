@@ -61,7 +61,9 @@ describe('CourseTestApi', () => {
       questionsCount: 3,
       questions: { data: fresh(questionPool.slice(0, 3)) },
     });
-    api.finishCourseSession(session.id, { answers: session.answers }).subscribe({ error: () => undefined });
+    api.finishCourseSession(session.id, { answers: session.questions.map(() => null) }).subscribe({
+      error: () => undefined,
+    });
     api.finishCourseSession(session.id, { answers: ['A', null, null] }).subscribe({ error: () => undefined });
     api.finishCourseSession(session.id, { answers: ['', undefined, 'C'] }).subscribe({ error: () => undefined });
     const requests = http.match(`${API}/course-test-sessions/40009/results`);

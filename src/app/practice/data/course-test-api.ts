@@ -4,7 +4,8 @@ import { ApiService } from '../../core/http/api.service';
 import { RecordId, idInPath, requiredData } from '../../core/http/rest';
 import { ResponseEnvelope, ServerRecord } from '../../core/models/envelope';
 import { TestSession, prepareTestSession } from '../../core/models/test-session';
-import { AnswerSheet, SessionFinish, finishSession } from '../../shared/practice-data/session-finish';
+import { SessionFinish, finishSession } from '../../shared/practice-data/session-finish';
+import { AnswerSheet } from '../../shared/practice-data/session-sheet';
 import { AnswerCheck, prepareAnswerCheck } from './answer-check';
 
 export interface AnswerSubmission {

@@ -4,6 +4,7 @@ import { connectToFakeServer } from '../../../testing/contract';
 import { ApiService } from '../../core/http/api.service';
 import { errorMessage } from '../../core/http/rest';
 import { QuestionBankApi } from '../../shared/practice-data/question-bank-api';
+import { SessionSheet } from '../../shared/practice-data/session-sheet';
 import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { CourseExamApi } from './course-exam-api';
 import { CourseTestApi } from './course-test-api';
@@ -41,7 +42,8 @@ describe('practice, question-bank, exam and pilot-test calls against the fake se
     const session = await firstValueFrom(courseTestApi.startCourseSession(courseId));
     expect(session.questions).toHaveLength(session.questionsCount);
     expect(session.questions[0].options).toEqual(['A', 'B', 'C', 'D', 'E']);
-    expect(session.answers).toEqual(session.questions.map(() => null));
+    const sheet = new SessionSheet();
+    sheet.start(session);
 
     // The server's verdicts tell which letter is right: a wrong answer first, then the others in turn.
     for (const [index, question] of session.questions.entries()) {
@@ -54,9 +56,9 @@ describe('practice, question-bank, exam and pilot-test calls against the fake se
         check = await firstValueFrom(courseTestApi.checkAnswer(session.id, { answer: option, index }));
       }
       expect(check.hasMoreQuestion).toBe(index < session.questions.length - 1);
-      session.answers[index] = letter;
+      sheet.choose(index, letter);
     }
-    const finish = await firstValueFrom(courseTestApi.finishCourseSession(session.id, session));
+    const finish = await firstValueFrom(courseTestApi.finishCourseSession(session.id, sheet.toSend()));
     expect(finish.data.hasPassed).toBe(true);
     expect(finish.data.questions.map((question) => question.result)).toEqual(session.questions.map(() => 'succeed'));
     expect(finish.data.points?.total).toBe((finish.data.points?.course ?? 0) + (finish.data.points?.timeBonus ?? 0));
@@ -70,8 +72,10 @@ describe('practice, question-bank, exam and pilot-test calls against the fake se
   it('runs timed question-bank and placement sessions and lists the new question bank last', async () => {
     const session = await firstValueFrom(timedSessionApi.startQuestionSession({ courses: [330] }));
     expect(session.duration).toBe(session.questionsCount * 80);
-    session.answers[0] = 'B';
-    const finish = await firstValueFrom(timedSessionApi.finishQuestionSession(session.id, session));
+    const sheet = new SessionSheet();
+    sheet.start(session);
+    sheet.choose(0, 'B');
+    const finish = await firstValueFrom(timedSessionApi.finishQuestionSession(session.id, sheet.toSend()));
     expect(finish.data.questions).toHaveLength(session.questionsCount);
     expect(finish.data.questions.slice(1).map((question) => question.result)).toEqual([
       'skipped',
@@ -95,7 +99,9 @@ describe('practice, question-bank, exam and pilot-test calls against the fake se
     const placement = await firstValueFrom(timedSessionApi.startWelcomeSession({ degreeSubjectId: 14 }));
     expect(placement.questionsCount).toBeGreaterThan(0);
     expect(placement.duration).toBe(placement.questionsCount * 90);
-    const placed = await firstValueFrom(timedSessionApi.finishWelcomeSession(placement.id, placement));
+    const untouched = new SessionSheet();
+    untouched.start(placement);
+    const placed = await firstValueFrom(timedSessionApi.finishWelcomeSession(placement.id, untouched.toSend()));
     expect(placed.data.hasPassed).toBe(false);
     expect(placed.data.message?.title).toBe('Biraz daha çalışmalısın!');
   });

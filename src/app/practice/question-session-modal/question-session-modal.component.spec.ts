@@ -6,6 +6,7 @@ import { TestSession, prepareTestSession } from '../../core/models/test-session'
 import { AuthService } from '../../core/services/auth.service';
 import { KeptInputService } from '../../core/services/kept-input.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { frozen } from '../../../testing/frozen';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { ionicReady } from '../../../testing/async-steps';
 import { FakeSlider, PracticeStage, settle } from '../../../testing/practice-stage';
@@ -26,16 +27,18 @@ const finishData = {
   points: { course: 10, timeBonus: 0, total: 10 },
 };
 
-/** A question-bank session on course 347 (five options), as the server starts it. */
+/** A question-bank session on course 347 (five options), as the server starts it; frozen, as the modal never writes into it. */
 function questionBankSession(duration = 450): TestSession {
   const pool = questions.filter((question) => question.courseId === 347);
-  return prepareTestSession({
-    id: 40007,
-    courseId: 347,
-    duration,
-    questionsCount: pool.length,
-    questions: { data: pool.map(({ id, image, optionsCount }) => ({ id, image, optionsCount })) },
-  });
+  return frozen(
+    prepareTestSession({
+      id: 40007,
+      courseId: 347,
+      duration,
+      questionsCount: pool.length,
+      questions: { data: pool.map(({ id, image, optionsCount }) => ({ id, image, optionsCount })) },
+    }),
+  );
 }
 
 describe('QuestionSessionModal', () => {
@@ -124,7 +127,7 @@ describe('QuestionSessionModal', () => {
       expect(stage.alerts.created).toEqual([]);
       expect(stage.modals.dismissals).toEqual([]);
       await chooseInKey(0, 'A');
-      expect(session.answers[0]).toBe('A');
+      expect(modal.sheet.answerAt(0)).toBe('A');
     });
 
     it.each([
@@ -153,16 +156,16 @@ describe('QuestionSessionModal', () => {
   describe('choosing', () => {
     it('stores a letter for the current question and shows the next one 400 ms later', async () => {
       await open();
-      expect(session.progress).toBe(0);
+      expect(modal.sheet.progress()).toBe(0);
       await chooseInKey(0, 'B');
-      expect(session.answers[0]).toBe('B');
+      expect(modal.sheet.answerAt(0)).toBe('B');
       await advance(399);
       expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual([]);
       expect(modal.questionIndex).toBe(0);
       await advance(1);
       expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual(['slide 1']);
       expect(modal.questionIndex).toBe(1);
-      expect(session.progress).toBe(0.4);
+      expect(modal.sheet.progress()).toBe(0.4);
       expect(text('.question-position')).toBe('2/5');
     });
 
@@ -174,9 +177,9 @@ describe('QuestionSessionModal', () => {
       host.querySelectorAll<HTMLElement>('.answer-key-card ion-item.answer-row')[0].click();
       await settle(fixture);
       expect(modal.questionIndex).toBe(0);
-      expect(session.answers[0]).toBe('B');
+      expect(modal.sheet.answerAt(0)).toBe('B');
       await chooseInKey(0, 'B');
-      expect(session.answers[0]).toBeNull();
+      expect(modal.sheet.answerAt(0)).toBeNull();
       await advance(1000);
       expect(modal.questionIndex).toBe(0);
     });
@@ -192,7 +195,7 @@ describe('QuestionSessionModal', () => {
       await advance(2000);
       expect(slider.calls.filter((call) => call.startsWith('slide'))).toEqual(['slide 1']);
       expect(modal.questionIndex).toBe(1);
-      expect(session.answers.slice(0, 2)).toEqual(['C', null]);
+      expect(modal.sheet.answers().slice(0, 2)).toEqual(['C', null]);
     });
 
     it('drops a pending move when the student jumps elsewhere or empties the choice', async () => {
@@ -208,13 +211,13 @@ describe('QuestionSessionModal', () => {
       await chooseInKey(3, 'A');
       await advance(1000);
       expect(modal.questionIndex).toBe(3);
-      expect(session.answers[3]).toBeNull();
+      expect(modal.sheet.answerAt(3)).toBeNull();
     });
 
     it('stores a letter chosen in another row and jumps there at once, with no further move', async () => {
       await open();
       await chooseInKey(3, 'D');
-      expect(session.answers[3]).toBe('D');
+      expect(modal.sheet.answerAt(3)).toBe('D');
       expect(modal.questionIndex).toBe(3);
       await advance(1000);
       expect(modal.questionIndex).toBe(3);
@@ -224,7 +227,7 @@ describe('QuestionSessionModal', () => {
     it('"BOŞ BIRAK" moves on from an unanswered question and only empties an answered one', async () => {
       await open({ width: 1024 });
       await tap('.option-row [data-option="E"]');
-      expect(session.answers[0]).toBe('E');
+      expect(modal.sheet.answerAt(0)).toBe('E');
       await advance(400);
       expect(modal.questionIndex).toBe(1);
       await tap('.empty-button');
@@ -234,7 +237,7 @@ describe('QuestionSessionModal', () => {
       await tap('.empty-button');
       await advance(1000);
       expect(modal.questionIndex).toBe(2);
-      expect(session.answers).toEqual(['E', null, null, null, null]);
+      expect(modal.sheet.answers()).toEqual(['E', null, null, null, null]);
     });
 
     it('draws the chosen letter in orange and never disables the option row', async () => {
@@ -273,7 +276,7 @@ describe('QuestionSessionModal', () => {
         },
       ]);
       expect(modal.questionIndex).toBe(4);
-      expect(session.answers[4]).toBe('B');
+      expect(modal.sheet.answerAt(4)).toBe('B');
       expect(stage.loading).toEqual([]);
     });
 
@@ -438,9 +441,9 @@ describe('QuestionSessionModal', () => {
 
   it('keeps the progress bar empty until the first move', async () => {
     await open();
-    expect(session.progress).toBe(0);
+    expect(modal.sheet.progress()).toBe(0);
     modal.swipeTo(1);
     await settle(fixture);
-    expect(session.progress).toBe(0.4);
+    expect(modal.sheet.progress()).toBe(0.4);
   });
 });

@@ -109,11 +109,11 @@ describe('TestModal', () => {
     await startSession();
     expect(button('.check-button')?.disabled).toBe(true);
     await choose('B', 3);
-    expect(modal.session?.answers).toEqual([null, null, null, null, null]);
+    expect(modal.sheet.answers()).toEqual([null, null, null, null, null]);
     expect(button('.check-button')?.disabled).toBe(true);
     await choose('B');
     await choose('D');
-    expect(modal.session?.answers).toEqual(['D', null, null, null, null]);
+    expect(modal.sheet.answers()).toEqual(['D', null, null, null, null]);
     expect(button('.check-button')?.disabled).toBe(false);
     expect(slider.calls).toEqual([]);
   });
@@ -136,7 +136,7 @@ describe('TestModal', () => {
     await redraw();
     expect(text('.verdict')).toBe('Üzgünüm, Yanlış!');
     expect(stage.haptics.calls).toEqual(['vibrate']);
-    expect(modal.session?.progress).toBe(0.2);
+    expect(modal.sheet.progress()).toBe(0.2);
     expect(text('.solution-button')).toBe('ÇÖZÜMÜ GÖR');
     expect(text('.next-button')).toBe('DEVAM ET');
     expect(button('.close-button')).toBeNull();
@@ -242,7 +242,7 @@ describe('TestModal', () => {
     expect(stage.modals.last?.dismissedWith).toEqual([]);
     expect(modal.stage.isDrawerOpen()).toBe(false);
     expect(text('.question-position')).toBe('2/5');
-    expect(modal.session?.progress).toBe(0.2);
+    expect(modal.sheet.progress()).toBe(0.2);
     expect(button('.check-button')?.disabled).toBe(true);
   });
 
@@ -262,7 +262,7 @@ describe('TestModal', () => {
     await startSession();
     // Even should the server say more follows, the last question leads to the finish.
     await answerUpTo(4, { isCorrect: true, hasMoreQuestion: true });
-    expect(modal.session?.progress).toBe(1);
+    expect(modal.sheet.progress()).toBe(1);
     expect(text('.finish-button')).toBe('TESTİ BİTİR');
     expect(host.querySelector('.next-button')).toBeNull();
     expect(button('.close-button')).toBeNull();
@@ -272,7 +272,7 @@ describe('TestModal', () => {
     await open();
     await startSession();
     await answerUpTo(2, { isCorrect: false, hasMoreQuestion: false });
-    expect(modal.session?.progress).toBe(0.6);
+    expect(modal.sheet.progress()).toBe(0.6);
     expect(text('.finish-button')).toBe('TESTİ BİTİR');
     expect(button('.close-button')).not.toBeNull();
 

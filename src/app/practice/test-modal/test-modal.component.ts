@@ -13,6 +13,7 @@ import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { CourseTestApi } from '../data/course-test-api';
+import { SessionSheet } from '../../shared/practice-data/session-sheet';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { QuestionStage } from '../../shared/question-stage/question-stage';
 import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
@@ -35,7 +36,7 @@ export type TestState = 'question' | 'answer';
   standalone: false,
   templateUrl: './test-modal.component.html',
   styleUrl: './test-modal.component.scss',
-  providers: [provideQuestionStage()],
+  providers: [provideQuestionStage(), SessionSheet],
 })
 export class TestModal implements OnInit {
   private readonly modalController = inject(ModalController);
@@ -48,6 +49,8 @@ export class TestModal implements OnInit {
   private readonly loadingController = inject(LoadingController);
   /** The slider, zoom, preview mode, scratchpad and answer-key sheet. */
   readonly stage = inject(QuestionStage);
+  /** The answers chosen and the progress; the session record stays as the server sent it. */
+  readonly sheet = inject(SessionSheet);
 
   @Input({ required: true }) course!: Course;
 
@@ -72,7 +75,7 @@ export class TestModal implements OnInit {
   }
 
   get currentAnswer(): string | null {
-    return this.session?.answers[this.questionIndex] ?? null;
+    return this.sheet.answerAt(this.questionIndex);
   }
 
   get isLastQuestion(): boolean {
@@ -92,7 +95,7 @@ export class TestModal implements OnInit {
   get showsCloseButton(): boolean {
     if (this.stage.isQuestionPreview()) return false;
     if (this.state !== 'answer') return true;
-    return !this.hasMoreQuestion && this.session?.progress !== 1;
+    return !this.hasMoreQuestion && this.sheet.progress() !== 1;
   }
 
   get showsSolutionButton(): boolean {
@@ -110,19 +113,25 @@ export class TestModal implements OnInit {
     this.courseTestApi
       .startCourseSession(this.course.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (session) => (this.session = session), error: () => undefined });
+      .subscribe({
+        next: (session) => {
+          this.sheet.start(session);
+          this.session = session;
+        },
+        error: () => undefined,
+      });
   }
 
   /** A letter from the answer key: stored only for the question on the screen, after a check too. */
   sessionChange({ questionIndex, option }: AnswerKeyChoice): void {
     if (!this.session || questionIndex !== this.questionIndex) return;
-    this.session.answers[questionIndex] = option;
+    this.sheet.choose(questionIndex, option);
   }
 
   /** A letter from the option row, which a check under way or shown locks. */
   chooseOption(option: string): void {
     if (!this.session || this.sending.running() || this.state === 'answer') return;
-    this.session.answers[this.questionIndex] = option;
+    this.sheet.choose(this.questionIndex, option);
   }
 
   checkAnswer(): void {
@@ -143,7 +152,7 @@ export class TestModal implements OnInit {
       this.state = 'answer';
       this.response = response;
       this.color = response.isCorrect ? 'success' : 'danger';
-      session.progress = (index + 1) / session.questions.length;
+      this.sheet.countThrough(index);
       if (!response.isCorrect) this.appService.vibrate();
     });
   }
@@ -167,9 +176,7 @@ export class TestModal implements OnInit {
       try {
         await withLoading(async () => {
           await this.stage.closeDrawer();
-          const reply = await firstValueFrom(
-            this.courseTestApi.finishCourseSession(session.id, { answers: session.answers }),
-          );
+          const reply = await firstValueFrom(this.courseTestApi.finishCourseSession(session.id, this.sheet.toSend()));
           this.authService.setStudent(reply.student);
           await this.dismiss(reply.data);
         }, this.loadingController);

@@ -77,6 +77,29 @@ describe('KeptSessionSheetService', () => {
     http.verify();
   });
 
+  it('stores the sheet in the shape that devices already hold, and hands in one stored that way', async () => {
+    auth.setStudent(elif);
+    const storage = TestBed.inject(StorageService);
+    await sheets.keep({ kind: 'question-bank', sessionId: 40007, answers: ['A', '', undefined, 'D'] });
+    expect(await storage.get(`kept-input-${elif.id}-session-sheet`)).toStrictEqual({
+      kind: 'question-bank',
+      sessionId: 40007,
+      answers: ['A', null, null, 'D'],
+    });
+
+    await storage.set(`kept-input-${elif.id}-session-sheet`, {
+      kind: 'placement',
+      sessionId: 40012,
+      answers: [null, 'B'],
+    });
+    const { done: handedIn } = await offer('hand-in');
+    const finish = http.expectOne({ method: 'POST', url: '/api/welcome-test-sessions/40012/results' });
+    expect(finish.request.body).toEqual({ answers: [null, 'B'] });
+    finish.flush({ data: finishData, meta: { student: { data: elif } } });
+    expect(await handedIn).toBe(true);
+    http.verify();
+  });
+
   it('hands a placement sheet in through the placement finish', async () => {
     auth.setStudent(elif);
     await sheets.keep({ kind: 'placement', sessionId: 40012, answers: [null, 'B'] });

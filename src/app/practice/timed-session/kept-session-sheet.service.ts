@@ -7,7 +7,8 @@ import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { withLoading } from '../../core/overlays/with-loading';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
-import { AnswerSheet, SessionFinish } from '../../shared/practice-data/session-finish';
+import { SessionFinish } from '../../shared/practice-data/session-finish';
+import { AnswerSheet } from '../../shared/practice-data/session-sheet';
 import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { KeptInputService } from '../../core/services/kept-input.service';
 import { tellFinishFailed } from './finish-failure';
@@ -15,11 +16,14 @@ import { tellFinishFailed } from './finish-failure';
 /** The timed sessions whose sheet goes out only with their finish. */
 export type TimedSessionKind = 'question-bank' | 'placement';
 
-/** A sheet on its way to the server, kept until the server has taken it. */
-export interface KeptSessionSheet {
-  kind: TimedSessionKind;
-  sessionId: number;
-  answers: (string | null)[];
+/**
+ * A sheet on its way to the server, kept until the server has taken it: what
+ * the finish sends, and the session it goes to. Devices may hold one stored
+ * by an earlier version of the app, so what is stored keeps this shape.
+ */
+export interface KeptSessionSheet extends AnswerSheet {
+  readonly kind: TimedSessionKind;
+  readonly sessionId: number;
 }
 
 export const KEPT_SHEET_HEADER = 'Teslim edilmemiş bir testin var.';

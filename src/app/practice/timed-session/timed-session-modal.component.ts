@@ -8,7 +8,8 @@ import { Observable, Subscription, firstValueFrom, interval, timer } from 'rxjs'
 import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
-import { AnswerSheet, SessionFinish } from '../../shared/practice-data/session-finish';
+import { SessionFinish } from '../../shared/practice-data/session-finish';
+import { AnswerSheet, SessionSheet } from '../../shared/practice-data/session-sheet';
 import { QuestionStage } from '../../shared/question-stage/question-stage';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { clockText } from '../session-clock/clock-text';
@@ -23,7 +24,8 @@ export const TICK = 1000;
  * A timed session: the student answers an already started session against a
  * countdown, moving freely between questions, and hands the whole sheet in at
  * the end. It closes with the finish data, or with false from its close
- * button; it pushes nothing into the result stream itself.
+ * button; it pushes nothing into the result stream itself. Each modal provides
+ * its own `SessionSheet` beside its question stage.
  */
 @Directive()
 export abstract class TimedSessionModal implements OnInit, OnDestroy {
@@ -34,6 +36,8 @@ export abstract class TimedSessionModal implements OnInit, OnDestroy {
   @Input() modal?: HTMLIonModalElement;
   /** The slider, zoom, preview mode, scratchpad, answer-key sheet and the "hand in?" question. */
   readonly stage = inject(QuestionStage);
+  /** The answers chosen and the progress; the session record stays as the server sent it. */
+  readonly sheet = inject(SessionSheet);
   private readonly authService = inject(AuthService);
   private readonly keptSheets = inject(KeptSessionSheetService);
 
@@ -82,10 +86,11 @@ export abstract class TimedSessionModal implements OnInit, OnDestroy {
   }
 
   get currentAnswer(): string | null {
-    return this.session.answers[this.questionIndex] ?? null;
+    return this.sheet.answerAt(this.questionIndex);
   }
 
   ngOnInit(): void {
+    this.sheet.start(this.session);
     this.secondsLeft = this.duration;
     this.timer = interval(TICK).subscribe(() => this.updateTimer());
   }
@@ -109,18 +114,18 @@ export abstract class TimedSessionModal implements OnInit, OnDestroy {
   sessionChange({ questionIndex: position, option }: AnswerKeyChoice): void {
     // A newer choice replaces any move still waiting.
     this.cancelPendingMove();
-    if (this.session.answers[position] === option) {
+    if (this.sheet.answerAt(position) === option) {
       this.setEmptyAnswer(position);
       return;
     }
-    this.session.answers[position] = option;
+    this.sheet.choose(position, option);
     if (position === this.questionIndex) this.nextQuestion();
   }
 
   setEmptyAnswer(position: number): void {
     this.cancelPendingMove();
-    if (this.session.answers[position]) {
-      this.session.answers[position] = null;
+    if (this.sheet.answerAt(position)) {
+      this.sheet.clear(position);
       return;
     }
     this.nextQuestion();
@@ -162,7 +167,7 @@ export abstract class TimedSessionModal implements OnInit, OnDestroy {
     await this.finishing.run(async () => {
       let finished: SessionFinish | undefined;
       let failure: unknown;
-      const answers = [...this.session.answers];
+      const sheet = this.sheet.toSend();
       try {
         // Gone before the modal closes: the result modal opens as this one closes, and two overlays
         // closing at once can leave the screen behind them hidden from screen readers.
@@ -170,8 +175,8 @@ export abstract class TimedSessionModal implements OnInit, OnDestroy {
           await this.stage.closeDrawer();
           // Kept first: a finish refused because the session has ended signs the student out, and the
           // answers go nowhere else.
-          await this.keptSheets.keep({ kind: this.kind, sessionId: this.session.id, answers }).catch(() => undefined);
-          const reply = await firstValueFrom(this.sendFinish(this.session.id, { answers }));
+          await this.keptSheets.keep({ kind: this.kind, sessionId: this.session.id, ...sheet }).catch(() => undefined);
+          const reply = await firstValueFrom(this.sendFinish(this.session.id, sheet));
           this.authService.setStudent(reply.student);
           await this.keptSheets.drop().catch(() => undefined);
           return reply;
@@ -199,8 +204,7 @@ export abstract class TimedSessionModal implements OnInit, OnDestroy {
   }
 
   protected setProgress(): void {
-    const count = this.questionCount;
-    this.session.progress = count ? (this.questionIndex + 1) / count : 0;
+    this.sheet.countThrough(this.questionIndex);
   }
 
   private async confirmFinish(header: string, message: string): Promise<void> {

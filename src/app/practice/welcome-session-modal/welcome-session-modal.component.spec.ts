@@ -4,6 +4,7 @@ import questions from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { prepareTestSession } from '../../core/models/test-session';
 import { ionicReady } from '../../../testing/async-steps';
+import { frozen } from '../../../testing/frozen';
 import { PracticeStage, settle } from '../../../testing/practice-stage';
 import { WelcomeSessionModal } from './welcome-session-modal.component';
 import { WelcomeSessionModalModule } from './welcome-session-modal.module';
@@ -19,19 +20,21 @@ describe('WelcomeSessionModal', () => {
     // The countdown runs on an RxJS timer, which schedules with setInterval: it stays still here.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const picked = questions.filter((question) => question.courseId >= 301 && question.courseId <= 310).slice(0, 10);
-    const session = prepareTestSession({
-      id: 40012,
-      duration: 800,
-      questionsCount: 10,
-      questions: { data: picked.map(({ id, image, optionsCount }) => ({ id, image, optionsCount })) },
-    });
+    const session = frozen(
+      prepareTestSession({
+        id: 40012,
+        duration: 800,
+        questionsCount: 10,
+        questions: { data: picked.map(({ id, image, optionsCount }) => ({ id, image, optionsCount })) },
+      }),
+    );
     const fixture = TestBed.createComponent(WelcomeSessionModal);
     fixture.componentRef.setInput('session', session);
     const host = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
     await ionicReady(host);
     await settle(fixture);
-    expect(session.progress).toBe(0.1);
+    expect(fixture.componentInstance.sheet.progress()).toBe(0.1);
     expect(host.querySelector('.session-title')?.textContent?.trim()).toBe('Başarılar!');
     expect(host.querySelector('.session-clock')?.textContent?.trim()).toBe('13:20');
 

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AnswerSheet, SessionFinish } from '../../shared/practice-data/session-finish';
+import { SessionFinish } from '../../shared/practice-data/session-finish';
+import { AnswerSheet, SessionSheet } from '../../shared/practice-data/session-sheet';
 import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
 import { TimedSessionModal } from '../timed-session/timed-session-modal.component';
@@ -18,7 +19,7 @@ import { brush, closeCircleOutline, closeOutline, enterOutline, searchOutline } 
   standalone: false,
   templateUrl: '../timed-session/timed-session-modal.component.html',
   styleUrl: '../timed-session/timed-session-modal.component.scss',
-  providers: [provideQuestionStage()],
+  providers: [provideQuestionStage(), SessionSheet],
 })
 export class WelcomeSessionModal extends TimedSessionModal implements OnInit {
   private readonly timedSessionApi = inject(TimedSessionApi);

@@ -4,7 +4,7 @@ import { RecordId, idInPath, requiredData, requiredMeta } from '../../core/http/
 import { ResponseEnvelope } from '../../core/models/envelope';
 import { SessionResult, prepareSessionResult } from '../../core/models/session-result';
 import { Student, prepareStudent } from '../../core/models/student';
-import { AnswerChoice } from '../../core/models/test-session';
+import { AnswerSheet } from './session-sheet';
 
 /** The side record of a finished session: the refreshed student, wrapped. */
 interface FinishMeta {
@@ -15,11 +15,6 @@ interface FinishMeta {
 export interface SessionFinish {
   readonly data: SessionResult;
   readonly student: Student;
-}
-
-export interface AnswerSheet {
-  /** One entry per question in question order; an empty slot goes out as null. */
-  readonly answers: readonly (AnswerChoice | undefined)[];
 }
 
 /**

@@ -4,7 +4,8 @@ import { Observable, firstValueFrom } from 'rxjs';
 import questionPool from '../../../../server/fixtures/questions.json';
 import students from '../../../../server/fixtures/students.json';
 import { InvalidIdError } from '../../core/http/rest';
-import { AnswerChoice, prepareTestSession } from '../../core/models/test-session';
+import { prepareTestSession } from '../../core/models/test-session';
+import { AnswerChoice } from './session-sheet';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { TimedSessionApi } from './timed-session-api';
 
@@ -75,7 +76,7 @@ describe('TimedSessionApi', () => {
       questionsCount: 3,
       questions: { data: fresh(questionPool.slice(0, 3)) },
     });
-    const answers: AnswerChoice[] = [...session.answers];
+    const answers: AnswerChoice[] = session.questions.map(() => null);
     api[operation](session.id, { answers }).subscribe({ error: () => undefined });
     answers[0] = 'A';
     answers[1] = 'B';

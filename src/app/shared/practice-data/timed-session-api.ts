@@ -4,7 +4,8 @@ import { ApiService } from '../../core/http/api.service';
 import { RecordId, requiredData } from '../../core/http/rest';
 import { ResponseEnvelope, ServerRecord } from '../../core/models/envelope';
 import { TestSession, prepareTimedSession } from '../../core/models/test-session';
-import { AnswerSheet, SessionFinish, finishSession } from './session-finish';
+import { SessionFinish, finishSession } from './session-finish';
+import { AnswerSheet } from './session-sheet';
 
 /**
  * The timed question-bank and placement sessions: the curriculum screens start

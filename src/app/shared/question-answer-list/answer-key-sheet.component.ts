@@ -1,12 +1,12 @@
 import { Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
-import { TestSession } from '../../core/models/test-session';
+import { SessionSheet } from '../practice-data/session-sheet';
 import { AnswerKeyChoice } from './question-answer-list.component';
 
 /**
  * The narrow layout's answer key: a half-height sheet that can be pulled up,
  * passing the list's events on to the host modal. A host with an answer key
- * of its own hands it in as `listTemplate`, drawn in place of the test
- * session's list.
+ * of its own hands it in as `listTemplate`, drawn in place of the session
+ * sheet's list.
  */
 @Component({
   selector: 'app-answer-key-sheet',
@@ -18,7 +18,7 @@ import { AnswerKeyChoice } from './question-answer-list.component';
 export class AnswerKeySheetComponent {
   @Input() isOpen = false;
   @Input() listTemplate?: TemplateRef<unknown> | null;
-  @Input() session?: TestSession | null;
+  @Input() sheet?: SessionSheet | null;
   @Input() questionIndex = 0;
 
   @Output() readonly sessionChange = new EventEmitter<AnswerKeyChoice>();

@@ -2,7 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@ang
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { ConfigService } from '../../core/config/config.service';
-import { TestSession } from '../../core/models/test-session';
+import { SessionSheet } from '../practice-data/session-sheet';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
@@ -21,8 +21,8 @@ export interface AnswerKeyRow {
 /**
  * The answer key of a course test, timed session or exam: one row per
  * question with its option letters, the stored one filled in. It shows a
- * test session's sheet, or the rows a host gives it. It never writes into
- * the session; the host decides what a tap does. A tap on a letter emits
+ * session's answer sheet, or the rows a host gives it. It never writes into
+ * the sheet; the host decides what a tap does. A tap on a letter emits
  * `sessionChange` and then, as the tap reaches its row, `questionIndexChange`
  * for the same row: hosts rely on that order.
  */
@@ -37,8 +37,9 @@ export class QuestionAnswerListComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly configService = inject(ConfigService);
 
-  @Input() session?: TestSession | null;
-  /** Rows of another kind of sheet (an exam section's); they take the place of the session's. */
+  /** The answer sheet of a course test or timed session. */
+  @Input() sheet?: SessionSheet | null;
+  /** Rows of another kind of sheet (an exam section's); they take the place of the session sheet's. */
   @Input() rows?: readonly AnswerKeyRow[] | null;
   @Input() title = 'Cevap Anahtarı';
   @Input() questionIndex = 0;
@@ -59,12 +60,12 @@ export class QuestionAnswerListComponent {
 
   get shownRows(): readonly AnswerKeyRow[] {
     if (this.rows) return this.rows;
-    const session = this.session;
-    if (!session) return [];
-    // A row beyond the questions shows no letters.
-    return session.answers.map((answer, position) => ({
-      options: session.questions[position]?.options ?? [],
-      selectedAnswer: answer,
+    const sheet = this.sheet;
+    if (!sheet) return [];
+    const answers = sheet.answers();
+    return sheet.questions().map((question, position) => ({
+      options: question.options,
+      selectedAnswer: answers[position] ?? null,
     }));
   }
 

@@ -1,7 +1,9 @@
 import { DestroyRef, Injectable, InjectionToken, Type, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../core/config/config.service';
-import { CloseMoment, presentUntilDidDismiss, presentWatchingClose } from '../../core/overlays/overlay-close';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { CloseMoment, presentUntilDidDismiss, watchClose } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { QuestionSlider } from '../question-slider/question-slider';
 import { SLIDER_ZOOM_RATIO, ZoomDirection, zoomStep } from '../question-slider/zoom';
@@ -45,13 +47,15 @@ export class QuestionStage {
   resetKeepsSliderZoom = false;
 
   private drawer?: HTMLIonModalElement;
-  private isDrawerOpening = false;
-  private isCompletionAsked = false;
+  /** The scratchpad's opening: a second tap while it is made or shown opens no second one. */
+  private readonly drawers = new OneAtATime();
+  /** The "hand in?" question, up until it is answered: a second tap meanwhile asks nothing. */
+  private readonly completionQuestions = new OneCallAtATime();
   private completionQuestion?: HTMLIonAlertElement;
 
   constructor() {
-    // A scratchpad must not outlive the question it was opened over.
-    inject(DestroyRef).onDestroy(() => void this.drawer?.dismiss());
+    // A scratchpad must not outlive the question it was opened over, nor open once the question has gone.
+    inject(DestroyRef).onDestroy(() => this.drawers.closeAll());
   }
 
   /** The side column from 1200 px on, the footer and the answer-key sheet below; follows resizes. */
@@ -105,25 +109,25 @@ export class QuestionStage {
   }
 
   async openDrawer(): Promise<void> {
-    if (this.isDrawerOpen() || this.isDrawerOpening) return;
-    this.isDrawerOpening = true;
-    try {
+    if (this.isDrawerOpen()) return;
+    let opened: HTMLIonModalElement | undefined;
+    await this.drawers.present(async () => {
       const drawer = await this.modalController.create({
         component: this.scratchpad,
         htmlAttributes: { 'aria-label': 'Karalama Kağıdı' },
         cssClass: DRAWER_MODAL_CLASSES,
       });
       fillScreen(drawer);
-      this.drawer = drawer;
-      await presentWatchingClose(drawer, this.drawerClosedAt, () => {
+      this.drawer = opened = drawer;
+      watchClose(drawer, this.drawerClosedAt, () => {
         if (this.drawer !== drawer) return;
         this.drawer = undefined;
         this.isDrawerOpen.set(false);
       });
-      if (this.drawer === drawer) this.isDrawerOpen.set(true);
-    } finally {
-      this.isDrawerOpening = false;
-    }
+      return drawer;
+    });
+    // Not when it was closed while it opened.
+    if (opened && this.drawer === opened) this.isDrawerOpen.set(true);
   }
 
   /** Closes the scratchpad opened from here, with no value; the drawing is lost. */
@@ -137,24 +141,24 @@ export class QuestionStage {
    * "Tamamla". One alert at a time: a second tap while it is up asks nothing.
    */
   async confirmCompletion(header: string, message: string): Promise<boolean> {
-    if (this.isCompletionAsked) return false;
-    this.isCompletionAsked = true;
-    try {
-      const alert = await this.appService.displayAlert({
-        header,
-        message,
-        buttons: [
-          { text: 'Tamamla', role: COMPLETE },
-          { text: 'Sorulara Dön', role: 'cancel' },
-        ],
-      });
-      this.completionQuestion = alert;
-      const { role } = await presentUntilDidDismiss(alert);
-      return role === COMPLETE;
-    } finally {
-      this.completionQuestion = undefined;
-      this.isCompletionAsked = false;
-    }
+    const confirmed = await this.completionQuestions.run(async () => {
+      try {
+        const alert = await this.appService.displayAlert({
+          header,
+          message,
+          buttons: [
+            { text: 'Tamamla', role: COMPLETE },
+            { text: 'Sorulara Dön', role: 'cancel' },
+          ],
+        });
+        this.completionQuestion = alert;
+        const { role } = await presentUntilDidDismiss(alert);
+        return role === COMPLETE;
+      } finally {
+        this.completionQuestion = undefined;
+      }
+    });
+    return confirmed ?? false;
   }
 
   /** Takes back the "hand in?" question when it no longer applies; it answers as not confirmed. */
