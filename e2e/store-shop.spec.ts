@@ -1,5 +1,6 @@
 import { ShopScreen } from './pages/shop-screen';
 import { TopAlert } from './pages/alert';
+import { LoadingOverlay } from './pages/loading-overlay';
 import { expect, test } from './support/fixtures';
 import { settle, whenReplied } from './support/sync';
 
@@ -155,24 +156,34 @@ test.describe('the diamond shop', () => {
     await expect(shop.diamonds).toHaveText('120');
   });
 
-  test('a purchase under way ignores further taps on every product', async ({ page, backend, signIn }) => {
+  test('a purchase under way ignores further taps on every product: every buy button is off and the one being bought spins', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
     const { studentId } = await signIn('elif');
     await backend.updateStudent({ deposit: 500 }, studentId);
     await page.goto('/student/shop');
     const shop = new ShopScreen(page);
     await expect(shop.button(2)).toBeEnabled();
+    await expect(shop.spinner(1)).toHaveCount(0);
     const buying = await backend.hold('POST', '/products/1/buy');
     await shop.button(1).click();
     const alert = new TopAlert(page);
     await alert.button('Evet, onaylıyorum').click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(new LoadingOverlay(page).host).toBeVisible();
+    for (const id of [1, 2, 3]) await expect(shop.buttonUnderOverlay(id)).toBeDisabled();
+    await expect(shop.spinner(1)).toBeVisible();
+    await expect(shop.spinner(2)).toHaveCount(0);
     await shop.buttonText(2).dispatchEvent('click');
     await shop.buttonText(1).dispatchEvent('click');
     await buying.release();
     await expect(alert.header).toHaveText('Tebrikler!');
     await alert.button('Tamam').click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(alert.root).toHaveCount(0);
     expect(await backend.requests({ method: 'POST', path: /^\/products\// })).toHaveLength(1);
     await expect(shop.diamonds).toHaveText('450');
+    await expect(shop.spinner(1)).toHaveCount(0);
+    await expect(shop.button(2)).toBeEnabled();
   });
 });

@@ -24,6 +24,16 @@ export class ShopScreen {
     return this.product(id).getByRole('button');
   }
 
+  /** The product's button while an overlay above hides the screen from assistive technology. */
+  buttonUnderOverlay(id: number): Locator {
+    return this.product(id).getByRole('button', { includeHidden: true });
+  }
+
+  /** The spinner that the product's button shows while its purchase runs (a spinner has no role of its own). */
+  spinner(id: number): Locator {
+    return this.product(id).locator('ion-spinner');
+  }
+
   /** That button's text (it stands beside the button's own element). */
   buttonText(id: number): Locator {
     return this.product(id).locator('ion-button');

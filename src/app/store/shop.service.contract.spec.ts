@@ -222,5 +222,15 @@ describe('store calls against the fake server', () => {
       expect((await firstValueFrom(shop.getProducts()))[0].isPurchased).toBe(true);
       expect(await firstValueFrom(shop.getOrders())).toEqual([]);
     });
+
+    it('finds a paid order among its orders once the payment has been looked up', async () => {
+      await openStore();
+      const cart = await toggle(await packageById(21));
+      const contact = { sessionKey: cart.sessionKey, city_id: 6, county_id: 602, address: '', terms: true };
+      await firstValueFrom(shop.register(contact));
+      const start = await firstValueFrom(shop.checkout({ ...contact, payment_code: 'bank-transfer' }));
+      await firstValueFrom(shop.getPayment(new URL(start.url).pathname.split('/').pop()!));
+      expect(await firstValueFrom(shop.getOrders())).toEqual([{ id: 1, total: cart.total, status: 'pending' }]);
+    });
   });
 });

@@ -9,6 +9,7 @@ import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../core/platform/key-value
 import { StorageService } from '../core/storage/storage.service';
 import { Cart, prepareCart } from './models/cart';
 import { preparePackage, showsListPrice } from './models/package';
+import { prepareOrder } from './models/order';
 import { prepareProduct } from './models/product';
 import { CART_SESSION_KEY, ShopService } from './shop.service';
 
@@ -145,8 +146,25 @@ describe('store records', () => {
     ['a cart whose coupon has no code', () => prepareCart({ coupon: { data: { amount: '10,00 ₺' } } })],
     ['a product without a price', () => prepareProduct({ id: 2, name: 'Tema' })],
     ['a product whose price is a text', () => prepareProduct({ id: 2, name: 'Tema', price: '50' })],
+    ['an order without an id', () => prepareOrder({ total: '2.799,00 ₺', status: 'paid' })],
+    ['an order whose id is a text', () => prepareOrder({ id: '1' })],
+    ['an order whose total is a list', () => prepareOrder({ id: 1, total: ['2.799,00 ₺'] })],
+    ['an order whose status is a flag', () => prepareOrder({ id: 1, status: true })],
   ])('refuses %s', (_case, build) => {
     expect(build).toThrow(MissingPartError);
+  });
+
+  it.each([
+    [
+      'as the server sends it',
+      { id: 1, total: '2.799,00 ₺', status: 'pending' },
+      { id: 1, total: '2.799,00 ₺', status: 'pending' },
+    ],
+    ['with a total as a number', { id: 2, total: 2799, status: 'paid' }, { id: 2, total: 2799, status: 'paid' }],
+    ['with only its id', { id: 3 }, { id: 3 }],
+    ['with members the client does not read', { id: 4, note: 'x', lines: [1] }, { id: 4 }],
+  ])('an order %s holds its id, total and status alone', (_case, record, order) => {
+    expect(prepareOrder(record)).toEqual(order);
   });
 
   it('a cart names its members: one the client does not know is kept but not read as its own', () => {
@@ -376,6 +394,16 @@ describe('ShopService', () => {
         data: { success: true, given: -50, feedback: { title: 'Tebrikler!', message: 'Tema senin.' } },
       });
       expect(purchase.feedback?.title).toBe('Tebrikler!');
+      const orders = await answer(shop.getOrders(), {
+        data: [
+          { id: 1, total: '2.799,00 ₺', status: 'paid' },
+          { id: 2, total: '1.299,00 ₺', status: 'pending' },
+        ],
+      });
+      expect(orders.map((order) => [order.id, order.status])).toEqual([
+        [1, 'paid'],
+        [2, 'pending'],
+      ]);
       http.verify();
     });
 
@@ -408,6 +436,12 @@ describe('ShopService', () => {
         'a product whose ownership is a text',
         (s) => s.getProducts(),
         { data: [{ id: 1, name: 'Tema', image: '/media/products/1.svg', price: 50, isPurchased: 'false' }] },
+      ],
+      ['an order list that is no list', (s) => s.getOrders(), { data: { id: 1 } }],
+      [
+        'an order list with an entry without an id',
+        (s) => s.getOrders(),
+        { data: [{ id: 1, status: 'paid' }, { status: 'paid' }] },
       ],
     ])('fails on %s', async (_case, call, reply) => {
       await expect(answer(call(shop), reply)).rejects.toBeInstanceOf(MissingPartError);

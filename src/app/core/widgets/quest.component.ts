@@ -1,8 +1,9 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { goalIconAddress } from '../models/goal-icon';
 import { Quest } from '../models/quest';
+import { OneCallAtATime } from '../overlays/one-call-at-a-time';
 import { applyReward } from '../models/reward-result';
 import { AuthService } from '../services/auth.service';
 import { GameService } from '../services/game.service';
@@ -21,8 +22,8 @@ export class QuestComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) quest!: Quest;
-  /** True while a collection is on its way; further taps are ignored so one tap pays once. */
-  collecting = false;
+  /** A collection on its way: further taps are ignored, so one tap pays once. */
+  readonly collections = new OneCallAtATime();
   readonly goalIconAddress = goalIconAddress;
 
   constructor() {
@@ -36,22 +37,19 @@ export class QuestComponent {
     return Math.min(Math.max(progress / target, 0), 1);
   }
 
-  collectQuestPrize(quest: Quest): void {
-    if (this.collecting || quest.collectedNow) return;
-    this.collecting = true;
-    this.gameService
-      .collectQuest(quest.id)
-      .pipe(
-        finalize(() => (this.collecting = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (result) => {
-          const given = applyReward(quest, result);
-          if (given > 0) this.authService.giveDeposit(given);
-        },
-        // A failed collection leaves the button as it was, without a message.
-        error: () => undefined,
+  async collectQuestPrize(quest: Quest): Promise<void> {
+    if (quest.collectedNow) return;
+    try {
+      await this.collections.run(async () => {
+        // Like every request of the widget, the collection ends when the widget goes.
+        const result = await firstValueFrom(
+          this.gameService.collectQuest(quest.id).pipe(takeUntilDestroyed(this.destroyRef)),
+        );
+        const given = applyReward(quest, result);
+        if (given > 0) this.authService.giveDeposit(given);
       });
+    } catch {
+      // A failed collection leaves the button as it was, without a message.
+    }
   }
 }

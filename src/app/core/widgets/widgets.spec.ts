@@ -211,7 +211,7 @@ describe('widgets', () => {
       expect(host.querySelector('.quest-reward')).toBeNull();
     });
 
-    it('collects with one PUT without a body, shows the given diamonds and adds them to the student', () => {
+    it('collects with one PUT without a body, shows the given diamonds and adds them to the student', async () => {
       auth.setStudent(elif);
       const { fixture, host, quest, button } = render({ reward: 8 });
       button()!.click();
@@ -224,6 +224,7 @@ describe('widgets', () => {
       expect(request.request.method).toBe('PUT');
       expect(request.request.body).toBeNull();
       request.flush({ data: { success: true, given: 5 } });
+      await vi.waitFor(() => expect(fixture.componentInstance.collections.running()).toBe(false));
       fixture.detectChanges();
       expect(quest.collectedNow).toBe(true);
       expect(button()!.disabled).toBe(true);
@@ -238,18 +239,31 @@ describe('widgets', () => {
       ['success with nothing given', { data: { success: true, given: 0 } }, 200],
       ['a refusal', { data: { success: false, given: 5 } }, 200],
       ['a failed request', { message: 'Görev bulunamadı.' }, 404],
-    ])('changes nothing after %s and lets the student tap again', (_case, body, status) => {
+    ])('changes nothing after %s and lets the student tap again', async (_case, body, status) => {
       auth.setStudent(elif);
       const { fixture, quest, button } = render();
       button()!.click();
       http.expectOne('/api/quests/1').flush(body, { status, statusText: 'x' });
+      await vi.waitFor(() => expect(fixture.componentInstance.collections.running()).toBe(false));
       fixture.detectChanges();
       expect([quest.collectedNow, quest.reward]).toEqual([false, 5]);
       expect(texts(fixture.nativeElement, '.quest-collect')).toEqual(['Ödülünü Al']);
+      expect(button()!.disabled).toBe(false);
       expect(auth.student?.deposit).toBe(120);
       button()!.click();
       http.expectOne('/api/quests/1').flush({ data: { success: true, given: 5 } });
-      expect(auth.student?.deposit).toBe(125);
+      await vi.waitFor(() => expect(auth.student?.deposit).toBe(125));
+    });
+
+    it('a collection cut short by the widget going adds nothing, and lets nothing stay on its way', async () => {
+      auth.setStudent(elif);
+      const { fixture, button } = render();
+      button()!.click();
+      const request = http.expectOne('/api/quests/1');
+      fixture.destroy();
+      expect(request.cancelled).toBe(true);
+      await vi.waitFor(() => expect(fixture.componentInstance.collections.running()).toBe(false));
+      expect(auth.student?.deposit).toBe(120);
     });
   });
 });

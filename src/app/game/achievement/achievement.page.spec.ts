@@ -106,19 +106,21 @@ describe('AchievementPage', () => {
     expect(row('Not Defteri').querySelector('[data-testid="reward"]')).toBeNull();
   });
 
-  it('one tap, one PUT and one deposit: taps while the collection runs are ignored; the granted amount shows', () => {
+  it('one tap, one PUT and one deposit: taps while the collection runs are ignored; the granted amount shows', async () => {
     enterWithAchievements();
     const button = collectButton('Taç Avcısı');
     button.click();
     fixture.detectChanges();
     expect(button.disabled).toBe(true);
+    expect(button.querySelector('ion-spinner')).not.toBeNull();
     button.click();
-    page.collectAchievementPrize(page.achievements[1]);
+    void page.collectAchievementPrize(page.achievements[1]);
     const request = http.expectOne(`/api/achievements/${crownHunter.id}`);
     expect(request.request.method).toBe('PUT');
     expect(request.request.body).toBeNull();
 
     request.flush({ data: { success: true, given: 15 } });
+    await vi.waitFor(() => expect(page.collectionsOf(page.achievements[1]).running()).toBe(false));
     fixture.detectChanges();
     const collected = row('Taç Avcısı').querySelector<HTMLIonButtonElement>('.achievement-collect')!;
     expect(collected.disabled).toBe(true);
@@ -135,10 +137,11 @@ describe('AchievementPage', () => {
     ['success with nothing given', { data: { success: true, given: 0 } }, 200],
     ['a refusal', { data: { success: false, given: 20 } }, 200],
     ['a failed request', { message: 'Başarı bulunamadı.' }, 404],
-  ])('changes nothing after %s, and the button can be tapped again', (_case, body, status) => {
+  ])('changes nothing after %s, and the button can be tapped again', async (_case, body, status) => {
     enterWithAchievements();
     collectButton('Seri Ustası').click();
     http.expectOne('/api/achievements/3').flush(body, { status, statusText: 'x' });
+    await vi.waitFor(() => expect(page.collectionsOf(page.achievements[2]).running()).toBe(false));
     fixture.detectChanges();
     expect(shownText(collectButton('Seri Ustası'))).toBe('Ödülünü Al');
     expect(collectButton('Seri Ustası').disabled).toBe(false);
@@ -146,7 +149,25 @@ describe('AchievementPage', () => {
 
     collectButton('Seri Ustası').click();
     http.expectOne('/api/achievements/3').flush({ data: { success: true, given: 15 } });
-    expect(auth.student?.deposit).toBe(elif.deposit + 15);
+    await vi.waitFor(() => expect(auth.student?.deposit).toBe(elif.deposit + 15));
+  });
+
+  it("a collection under way holds its own button only: another achievement's reward can be collected meanwhile", async () => {
+    enterWithAchievements();
+    collectButton('Taç Avcısı').click();
+    collectButton('Seri Ustası').click();
+    fixture.detectChanges();
+    expect([collectButton('Taç Avcısı').disabled, collectButton('Seri Ustası').disabled]).toEqual([true, true]);
+    const [crowns, streak] = [
+      http.expectOne(`/api/achievements/${crownHunter.id}`),
+      http.expectOne('/api/achievements/3'),
+    ];
+    streak.flush({ data: { success: true, given: 10 } });
+    await vi.waitFor(() => expect(auth.student?.deposit).toBe(elif.deposit + 10));
+    fixture.detectChanges();
+    expect(collectButton('Taç Avcısı').disabled).toBe(true);
+    crowns.flush({ data: { success: true, given: 15 } });
+    await vi.waitFor(() => expect(auth.student?.deposit).toBe(elif.deposit + 25));
   });
 
   it('builds the quest list anew on each return to its segment; only an entry reloads the achievements', () => {

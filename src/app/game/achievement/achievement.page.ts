@@ -2,10 +2,11 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { listsQuestsInFull } from '../../core/student/route-data';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { Achievement } from '../data/achievement';
 import { AchievementsApi } from '../data/achievements-api';
 import { applyReward } from '../../core/models/reward-result';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { AuthService } from '../../core/services/auth.service';
 import { goalIconAddress } from '../../core/models/goal-icon';
 import { goalProgress } from './goal-progress';
@@ -35,8 +36,11 @@ export class AchievementPage implements OnInit {
   /** True away from the screen's own address, where the rows are laid out one per line. */
   isWidget = false;
   achievements: Achievement[] = [];
-  /** Achievements whose reward is on its way; their buttons take no further taps meanwhile. */
-  readonly collecting = new Set<Achievement>();
+  /**
+   * Each achievement's collections, one at a time: its button takes no tap
+   * while its reward is on its way, and another achievement's still does.
+   */
+  private readonly collections = new WeakMap<Achievement, OneCallAtATime>();
 
   private achievementsLoad?: Subscription;
 
@@ -60,26 +64,32 @@ export class AchievementPage implements OnInit {
       .subscribe({ next: (achievements) => (this.achievements = achievements), error: () => undefined });
   }
 
+  /** The collections of this achievement, for its button to show the one under way. */
+  collectionsOf(achievement: Achievement): OneCallAtATime {
+    let collections = this.collections.get(achievement);
+    if (!collections) {
+      collections = new OneCallAtATime();
+      this.collections.set(achievement, collections);
+    }
+    return collections;
+  }
+
   /**
    * One tap, one collection: while the request runs the button ignores taps,
    * so a double tap cannot ask twice or add the diamonds twice.
    */
-  collectAchievementPrize(achievement: Achievement): void {
-    if (this.collecting.has(achievement) || achievement.collectedNow) return;
-    this.collecting.add(achievement);
-    this.achievementsApi
-      .collectAchievement(achievement.id)
-      .pipe(
-        finalize(() => this.collecting.delete(achievement)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (result) => {
-          const given = applyReward(achievement, result);
-          if (given > 0) this.authService.giveDeposit(given);
-        },
-        // A refused or failed collection changes nothing: the button stays for another try.
-        error: () => undefined,
+  async collectAchievementPrize(achievement: Achievement): Promise<void> {
+    if (achievement.collectedNow) return;
+    try {
+      await this.collectionsOf(achievement).run(async () => {
+        const result = await firstValueFrom(
+          this.achievementsApi.collectAchievement(achievement.id).pipe(takeUntilDestroyed(this.destroyRef)),
+        );
+        const given = applyReward(achievement, result);
+        if (given > 0) this.authService.giveDeposit(given);
       });
+    } catch {
+      // A refused or failed collection changes nothing: the button stays for another try.
+    }
   }
 }

@@ -39,16 +39,25 @@ export class LeaderboardPage implements OnInit {
 
   /** What the tier slider starts with; the first slide follows the student until the slider exists. */
   readonly tierSliderSettings: { initialSlide?: number } & typeof TIER_SLIDER_SETTINGS = { ...TIER_SLIDER_SETTINGS };
-  isLoading = true;
   /** Decided once: a later resize keeps the layout the screen opened with. */
   isMobile = false;
   tiers: Tier[] = [];
+  /** The student's league; null once a reply says there is none, and unset until the first reply. */
   league?: League | null;
   completedAchievements: Achievement[] = [];
   me?: Student;
 
   private leaderboardLoad?: Subscription;
   private sliderElement?: SwiperContainer;
+
+  /**
+   * No reply has come yet, so whether the student is in a league is unknown.
+   * Read from the league itself: a re-entry's read replaces the last one and
+   * a failed read keeps what stands, so once known, it stays known.
+   */
+  get isLoading(): boolean {
+    return this.league === undefined;
+  }
 
   get inLeague(): boolean {
     return isInLeague(this.league);
@@ -93,7 +102,6 @@ export class LeaderboardPage implements OnInit {
         next: ({ league, tiers }) => {
           this.league = league;
           this.tiers = tiers;
-          this.isLoading = false;
         },
         error: () => undefined,
       });

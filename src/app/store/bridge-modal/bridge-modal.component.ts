@@ -35,6 +35,11 @@ export class BridgeModal {
   /** The only origin whose messages count; null when the address may not be shown at all. */
   pageOrigin: string | null = null;
   private address = '';
+  /**
+   * Set for good by the first answer or the close button, not only while the
+   * close runs: the modal closes once, with what came first, and a message
+   * posted after it (a success after a refusal) never changes its data.
+   */
   private closing = false;
 
   constructor() {

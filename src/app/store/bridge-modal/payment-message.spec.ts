@@ -7,15 +7,24 @@ describe('the payment page answer', () => {
   const message = (data: unknown, origin = page, source: Window | null = frame) => ({ data, origin, source });
 
   it.each([
-    ['a success with its token', message('{"status":"success","token":"t-1"}'), { status: 'success', token: 't-1' }],
+    ['a success with its token', '{"status":"success","token":"t-1"}', { outcome: 'succeeded', token: 't-1' }],
     [
-      'a failure with its message',
-      message('{"status":"failed","message":"Red"}'),
-      { status: 'failed', message: 'Red' },
+      'a success with members the app does not read',
+      '{"status":"success","token":"t-1","message":"Tamam","step":3}',
+      { outcome: 'succeeded', token: 't-1' },
     ],
-    ['an object without status', message('{"note":1}'), { note: 1 }],
-  ])('takes %s', (_case, event, answer) => {
-    expect(paymentAnswerOf(event, page, frame)).toEqual(answer);
+    ['a failure with its message', '{"status":"failed","message":"Red"}', { outcome: 'not-succeeded', message: 'Red' }],
+    ['a failure with a token but no message', '{"status":"failed","token":"t-1"}', { outcome: 'not-succeeded' }],
+    ['another status text', '{"status":"cancelled","message":"İptal"}', { outcome: 'not-succeeded', message: 'İptal' }],
+    ['a status "Success" in other letters', '{"status":"Success","token":"t-1"}', { outcome: 'not-succeeded' }],
+    ['a status that is no text', '{"status":1,"message":"Red"}', { outcome: 'not-succeeded', message: 'Red' }],
+    ['a null status', '{"status":null}', { outcome: 'not-succeeded' }],
+    ['a message that is no text', '{"status":"failed","message":{"text":"Red"}}', { outcome: 'not-succeeded' }],
+    ['an empty message', '{"status":"failed","message":""}', { outcome: 'not-succeeded' }],
+    ['an object without status', '{"note":1}', { outcome: 'unstated' }],
+    ['an empty object', '{}', { outcome: 'unstated' }],
+  ])('takes %s', (_case, data, answer) => {
+    expect(paymentAnswerOf(message(data), page, frame)).toStrictEqual(answer);
   });
 
   it.each([

@@ -1,12 +1,29 @@
 import { allowedFrameOrigin } from '../../core/frames/frame-origins';
+import { isRecord } from '../../core/http/rest';
+import { ServerRecord } from '../../core/models/envelope';
 import { environment } from '../../../environments/environment';
 
-/** What the payment page reports when it is done: a success with its token, or another status with a message. */
-export interface PaymentAnswer {
-  status?: unknown;
-  token?: unknown;
-  message?: unknown;
-  [field: string]: unknown;
+/**
+ * What the payment page reports when it is done, as the checkout acts on it.
+ * Only a success leads on, to the lookup of the outcome by its token.
+ */
+export type PaymentAnswer = PaymentSucceeded | PaymentNotSucceeded | PaymentUnstated;
+
+/** The page's process succeeded, whatever state the payment then has: the outcome is found by the token. */
+export interface PaymentSucceeded {
+  readonly outcome: 'succeeded';
+  readonly token: string;
+}
+
+/** Any other status: the page's own text for the buyer when it sends one, otherwise the checkout says its own. */
+export interface PaymentNotSucceeded {
+  readonly outcome: 'not-succeeded';
+  readonly message?: string;
+}
+
+/** An answer without a status: the page is done but gives the checkout nothing to act on. */
+export interface PaymentUnstated {
+  readonly outcome: 'unstated';
 }
 
 /**
@@ -41,8 +58,23 @@ export function paymentAnswerOf(
   } catch {
     return null;
   }
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const record = answer as PaymentAnswer;
-  if (record.status === 'success' && (typeof record.token !== 'string' || !record.token)) return null;
-  return record;
+  return isRecord(answer) ? preparePaymentAnswer(answer) : null;
+}
+
+/**
+ * The answer in the page's message. A status other than "success" (another
+ * text, or no text at all) is a payment that did not go through, and a
+ * message that is no text is none, so the checkout then says its own. A
+ * success without a token to look the payment up by is no answer (null): it
+ * is ignored rather than told to the buyer as a failure, since the payment
+ * may well have gone through.
+ */
+function preparePaymentAnswer(record: ServerRecord): PaymentAnswer | null {
+  if (record['status'] === undefined) return { outcome: 'unstated' };
+  if (record['status'] === 'success') {
+    const token = record['token'];
+    return typeof token === 'string' && token ? { outcome: 'succeeded', token } : null;
+  }
+  const message = record['message'];
+  return typeof message === 'string' && message ? { outcome: 'not-succeeded', message } : { outcome: 'not-succeeded' };
 }

@@ -374,14 +374,12 @@ export class CheckoutFlow {
 
   /** Acts on what the payment page answered. */
   async takePaymentAnswer(answer: PaymentAnswer | undefined): Promise<void> {
-    if (!answer || answer.status === undefined) return;
-    if (answer.status === 'success' && typeof answer.token === 'string') {
+    if (!answer || answer.outcome === 'unstated') return;
+    if (answer.outcome === 'succeeded') {
       await this.displayPaymentResult(answer.token);
       return;
     }
-    await this.showMessage(
-      typeof answer.message === 'string' && answer.message ? answer.message : 'Ödeme tamamlanamadı.',
-    );
+    await this.showMessage(answer.message ?? 'Ödeme tamamlanamadı.');
   }
 
   /**

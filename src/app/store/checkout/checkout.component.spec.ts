@@ -9,6 +9,7 @@ import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { KeptInputKind, KeptInputService } from '../../core/services/kept-input.service';
 import { BridgeModal } from '../bridge-modal/bridge-modal.component';
+import { PaymentAnswer } from '../bridge-modal/payment-message';
 import { Cart, prepareCart } from '../models/cart';
 import { InstallmentLookup } from '../models/checkout-replies';
 import { ShopService } from '../shop.service';
@@ -122,7 +123,7 @@ describe('CheckoutModal', () => {
   }
 
   /** The bridge that the order opened, answered with the page's message. */
-  async function answerBridge(answer: unknown): Promise<void> {
+  async function answerBridge(answer: PaymentAnswer | undefined): Promise<void> {
     await vi.waitFor(() => expect(modals.ofComponent(BridgeModal)).toHaveLength(1));
     await modals.ofComponent(BridgeModal)[0].dismiss(answer);
   }
@@ -296,7 +297,7 @@ describe('CheckoutModal', () => {
       shop.payments = [throwError(() => ({ status: 500 })), throwError(() => ({ status: 500 }))];
       app.answer('Ödeme sonucu alınamadı', 'cancel');
       checkout.payClick();
-      await answerBridge({ status: 'success', token: 't-1' });
+      await answerBridge({ outcome: 'succeeded', token: 't-1' });
       await vi.waitFor(() => expect(app.alert('Ödeme sonucu alınamadı')?.dismissal).toBeDefined());
       expect(flow.slide()).toBe(2);
       expect(flow.footer().text).toBe('Ödeme Sonucunu Sorgula');
@@ -325,7 +326,7 @@ describe('CheckoutModal', () => {
     ])('a payment with the status %j is a success: %s', async (status, success) => {
       shop.payments = [of({ status, paymentTypeCode: 'bank-transfer' })];
       checkout.payClick();
-      await answerBridge({ status: 'success', token: 't-1' });
+      await answerBridge({ outcome: 'succeeded', token: 't-1' });
       await vi.waitFor(() => expect(flow.slide()).toBe(4));
       fixture.detectChanges();
       const host = fixture.nativeElement as HTMLElement;
@@ -348,7 +349,7 @@ describe('CheckoutModal', () => {
         const emptied = prepareCart({ sessionKey: 'k-1', itemsCount: 0 });
         shop.cartRead = read ? of(emptied) : throwError(() => ({ status: 500 }));
         checkout.payClick();
-        await answerBridge({ status: 'success', token: 't-1' });
+        await answerBridge({ outcome: 'succeeded', token: 't-1' });
         await vi.waitFor(() => expect(flow.slide()).toBe(4));
         // Until the checkout closes, the cart that was bought stays, for the purchase event.
         expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout', 'payment']);
@@ -364,9 +365,9 @@ describe('CheckoutModal', () => {
       expect(shop.sent).toEqual([]);
     });
 
-    it.each([
+    it.each<[string, PaymentAnswer | undefined]>([
       ['the close button', undefined],
-      ['an answer without status', { note: 1 }],
+      ['an answer without status', { outcome: 'unstated' }],
     ])('%s leaves the slide as it was', async (_case, answer) => {
       checkout.payClick();
       await answerBridge(answer);
@@ -374,6 +375,18 @@ describe('CheckoutModal', () => {
       expect(flow.slide()).toBe(2);
       expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout']);
       expect(app.alerts).toHaveLength(0);
+    });
+
+    it.each<[string, PaymentAnswer, string]>([
+      ['with its message', { outcome: 'not-succeeded', message: 'Kartınız reddedildi.' }, 'Kartınız reddedildi.'],
+      ['without a message of its own', { outcome: 'not-succeeded' }, 'Ödeme tamamlanamadı.'],
+    ])('a payment that did not go through is said %s, and the slide stays', async (_case, answer, said) => {
+      checkout.payClick();
+      await answerBridge(answer);
+      await vi.waitFor(() => expect(app.alerts).toHaveLength(1));
+      expect(app.alerts[0].options['message']).toBe(said);
+      expect(flow.slide()).toBe(2);
+      expect(shop.sent.map((entry) => entry.call)).toEqual(['checkout']);
     });
   });
 

@@ -1,10 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { diamond } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Student } from '../../core/models/student';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { withLoading } from '../../core/overlays/with-loading';
 import { AppService } from '../../core/services/app.service';
@@ -33,8 +34,10 @@ export class ShopPage implements OnInit {
 
   products: Product[] = [];
   me: Student | null = null;
-  /** The product whose purchase is under way: every buy button ignores taps meanwhile. */
-  buying: Product | null = null;
+  /** A purchase, from its question to its feedback: every buy button ignores taps meanwhile. */
+  readonly purchases = new OneCallAtATime();
+  /** The product of the purchase under way, whose button shows the spinner. */
+  readonly productBeingBought = signal<Product | null>(null);
 
   constructor() {
     addIcons({ diamond });
@@ -55,42 +58,48 @@ export class ShopPage implements OnInit {
   }
 
   async purchase(product: Product): Promise<void> {
-    if (this.buying || product.isPurchased || !this.canAfford(product)) return;
-    this.buying = product;
-    try {
-      const confirm = await this.appService.displayAlert({
-        header: 'Onaylıyor musun?',
-        message: `${product.price} elmas karşılığında ${product.name} alacaksın`,
-        buttons: [
-          { text: 'Evet, onaylıyorum', role: 'accept' },
-          { text: 'Vazgeç', role: 'cancel' },
-        ],
-      });
-      const { role } = await presentUntilWillDismiss(confirm);
-      if (role !== 'accept') return;
-      let reply: PurchaseResult | undefined;
+    if (product.isPurchased || !this.canAfford(product)) return;
+    await this.purchases.run(async () => {
+      this.productBeingBought.set(product);
       try {
-        reply = await withLoading(async () => {
-          const bought = await firstValueFrom(this.shopService.buy(product.id));
-          if (bought.success === true) {
-            // Its card turns to "Satın Alındı" at once; the list is not read again.
-            this.products = this.products.map((item) => (item === product ? { ...item, isPurchased: true } : item));
-            this.authService.giveDeposit(bought.given);
-          }
-          return bought;
-        }, this.loadingController);
-      } catch (error) {
-        void displayStoreError(this.appService, error, PURCHASE_FAILED);
-        return;
+        await this.confirmAndBuy(product);
+      } finally {
+        this.productBeingBought.set(null);
       }
-      const feedback = await this.appService.displayAlert({
-        header: reply.feedback?.title ?? '',
-        message: reply.feedback?.message ?? '',
-        buttons: [{ text: 'Tamam', role: 'cancel' }],
-      });
-      await feedback.present();
-    } finally {
-      this.buying = null;
+    });
+  }
+
+  private async confirmAndBuy(product: Product): Promise<void> {
+    const confirm = await this.appService.displayAlert({
+      header: 'Onaylıyor musun?',
+      message: `${product.price} elmas karşılığında ${product.name} alacaksın`,
+      buttons: [
+        { text: 'Evet, onaylıyorum', role: 'accept' },
+        { text: 'Vazgeç', role: 'cancel' },
+      ],
+    });
+    const { role } = await presentUntilWillDismiss(confirm);
+    if (role !== 'accept') return;
+    let reply: PurchaseResult | undefined;
+    try {
+      reply = await withLoading(async () => {
+        const bought = await firstValueFrom(this.shopService.buy(product.id));
+        if (bought.success === true) {
+          // Its card turns to "Satın Alındı" at once; the list is not read again.
+          this.products = this.products.map((item) => (item === product ? { ...item, isPurchased: true } : item));
+          this.authService.giveDeposit(bought.given);
+        }
+        return bought;
+      }, this.loadingController);
+    } catch (error) {
+      void displayStoreError(this.appService, error, PURCHASE_FAILED);
+      return;
     }
+    const feedback = await this.appService.displayAlert({
+      header: reply.feedback?.title ?? '',
+      message: reply.feedback?.message ?? '',
+      buttons: [{ text: 'Tamam', role: 'cancel' }],
+    });
+    await feedback.present();
   }
 }
