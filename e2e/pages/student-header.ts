@@ -5,12 +5,15 @@ export class StudentHeader {
   readonly root: Locator;
   readonly logo: Locator;
   readonly menuButton: Locator;
+  /** The diamond balance (the counts' buttons carry only their numbers as names). */
+  readonly diamonds: Locator;
 
   /** `screen`: the screen the header stands on. */
   constructor(screen: Locator) {
     this.root = screen.locator('app-header');
     this.logo = this.root.getByRole('img', { name: 'Pelnora' });
     this.menuButton = this.root.getByRole('button', { name: 'menu' });
+    this.diamonds = this.root.locator('.diamonds-count');
   }
 
   /** A count's button, found by the number it shows (its icon is hidden from assistive technology). */
