@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { HomeScreen } from './pages/home-screen';
 import { LessonScreen } from './pages/lesson-screen';
 import { LoadingOverlay } from './pages/loading-overlay';
 import { pressBrowserBack } from './support/back-button';
@@ -145,13 +146,15 @@ test.describe('loading overlay of the lesson screen', () => {
     await signIn();
     const lesson = new LessonScreen(page);
     const loading = new LoadingOverlay(page);
-    await page.goto('/student/home');
-    await expect(page.locator('app-home')).toBeVisible();
+    const home = new HomeScreen(page);
+    await home.open();
+    await expect(home.root).toBeVisible();
     await lesson.openFromApp(...COURSE, 'lessons');
     await expect.poll(() => hosts.listeners('loaded')).toBe(1);
     await expect(loading.host).toBeVisible();
     await pressBrowserBack(page);
     await expect(page).toHaveURL(/\/student\/home$/);
+    await expect(home.root).toBeVisible();
     await expect(lesson.root).toHaveCount(0);
     await expect(loading.host).toHaveCount(0);
     // The same page all along: the app went back, the browser loaded nothing.
@@ -288,7 +291,7 @@ test.describe('video player', () => {
     await lesson.player.playButton.click();
     await hosts.on((host) => host.timeupdate(42));
     await lesson.backButton.click();
-    await expect(page.locator('app-home')).toBeVisible();
+    await expect(new HomeScreen(page).root).toBeVisible();
     await expect(lesson.root).toHaveCount(0);
 
     expect(await hosts.on((host) => host.destroyed)).toBe(true);

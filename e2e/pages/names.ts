@@ -6,11 +6,20 @@ export function nameHolding(text: string): RegExp {
 }
 
 /**
- * An Ionic button in `scope` by its accessible name: the `ion-button` element itself, which carries the colour
- * and the disabled state and holds the label and the icon, found by the native button its shadow root names.
+ * An Ionic control in `scope` by its role and accessible name: the Ionic element itself (`tag`), which carries
+ * the colour and the state, holds the label and the icon, and takes the taps, found by the native control its
+ * shadow root names.
  */
+export function ionControl(
+  scope: Locator,
+  tag: string,
+  role: 'button' | 'tab' | 'link',
+  name: string | RegExp,
+): Locator {
+  return scope.locator(tag).filter({ has: scope.page().getByRole(role, { name, exact: typeof name === 'string' }) });
+}
+
+/** An Ionic button in `scope` by its accessible name (see `ionControl`). */
 export function ionButton(scope: Locator, name: string | RegExp): Locator {
-  return scope
-    .locator('ion-button')
-    .filter({ has: scope.page().getByRole('button', { name, exact: typeof name === 'string' }) });
+  return ionControl(scope, 'ion-button', 'button', name);
 }

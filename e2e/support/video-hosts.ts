@@ -64,8 +64,9 @@ export class VideoHosts {
     return this.on((player, name) => player.listenerCount(name as string), event);
   }
 
-  /** The calls of one kind the newest player was given, with their arguments. */
+  /** The arguments of the calls of one kind the newest player was given: none before there is a player. */
   async calls(call: string): Promise<unknown[]> {
+    if ((await this.count()) === 0) return [];
     return this.on(
       (player, name) => player.calls.filter((entry) => entry.call === name).map((entry) => entry.args),
       call,
