@@ -133,7 +133,7 @@ test.describe('loading overlay of the lesson screen', () => {
         await page.clock.runFor(15_000);
       }
       await expect(loading.host).toHaveCount(0);
-      await expect(lesson.player.playButton).toHaveCount(0);
+      await expect(lesson.player.controls).toHaveCount(0);
       // The player's place says why it stays dark.
       await expect(lesson.player.failure).toContainText('Video yüklenemedi.');
       expect(bodies(await backend.requests({ method: 'POST', path: '/videos' }))).toEqual([{ videoId: 5030 }]);

@@ -8,6 +8,8 @@ export class VideoPlayerView {
   readonly name: Locator;
   /** The layer over the picture: a click plays or pauses. */
   readonly picture: Locator;
+  /** The control row, there once the host is ready. */
+  readonly controls: Locator;
   /** The play button while the video is paused, named "Oynat"; the control row exists once the host is ready. */
   readonly playButton: Locator;
   /** The same button while the video plays, named "Duraklat". */
@@ -29,6 +31,7 @@ export class VideoPlayerView {
     this.root = scope.locator('app-player');
     this.name = this.root.locator('.video-name');
     this.picture = this.root.getByRole('button', { name: 'Oynat veya duraklat' });
+    this.controls = this.root.locator('.controls');
     this.playButton = ionButton(this.root, 'Oynat');
     this.pauseButton = ionButton(this.root, 'Duraklat');
     this.likeButton = ionButton(this.root, 'Videoyu beğen');
