@@ -1,112 +1,109 @@
-import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { settle, whenReplied } from './support/sync';
+import { VideoHosts } from './support/video-hosts';
+import { TopAlert } from './pages/alert';
+import { ChapterListScreen } from './pages/chapter-list-screen';
+import { CourseListScreen } from './pages/course-list-screen';
+import { LoadingOverlay } from './pages/loading-overlay';
+import { StudentHeader } from './pages/student-header';
+import { SubjectListScreen } from './pages/subject-list-screen';
+import { VideoModal } from './pages/video-modal';
 
 /** LGS Matematik, "Basit Olayların Olma Olasılığı": course 316 with lectures 5030 and 5031, neither completed. */
 const PROBABILITY = '/student/subjects/1/chapters/105/courses';
+const PROBABILITY_COURSE = 'Olasılık Hesaplama';
+const LECTURE_1 = 'Olasılık Hesaplama - Konu Anlatımı 1';
+const LECTURE_2 = 'Olasılık Hesaplama - Konu Anlatımı 2';
 /** LGS Matematik, "Çarpanlar ve Katlar": course 303 with lectures 5005 (reward collected) and 5006 (collectable). */
 const FACTORS = '/student/subjects/1/chapters/101/courses';
-
-interface ScriptedPlayer {
-  destroyed: boolean;
-  fire(event: string, data?: unknown): void;
-  timeupdate(seconds: number): void;
-  end(): void;
-}
-
-type Probe = { videoPlayers?: ScriptedPlayer[] };
-
-/** Runs `action` on the newest scripted player inside the page. */
-async function onPlayer<T>(page: Page, action: (player: ScriptedPlayer, arg: unknown) => T, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([source, value]) => {
-      const player = (window as unknown as { __pelnoraE2E: Probe }).__pelnoraE2E.videoPlayers?.at(-1);
-      if (!player) throw new Error('no video player yet');
-      return new Function('player', 'arg', `return (${source})(player, arg)`)(player, value) as T;
-    },
-    [action.toString(), arg] as const,
-  );
-}
-
-async function playerCount(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __pelnoraE2E: Probe }).__pelnoraE2E.videoPlayers?.length ?? 0);
-}
+const FACTORS_COURSE = 'EBOB ve EKOK';
 
 function bodies(requests: RecordedRequest[]): unknown[] {
   return requests.map((request) => request.body);
 }
 
-const modal = (page: Page) => page.locator('app-video-modal');
-const sideList = (page: Page) => modal(page).locator('.side-list app-video-modal-list');
-const alert = (page: Page) => page.locator('ion-alert');
-const alertButton = (page: Page, text: string) => alert(page).locator('button', { hasText: text });
-
-/** Opens the course's lecture videos from its popover on the course list. */
-async function openLectures(page: Page, coursesPath: string, courseId: number): Promise<void> {
-  if (!page.url().endsWith(coursesPath)) await page.goto(coursesPath);
-  await page.locator(`app-course-list #course-${courseId} .course-name`).click();
-  await page.locator('ion-popover app-course-popover .lessons-button').click();
-  await expect(modal(page)).toBeVisible();
-  await expect(modal(page).locator('app-player .play-button')).toBeVisible();
-}
-
 test.describe('video modal', () => {
-  test.beforeEach(async ({ signIn }) => {
+  let modal: VideoModal;
+  let hosts: VideoHosts;
+  let alert: TopAlert;
+
+  test.beforeEach(async ({ page, signIn }) => {
+    modal = new VideoModal(page);
+    hosts = new VideoHosts(page);
+    alert = new TopAlert(page);
     await signIn();
   });
 
+  /** Opens a course's lectures and waits for the player's controls. */
+  async function openLectures(coursesAddress: string, courseName: string): Promise<void> {
+    await modal.openLectures(coursesAddress, courseName);
+    await expect(modal.page.getByRole('dialog', { name: 'Konu Anlatımı' })).toBeVisible();
+    await expect(modal.root).toBeVisible();
+    await expect(modal.player.playButton).toBeVisible();
+  }
+
+  /** From the subject list through the chapters to a course's lectures, so that going back returns there. */
+  async function openFactorsFromSubjects(): Promise<StudentHeader> {
+    const subjects = new SubjectListScreen(modal.page);
+    await subjects.open();
+    const header = new StudentHeader(subjects.root);
+    await expect(header.diamonds).toHaveText('120');
+    await subjects.subject('LGS', 'Matematik').click();
+    await new ChapterListScreen(modal.page).chapter('Çarpanlar ve Katlar').click();
+    await expect(new CourseListScreen(modal.page).course(FACTORS_COURSE)).toBeVisible();
+    await openLectures(FACTORS, FACTORS_COURSE);
+    return header;
+  }
+
   test('starts at the first video not completed, changes videos, follows completion and offers the rating', async ({
-    page,
     backend,
   }) => {
-    await openLectures(page, PROBABILITY, 316);
-    await expect(modal(page).locator('.course-name')).toHaveText('Olasılık Hesaplama');
-    await expect(modal(page).locator('app-player .video-name')).toHaveText('Olasılık Hesaplama - Konu Anlatımı 1');
-    const items = sideList(page).locator('.video-item');
-    await expect(items).toHaveCount(2);
-    await expect(sideList(page).locator('.count')).toHaveText('0/2');
-    await expect(items.nth(0)).toHaveAttribute('color', 'orange');
-    await expect(items.nth(0).locator('.state-badge')).toHaveText('İzleniyor');
-    await expect(items.nth(1).locator('.forward')).toBeVisible();
-    await expect(items.locator('.percent')).toHaveText(['%0', '%0']);
+    await openLectures(PROBABILITY, PROBABILITY_COURSE);
+    await expect(modal.title).toHaveText('Olasılık Hesaplama');
+    await expect(modal.player.name).toHaveText(LECTURE_1);
+    const list = modal.sideList;
+    await expect(list.items).toHaveCount(2);
+    await expect(list.count).toHaveText('0/2');
+    await expect(list.items.nth(0)).toHaveAttribute('color', 'orange');
+    await expect(list.badge(list.items.nth(0))).toHaveText('İzleniyor');
+    await expect(list.forward(list.items.nth(1))).toBeVisible();
+    await expect(list.percents).toHaveText(['%0', '%0']);
 
     // Tapping the current video starts it over in a new player.
-    await items.nth(0).click();
+    await list.item(LECTURE_1).click();
     await expect
       .poll(async () => bodies(await backend.requests({ method: 'POST', path: '/videos' })))
       .toEqual([{ videoId: 5030 }, { videoId: 5030 }]);
-    await expect.poll(() => playerCount(page)).toBe(2);
-    await expect(modal(page).locator('app-player .play-button')).toBeVisible();
+    await expect.poll(() => hosts.count()).toBe(2);
+    await expect(modal.player.playButton).toBeVisible();
 
-    await onPlayer(page, (player) => player.end());
-    await expect(modal(page).locator('app-player')).toHaveCount(0);
-    await expect(sideList(page).locator('.count')).toHaveText('1/2');
-    await expect(items.nth(0)).toHaveAttribute('color', 'success');
-    const listSheet = page.locator('ion-modal.video-list-sheet');
-    const ratingSheet = page.locator('ion-modal.rating-sheet');
-    await expect(listSheet.locator('app-video-modal-list .count')).toHaveText('1/2');
-    await expect(ratingSheet.locator('app-video-modal-rating')).toBeVisible();
+    await hosts.on((player) => player.end());
+    await expect(modal.player.root).toHaveCount(0);
+    await expect(list.count).toHaveText('1/2');
+    await expect(list.items.nth(0)).toHaveAttribute('color', 'success');
+    await expect(modal.sheetList.count).toHaveText('1/2');
+    const rating = modal.ratingSheet;
+    await expect(rating.root.getByRole('heading', { name: 'Geri Bildirim Bırakın!' })).toBeVisible();
 
     // The rating: no star, no sending; four stars and a comment.
-    const rating = ratingSheet.locator('app-video-modal-rating');
-    await expect(rating.locator('.send-button')).toHaveAttribute('disabled', '');
-    await rating.locator('.star').nth(3).click();
-    await expect(rating.locator('.face-column')).toHaveAttribute('data-face', '4');
-    await rating.locator('.comment input').fill('Çok açıklayıcıydı');
-    await rating.locator('.send-button').click();
-    await expect(alert(page)).toContainText('Bu video için yaptığın geri bildirim başarıyla bize ulaştı.');
+    await expect(rating.sendButton).toHaveAttribute('disabled', '');
+    await rating.star(4).click();
+    await expect(rating.face).toHaveAttribute('data-face', '4');
+    await rating.comment.fill('Çok açıklayıcıydı');
+    await rating.sendButton.click();
+    await expect(alert.root).toContainText('Bu video için yaptığın geri bildirim başarıyla bize ulaştı.');
     expect(bodies(await backend.requests({ method: 'POST', path: '/videos/5030/feedback' }))).toEqual([
       { rating: '4', comment: 'Çok açıklayıcıydı' },
     ]);
-    await alertButton(page, 'Evet').click();
-    await expect(ratingSheet).toBeHidden();
-    await expect(listSheet).toBeVisible();
+    await alert.button('Evet').click();
+    await expect(rating.root).toBeHidden();
+    await expect(modal.listSheet).toBeVisible();
 
     // Nothing plays on by itself: the student picks the next video from the sheet.
-    await listSheet.locator('.video-item').nth(1).click();
-    await expect(listSheet).toBeHidden();
-    await expect(modal(page).locator('app-player .video-name')).toHaveText('Olasılık Hesaplama - Konu Anlatımı 2');
+    await modal.sheetList.item(LECTURE_2).click();
+    await expect(modal.listSheet).toBeHidden();
+    await expect(modal.player.name).toHaveText(LECTURE_2);
     await expect
       .poll(async () => bodies(await backend.requests({ method: 'POST', path: '/videos' })))
       .toEqual([{ videoId: 5030 }, { videoId: 5030 }, { videoId: 5031 }]);
@@ -117,19 +114,17 @@ test.describe('video modal', () => {
     backend,
   }) => {
     await page.setViewportSize({ width: 390, height: 800 });
-    await openLectures(page, PROBABILITY, 316);
-    const footer = modal(page).locator('#video-list');
-    await expect(sideList(page)).toBeHidden();
-    await expect(footer.locator('.count')).toHaveText('0/2');
-    await footer.click();
-    const listSheet = page.locator('ion-modal.video-list-sheet');
-    await expect(listSheet.locator('.video-item')).toHaveCount(2);
-    await listSheet.locator('.video-item').nth(1).click();
-    await expect(listSheet).toBeHidden();
-    await expect(modal(page).locator('app-player .video-name')).toHaveText('Olasılık Hesaplama - Konu Anlatımı 2');
-    await expect(modal(page).locator('app-player .play-button')).toBeVisible();
-    await onPlayer(page, (player) => player.end());
-    await expect(footer.locator('.count')).toHaveText('1/2');
+    await openLectures(PROBABILITY, PROBABILITY_COURSE);
+    await expect(modal.sideList.root).toBeHidden();
+    await expect(modal.footerCount).toHaveText('0/2');
+    await modal.footer.click();
+    await expect(modal.sheetList.items).toHaveCount(2);
+    await modal.sheetList.item(LECTURE_2).click();
+    await expect(modal.listSheet).toBeHidden();
+    await expect(modal.player.name).toHaveText(LECTURE_2);
+    await expect(modal.player.playButton).toBeVisible();
+    await hosts.on((player) => player.end());
+    await expect(modal.footerCount).toHaveText('1/2');
     expect(bodies(await backend.requests({ method: 'POST', path: '/videos' }))).toEqual([
       { videoId: 5030 },
       { videoId: 5031 },
@@ -141,34 +136,35 @@ test.describe('video modal', () => {
     backend,
     sent,
   }) => {
-    await openLectures(page, PROBABILITY, 316);
-    await modal(page).locator('app-player .play-button').click();
-    await onPlayer(page, (player) => player.timeupdate(75.4));
-    await modal(page).locator('#add-note').click();
-    await expect(alert(page)).toContainText('Notu bulunduğunuz dakikaya (01:15) eklemek istediğinize emin misiniz?');
+    await openLectures(PROBABILITY, PROBABILITY_COURSE);
+    const player = modal.player;
+    await player.playButton.click();
+    await hosts.on((host) => host.timeupdate(75.4));
+    await modal.noteButton.click();
+    await expect(alert.root).toContainText('Notu bulunduğunuz dakikaya (01:15) eklemek istediğinize emin misiniz?');
     // Asking for the note paused the video, which saved its progress.
     await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/videos' })).length).toBe(1);
-    await expect(modal(page).locator('app-player .play-button ion-icon')).toHaveAttribute('name', 'play-sharp');
+    await expect(player.icon(player.playButton)).toHaveAttribute('name', 'play-sharp');
 
-    await alertButton(page, 'Evet').click();
-    await expect(alert(page)).toHaveCount(0);
+    await alert.button('Evet').click();
+    await expect(alert.root).toHaveCount(0);
     await settle(page);
     expect(sent.calls({ method: 'POST', path: '/me/video-notes' })).toEqual([]);
     expect(await backend.requests({ method: 'POST', path: '/me/video-notes' })).toHaveLength(0);
 
-    await modal(page).locator('#add-note').click();
-    await alert(page).locator('textarea').fill('Olasılık formülü: istenen / tüm durumlar');
-    await alertButton(page, 'Evet').click();
-    await expect(alert(page)).toContainText('Notunuzu bulunduğunuz dakikaya başarıyla eklendi.');
+    await modal.noteButton.click();
+    await alert.root.getByRole('textbox').fill('Olasılık formülü: istenen / tüm durumlar');
+    await alert.button('Evet').click();
+    await expect(alert.root).toContainText('Notunuzu bulunduğunuz dakikaya başarıyla eklendi.');
     expect(bodies(await backend.requests({ method: 'POST', path: '/me/video-notes' }))).toEqual([
       { videoId: 5030, note: 'Olasılık formülü: istenen / tüm durumlar', duration: 75 },
     ]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await alertButton(page, 'Tamam').click();
+    await expect(new LoadingOverlay(page).host).toHaveCount(0);
+    await alert.button('Tamam').click();
 
-    await modal(page).locator('#add-note').click();
-    await alertButton(page, 'Videoya Dön').click();
-    await expect(alert(page)).toHaveCount(0);
+    await modal.noteButton.click();
+    await alert.button('Videoya Dön').click();
+    await expect(alert.root).toHaveCount(0);
     expect(await backend.requests({ method: 'POST', path: '/me/video-notes' })).toHaveLength(1);
   });
 
@@ -176,24 +172,23 @@ test.describe('video modal', () => {
     page,
     backend,
   }) => {
-    await openLectures(page, PROBABILITY, 316);
+    await openLectures(PROBABILITY, PROBABILITY_COURSE);
     await backend.override('POST', '/me/video-notes', { status: 200, body: {}, times: 1 });
-    const noteButton = modal(page).getByRole('button', { name: 'Not Ekle' });
-    await noteButton.click();
-    await alert(page).getByRole('textbox').fill('Kaybolmasın');
-    await alertButton(page, 'Evet').click();
-    await expect(alert(page)).toContainText('İşlem sırasında hata meydana geldi!');
-    await expect(alert(page)).toContainText('Notun kaydedilemedi. Lütfen tekrar dene.');
+    await modal.noteButton.click();
+    await alert.root.getByRole('textbox').fill('Kaybolmasın');
+    await alert.button('Evet').click();
+    await expect(alert.root).toContainText('İşlem sırasında hata meydana geldi!');
+    await expect(alert.root).toContainText('Notun kaydedilemedi. Lütfen tekrar dene.');
     await expect(page.getByText('Not eklendi!')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await alertButton(page, 'Tamam').click();
-    await expect(alert(page)).toHaveCount(0);
+    await expect(new LoadingOverlay(page).host).toHaveCount(0);
+    await alert.button('Tamam').click();
+    await expect(alert.root).toHaveCount(0);
 
     // The next note prompt holds the text, and this time the server stores it.
-    await noteButton.click();
-    await expect(alert(page).getByRole('textbox')).toHaveValue('Kaybolmasın');
-    await alertButton(page, 'Evet').click();
-    await expect(alert(page)).toContainText('Not eklendi!');
+    await modal.noteButton.click();
+    await expect(alert.root.getByRole('textbox')).toHaveValue('Kaybolmasın');
+    await alert.button('Evet').click();
+    await expect(alert.root).toContainText('Not eklendi!');
     expect(bodies(await backend.requests({ method: 'POST', path: '/me/video-notes' }))).toEqual([
       { videoId: 5030, note: 'Kaybolmasın', duration: 0 },
       { videoId: 5030, note: 'Kaybolmasın', duration: 0 },
@@ -204,140 +199,122 @@ test.describe('video modal', () => {
     page,
     backend,
   }) => {
-    await page.addInitScript(() => {
-      const holder = window as unknown as { __pelnoraE2E?: Record<string, unknown> };
-      holder.__pelnoraE2E = { ...(holder.__pelnoraE2E ?? {}), calls: [], videoReadiness: 'fail' };
-    });
-    await page.goto(PROBABILITY);
-    await page.locator('app-course-list #course-316 .course-name').click();
-    await page.locator('ion-popover app-course-popover .lessons-button').click();
-    const player = modal(page).locator('app-player');
-    await expect(player.getByRole('alert')).toContainText('Video yüklenemedi.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await hosts.startAs({ readiness: 'fail' });
+    await modal.openLectures(PROBABILITY, PROBABILITY_COURSE);
+    const player = modal.player;
+    await expect(player.failure).toContainText('Video yüklenemedi.');
+    await expect(new LoadingOverlay(page).host).toHaveCount(0);
 
     // The list changes the video; the next one cannot load either, and says so too.
-    await sideList(page).getByText('Olasılık Hesaplama - Konu Anlatımı 2').click();
-    await expect(player.getByText('Olasılık Hesaplama - Konu Anlatımı 2')).toBeVisible();
-    await expect(player.getByRole('alert')).toContainText('Video yüklenemedi.');
+    await modal.sideList.item(LECTURE_2).click();
+    await expect(player.name).toHaveText(LECTURE_2);
+    await expect(player.failure).toContainText('Video yüklenemedi.');
 
-    await modal(page).getByRole('button', { name: 'Not Ekle' }).click();
-    await alert(page).getByRole('textbox').fill('Video açılmadı ama not kalsın');
-    await alertButton(page, 'Evet').click();
-    await expect(alert(page)).toContainText('Not eklendi!');
-    await alertButton(page, 'Tamam').click();
+    await modal.noteButton.click();
+    await alert.root.getByRole('textbox').fill('Video açılmadı ama not kalsın');
+    await alert.button('Evet').click();
+    await expect(alert.root).toContainText('Not eklendi!');
+    await alert.button('Tamam').click();
     expect(bodies(await backend.requests({ method: 'POST', path: '/me/video-notes' }))).toEqual([
       { videoId: 5031, note: 'Video açılmadı ama not kalsın', duration: 0 },
     ]);
 
-    await modal(page).getByRole('button', { name: 'Sorun Bildir' }).click();
-    await expect(page.getByText('Ses Az Geliyor')).toBeVisible();
+    await modal.reportButton.click();
+    await expect(modal.reportSheet.reason('Ses Az Geliyor')).toBeVisible();
   });
 
   test('a granted reward shows the collected state and raises the header diamonds by the amount given', async ({
     page,
     backend,
   }) => {
-    await page.goto('/student/subjects');
-    const diamonds = page.locator('app-degree-subject-list app-header .diamonds-count');
-    await expect(diamonds).toHaveText('120');
-    await page.locator('app-degree-subject-list a.degree-subject-card[href$="/subjects/1/chapters"]').click();
-    await page.locator('app-chapter-list a.chapter-card[href$="/101/courses"]').click();
-    await expect(page.locator('app-course-list #course-303')).toBeVisible();
-    await openLectures(page, FACTORS, 303);
-
-    const item = sideList(page).locator('.video-item').nth(1);
-    await expect(item.locator('.collect-button')).toHaveText('Ödülünü Al');
+    const header = await openFactorsFromSubjects();
+    const list = modal.sideList;
+    const item = list.items.nth(1);
+    await expect(list.collectButton(item)).toHaveText('Ödülünü Al');
     await backend.override('PUT', '/videos/5006', { status: 200, body: { data: { success: true, given: 10 } } });
-    await item.locator('.collect-button').click();
-    await expect(item.locator('.collected-button')).toHaveText('+ 10 Elmas Alındı!');
-    await expect(item.locator('.collect-button')).toHaveCount(0);
+    await list.collectButton(item).click();
+    await expect(list.collectedButton(item)).toHaveText('+ 10 Elmas Alındı!');
+    await expect(list.collectedButton(item)).toHaveAttribute('disabled', '');
+    await expect(list.collectButton(item)).toHaveCount(0);
     // The tap did not also choose the video.
-    await expect(modal(page).locator('app-player .video-name')).toHaveText('EBOB ve EKOK - Konu Anlatımı 1');
+    await expect(modal.player.name).toHaveText('EBOB ve EKOK - Konu Anlatımı 1');
 
-    await modal(page).locator('.close-button').click();
-    await expect(modal(page)).toHaveCount(0);
+    await modal.closeButton.click();
+    await expect(modal.root).toHaveCount(0);
     await page.goBack();
     await page.goBack();
-    await expect(diamonds).toBeVisible();
-    await expect(diamonds).toHaveText('130');
+    await expect(header.diamonds).toBeVisible();
+    await expect(header.diamonds).toHaveText('130');
   });
 
   test('a reward reply that grants nothing leaves the button and the balance as they were', async ({
     page,
     backend,
   }) => {
-    await page.goto('/student/subjects');
-    const diamonds = page.locator('app-degree-subject-list app-header .diamonds-count');
-    await expect(diamonds).toHaveText('120');
-    await page.locator('app-degree-subject-list a.degree-subject-card[href$="/subjects/1/chapters"]').click();
-    await page.locator('app-chapter-list a.chapter-card[href$="/101/courses"]').click();
-    await expect(page.locator('app-course-list #course-303')).toBeVisible();
-    await openLectures(page, FACTORS, 303);
-    const item = sideList(page).locator('.video-item').nth(1);
+    const header = await openFactorsFromSubjects();
+    const list = modal.sideList;
+    const item = list.items.nth(1);
     await backend.override('PUT', '/videos/5006', { status: 200, body: { data: { success: true, given: 0 } } });
     const answered = whenReplied(page, { method: 'PUT', path: '/videos/5006' });
-    await item.locator('.collect-button').click();
+    await list.collectButton(item).click();
     await answered;
     expect(await backend.requests({ method: 'PUT', path: '/videos/5006' })).toHaveLength(1);
-    await expect(item.locator('.collect-button')).toHaveText('Ödülünü Al');
-    await expect(item.locator('.collected-button')).toHaveCount(0);
-    await modal(page).locator('.close-button').click();
+    await expect(list.collectButton(item)).toHaveText('Ödülünü Al');
+    await expect(list.collectedButton(item)).toHaveCount(0);
+    await modal.closeButton.click();
     await page.goBack();
     await page.goBack();
-    await expect(diamonds).toBeVisible();
-    await expect(diamonds).toHaveText('120');
+    await expect(header.diamonds).toBeVisible();
+    await expect(header.diamonds).toHaveText('120');
   });
 
   test('the problem report sends the ticked reasons in table order with the free text and no rating', async ({
-    page,
     backend,
   }) => {
-    await openLectures(page, PROBABILITY, 316);
-    await modal(page).locator('#feedback-modal').click();
-    const sheet = page.locator('ion-modal.feedback-sheet');
-    await expect(sheet.locator('.report-row')).toHaveCount(7);
-    const submit = sheet.locator('.submit-button');
-    await expect(submit).toHaveAttribute('disabled', '');
-    for (const reason of [5, 2, 7])
-      await sheet
-        .locator('.report-check')
-        .nth(reason - 1)
-        .click();
-    await expect(sheet.locator('.custom-text')).toBeVisible();
-    await expect(submit).toHaveAttribute('disabled', '');
-    await sheet.locator('.custom-text textarea').fill('abc');
-    await expect(submit).not.toHaveAttribute('disabled', '');
-    await submit.click();
+    await openLectures(PROBABILITY, PROBABILITY_COURSE);
+    await modal.reportButton.click();
+    const sheet = modal.reportSheet;
+    await expect(sheet.reasons).toHaveCount(7);
+    await expect(sheet.sendButton).toHaveAttribute('disabled', '');
+    // The fifth, second and seventh reasons.
+    for (const reason of ['Çözünürlük Düşük', 'Ses Az Geliyor', 'Diğer']) await sheet.reason(reason).click();
+    await expect(sheet.customText).toBeVisible();
+    await expect(sheet.sendButton).toHaveAttribute('disabled', '');
+    await sheet.customText.fill('abc');
+    await expect(sheet.sendButton).not.toHaveAttribute('disabled', '');
+    await sheet.sendButton.click();
 
-    await expect(alert(page)).toContainText('Yaşadığın sorunu veya hatayı bildirmek istediğinize emin misiniz?');
-    await alertButton(page, 'Evet').click();
-    await expect(alert(page)).toContainText(
+    await expect(alert.root).toContainText('Yaşadığın sorunu veya hatayı bildirmek istediğinize emin misiniz?');
+    await alert.button('Evet').click();
+    await expect(alert.root).toContainText(
       'Yaşadığınız sorun tarafımıza ulaştı! En yakın sürede bununla ilgileneceğiz.',
     );
     expect(bodies(await backend.requests({ method: 'POST', path: '/videos/5030/feedback' }))).toEqual([
       { rating: null, comment: 'Ses Az Geliyor, Çözünürlük Düşük, Diğer: abc' },
     ]);
-    await expect(sheet).toBeHidden();
-    await alertButton(page, 'Tamam').click();
+    await expect(sheet.root).toBeHidden();
+    await alert.button('Tamam').click();
 
     // Opened again, nothing is ticked.
-    await modal(page).locator('#feedback-modal').click();
-    await expect(sheet).toBeVisible();
-    await expect(sheet.locator('.report-row')).toHaveCount(7);
-    await expect(sheet.locator('.custom-text')).toHaveCount(0);
-    await expect(submit).toHaveAttribute('disabled', '');
+    await modal.reportButton.click();
+    await expect(sheet.root).toBeVisible();
+    await expect(sheet.reasons).toHaveCount(7);
+    for (const reason of await sheet.reasons.all()) await expect(reason).not.toBeChecked();
+    await expect(sheet.customText).toHaveCount(0);
+    await expect(sheet.sendButton).toHaveAttribute('disabled', '');
   });
 
   test('closing the modal while the video plays sends no save and leaves no timer', async ({ page, backend }) => {
     await page.clock.install();
-    await openLectures(page, PROBABILITY, 316);
-    await modal(page).locator('app-player .play-button').click();
-    await onPlayer(page, (player) => player.timeupdate(30));
-    await expect(modal(page).locator('app-player .play-button ion-icon')).toHaveAttribute('name', 'pause-sharp');
-    await modal(page).locator('.close-button').click();
-    await expect(modal(page)).toHaveCount(0);
-    expect(await onPlayer(page, (player) => player.destroyed)).toBe(true);
-    await onPlayer(page, (player) => player.fire('pause'));
+    await openLectures(PROBABILITY, PROBABILITY_COURSE);
+    const player = modal.player;
+    await player.playButton.click();
+    await hosts.on((host) => host.timeupdate(30));
+    await expect(player.icon(player.pauseButton)).toHaveAttribute('name', 'pause-sharp');
+    await modal.closeButton.click();
+    await expect(modal.root).toHaveCount(0);
+    expect(await hosts.on((host) => host.destroyed)).toBe(true);
+    await hosts.on((host) => host.fire('pause'));
     await page.clock.runFor(30_000);
     expect(await backend.requests({ method: 'PUT', path: '/videos' })).toHaveLength(0);
   });

@@ -5,8 +5,9 @@ export class StudentHeader {
   readonly root: Locator;
   readonly logo: Locator;
   readonly menuButton: Locator;
-  /** The crown count: its button is named by its number alone, as the streak's and the diamonds' are. */
+  /** The crown count and the diamond balance: their buttons are named by their numbers alone, as the streak's is. */
   readonly crowns: Locator;
+  readonly diamonds: Locator;
 
   /** `screen`: the screen the header stands on. */
   constructor(screen: Locator) {
@@ -14,6 +15,7 @@ export class StudentHeader {
     this.logo = this.root.getByRole('img', { name: 'Pelnora' });
     this.menuButton = this.root.getByRole('button', { name: 'menu' });
     this.crowns = this.root.locator('.crowns-count');
+    this.diamonds = this.root.locator('.diamonds-count');
   }
 
   /** A count's button, found by the number it shows (its icon is hidden from assistive technology). */

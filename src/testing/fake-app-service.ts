@@ -8,8 +8,8 @@ import { FakeOverlay, FakeOverlayController } from './fake-overlay-controller';
 
 /**
  * The app-wide UI service as screens use it, recording what they ask for in
- * order ("showLoading", "hideLoading", "vibrate", "alert:<header>" as an alert
- * is shown). Alerts are answered by their header (`answer`), as the student
+ * order ("vibrate", "alert:<header>" as an alert is shown, and "showLoading"
+ * and "hideLoading" as a loading overlay is shown and hidden). Alerts are answered by their header (`answer`), as the student
  * would tap; an alert left unanswered stays open.
  */
 export class FakeAppService {
@@ -17,9 +17,9 @@ export class FakeAppService {
   readonly result = new BehaviorSubject<SessionResult | false>(false);
   readonly alertController = new FakeOverlayController();
   /**
-   * Stands for the loading controller (`provideAppFake`): each overlay's show
-   * and hide land in `calls` as "showLoading" and "hideLoading", so a screen
-   * that pairs them with `withLoading` reads as one that calls the service.
+   * Stands for the loading controller (`provideAppFake`), through which
+   * `withLoading` shows its overlays: each overlay's show and hide land in
+   * `calls` as "showLoading" and "hideLoading", in order with the alerts.
    */
   readonly loadingController = new FakeOverlayController();
   private readonly answers = new Map<string, { role: string; values?: unknown }>();
@@ -50,14 +50,6 @@ export class FakeAppService {
   /** Answers the alerts with this header: the button of that role is tapped, with the values typed in. */
   answer(header: string, role: string, values?: unknown): void {
     this.answers.set(header, { role, values });
-  }
-
-  async showLoading(): Promise<void> {
-    this.calls.push('showLoading');
-  }
-
-  async hideLoading(): Promise<void> {
-    this.calls.push('hideLoading');
   }
 
   vibrate(): void {

@@ -7,7 +7,7 @@ import {
   ScriptedVideoPlayerFactory,
 } from '../../../testing/fakes/scripted-video-player';
 import { minuteSecond } from './minute-second.pipe';
-import { PlayerComponent } from './player.component';
+import { PlayerComponent, VideoSettling } from './player.component';
 import { PlayerModule } from './player.module';
 import { FakeAppService } from '../../../testing/fake-app-service';
 import { lesson, videoTestProviders } from '../../../testing/video-test-bed';
@@ -109,33 +109,69 @@ describe('PlayerComponent', () => {
     expect(host.calls.filter((entry) => entry.call === 'setCurrentTime')).toEqual([]);
   });
 
-  it('hides the loading overlay when the video has loaded', async () => {
-    const { fixture } = await start();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(appService.calls).toEqual(['hideLoading']);
-    fixture.detectChanges();
+  /** What the player reported through `settled`, in order. */
+  function settlings(component: PlayerComponent): VideoSettling[] {
+    const reported: VideoSettling[] = [];
+    component.settled.subscribe((settling) => reported.push(settling));
+    return reported;
+  }
+
+  it('reports the video settled once it has loaded, and only once', async () => {
+    playerOptions = { autoLoad: false };
+    const { fixture, component, host } = await start();
+    const reported = settlings(component);
+    expect(reported).toEqual([]);
+    host.fire('loaded');
+    host.fire('loaded');
+    await vi.advanceTimersByTimeAsync(15_000);
+    fixture.destroy();
+    expect(reported).toEqual(['loaded']);
     expect(fixture.nativeElement.querySelector('[role="alert"]')).toBeNull();
   });
 
-  it.each<[string, ScriptedVideoOptions['readiness'], number]>([
-    ['the host fails to start', 'fail', 0],
-    ['the host never becomes ready', 'never', 15_000],
-  ])('hides the loading overlay once when %s', async (_case, readiness, wait) => {
-    playerOptions = { readiness };
-    const { fixture } = await start();
+  it.each<[string, ScriptedVideoOptions, number, (host: ScriptedVideoPlayer) => void]>([
+    ['the host fails to start', { readiness: 'fail' }, 0, () => undefined],
+    ['the host never becomes ready', { readiness: 'never' }, 15_000, () => undefined],
+    ['the host reports an error before loading', { autoLoad: false }, 0, (host) => host.fire('error', {})],
+  ])('reports the video failed, once, when %s', async (_case, options, wait, act) => {
+    playerOptions = options;
+    const started = create();
+    const reported = settlings(started.component);
+    http.expectOne('/api/videos').flush({ data: {} });
+    await vi.advanceTimersByTimeAsync(200);
+    act(factory.latest!);
     await vi.advanceTimersByTimeAsync(wait);
-    expect(appService.calls).toEqual(['hideLoading']);
+    expect(reported).toEqual(['failed']);
+    // Neither a later error, the time-out nor the release reports it again.
+    factory.latest!.fire('error', {});
     await vi.advanceTimersByTimeAsync(15_000);
-    expect(appService.calls).toEqual(['hideLoading']);
-    expect(fixture.nativeElement.querySelector('.controls')).toBeNull();
+    started.fixture.destroy();
+    expect(reported).toEqual(['failed']);
   });
 
-  it('hides the loading overlay at an error the host reports before loading', async () => {
+  it('reports a video that has not settled as released when the player goes, even before its host exists', async () => {
+    for (const createdHost of [false, true]) {
+      playerOptions = { autoLoad: false };
+      const { fixture, component } = create();
+      const reported = settlings(component);
+      http.expectOne('/api/videos').flush({ data: {} });
+      await vi.advanceTimersByTimeAsync(createdHost ? 200 : 100);
+      fixture.destroy();
+      expect(reported).toEqual(['released']);
+    }
+    // Nothing is left to time out.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('handed another video before its own has settled, it reports that one released', async () => {
     playerOptions = { autoLoad: false };
-    const { host } = await start();
-    host.fire('error', { name: 'NotFoundError' });
+    const { fixture, component } = await start(lesson(7));
+    const reported = settlings(component);
+    fixture.componentRef.setInput('video', lesson(8));
+    fixture.detectChanges();
+    expect(reported).toEqual(['released']);
     await vi.advanceTimersByTimeAsync(15_000);
-    expect(appService.calls).toEqual(['hideLoading']);
+    expect(reported).toEqual(['released']);
   });
 
   describe('a video that cannot load', () => {

@@ -5,9 +5,11 @@ import {
   EventEmitter,
   Input,
   NgZone,
+  OnChanges,
   OnDestroy,
   OnInit,
   Output,
+  SimpleChanges,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -21,7 +23,6 @@ import {
   VideoPlayerHandler,
   VideoPlayerSettings,
 } from '../../core/platform/video-player';
-import { AppService } from '../../core/services/app.service';
 import { VideoApi, VideoProgressSave } from './video-api';
 import {
   documentExitFullscreen,
@@ -48,10 +49,17 @@ export const PROGRESS_SAVE_PERIOD = 10_000;
 /** Period of the mascot's picture swap. */
 export const MASCOT_PERIOD = 1000;
 /**
- * How long the loading overlay may wait for the host to report the video
- * loaded; after that, or at an error, it is hidden so the screen never stays blocked.
+ * How long the host may take to report the video loaded; after that the
+ * video counts as failed, its place says so and the player reports it settled.
  */
 export const LOAD_TIMEOUT = 15_000;
+
+/**
+ * How a player's video settled: it loaded; it cannot load (an error, a failed
+ * start, the time-out); or the player was released, or handed another video,
+ * before either.
+ */
+export type VideoSettling = 'loaded' | 'failed' | 'released';
 
 const ignore = (): void => undefined;
 
@@ -73,9 +81,8 @@ export interface KnobEvent {
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
 })
-export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
+export class PlayerComponent implements OnChanges, OnInit, AfterViewInit, OnDestroy {
   private readonly videoApi = inject(VideoApi);
-  private readonly appService = inject(AppService);
   private readonly playerFactory = inject(VIDEO_PLAYER_FACTORY);
   private readonly zone = inject(NgZone);
 
@@ -84,6 +91,13 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Further host settings laid over the defaults (the onboarding passes autoplay). */
   @Input() options?: Partial<VideoPlayerSettings>;
   @Output() readonly videoEnd = new EventEmitter<boolean>();
+  /**
+   * Emits once, when the video has settled (see `VideoSettling`), so that a
+   * holder covering the screen while the video loads can uncover it. Emitted
+   * also when the player goes first: a holder waiting for it is never left
+   * waiting.
+   */
+  @Output() readonly settled = new EventEmitter<VideoSettling>();
 
   @ViewChild('videoContainer', { static: true }) videoContainer!: ElementRef<HTMLElement>;
   @ViewChild('target', { static: true }) target!: ElementRef<HTMLElement>;
@@ -133,6 +147,12 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
+  /** One player serves one video: the one it was loading when handed another never settles here. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const video = changes['video'];
+    if (video && !video.firstChange && video.previousValue !== video.currentValue) this.settle('released');
+  }
+
   ngOnInit(): void {
     this.running.add(this.videoApi.createVideoProgress({ videoId: this.video.id }).subscribe({ error: ignore }));
     this.zumbelSetTime = interval(MASCOT_PERIOD).subscribe(() => (this.zumbelStyle = !this.zumbelStyle));
@@ -149,6 +169,7 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
    * Nothing is saved here: what was watched since the last save is not sent.
    */
   ngOnDestroy(): void {
+    this.settle('released');
     this.released = true;
     this.zumbelSetTime?.unsubscribe();
     this.destroyCanvas = true;
@@ -307,26 +328,24 @@ export class PlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private onLoaded(): void {
-    // A video that loads after all (after the time-out) shows no failure.
+    // A video that loads after all (after the time-out) shows no failure; it settled already.
     this.loadFailed = false;
-    this.loadSettled = true;
-    this.loadTimer?.unsubscribe();
-    void this.appService.hideLoading();
+    this.settle('loaded');
   }
 
   /** The video will not report "loaded": an error, a failed start, a time-out. */
   private failLoading(): void {
     if (this.released) return;
     this.loadFailed = true;
-    this.settleLoading();
+    this.settle('failed');
   }
 
-  /** Hides the loading overlay, once, when the video will not report "loaded". */
-  private settleLoading(): void {
-    if (this.loadSettled || this.released) return;
+  /** Tells the holder, once, how the video settled. */
+  private settle(settling: VideoSettling): void {
+    if (this.loadSettled) return;
     this.loadSettled = true;
     this.loadTimer?.unsubscribe();
-    void this.appService.hideLoading();
+    this.settled.emit(settling);
   }
 
   private sendFrameBack(): void {

@@ -10,6 +10,8 @@ import { ScriptedVideoPlayer, ScriptedVideoPlayerFactory } from '../../../../tes
 interface VideoProbe {
   videoDuration?: number;
   videoReadiness?: 'ready' | 'never' | 'fail';
+  /** False: a ready player reports "loaded" only when the test fires it. */
+  videoAutoLoad?: boolean;
   videoBuffered?: BufferedRange[];
   videoPlayers?: ScriptedVideoPlayer[];
   calls?: { seam: string; call: string; args?: unknown }[];
@@ -26,6 +28,7 @@ export function e2eVideoPlayerFactory(): ScriptedVideoPlayerFactory {
   const factory = new ScriptedVideoPlayerFactory(() => ({
     duration: probe().videoDuration,
     readiness: probe().videoReadiness,
+    autoLoad: probe().videoAutoLoad,
     buffered: probe().videoBuffered,
     onCall: (call, args) => probe().calls?.push({ seam: 'video-player', call, args }),
   }));
