@@ -22,7 +22,7 @@ export class OnboardingModal {
   readonly chooseUniversity: Locator;
   readonly chosenUniversity: Locator;
   readonly chooseUniversityFirst: Locator;
-  /** The department select, named with the department it shows. */
+  /** The department select: its Ionic element, which shows the department chosen and opens the chooser. */
   readonly department: Locator;
   /** The programmes' names, in the order of the table. */
   readonly programNames: Locator;
@@ -51,7 +51,9 @@ export class OnboardingModal {
     });
     this.chosenUniversity = university.getByRole('heading', { level: 3 });
     this.chooseUniversityFirst = this.root.getByRole('heading', { name: 'Lütfen önce üniversite seçiniz!' });
-    this.department = this.block('Hedef Bölümün').getByRole('button', { name: /^Hedef Bölümün/ });
+    this.department = this.block('Hedef Bölümün')
+      .locator('ion-select')
+      .filter({ has: page.getByRole('button', { name: /^Hedef Bölümün/ }) });
     this.programNames = this.root.getByRole('radiogroup').getByRole('rowheader');
 
     const city = this.block('Hedef Şehir Seç');
