@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, storedKey, test } from './support/fixtures';
+import { TopAlert } from './pages/alert';
 import { LoadingOverlay } from './pages/loading-overlay';
 import { Notice } from './pages/notice';
-import { ProfileEditor, SettingsScreen } from './pages/settings-screen';
+import { OnboardingModal } from './pages/onboarding-modal';
+import { AgreementsModal, ProfileEditor, SettingsScreen } from './pages/settings-screen';
+import { SideMenu } from './pages/side-menu';
+import { WelcomeScreen } from './pages/welcome-screen';
 import { settle, whenReplied } from './support/sync';
 
 const ANDROID_PHONE =
@@ -24,16 +28,12 @@ const ELIF_PREFERENCES = {
   target_high_school: null,
 };
 
-const settings = (page: Page) => page.locator('app-setting');
-const preferenceRow = (page: Page, label: string) =>
-  page.locator(`app-preference-settings ion-item[data-row="${label}"]`);
-const socialToggle = (page: Page, provider: string) =>
-  page.locator(`app-setting ion-item[data-provider="${provider}"] ion-toggle`);
-const alert = (page: Page) => page.locator('ion-alert');
-
-async function openSettings(page: Page): Promise<void> {
-  await page.goto('/student/settings');
-  await expect(settings(page).locator('.profile-name')).toHaveText('Elif Yılmaz');
+/** Opens the screen for the demo student, and waits for her to be shown. */
+async function openSettings(page: Page): Promise<SettingsScreen> {
+  const screen = new SettingsScreen(page);
+  await screen.open();
+  await expect(screen.profileName).toHaveText('Elif Yılmaz');
+  return screen;
 }
 
 async function storedToken(page: Page): Promise<string | null> {
@@ -59,40 +59,44 @@ test.describe('settings screen', () => {
     signIn,
   }) => {
     await signIn();
-    await openSettings(page);
-    const screen = settings(page);
-    await expect(screen.locator('.page-title')).toHaveText('Ayarlar');
-    await expect(screen.locator('.profile-username')).toHaveText('elif');
-    await expect(screen.locator('.profile-joined')).toHaveText('Kayıt Tarihi: 12.09.2025');
-    await expect(screen.locator('.target-label')).toHaveText('Üniversite/Bölüm Adı');
-    await expect(screen.locator('.target-school-name')).toHaveText('BOĞAZİÇİ ÜNİVERSİTESİ');
-    await expect(screen.locator('.target-city-or-program')).toHaveText('Bilgisayar Mühendisliği');
-    await expect(screen.locator('.target-point')).toHaveText('Puan: 512,4');
-    await expect(screen.locator('.target-quota')).toHaveText('Kontenjan: 103');
-    await expect(screen.locator('.account-phone')).toHaveText('5321234567');
-    await expect(screen.locator('.account-email')).toHaveText('elif.yilmaz@pelnora.test');
-    await expect(screen.locator('.packages-heading')).toHaveText('Paketlerim (2025-2026)');
-    await expect(screen.locator('.package-name')).toHaveText(['TYT Kampı', 'AYT Sayısal']);
-    await expect(screen.locator('.stat-value')).toHaveText(['12', '2840', 'Bronz Lig', '34']);
-    await expect(screen.locator('.faq-button')).toHaveText('Yardım Merkezi');
-    await expect(screen.locator('.social-row')).toHaveText(['Apple', 'Facebook', 'Google']);
-    await expect(socialToggle(page, 'google')).toHaveClass(/toggle-checked/);
-    await expect(socialToggle(page, 'apple')).not.toHaveClass(/toggle-checked/);
+    const screen = await openSettings(page);
+    await expect(screen.title).toBeVisible();
+    for (const line of ['elif', 'Kayıt Tarihi: 12.09.2025']) {
+      await expect(screen.profile.getByText(line, { exact: true })).toBeVisible();
+    }
+    for (const line of [
+      'Üniversite/Bölüm Adı',
+      'BOĞAZİÇİ ÜNİVERSİTESİ',
+      'Bilgisayar Mühendisliği',
+      'Puan: 512,4',
+      'Kontenjan: 103',
+    ]) {
+      await expect(screen.target.getByText(line, { exact: true })).toBeVisible();
+    }
+    await expect(screen.account.getByRole('strong')).toHaveText(['5321234567', 'elif.yilmaz@pelnora.test']);
+    await expect(screen.packagesHeading).toHaveText('Paketlerim (2025-2026)');
+    await expect(screen.packageNames).toHaveText(['TYT Kampı', 'AYT Sayısal']);
+    await expect(screen.statisticValues).toHaveText(['12', '2840', 'Bronz Lig', '34']);
+    await expect(screen.helpCentre).toBeVisible();
+    await expect(screen.socialSwitches).toHaveText(['Apple', 'Facebook', 'Google']);
+    await expect(screen.social('Google')).toBeChecked();
+    await expect(screen.social('Apple')).not.toBeChecked();
 
-    await screen.locator('.target-edit').click();
-    await expect(page.locator('app-welcome-modal app-welcome-modal-university-choose')).toBeVisible();
+    await screen.editTarget.click();
+    const onboarding = new OnboardingModal(page);
+    await expect(onboarding.root.getByRole('heading', { name: 'Hedef Üniversiten' })).toBeVisible();
   });
 
   test('a student with no target keeps "Hedef Yok" under the labels of the target kind', async ({ page, signIn }) => {
     await signIn('mert');
-    await page.goto('/student/settings');
-    const screen = settings(page);
-    await expect(screen.locator('.profile-name')).toHaveText('Mert Kaya');
-    await expect(screen.locator('.target-label')).toHaveText('Lise/Şehir Adı');
-    await expect(screen.locator('.target-school-name')).toHaveText('Hedef Yok');
-    await expect(screen.locator('.target-city-or-program')).toHaveText('Hedef Yok');
-    await expect(screen.locator('.target-point')).toHaveText('Puan: Hedef Yok');
-    await expect(screen.locator('.target-quota')).toHaveText('Y.Yüzdesi: Hedef Yok');
+    const screen = new SettingsScreen(page);
+    await screen.open();
+    await expect(screen.profileName).toHaveText('Mert Kaya');
+    await expect(screen.target.getByText('Lise/Şehir Adı', { exact: true })).toBeVisible();
+    // The school's name and its city.
+    await expect(screen.target.getByText('Hedef Yok', { exact: true })).toHaveCount(2);
+    await expect(screen.target.getByText('Puan: Hedef Yok', { exact: true })).toBeVisible();
+    await expect(screen.target.getByText('Y.Yüzdesi: Hedef Yok', { exact: true })).toBeVisible();
   });
 
   test('the help centre button follows the "is_faq_active" setting', async ({ page, backend, signIn }) => {
@@ -101,9 +105,9 @@ test.describe('settings screen', () => {
       status: 200,
       body: { data: [{ code: 'is_faq_active', label: 'Yardım Merkezi', value: 0 }] },
     });
-    await openSettings(page);
-    await expect(settings(page).locator('.logout-button')).toBeVisible();
-    await expect(settings(page).locator('.faq-button')).toHaveCount(0);
+    const screen = await openSettings(page);
+    await expect(screen.logout).toBeVisible();
+    await expect(screen.helpCentre).toHaveCount(0);
   });
 });
 
@@ -114,19 +118,19 @@ test.describe('preferences', () => {
     signIn,
   }) => {
     await signIn();
-    await openSettings(page);
-    const vibration = preferenceRow(page, 'Titreşim').locator('ion-toggle');
-    await expect(vibration).toHaveClass(/toggle-checked/);
+    const screen = await openSettings(page);
+    const vibration = screen.preference('Titreşim');
+    await expect(vibration).toBeChecked();
     await backend.clearRequests();
     await vibration.click();
-    await expect(vibration).not.toHaveClass(/toggle-checked/);
+    await expect(vibration).not.toBeChecked();
     await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/me/preferences' })).length).toBe(1);
     const [change] = await backend.requests({ method: 'PUT', path: '/me/preferences' });
     expect(change.body).toEqual({ code: 'vibration', value: false });
 
     // The stored state is what a new visit shows.
     await page.reload();
-    await expect(preferenceRow(page, 'Titreşim').locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+    await expect(screen.preference('Titreşim')).not.toBeChecked();
   });
 
   test('preferences sent as a wrapper whose data is null count as unset: neither preference group shows', async ({
@@ -135,14 +139,13 @@ test.describe('preferences', () => {
     signIn,
   }) => {
     await signIn();
-    const screen = new SettingsScreen(page);
-    await openSettings(page);
-    await expect(screen.preferenceHeadings).toHaveCount(2);
+    const screen = await openSettings(page);
+    await expect(screen.preferenceHeadings).toHaveText(['Uygulama Ayarları', 'Bildirimler']);
 
     await backend.updateStudent({ preferences: { data: null } });
     await page.reload();
     await expect(screen.profileName).toHaveText('Elif Yılmaz');
-    await expect(screen.root.getByText('Sosyal Hesaplar')).toBeVisible();
+    await expect(screen.socialHeading).toBeVisible();
     await expect(screen.preferenceHeadings).toHaveCount(0);
     await expect(screen.preference('Titreşim')).toHaveCount(0);
   });
@@ -178,8 +181,8 @@ test.describe('preferences', () => {
 
   test('a channel button sends its code alone, and its colour follows the reply', async ({ page, backend, signIn }) => {
     await signIn();
-    await openSettings(page);
-    const email = page.locator('app-preference-settings ion-button[data-code="course_reminder.email"]');
+    const screen = await openSettings(page);
+    const email = screen.channel('Ders Hatırlatması', 'E-posta');
     await expect(email).toHaveClass(/ion-color-medium/);
     const reply = await backend.hold('PUT', '/me/preferences', {
       status: 200,
@@ -203,44 +206,42 @@ test.describe('preferences', () => {
     signIn,
   }) => {
     await signIn();
-    await openSettings(page);
-    const sound = preferenceRow(page, 'Ses Efektleri').locator('ion-toggle');
+    const screen = await openSettings(page);
+    const sound = screen.preference('Ses Efektleri');
     await backend.override('PUT', '/me/preferences', { status: 500, body: { message: 'Sunucu hatası' } });
     await sound.click();
     await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/me/preferences' })).length).toBe(1);
-    await expect(sound).toHaveClass(/toggle-checked/);
+    await expect(sound).toBeChecked();
 
-    const target = preferenceRow(page, 'Günlük Hedef').locator('ion-select');
+    const target = screen.dailyTarget;
     await expect(target).toHaveText(/Orta \(50 Puan\)/);
     await backend.override('PUT', '/me/preferences', { status: 422, body: { message: 'Geçersiz hedef' } });
     await target.click();
-    await page.locator('ion-action-sheet button', { hasText: 'Zor (100 Puan)' }).click();
+    await screen.dailyTargetOption('Zor (100 Puan)').click();
     await expect.poll(async () => (await backend.requests({ method: 'PUT', path: '/me/preferences' })).length).toBe(2);
     expect((await backend.requests({ method: 'PUT', path: '/me/preferences' }))[1].body).toEqual({
       code: 'daily_target',
       value: 100,
     });
     await expect(target).toHaveText(/Orta \(50 Puan\)/);
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(screen.dailyTargetSheet).toHaveCount(0);
 
     // Accepted, the choice stays; cancelling sends nothing.
     await target.click();
-    await page.locator('ion-action-sheet button', { hasText: 'En Zor (200 Puan)' }).click();
+    await screen.dailyTargetOption('En Zor (200 Puan)').click();
     await expect(target).toHaveText(/En Zor \(200 Puan\)/);
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(screen.dailyTargetSheet).toHaveCount(0);
     await target.click();
-    await page.locator('ion-action-sheet button', { hasText: 'Vazgeç' }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await screen.dailyTargetSheet.getByRole('button', { name: 'Vazgeç' }).click();
+    await expect(screen.dailyTargetSheet).toHaveCount(0);
     expect(await backend.requests({ method: 'PUT', path: '/me/preferences' })).toHaveLength(3);
   });
 
   test('each help icon opens its explanation', async ({ page, signIn }) => {
     await signIn();
-    await openSettings(page);
-    await preferenceRow(page, 'Titreşim').locator('.help-icon').click();
-    await expect(page.locator('ion-popover.preference-help .help-text').filter({ visible: true })).toHaveText(
-      'Geri bildirimlerde titreşimi açıp kapatabilirsiniz.',
-    );
+    const screen = await openSettings(page);
+    await screen.help('Titreşim').click();
+    await expect(screen.helpText).toHaveText('Geri bildirimlerde titreşimi açıp kapatabilirsiniz.');
   });
 });
 
@@ -254,48 +255,50 @@ test.describe('avatar on the web', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
-    await openSettings(page);
+    const screen = await openSettings(page);
     await backend.override('PUT', '/me/avatar', {
       status: 200,
       delay: 600,
       body: { data: { id: 1001, name: 'Elif Yılmaz', avatar: `data:image/png;base64,${picture.toString('base64')}` } },
     });
     const chooser = page.waitForEvent('filechooser');
-    await settings(page).locator('.avatar-button').click();
+    await screen.changeAvatar.click();
     await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: picture });
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(alert(page).locator('.alert-title')).toHaveText('Başarılı!');
-    await expect(alert(page).locator('.alert-message')).toHaveText('Profil fotoğrafınız başarıyla güncellendi.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const overlay = new LoadingOverlay(page);
+    const alert = new TopAlert(page);
+    await expect(overlay.host).toBeVisible();
+    await expect(alert.header).toHaveText('Başarılı!');
+    await expect(alert.message).toHaveText('Profil fotoğrafınız başarıyla güncellendi.');
+    await expect(overlay.host).toHaveCount(0);
     const [upload] = await backend.requests({ method: 'PUT', path: '/me/avatar' });
     expect(upload.body).toEqual({ avatar: picture.toString('base64') });
+    await alert.button('Tamam').click();
+    await expect(alert.root).toHaveCount(0);
 
     const shown = `data:image/png;base64,${picture.toString('base64')}`;
-    await expect(page.locator('app-student ion-menu .profile img')).toHaveAttribute('src', shown);
-    await expect(settings(page).locator('.avatar-image')).toHaveAttribute('src', shown);
+    await expect(new SideMenu(page).avatar).toHaveAttribute('src', shown);
+    await expect(screen.avatar).toHaveAttribute('src', shown);
   });
 
   test('a refused upload shows the warning and keeps the picture', async ({ page, backend, signIn }) => {
     await signIn();
-    await openSettings(page);
-    const before = await settings(page).locator('.avatar-image').getAttribute('src');
+    const screen = await openSettings(page);
+    const before = await screen.avatar.getAttribute('src');
     await backend.override('PUT', '/me/avatar', { status: 500, body: { message: 'Sunucu hatası' } });
-    await settings(page)
-      .locator('.avatar-input')
-      .setInputFiles({ name: 'a.jpg', mimeType: 'image/jpeg', buffer: picture });
-    await expect(alert(page).locator('.alert-title')).toHaveText('Uyarı!');
-    await expect(alert(page).locator('.alert-message')).toHaveText(
+    const chooser = page.waitForEvent('filechooser');
+    await screen.changeAvatar.click();
+    await (await chooser).setFiles({ name: 'a.jpg', mimeType: 'image/jpeg', buffer: picture });
+    const alert = new TopAlert(page);
+    await expect(alert.header).toHaveText('Uyarı!');
+    await expect(alert.message).toHaveText(
       'Profil fotoğrafınız güncellenirken hata meydana geldi. Lütfen daha sonra tekrar deneyiniz.',
     );
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(settings(page).locator('.avatar-image')).toHaveAttribute('src', before ?? '');
+    await expect(new LoadingOverlay(page).host).toHaveCount(0);
+    await expect(screen.avatar).toHaveAttribute('src', before ?? '');
   });
 });
 
 test.describe('profile editing', () => {
-  const modal = (page: Page) => page.locator('app-edit-profile-modal');
-  const field = (page: Page, name: string) => modal(page).locator(`ion-input[formcontrolname="${name}"] input`);
-
   test('saving untouched sends every field with the password null; the screen shows the reply', async ({
     page,
     backend,
@@ -303,14 +306,15 @@ test.describe('profile editing', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
-    await openSettings(page);
-    await settings(page).locator('.profile-edit').click();
-    await expect(field(page, 'name')).toHaveValue('Elif Yılmaz');
-    await expect(field(page, 'username')).toHaveValue('elif');
-    await expect(field(page, 'email')).toHaveValue('elif.yilmaz@pelnora.test');
-    await expect(field(page, 'password')).toHaveValue('');
-    await modal(page).locator('.save-button').click();
-    await expect(modal(page)).toHaveCount(0);
+    const screen = await openSettings(page);
+    const editor = new ProfileEditor(page);
+    await screen.editProfile.click();
+    await expect(editor.field('Ad Soyad')).toHaveValue('Elif Yılmaz');
+    await expect(editor.field('Kullanıcı Adı')).toHaveValue('elif');
+    await expect(editor.field('E-posta')).toHaveValue('elif.yilmaz@pelnora.test');
+    await expect(editor.field('Parola')).toHaveValue('');
+    await editor.save.click();
+    await expect(editor.root).toHaveCount(0);
     const [save] = await backend.requests({ method: 'PUT', path: '/me/profile' });
     expect(save.body).toEqual({
       name: 'Elif Yılmaz',
@@ -319,22 +323,22 @@ test.describe('profile editing', () => {
       email: 'elif.yilmaz@pelnora.test',
     });
 
-    await settings(page).locator('.profile-edit').click();
-    await expect(field(page, 'name')).toHaveValue('Elif Yılmaz');
-    await field(page, 'name').fill('Elif Yılmaz Demir');
-    await field(page, 'email').fill('elif.demir@pelnora.test');
-    await field(page, 'password').fill('yeni-parola');
-    await modal(page).locator('.save-button').click();
-    await expect(modal(page)).toHaveCount(0);
+    await screen.editProfile.click();
+    await expect(editor.field('Ad Soyad')).toHaveValue('Elif Yılmaz');
+    await editor.field('Ad Soyad').fill('Elif Yılmaz Demir');
+    await editor.field('E-posta').fill('elif.demir@pelnora.test');
+    await editor.field('Parola').fill('yeni-parola');
+    await editor.save.click();
+    await expect(editor.root).toHaveCount(0);
     expect((await backend.requests({ method: 'PUT', path: '/me/profile' }))[1].body).toEqual({
       name: 'Elif Yılmaz Demir',
       username: 'elif',
       password: 'yeni-parola',
       email: 'elif.demir@pelnora.test',
     });
-    await expect(settings(page).locator('.profile-name')).toHaveText('Elif Yılmaz Demir');
-    await expect(settings(page).locator('.account-email')).toHaveText('elif.demir@pelnora.test');
-    await expect(page.locator('app-student ion-menu .profile-name')).toHaveText('Elif Yılmaz Demir');
+    await expect(screen.profileName).toHaveText('Elif Yılmaz Demir');
+    await expect(screen.account.getByText('elif.demir@pelnora.test', { exact: true })).toBeVisible();
+    await expect(new SideMenu(page).root.getByText('Elif Yılmaz Demir', { exact: true })).toBeVisible();
   });
 
   test('a double tap on "KAYDET" saves once, shows that it is working and leaves no overlay behind', async ({
@@ -396,28 +400,29 @@ test.describe('profile editing', () => {
     signIn,
   }) => {
     await signIn();
-    await openSettings(page);
-    await settings(page).locator('.profile-edit').click();
-    await expect(field(page, 'username')).toHaveValue('elif');
-    await field(page, 'username').fill('mert');
-    await field(page, 'password').fill('yeni-parola');
-    await field(page, 'password').fill('');
-    await modal(page).locator('.save-button').click();
+    const screen = await openSettings(page);
+    const editor = new ProfileEditor(page);
+    await screen.editProfile.click();
+    await expect(editor.field('Kullanıcı Adı')).toHaveValue('elif');
+    await editor.field('Kullanıcı Adı').fill('mert');
+    await editor.field('Parola').fill('yeni-parola');
+    await editor.field('Parola').fill('');
+    await editor.save.click();
 
-    const toast = page.locator('ion-toast');
-    await expect(toast.locator('.toast-header')).toHaveText('Bir sorun var!');
-    await expect(toast.locator('.toast-message')).toHaveText('Bu kullanıcı adı zaten kullanılıyor.');
-    await expect(toast).toHaveClass(/ion-color-danger/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(field(page, 'username')).toHaveValue('mert');
+    const notice = new Notice(page);
+    await expect(notice.line('Bir sorun var!')).toBeVisible();
+    await expect(notice.line('Bu kullanıcı adı zaten kullanılıyor.')).toBeVisible();
+    await expect(notice.host).toHaveClass(/ion-color-danger/);
+    await expect(new LoadingOverlay(page).host).toHaveCount(0);
+    await expect(editor.field('Kullanıcı Adı')).toHaveValue('mert');
     const [save] = await backend.requests({ method: 'PUT', path: '/me/profile' });
     expect(save.body).toMatchObject({ username: 'mert', password: null });
 
     // Closing without saving sends nothing and keeps the student.
-    await modal(page).locator('.close-button').click();
-    await expect(modal(page)).toHaveCount(0);
+    await editor.close.click();
+    await expect(editor.root).toHaveCount(0);
     expect(await backend.requests({ method: 'PUT', path: '/me/profile' })).toHaveLength(1);
-    await expect(settings(page).locator('.profile-username')).toHaveText('elif');
+    await expect(screen.profile.getByText('elif', { exact: true })).toBeVisible();
   });
 });
 
@@ -432,7 +437,7 @@ test.describe('packages owned', () => {
         signIn,
       }) => {
         await signIn();
-        await openSettings(page);
+        const screen = await openSettings(page);
         await backend.override('GET', '/me/agreements', {
           status: 200,
           body: {
@@ -447,19 +452,20 @@ test.describe('packages owned', () => {
             ],
           },
         });
-        await settings(page).locator('.show-agreements').click();
-        const modal = page.locator('app-agreements');
-        await expect(modal.locator('ion-title')).toHaveText('Tüm Paketlerim');
-        await expect(modal.locator('.agreement-year')).toHaveText(['2025-2026', '2024-2025']);
-        await expect(modal.locator('.agreement').first().locator('.agreement-package')).toHaveText([
-          'TYT Kampı',
-          'AYT Sayısal',
-        ]);
-        await expect(modal.locator('.agreement').nth(1).locator('.agreement-package')).toHaveCount(0);
-        const dates = await modal.locator('.agreement-dates').allTextContents();
-        expect(dates).toEqual(['01.03.2025 - 30.06.2026', '01.09.2024 - ']);
-        await modal.locator('.close-button').click();
-        await expect(modal).toHaveCount(0);
+        await screen.showAllPackages.click();
+        const modal = new AgreementsModal(page);
+        const [current, earlier] = [modal.agreements.first(), modal.agreements.nth(1)];
+        await expect(modal.title).toBeVisible();
+        await expect(modal.agreements).toHaveCount(2);
+        await expect(modal.year(current)).toHaveText('2025-2026');
+        await expect(modal.year(earlier)).toHaveText('2024-2025');
+        await expect(modal.packages(current)).toHaveText(['TYT Kampı', 'AYT Sayısal']);
+        await expect(modal.packages(earlier)).toHaveCount(0);
+        // The text as written, its trailing blank too.
+        expect(await modal.dates(current).textContent()).toBe('01.03.2025 - 30.06.2026');
+        expect(await modal.dates(earlier).textContent()).toBe('01.09.2024 - ');
+        await modal.close.click();
+        await expect(modal.root).toHaveCount(0);
       });
     });
   }
@@ -476,11 +482,11 @@ test.describe('social accounts', () => {
       facebookProfile: { id: 'fb-77', picture: { data: { url: 'https://graph.example/fb-77.jpg' } }, email: null },
     });
     await signIn();
-    await openSettings(page);
+    const screen = await openSettings(page);
     await expect.poll(async () => (await socialCalls(page)).map((entry) => entry.call)).toContain('initializeFacebook');
 
-    await socialToggle(page, 'facebook').click();
-    await expect(socialToggle(page, 'facebook')).toHaveClass(/toggle-checked/);
+    await screen.social('Facebook').click();
+    await expect(screen.social('Facebook')).toBeChecked();
     await expect
       .poll(async () => (await backend.requests({ method: 'PUT', path: '/me/social-accounts' })).length)
       .toBe(1);
@@ -498,14 +504,14 @@ test.describe('social accounts', () => {
       ]),
     );
 
-    await socialToggle(page, 'google').click();
+    await screen.social('Google').click();
     await expect
       .poll(async () => (await backend.requests({ method: 'DELETE' })).map((entry) => entry.path))
       .toEqual(['/me/social-accounts/google']);
-    await expect(socialToggle(page, 'google')).not.toHaveClass(/toggle-checked/);
+    await expect(screen.social('Google')).not.toBeChecked();
     await page.reload();
-    await expect(socialToggle(page, 'facebook')).toHaveClass(/toggle-checked/);
-    await expect(socialToggle(page, 'google')).not.toHaveClass(/toggle-checked/);
+    await expect(screen.social('Facebook')).toBeChecked();
+    await expect(screen.social('Google')).not.toBeChecked();
   });
 
   test('a cancelled dialog or a refused link turns the toggle back off', async ({ page, backend, signIn }) => {
@@ -514,23 +520,23 @@ test.describe('social accounts', () => {
       google: { id: 'google-55', idToken: 'google-id-token', accessToken: null },
     });
     await signIn();
-    await openSettings(page);
-    await socialToggle(page, 'apple').click();
+    const screen = await openSettings(page);
+    await screen.social('Apple').click();
     await expect.poll(async () => (await socialCalls(page)).map((entry) => entry.call)).toContain('authorizeApple');
-    await expect(socialToggle(page, 'apple')).not.toHaveClass(/toggle-checked/);
+    await expect(screen.social('Apple')).not.toBeChecked();
 
     // Google is linked for the demo student: unlink first, then a refused link.
-    await socialToggle(page, 'google').click();
-    await expect(socialToggle(page, 'google')).not.toHaveClass(/toggle-checked/);
+    await screen.social('Google').click();
+    await expect(screen.social('Google')).not.toBeChecked();
     await backend.override('PUT', '/me/social-accounts', { status: 422, body: { message: 'Hesap bağlanamadı.' } });
-    await socialToggle(page, 'google').click();
+    await screen.social('Google').click();
     await expect
       .poll(async () => (await backend.requests({ method: 'PUT', path: '/me/social-accounts' })).length)
       .toBe(1);
-    await expect(socialToggle(page, 'google')).not.toHaveClass(/toggle-checked/);
+    await expect(screen.social('Google')).not.toBeChecked();
     const [link] = await backend.requests({ method: 'PUT', path: '/me/social-accounts' });
     expect(link.body).toEqual({ provider: 'google', userId: 'google-55', token: 'google-id-token' });
-    await expect(alert(page)).toHaveCount(0);
+    await expect(new TopAlert(page).root).toHaveCount(0);
   });
 
   test.describe('on Android', () => {
@@ -543,14 +549,16 @@ test.describe('social accounts', () => {
     }) => {
       await socialAnswers(page, { apple: { user: 'apple-1', idToken: 'apple-id-token' } });
       await signIn();
-      await openSettings(page);
-      await socialToggle(page, 'apple').scrollIntoViewIfNeeded();
-      await socialToggle(page, 'apple').click();
-      await expect(alert(page).locator('.alert-title')).toHaveText('Maalesef');
-      await expect(alert(page).locator('.alert-message')).toHaveText(
-        'Apple Hesabını tanımlamak için Android bir cihaz kullanamazsın',
-      );
-      await expect(socialToggle(page, 'apple')).not.toHaveClass(/toggle-checked/);
+      const screen = await openSettings(page);
+      await screen.social('Apple').scrollIntoViewIfNeeded();
+      await screen.social('Apple').click();
+      const alert = new TopAlert(page);
+      await expect(alert.header).toHaveText('Maalesef');
+      await expect(alert.message).toHaveText('Apple Hesabını tanımlamak için Android bir cihaz kullanamazsın');
+      // The alert has no button: the student closes it by its backdrop or the back key.
+      await page.keyboard.press('Escape');
+      await expect(alert.root).toHaveCount(0);
+      await expect(screen.social('Apple')).not.toBeChecked();
       expect((await socialCalls(page)).map((entry) => entry.call)).not.toContain('authorizeApple');
       expect(await backend.requests({ path: '/me/social-accounts', method: 'PUT' })).toEqual([]);
     });
@@ -560,12 +568,12 @@ test.describe('social accounts', () => {
 test.describe('signing out and deleting the account', () => {
   test('"Oturumu Kapat" removes the token and the reloaded app opens the welcome screen', async ({ page, signIn }) => {
     await signIn();
-    await openSettings(page);
+    const screen = await openSettings(page);
     expect(await storedToken(page)).not.toBeNull();
     await page.evaluate(() => ((window as any).__beforeReload = true));
-    await settings(page).locator('.logout-button').click();
+    await screen.logout.click();
     await expect(page).toHaveURL(/\/guest\/welcome$/);
-    await expect(page.locator('app-welcome')).toBeVisible();
+    await expect(new WelcomeScreen(page).joinLink).toBeVisible();
     expect(await page.evaluate(() => (window as any).__beforeReload)).toBeUndefined();
     expect(await storedToken(page)).toBeNull();
   });
@@ -577,22 +585,24 @@ test.describe('signing out and deleting the account', () => {
     signIn,
   }) => {
     await signIn();
-    await openSettings(page);
-    await settings(page).locator('.delete-button').click();
-    await expect(alert(page).locator('.alert-title')).toHaveText('Dikkat!');
-    await expect(alert(page).locator('.alert-message')).toHaveText('Hesabınızı silmek istediğinizden emin misiniz?');
-    await alert(page).locator('button', { hasText: 'Hayır' }).click();
-    await expect(alert(page)).toHaveCount(0);
+    const screen = await openSettings(page);
+    const alert = new TopAlert(page);
+    await screen.deleteAccount.click();
+    await expect(alert.header).toHaveText('Dikkat!');
+    await expect(alert.message).toHaveText('Hesabınızı silmek istediğinizden emin misiniz?');
+    await expect(alert.root.getByRole('button')).toHaveText(['Evet', 'Hayır']);
+    await alert.button('Hayır').click();
+    await expect(alert.root).toHaveCount(0);
     await settle(page);
     expect(sent.calls({ method: 'DELETE', path: '/me' })).toEqual([]);
     expect(await backend.requests({ method: 'DELETE', path: '/me' })).toEqual([]);
     expect(await storedToken(page)).not.toBeNull();
 
     await page.evaluate(() => ((window as any).__beforeReload = true));
-    await settings(page).locator('.delete-button').click();
-    await alert(page).locator('button', { hasText: 'Evet' }).click();
+    await screen.deleteAccount.click();
+    await alert.button('Evet').click();
     await expect(page).toHaveURL(/\/guest\/welcome$/);
-    await expect(page.locator('app-welcome')).toBeVisible();
+    await expect(new WelcomeScreen(page).joinLink).toBeVisible();
     expect(await page.evaluate(() => (window as any).__beforeReload)).toBeUndefined();
     expect(await backend.requests({ method: 'DELETE', path: '/me' })).toHaveLength(1);
     expect(await storedToken(page)).toBeNull();
@@ -600,11 +610,11 @@ test.describe('signing out and deleting the account', () => {
 
   test('a refused deletion keeps the student signed in on the screen', async ({ page, backend, signIn }) => {
     await signIn();
-    await openSettings(page);
+    const screen = await openSettings(page);
     await backend.override('DELETE', '/me', { status: 500, body: { message: 'Sunucu hatası' } });
-    await settings(page).locator('.delete-button').click();
+    await screen.deleteAccount.click();
     const refused = whenReplied(page, { method: 'DELETE', path: '/me' });
-    await alert(page).locator('button', { hasText: 'Evet' }).click();
+    await new TopAlert(page).button('Evet').click();
     await refused;
     expect(await backend.requests({ method: 'DELETE', path: '/me' })).toHaveLength(1);
     await expect(page).toHaveURL(/\/student\/settings$/);
@@ -628,14 +638,14 @@ test.describe('settings screen memory', () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((metric) => metric.name === 'Nodes')!.value;
     };
-    const menu = page.getByRole('navigation');
+    const menu = new SideMenu(page);
     const screen = new SettingsScreen(page);
     const visit = async (): Promise<void> => {
-      await menu.getByRole('link', { name: 'Hesabım' }).click();
+      await menu.link('Hesabım').click();
       await expect(screen.editProfile).toBeVisible();
       // Facebook sign-in is set up once the screen is drawn.
       await settle(page);
-      await menu.getByRole('link', { name: 'Genel Özet' }).click();
+      await menu.link('Genel Özet').click();
       await expect(screen.root).toHaveCount(0);
     };
     await page.goto('/student/home');

@@ -1,26 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import cities from '../server/fixtures/cities.json';
 import highSchools from '../server/fixtures/high-schools.json';
+import { TopAlert, alertTitled } from './pages/alert';
 import { CityList } from './pages/city-list';
+import { IntroVideoSheet, OnboardingModal } from './pages/onboarding-modal';
+import { UniversitySheet } from './pages/searchable-sheet';
+import { SettingsScreen } from './pages/settings-screen';
+import { TimeTableScreen } from './pages/time-table-screen';
 import type { Backend, RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { settle, whenReplied } from './support/sync';
 
-/**
- * Opens the onboarding as its openers do: the home screen at its first section
- * for a student whose target is missing, the settings screen's "Düzenle" at
- * the target step.
- */
-async function openWelcomeModal(page: Page, from: 'home' | 'settings'): Promise<Locator> {
-  if (from === 'home') {
-    await page.goto('/student/home');
-  } else {
-    await page.goto('/student/settings');
-    await page.locator('app-setting .target-edit').click();
-  }
-  const modal = page.locator('ion-modal app-welcome-modal');
-  await expect(modal).toHaveCount(1);
-  await expect(modal).toBeVisible();
+/** Opens the onboarding as its openers do, and waits for it to be the one modal up. */
+async function openWelcomeModal(page: Page, from: 'home' | 'settings'): Promise<OnboardingModal> {
+  const modal = await OnboardingModal.open(page, from);
+  await expect(modal.root).toHaveCount(1);
+  await expect(modal.root).toBeVisible();
   return modal;
 }
 
@@ -47,13 +42,6 @@ async function studentWithoutTarget(
   );
 }
 
-/** The parts of Ionic's elements these tests drive. */
-type InfiniteScrollElement = HTMLElement & { disabled: boolean };
-type ContentElement = HTMLElement & {
-  scrollToBottom(duration: number): Promise<void>;
-  scrollToTop(duration: number): Promise<void>;
-};
-
 /** What the browser-test build's scripted video players tell about themselves. */
 async function videoPlayers(page: Page): Promise<{ settings: Record<string, unknown>; destroyed: boolean }[]> {
   return page.evaluate(() =>
@@ -65,6 +53,8 @@ async function videoPlayers(page: Page): Promise<{ settings: Record<string, unkn
 }
 
 const texts = async (locator: Locator) => (await locator.allTextContents()).map((text) => text.trim());
+/** The chosen entry's background, "#D0CDCDF0". */
+const CHOSEN_BACKGROUND = 'rgba(208, 205, 205, 0.94)';
 // City names are shown in capitals by the Turkish rules (i → İ, ı → I).
 const upper = (name: string) => name.toLocaleUpperCase('tr-TR');
 const requestsAfter = (log: RecordedRequest[], first: RecordedRequest) => log.slice(log.indexOf(first) + 1);
@@ -94,23 +84,21 @@ test.describe('onboarding, university target', () => {
     backend,
   }) => {
     const modal = await openWelcomeModal(page, 'home');
-    const continueButton = modal.locator('.continue-button');
-    await expect(modal.locator('.welcome-title')).toHaveText('Merhaba');
-    await expect(modal.locator('.chat-bubble')).toContainText('Merhaba, ben Nubo...');
-    await expect(modal.locator('ng-lottie.waving-mascot svg')).toBeVisible();
+    const continueButton = modal.continueButton;
+    await expect(modal.title).toBeVisible();
+    await expect(modal.bubble).toContainText('Merhaba, ben Nubo...');
+    await expect(modal.wavingMascot).toBeVisible();
     await continueButton.click();
-    await expect(modal.locator('.chat-bubble')).toContainText(
-      'Öncelikle hangi bölüme gitmek istediğini seçmen gerekiyor.',
-    );
+    await expect(modal.bubble).toContainText('Öncelikle hangi bölüme gitmek istediğini seçmen gerekiyor.');
     await continueButton.click();
-    await expect(modal.locator('.choose-university-first')).toHaveText('Lütfen önce üniversite seçiniz!');
-    await expect(continueButton).toHaveClass(/button-disabled/);
+    await expect(modal.chooseUniversityFirst).toBeVisible();
+    await expect(continueButton).toBeDisabled();
 
-    await modal.locator('.choose-university-button').click();
-    const sheet = page.locator('ion-modal.choose-school-modal');
-    await expect(sheet.locator('ion-title')).toHaveText('Hedef Üniversite Seçiniz');
-    await expect(sheet.locator('.university-card')).toHaveCount(14);
-    expect(await texts(sheet.locator('.university-name'))).toEqual([
+    await modal.chooseUniversity.click();
+    const sheet = new UniversitySheet(page);
+    await expect(sheet.title).toBeVisible();
+    await expect(sheet.entries).toHaveCount(14);
+    expect(await texts(sheet.entries)).toEqual([
       'ANKARA SOSYAL BİLİMLER ÜNİVERSİTESİ',
       'ANKARA ÜNİVERSİTESİ',
       'BOĞAZİÇİ ÜNİVERSİTESİ',
@@ -126,45 +114,36 @@ test.describe('onboarding, university target', () => {
       'ORTA DOĞU TEKNİK ÜNİVERSİTESİ',
       'YILDIZ TEKNİK ÜNİVERSİTESİ',
     ]);
-    const search = sheet.locator('ion-searchbar.university-search input');
-    await search.pressSequentially('istanbul');
-    expect(await texts(sheet.locator('.university-name'))).toEqual([
-      'İSTANBUL TEKNİK ÜNİVERSİTESİ',
-      'İSTANBUL ÜNİVERSİTESİ',
-    ]);
-    await search.fill('');
-    await search.pressSequentially('yıldız');
-    expect(await texts(sheet.locator('.university-name'))).toEqual(['YILDIZ TEKNİK ÜNİVERSİTESİ']);
-    await search.fill('');
-    await search.pressSequentially('İSTANBUL T');
-    expect(await texts(sheet.locator('.university-name'))).toEqual(['İSTANBUL TEKNİK ÜNİVERSİTESİ']);
+    await sheet.search.pressSequentially('istanbul');
+    expect(await texts(sheet.entries)).toEqual(['İSTANBUL TEKNİK ÜNİVERSİTESİ', 'İSTANBUL ÜNİVERSİTESİ']);
+    await sheet.searchFor('yıldız');
+    expect(await texts(sheet.entries)).toEqual(['YILDIZ TEKNİK ÜNİVERSİTESİ']);
+    await sheet.searchFor('İSTANBUL T');
+    expect(await texts(sheet.entries)).toEqual(['İSTANBUL TEKNİK ÜNİVERSİTESİ']);
 
-    await sheet.locator('.university-card').click();
-    await expect(sheet).toBeHidden();
-    await expect(modal.locator('.chosen-university')).toHaveText('İSTANBUL TEKNİK ÜNİVERSİTESİ');
-    await expect(modal.locator('.choose-university-button')).toHaveText('Hedef Üniversiteni Değiştir');
-    await expect(modal.locator('ion-select.department-select')).toContainText('Bilgisayar Mühendisliği');
-    const rows = modal.locator('.program-row');
-    await expect(rows).toHaveCount(2);
-    expect(await texts(modal.locator('.program-name'))).toEqual([
-      'Bilgisayar Mühendisliği',
-      'Bilgisayar Mühendisliği (%30 İngilizce)',
-    ]);
-    await expect(rows.nth(0).locator('ion-radio')).toHaveClass(/radio-checked/);
-    await expect(continueButton).not.toHaveClass(/button-disabled/);
+    await sheet.pick('İSTANBUL TEKNİK ÜNİVERSİTESİ').click();
+    await expect(sheet.root).toBeHidden();
+    await expect(modal.chosenUniversity).toHaveText('İSTANBUL TEKNİK ÜNİVERSİTESİ');
+    await expect(modal.chooseUniversity).toHaveAccessibleName('Hedef Üniversiteni Değiştir');
+    await expect(modal.department).toContainText('Bilgisayar Mühendisliği');
+    await expect(modal.programNames).toHaveText(['Bilgisayar Mühendisliği', 'Bilgisayar Mühendisliği (%30 İngilizce)']);
+    await expect(modal.choice('Bilgisayar Mühendisliği')).toBeChecked();
+    await expect(continueButton).toBeEnabled();
 
-    // The sheet opens again unfiltered.
-    await modal.locator('.choose-university-button').click();
-    await expect(sheet.locator('.university-card')).toHaveCount(14);
-    await expect(search).toHaveValue('');
-    await expect(sheet.locator('.university-card.chosen')).toHaveText('İSTANBUL TEKNİK ÜNİVERSİTESİ');
-    await sheet.locator('.continue-to-department').click();
-    await expect(sheet).toBeHidden();
+    // The sheet opens again unfiltered, the university chosen marked.
+    await modal.chooseUniversity.click();
+    await expect(sheet.entries).toHaveCount(14);
+    await expect(sheet.search).toHaveValue('');
+    await expect(sheet.chosen).toHaveText('İSTANBUL TEKNİK ÜNİVERSİTESİ');
+    await expect(sheet.card('İSTANBUL TEKNİK ÜNİVERSİTESİ')).toHaveCSS('background-color', CHOSEN_BACKGROUND);
+    await expect(sheet.card('İSTANBUL ÜNİVERSİTESİ')).not.toHaveCSS('background-color', CHOSEN_BACKGROUND);
+    await sheet.done.click();
+    await expect(sheet.root).toBeHidden();
 
     await backend.clearRequests();
     await continueButton.click();
-    await expect(modal.locator('.chat-bubble')).toContainText('Şimdi sıra planlamada...');
-    await expect(modal.locator('ng-lottie.idle-mascot svg')).toBeVisible();
+    await expect(modal.bubble).toContainText('Şimdi sıra planlamada...');
+    await expect(modal.idleMascot).toBeVisible();
     const log = await backend.requests();
     const save = log.find((entry) => entry.method === 'PUT' && entry.path === '/me/target');
     expect(save?.body).toEqual({ programId: 506 });
@@ -172,37 +151,41 @@ test.describe('onboarding, university target', () => {
 
     await continueButton.click();
     await expect(page).toHaveURL(/\/student\/time-table\?isPopover=true$/);
-    await expect(page.locator('app-welcome-modal')).toHaveCount(0);
-    await expect(page.locator('app-time-table')).toBeVisible();
+    await expect(modal.root).toHaveCount(0);
+    // The timetable opens with its help popover over it.
+    const timeTable = new TimeTableScreen(page);
+    await expect(timeTable.root).toBeVisible();
+    await expect(timeTable.helpText).toBeVisible();
   });
 
   test('another department replaces the programme table and its answer', async ({ page, backend }) => {
     const modal = await openWelcomeModal(page, 'settings');
-    await modal.locator('.choose-university-button').click();
-    await page.locator('ion-modal.choose-school-modal .university-card', { hasText: 'İSTANBUL TEKNİK' }).click();
-    await expect(modal.locator('.program-row')).toHaveCount(2);
-    await modal.locator('ion-select.department-select').click();
-    const chooser = page.locator('ion-alert');
-    await expect(chooser.locator('.alert-radio-label')).toHaveText([
+    const sheet = new UniversitySheet(page);
+    await modal.chooseUniversity.click();
+    await sheet.pick('İSTANBUL TEKNİK ÜNİVERSİTESİ').click();
+    await expect(modal.programNames).toHaveCount(2);
+    await modal.department.click();
+    const chooser = page.getByRole('alertdialog', { name: 'Hedef Bölümün', exact: true });
+    await expect(chooser.getByRole('radio')).toHaveText([
       'Bölüm Seçiniz',
       'Bilgisayar Mühendisliği',
       'Endüstri Mühendisliği',
       'Gemi İnşaatı ve Gemi Makineleri Mühendisliği',
       'İnşaat Mühendisliği',
     ]);
-    await expect(chooser.locator('.alert-button').first()).toHaveText('Vazgeç');
-    await chooser.locator('.alert-radio-label', { hasText: 'Endüstri' }).click();
-    await chooser.locator('.alert-button', { hasText: 'Tamam' }).click();
-    await expect(modal.locator('.program-name')).toHaveText(['Endüstri Mühendisliği']);
+    await expect(chooser.getByRole('button')).toHaveText(['Vazgeç', 'Tamam']);
+    await chooser.getByRole('radio', { name: 'Endüstri Mühendisliği' }).click();
+    await chooser.getByRole('button', { name: 'Tamam' }).click();
+    await expect(modal.programNames).toHaveText(['Endüstri Mühendisliği']);
     await backend.clearRequests();
-    await modal.locator('.continue-button').click();
-    await expect(modal.locator('.chat-bubble')).toContainText('Şimdi sıra planlamada...');
+    await modal.continueButton.click();
+    await expect(modal.bubble).toContainText('Şimdi sıra planlamada...');
     expect((await backend.requests({ method: 'PUT', path: '/me/target' }))[0].body).toEqual({ programId: 508 });
 
     // Closed at the last section, the save stands, and the session check has brought the new target to the screen.
-    await modal.locator('.close-button').click();
-    await expect(page.locator('ion-modal app-welcome-modal')).toHaveCount(0);
-    await expect(page.locator('app-setting .target-school')).toContainText('Endüstri Mühendisliği');
+    await modal.close.click();
+    await expect(modal.root).toHaveCount(0);
+    await expect(new SettingsScreen(page).target).toContainText('Endüstri Mühendisliği');
     await expect(page).toHaveURL(/\/student\/settings$/);
   });
 
@@ -223,10 +206,10 @@ test.describe('onboarding, university target', () => {
       body: { data: names.map((name, index) => ({ id: 100 + index, name })) },
     });
     const modal = await openWelcomeModal(page, 'settings');
-    await modal.locator('.choose-university-button').click();
-    const sheet = page.locator('ion-modal.choose-school-modal');
-    await expect(sheet.locator('.university-card')).toHaveCount(names.length);
-    expect(await texts(sheet.locator('.university-name'))).toEqual([
+    await modal.chooseUniversity.click();
+    const sheet = new UniversitySheet(page);
+    await expect(sheet.entries).toHaveCount(names.length);
+    expect(await texts(sheet.entries)).toEqual([
       'CUMHURİYET ÜNİVERSİTESİ',
       'ÇUKUROVA ÜNİVERSİTESİ',
       'DİCLE ÜNİVERSİTESİ',
@@ -237,7 +220,6 @@ test.describe('onboarding, university target', () => {
       'SİİRT ÜNİVERSİTESİ',
       'ŞIRNAK ÜNİVERSİTESİ',
     ]);
-    const search = sheet.locator('ion-searchbar.university-search input');
     for (const [text, found] of [
       ['ığdır', ['IĞDIR ÜNİVERSİTESİ']],
       ['IĞDIR', ['IĞDIR ÜNİVERSİTESİ']],
@@ -247,24 +229,23 @@ test.describe('onboarding, university target', () => {
       ['INÖNÜ', []],
       ['çu', ['ÇUKUROVA ÜNİVERSİTESİ']],
     ] as const) {
-      await search.fill('');
-      await search.pressSequentially(text);
-      expect(await texts(sheet.locator('.university-name')), text).toEqual(found);
+      await sheet.searchFor(text);
+      expect(await texts(sheet.entries), text).toEqual(found);
     }
   });
 
   for (const slow of ['/universities/3/departments', '/universities/3/departments/301/programs']) {
     test(`quick choices end with the last university's programme (slow ${slow})`, async ({ page, backend }) => {
       const modal = await openWelcomeModal(page, 'settings');
-      const sheet = page.locator('ion-modal.choose-school-modal');
+      const sheet = new UniversitySheet(page);
       const slowReply = await backend.hold('GET', slow);
       const slowReplyHandled = whenReplied(page, { method: 'GET', path: slow });
-      await modal.locator('.choose-university-button').click();
-      await sheet.locator('.university-card', { hasText: 'İSTANBUL TEKNİK' }).click();
-      await expect(sheet).toBeHidden();
-      await modal.locator('.choose-university-button').click();
-      await sheet.locator('.university-card', { hasText: 'HACETTEPE' }).click();
-      await expect(modal.locator('.program-name')).toHaveText(['Diş Hekimliği']);
+      await modal.chooseUniversity.click();
+      await sheet.pick('İSTANBUL TEKNİK ÜNİVERSİTESİ').click();
+      await expect(sheet.root).toBeHidden();
+      await modal.chooseUniversity.click();
+      await sheet.pick('HACETTEPE ÜNİVERSİTESİ').click();
+      await expect(modal.programNames).toHaveText(['Diş Hekimliği']);
       // Once the slow reply for the first university has come (or its call was dropped).
       await slowReply.release();
       await slowReplyHandled;
@@ -272,11 +253,11 @@ test.describe('onboarding, university target', () => {
         (await backend.requests({ method: 'GET' })).filter((entry) => entry.path === slow),
         'the slow reply was asked for',
       ).toHaveLength(1);
-      await expect(modal.locator('.chosen-university')).toHaveText('HACETTEPE ÜNİVERSİTESİ');
-      await expect(modal.locator('.program-name')).toHaveText(['Diş Hekimliği']);
+      await expect(modal.chosenUniversity).toHaveText('HACETTEPE ÜNİVERSİTESİ');
+      await expect(modal.programNames).toHaveText(['Diş Hekimliği']);
       await backend.clearRequests();
-      await modal.locator('.continue-button').click();
-      await expect(modal.locator('.chat-bubble')).toContainText('Şimdi sıra planlamada...');
+      await modal.continueButton.click();
+      await expect(modal.bubble).toContainText('Şimdi sıra planlamada...');
       expect((await backend.requests({ method: 'PUT', path: '/me/target' })).map((entry) => entry.body)).toEqual([
         { programId: 511 },
       ]);
@@ -314,20 +295,18 @@ test.describe('onboarding, university target', () => {
       },
     });
     const modal = await openWelcomeModal(page, 'settings');
-    await modal.locator('.choose-university-button').click();
-    await page.locator('ion-modal.choose-school-modal .university-card', { hasText: 'İSTANBUL TEKNİK' }).click();
-    await expect(modal.locator('.program-row')).toHaveCount(2);
-    const plain = modal.locator('.program-row', { hasText: 'Bilgisayar Mühendisliği' });
-    const marked = modal.locator('.program-row', { hasText: 'Bilgisayar <b>Mühendisliği</b>' });
-    await expect(marked.locator('.program-name')).toHaveText('Bilgisayar <b>Mühendisliği</b>');
-    await expect(marked.locator('.program-price')).toHaveText('%30 Burslu');
+    await modal.chooseUniversity.click();
+    await new UniversitySheet(page).pick('İSTANBUL TEKNİK ÜNİVERSİTESİ').click();
+    const [plainName, markedName] = ['Bilgisayar Mühendisliği', 'Bilgisayar <b>Mühendisliği</b>'];
     // "<" sorts before letters: the marked-up name is the first programme, so it is the answer at first.
-    await expect(marked.locator('ion-radio')).toHaveClass(/radio-checked/);
+    await expect(modal.programNames).toHaveText([markedName, plainName]);
+    await expect(modal.program(markedName).getByRole('cell', { name: '%30 Burslu', exact: true })).toBeVisible();
+    await expect(modal.choice(markedName)).toBeChecked();
 
-    await marked.locator('.program-info-button').click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Bölüm Bilgileri');
-    const message = alert.locator('.alert-message');
+    await modal.information(markedName).click();
+    const alert = new TopAlert(page);
+    await expect(alertTitled(page, 'Bölüm Bilgileri')).toBeVisible();
+    const message = alert.message;
     expect((await message.innerText()).split('\n')).toEqual([
       'Fakülte: <img src=x onerror="window.__injected=1">Bilgisayar & Bilişim Fakültesi',
       'Şehir: İSTANBUL / Sarıyer',
@@ -338,21 +317,22 @@ test.describe('onboarding, university target', () => {
       'Son Yıl Kontenjan: <i>103</i>',
       'Son Yıl Puan: 498,7',
     ]);
+    // Markup the server sent stays text: no element of it reaches the alert.
     await expect(message.locator('img, i')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
-    await alert.locator('.alert-button', { hasText: 'Tamam' }).click();
-    await expect(alert).toHaveCount(0);
+    await alert.button('Tamam').click();
+    await expect(alert.root).toHaveCount(0);
 
-    await plain.locator('.program-info-button').click();
-    await expect(alert.locator('.alert-message')).toContainText('Fakülte: Mühendislik Fakültesi');
-    await alert.locator('.alert-button', { hasText: 'Tamam' }).click();
-    await expect(alert).toHaveCount(0);
-    await expect(plain.locator('ion-radio')).toHaveClass(/radio-checked/);
-    await expect(marked.locator('ion-radio')).not.toHaveClass(/radio-checked/);
+    await modal.information(plainName).click();
+    await expect(alert.message).toContainText('Fakülte: Mühendislik Fakültesi');
+    await alert.button('Tamam').click();
+    await expect(alert.root).toHaveCount(0);
+    await expect(modal.choice(plainName)).toBeChecked();
+    await expect(modal.choice(markedName)).not.toBeChecked();
 
     // The row picked by its button is the one saved.
-    await modal.locator('.continue-button').click();
-    await expect(modal.locator('.chat-bubble')).toContainText('Şimdi sıra planlamada...');
+    await modal.continueButton.click();
+    await expect(modal.bubble).toContainText('Şimdi sıra planlamada...');
     expect((await backend.requests({ method: 'PUT', path: '/me/target' })).map((entry) => entry.body)).toEqual([
       { programId: 506 },
     ]);
@@ -363,17 +343,17 @@ test.describe('onboarding, university target', () => {
     backend,
   }) => {
     const modal = await openWelcomeModal(page, 'settings');
-    await modal.locator('.choose-university-button').click();
-    await page.locator('ion-modal.choose-school-modal .university-card', { hasText: 'EGE' }).click();
-    await expect(modal.locator('.program-row')).toHaveCount(1);
+    await modal.chooseUniversity.click();
+    await new UniversitySheet(page).pick('EGE ÜNİVERSİTESİ').click();
+    await expect(modal.programNames).toHaveCount(1);
     await backend.clearRequests();
 
-    const closers = ['.video-continue-button', '.video-close-button'];
+    const sheet = new IntroVideoSheet(page);
+    const closers = [sheet.done, sheet.close];
     for (const [index, closer] of closers.entries()) {
-      await modal.locator('.video-button').click();
-      const sheet = page.locator('ion-modal.welcome-video-modal');
-      await expect(sheet.locator('ion-title')).toHaveText('Tanıtım Videosu');
-      await expect(sheet.locator('app-player')).toContainText("Pelnora'ya Hoş Geldin");
+      await modal.videoButton.click();
+      await expect(sheet.title).toBeVisible();
+      await expect(sheet.root.getByText("Pelnora'ya Hoş Geldin", { exact: true })).toBeVisible();
       // Each opening builds a player of its own, with autoplay laid over the defaults.
       await expect.poll(() => videoPlayers(page)).toHaveLength(index + 1);
       expect((await videoPlayers(page))[index].settings).toEqual({
@@ -383,12 +363,12 @@ test.describe('onboarding, university target', () => {
         playsinline: true,
         autoplay: true,
       });
-      await sheet.locator(closer).click();
-      await expect(sheet).toBeHidden();
+      await closer.click();
+      await expect(sheet.root).toBeHidden();
       expect((await videoPlayers(page))[index].destroyed).toBe(true);
-      await expect(modal).toBeVisible();
-      await expect(modal.locator('.chosen-university')).toHaveText('EGE ÜNİVERSİTESİ');
-      await expect(modal.locator('.continue-button')).not.toHaveClass(/button-disabled/);
+      await expect(modal.root).toBeVisible();
+      await expect(modal.chosenUniversity).toHaveText('EGE ÜNİVERSİTESİ');
+      await expect(modal.continueButton).toBeEnabled();
     }
     // The intro video is no lesson: its progress record carries the id 0.
     expect((await backend.requests({ method: 'POST', path: '/videos' })).map((entry) => entry.body)).toEqual([
@@ -405,8 +385,8 @@ test.describe('onboarding, the intro video', () => {
 
   test("its like and dislike go out with the intro video's own id 0", async ({ page, backend }) => {
     const modal = await openWelcomeModal(page, 'settings');
-    await modal.getByRole('button', { name: 'Tanıtım Videosunu İzle' }).click();
-    const sheet = page.locator('ion-modal').filter({ has: page.getByText('Tanıtım Videosu', { exact: true }) });
+    await modal.videoButton.click();
+    const sheet = new IntroVideoSheet(page).root;
     const named = (name: string) => page.getByRole('button', { name, exact: true });
     const like = sheet.locator(named('Videoyu beğen'));
     const dislike = sheet.locator(named('Videoyu beğenme'));
@@ -435,58 +415,57 @@ test.describe('onboarding, high-school target', () => {
     backend,
   }) => {
     const modal = await openWelcomeModal(page, 'home');
-    await expect(modal.locator('.chat-bubble')).toContainText('Merhaba, ben Nubo...');
-    await modal.locator('.continue-button').click();
-    await expect(modal.locator('.chat-bubble b')).toHaveText('liseye');
-    await modal.locator('.continue-button').click();
-    await expect(modal.locator('.choose-city-button')).toHaveText('Şehir Seçiniz');
-    await expect(modal.locator('.continue-button')).toHaveClass(/button-disabled/);
+    await expect(modal.bubble).toContainText('Merhaba, ben Nubo...');
+    await modal.continueButton.click();
+    const emphasised = modal.bubble.getByText('liseye', { exact: true });
+    await expect(emphasised).toBeVisible();
+    await expect(emphasised).toHaveCSS('font-weight', '700');
+    await modal.continueButton.click();
+    await expect(modal.chooseCity).toHaveAccessibleName('Şehir Seçiniz');
+    await expect(modal.continueButton).toBeDisabled();
 
     await backend.clearRequests();
-    await modal.locator('.choose-city-button').click();
-    const list = page.locator('app-cities-list');
-    await expect(list.locator('ion-title')).toHaveText('Hedef Şehir Seçiniz');
-    await expect(list.locator('.city-card')).toHaveCount(81);
-    await expect(list.locator('.city-name').first()).toHaveText('ADANA');
+    await modal.chooseCity.click();
+    const list = new CityList(page);
+    await expect(list.title).toBeVisible();
+    await expect(list.entries).toHaveCount(81);
+    await expect(list.entries.first()).toHaveText('ADANA');
     expect((await backend.requests({ path: '/location/cities' })).map((entry) => entry.query)).toEqual([
       'page=1&limit=90',
     ]);
     // One page holds every city: the list asks for no more.
-    expect(
-      await list.locator('ion-infinite-scroll').evaluate((element) => (element as InfiniteScrollElement).disabled),
-    ).toBe(true);
+    expect(await list.asksForMore()).toBe(false);
 
-    const search = list.locator('ion-searchbar.city-search input');
-    await search.pressSequentially('ş&');
-    await expect(list.locator('.city-card')).toHaveCount(0);
-    await search.fill('');
-    await search.pressSequentially('çan');
-    await expect(list.locator('.city-name')).toHaveText(['ÇANAKKALE', 'ÇANKIRI']);
+    await list.search.pressSequentially('ş&');
+    await expect(list.entries).toHaveCount(0);
+    await list.searchFor('çan');
+    await expect(list.entries).toHaveText(['ÇANAKKALE', 'ÇANKIRI']);
     const queries = (await backend.requests({ path: '/location/cities' })).map((entry) => entry.query);
     expect(queries).toContain('page=1&q=%C5%9F%26&limit=90');
     expect(queries.at(-1)).toBe('page=1&q=%C3%A7an&limit=90');
 
-    await list.locator('.city-card', { hasText: 'ÇANKIRI' }).click();
-    await expect(list).toHaveCount(0);
-    await expect(modal.locator('.chosen-city')).toHaveText('ÇANKIRI');
-    await expect(modal.locator('.choose-city-button')).toHaveText('Hedef Şehir Değiştir');
+    await list.city('ÇANKIRI').click();
+    await expect(list.root).toHaveCount(0);
+    await expect(modal.chosenCity).toHaveText('ÇANKIRI');
+    await expect(modal.chooseCity).toHaveAccessibleName('Hedef Şehir Değiştir');
     const schools = highSchools.filter((school) => school.city.data.name === 'Çankırı');
-    await expect(modal.locator('.school-name')).toHaveText(schools.map((school) => school.name));
+    await expect(modal.schoolNames).toHaveText(schools.map((school) => school.name));
     expect((await backend.requests({ path: '/high-schools' })).map((entry) => entry.query)).toEqual([
       `cityId=${cities.find((city) => city.name === 'Çankırı')!.id}`,
     ]);
-    await expect(modal.locator('.school-row').first().locator('ion-radio')).toHaveClass(/radio-checked/);
+    await expect(modal.choice(schools[0].name)).toBeChecked();
 
     // The list opens again with the chosen city marked.
-    await modal.locator('.choose-city-button').click();
-    await expect(list.locator('.city-card.chosen')).toHaveText('ÇANKIRI');
-    await list.locator('.close-button').click();
-    await expect(list).toHaveCount(0);
-    await expect(modal.locator('.chosen-city')).toHaveText('ÇANKIRI');
+    await modal.chooseCity.click();
+    await expect(list.chosen).toHaveText('ÇANKIRI');
+    await expect(list.card('ÇANKIRI')).toHaveCSS('background-color', CHOSEN_BACKGROUND);
+    await list.close.click();
+    await expect(list.root).toHaveCount(0);
+    await expect(modal.chosenCity).toHaveText('ÇANKIRI');
 
     await backend.clearRequests();
-    await modal.locator('.continue-button').click();
-    await expect(modal.locator('.chat-bubble')).toContainText('Şimdi sıra planlamada...');
+    await modal.continueButton.click();
+    await expect(modal.bubble).toContainText('Şimdi sıra planlamada...');
     const log = await backend.requests();
     const save = log.find((entry) => entry.method === 'PUT' && entry.path === '/me/target');
     expect(save?.body).toEqual({ programId: schools[0].id });
@@ -499,9 +478,9 @@ test.describe('onboarding, high-school target', () => {
     sent,
   }) => {
     const modal = await openWelcomeModal(page, 'settings');
-    await modal.locator('.choose-city-button').click();
-    const list = page.locator('app-cities-list');
-    await expect(list.locator('.city-card')).toHaveCount(81);
+    await modal.chooseCity.click();
+    const list = new CityList(page);
+    await expect(list.entries).toHaveCount(81);
 
     const firstNames = [
       ...cities.map((city) => city.name),
@@ -511,22 +490,21 @@ test.describe('onboarding, high-school target', () => {
     await backend.override('GET', '/location/cities', { status: 200, body: cityPage(firstNames, 1, 2, 1) });
     await backend.override('GET', '/location/cities', { status: 200, body: cityPage(secondNames, 2, 2, 200) });
     await backend.clearRequests();
-    await list.locator('ion-searchbar.city-search input').pressSequentially('a');
-    await expect(list.locator('.city-card')).toHaveCount(90);
-    const scroll = list.locator('ion-infinite-scroll');
-    expect(await scroll.evaluate((element) => (element as InfiniteScrollElement).disabled)).toBe(false);
+    await list.search.pressSequentially('a');
+    await expect(list.entries).toHaveCount(90);
+    expect(await list.asksForMore()).toBe(true);
 
-    await list.locator('ion-content').evaluate((element) => (element as ContentElement).scrollToBottom(0));
-    await expect(list.locator('.city-card')).toHaveCount(95);
-    await expect(list.locator('.city-name').last()).toHaveText('MURATPAŞA');
-    await expect.poll(() => scroll.evaluate((element) => (element as InfiniteScrollElement).disabled)).toBe(true);
+    await list.scrollToEnd();
+    await expect(list.entries).toHaveCount(95);
+    await expect(list.entries.last()).toHaveText('MURATPAŞA');
+    await expect.poll(() => list.asksForMore()).toBe(false);
     expect((await backend.requests({ path: '/location/cities' })).map((entry) => entry.query)).toEqual([
       'page=1&q=a&limit=90',
       'page=2&q=a&limit=90',
     ]);
 
-    await list.locator('ion-content').evaluate((element) => (element as ContentElement).scrollToTop(0));
-    await list.locator('ion-content').evaluate((element) => (element as ContentElement).scrollToBottom(0));
+    await list.scrollToStart();
+    await list.scrollToEnd();
     await settle(page);
     expect(sent.calls({ path: '/location/cities', query: /q=a&/ })).toHaveLength(2);
     expect(await backend.requests({ path: '/location/cities' })).toHaveLength(2);
@@ -543,7 +521,7 @@ test.describe('onboarding, high-school target', () => {
     });
     await backend.override('GET', '/location/cities', { status: 200, body: cityPage(['Konak', 'Üsküdar'], 2, 2, 200) });
     const modal = await openWelcomeModal(page, 'settings');
-    await modal.getByRole('button', { name: /Şehir/ }).click();
+    await modal.chooseCity.click();
     const list = new CityList(page);
 
     await expect(list.city('ÜSKÜDAR')).toBeVisible();
@@ -560,35 +538,35 @@ test.describe('onboarding, high-school target', () => {
     page1.data.splice(1, 0, { id: 50 } as never, { id: 51, name: null } as never);
     await backend.override('GET', '/location/cities', { status: 200, body: page1 });
     const modal = await openWelcomeModal(page, 'settings');
-    await modal.getByRole('button', { name: /Şehir/ }).click();
+    await modal.chooseCity.click();
     const list = new CityList(page);
 
     await expect(list.city('ADANA')).toBeVisible();
     await expect(list.city('ANKARA')).toBeVisible();
     await expect(list.root.getByText(/UNDEFINED|NULL/)).toHaveCount(0);
-    await expect(list.root.locator('.city-card')).toHaveCount(2);
+    await expect(list.entries).toHaveCount(2);
   });
 
   test('a city search never shows the results of an earlier text', async ({ page, backend }) => {
     const modal = await openWelcomeModal(page, 'settings');
-    await modal.locator('.choose-city-button').click();
-    const list = page.locator('app-cities-list');
-    await expect(list.locator('.city-card')).toHaveCount(81);
+    await modal.chooseCity.click();
+    const list = new CityList(page);
+    await expect(list.entries).toHaveCount(81);
 
     // The reply for "k" comes last.
     const replyForK = await backend.hold('GET', '/location/cities');
     const replyForKHandled = whenReplied(page, { method: 'GET', path: '/location/cities', query: /(^|&)q=k(&|$)/ });
-    await list.locator('ion-searchbar.city-search input').pressSequentially('ka', { delay: 100 });
+    await list.search.pressSequentially('ka', { delay: 100 });
     // The server sends the matching cities in Turkish alphabetical order.
     const expected = cities
       .map((city) => city.name)
       .filter((name) => name.toLocaleLowerCase('tr').includes('ka'))
       .sort((first, second) => first.localeCompare(second, 'tr'))
       .map(upper);
-    await expect(list.locator('.city-name')).toHaveText(expected);
+    await expect(list.entries).toHaveText(expected);
     await replyForK.release();
     await replyForKHandled;
-    await expect(list.locator('.city-name')).toHaveText(expected);
-    await expect(list.locator('.city-card', { hasText: 'KIRŞEHİR' })).toHaveCount(0);
+    await expect(list.entries).toHaveText(expected);
+    await expect(list.city('KIRŞEHİR')).toHaveCount(0);
   });
 });

@@ -75,7 +75,7 @@ describe('LoginPage', () => {
   describe('password sign-in', () => {
     it('stores the token and reloads only once the store has written it', async () => {
       page.loginForm.setValue({ username: 'elif', password: 'pelnora123' });
-      page.login();
+      void page.login();
       const request = http.expectOne('/api/login');
       expect(request.request.body).toEqual({ username: 'elif', password: 'pelnora123' });
       request.flush({ data: signedIn });
@@ -90,7 +90,7 @@ describe('LoginPage', () => {
     });
 
     it('sends empty fields too, and shows the server message while keeping what was typed', async () => {
-      page.login();
+      void page.login();
       const request = http.expectOne('/api/login');
       expect(request.request.body).toEqual({ username: '', password: '' });
       request.flush({ message: 'Kullanıcı adı veya şifre hatalı.' }, { status: 422, statusText: 'Unprocessable' });
@@ -109,7 +109,7 @@ describe('LoginPage', () => {
 
     it('a failure without a server message still tells the student something', async () => {
       page.loginForm.setValue({ username: 'elif', password: 'x' });
-      page.login();
+      void page.login();
       http.expectOne('/api/login').error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
       await flush();
       expect(toasts.created[0].options['message']).toBe(
@@ -126,7 +126,7 @@ describe('LoginPage', () => {
       ['a text for the student', 'elif'],
     ])('a reply with %s is a failed sign-in: the notice, the fields kept, nothing stored', async (_case, data) => {
       page.loginForm.setValue({ username: 'elif', password: 'pelnora123' });
-      page.login();
+      void page.login();
       http.expectOne('/api/login').flush({ data });
       await flush();
       expect(toasts.created.map((toast) => toast.options['message'])).toEqual([
@@ -137,26 +137,33 @@ describe('LoginPage', () => {
       expect(store.values.has('token')).toBe(false);
       expect(reload).not.toHaveBeenCalled();
       // The button takes taps again.
-      page.login();
+      void page.login();
       http.expectOne('/api/login').flush({ message: 'Yine olmadı' }, { status: 422, statusText: 'Unprocessable' });
     });
 
-    it('a second tap while the sign-in is under way sends nothing more', async () => {
+    it('a second tap, on any sign-in button, while the sign-in is under way and until the reload sends nothing more', async () => {
       page.loginForm.setValue({ username: 'elif', password: 'pelnora123' });
-      page.login();
-      page.login();
-      expect(page.signingIn).toBe('password');
+      void page.login();
+      void page.login();
+      await page.loginGoogle();
+      expect(page.signingIn()).toBe('password');
       http.expectOne('/api/login').flush({ data: signedIn });
       await flush();
       store.release();
       await flush();
       expect(reload).toHaveBeenCalledTimes(1);
+      void page.login();
+      await page.loginFb();
+      http.expectNone('/api/login');
+      expect(social.calls).toEqual([]);
+      expect(page.signingIn()).toBe('password');
     });
 
     it('a new notice closes the one on screen before it opens', async () => {
       for (const message of ['Birinci', 'İkinci']) {
-        page.login();
+        void page.login();
         http.expectOne('/api/login').flush({ message }, { status: 422, statusText: 'Unprocessable' });
+        await flush();
       }
       await flush();
       expect(toasts.created.map((toast) => toast.options['message'])).toEqual(['Birinci', 'İkinci']);
@@ -221,12 +228,16 @@ describe('LoginPage', () => {
     });
 
     it('asks with fresh random state and nonce each time and sends the user with the identity token', async () => {
-      await page.loginApple();
+      // The sign-in lasts until the server has answered: its request is sent by now.
+      void page.loginApple();
+      await flush();
       // A second attempt after the first was refused.
       const first = http.expectOne('/api/social-login');
       expect(first.request.body).toEqual({ provider: 'apple', userId: 'apple-user-1', token: 'apple-id-token' });
       first.flush({ message: 'Yok' }, { status: 404, statusText: 'Not Found' });
-      await page.loginApple();
+      await flush();
+      void page.loginApple();
+      await flush();
       const asked = social.calls.map((entry) => entry.args as Record<string, unknown>);
       expect(asked[0]).toMatchObject({
         clientId: 'com.pelnora.web',
@@ -259,7 +270,9 @@ describe('LoginPage', () => {
 
   describe('Facebook', () => {
     it('sets the SDK up on a desktop and sends the user id the access token carries', async () => {
-      await page.loginFb();
+      // The sign-in lasts until the server has answered: its request is sent by now.
+      void page.loginFb();
+      await flush();
       expect(social.calls).toEqual([
         { call: 'initializeFacebook', args: '1234567890123456' },
         { call: 'signInFacebook', args: ['email', 'public_profile'] },
@@ -271,7 +284,9 @@ describe('LoginPage', () => {
 
     it('does not set the SDK up on a device', async () => {
       lifecycle.desktop = false;
-      await page.loginFb();
+      // The sign-in lasts until the server has answered: its request is sent by now.
+      void page.loginFb();
+      await flush();
       expect(social.calls.map((entry) => entry.call)).toEqual(['signInFacebook']);
       http.expectOne('/api/social-login').flush({ data: signedIn });
     });
@@ -289,7 +304,9 @@ describe('LoginPage', () => {
 
   describe('Google', () => {
     it('sets the client up with its scopes, then sends the user id and the ID token', async () => {
-      await page.loginGoogle();
+      // The sign-in lasts until the server has answered: its request is sent by now.
+      void page.loginGoogle();
+      await flush();
       expect(social.calls).toEqual([
         { call: 'initializeGoogle', args: { clientId: 'google-web-client', scopes: ['profile', 'email'] } },
         { call: 'signInGoogle' },
@@ -312,7 +329,7 @@ describe('LoginPage', () => {
   });
 
   it('a refused social sign-in shows the fixed text, not the server message', async () => {
-    page.socialLogin({ provider: 'google', userId: 'g-9', token: 't' });
+    void page.socialLogin({ provider: 'google', userId: 'g-9', token: 't' });
     http
       .expectOne('/api/social-login')
       .flush({ message: 'Sosyal hesap doğrulanamadı.' }, { status: 401, statusText: 'Unauthorized' });
@@ -323,7 +340,7 @@ describe('LoginPage', () => {
   });
 
   it('a social sign-in that succeeds ends like the password one', async () => {
-    page.socialLogin({ provider: 'google', userId: 'g-1', token: 't' });
+    void page.socialLogin({ provider: 'google', userId: 'g-1', token: 't' });
     http.expectOne('/api/social-login').flush({ data: signedIn });
     await flush();
     store.release();

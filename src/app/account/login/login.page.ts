@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -8,13 +8,15 @@ import { ServerRecord } from '../../core/models/envelope';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
 import { SOCIAL_LOGIN } from '../../core/platform/social-login';
-import { signInWithApple, signInWithGoogle } from '../../core/platform/social-login.identity';
+import { ProviderIdentity, signInWithApple, signInWithGoogle } from '../../core/platform/social-login.identity';
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { GuestService, SocialLoginBody } from '../../core/services/guest.service';
 import { presentSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 import { NoticeService } from '../../core/services/notice.service';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 
@@ -70,21 +72,25 @@ export class LoginPage {
 
   /**
    * The sign-in under way, from the tap to the server's answer (and, once it
-   * signs in, until the reload): every sign-in button ignores taps meanwhile,
-   * and the one tapped shows that it is working.
+   * signs in, until the reload): every sign-in button ignores taps meanwhile.
    */
-  signingIn: SignInWay | null = null;
+  readonly signIns = new OneCallAtATime();
+  private readonly way = signal<SignInWay | null>(null);
+  /** The way of the sign-in under way, whose button shows that it is working; null when none runs. */
+  readonly signingIn = computed(() => (this.signIns.running() ? this.way() : null));
 
   /** The required marks do not hold the form back: the server answers for empty fields. */
-  login(): void {
-    if (!this.startSignIn('password')) return;
-    this.guestService.login(this.loginForm.getRawValue()).subscribe({
-      next: (student) => void this.startSession(student),
-      error: (error: unknown) => {
-        this.signingIn = null;
+  login(): Promise<void> {
+    return this.signIn('password', async () => {
+      let student: ServerRecord;
+      try {
+        student = await firstValueFrom(this.guestService.login(this.loginForm.getRawValue()));
+      } catch (error: unknown) {
         const fallback = error instanceof MissingPartError ? NOT_SIGNED_IN : UNREACHABLE;
         void this.showToast(PROBLEM_HEADER, errorMessage(error, fallback));
-      },
+        return;
+      }
+      await this.startSession(student);
     });
   }
 
@@ -98,49 +104,44 @@ export class LoginPage {
       await alert.present();
       return;
     }
-    if (!this.startSignIn('apple')) return;
-    try {
-      const identity = await signInWithApple(this.socialLoginClient, this.settings.apple);
-      if (identity) return this.socialLogin({ provider: 'apple', ...identity });
-    } catch {
-      // Cancelled or failed at Apple: nothing to show.
-    }
-    this.signingIn = null;
+    await this.signIn('apple', async () => {
+      let identity: ProviderIdentity | null;
+      try {
+        identity = await signInWithApple(this.socialLoginClient, this.settings.apple);
+      } catch {
+        // Cancelled or failed at Apple: nothing to show.
+        return;
+      }
+      if (identity) await this.socialLogin({ provider: 'apple', ...identity });
+    });
   }
 
   async loginFb(): Promise<void> {
-    if (!this.startSignIn('facebook')) return;
-    try {
-      if (this.lifecycle.isDesktop()) await this.socialLoginClient.initializeFacebook(this.settings.facebook.appId);
-      const { accessToken } = await this.socialLoginClient.signInFacebook(['email', 'public_profile']);
-      if (accessToken?.token && accessToken.userId) {
-        return this.socialLogin({ provider: 'facebook', userId: accessToken.userId, token: accessToken.token });
+    await this.signIn('facebook', async () => {
+      let body: SocialLoginBody;
+      try {
+        if (this.lifecycle.isDesktop()) await this.socialLoginClient.initializeFacebook(this.settings.facebook.appId);
+        const { accessToken } = await this.socialLoginClient.signInFacebook(['email', 'public_profile']);
+        if (!accessToken?.token || !accessToken.userId) return;
+        body = { provider: 'facebook', userId: accessToken.userId, token: accessToken.token };
+      } catch {
+        // Cancelled or failed at Facebook: nothing to show.
+        return;
       }
-    } catch {
-      // Cancelled or failed at Facebook: nothing to show.
-    }
-    this.signingIn = null;
+      await this.socialLogin(body);
+    });
   }
 
   async loginGoogle(): Promise<void> {
-    if (!this.startSignIn('google')) return;
-    try {
-      const identity = await signInWithGoogle(this.socialLoginClient, this.settings.google);
-      if (identity) return this.socialLogin({ provider: 'google', ...identity });
-    } catch {
-      // Cancelled or failed at Google: nothing to show.
-    }
-    this.signingIn = null;
-  }
-
-  /** Whatever the server's reason, the student is told that no account of ours is linked. */
-  socialLogin(body: SocialLoginBody): void {
-    this.guestService.socialLogin(body).subscribe({
-      next: (student) => void this.startSession(student),
-      error: () => {
-        this.signingIn = null;
-        void this.showToast(PROBLEM_HEADER, NO_STUDENT_FOR_ACCOUNT);
-      },
+    await this.signIn('google', async () => {
+      let identity: ProviderIdentity | null;
+      try {
+        identity = await signInWithGoogle(this.socialLoginClient, this.settings.google);
+      } catch {
+        // Cancelled or failed at Google: nothing to show.
+        return;
+      }
+      if (identity) await this.socialLogin({ provider: 'google', ...identity });
     });
   }
 
@@ -148,23 +149,40 @@ export class LoginPage {
     return presentSettingModal(this.modalController, key);
   }
 
-  /** The reload waits for the token to be stored, so the next start finds it. */
+  /** Whatever the server's reason, the student is told that no account of ours is linked. */
+  async socialLogin(body: SocialLoginBody): Promise<void> {
+    let student: ServerRecord;
+    try {
+      student = await firstValueFrom(this.guestService.socialLogin(body));
+    } catch {
+      void this.showToast(PROBLEM_HEADER, NO_STUDENT_FOR_ACCOUNT);
+      return;
+    }
+    await this.startSession(student);
+  }
+
+  /** Runs one way's sign-in unless another is under way. */
+  private async signIn(way: SignInWay, steps: () => Promise<void>): Promise<void> {
+    await this.signIns.run(() => {
+      this.way.set(way);
+      return steps();
+    });
+  }
+
+  /**
+   * The reload waits for the token to be stored, so the next start finds it.
+   * Once the reload is asked for, the sign-in never ends: the buttons stay
+   * locked until the page goes.
+   */
   private async startSession(student: ServerRecord): Promise<void> {
     try {
       await this.authService.createSession(student);
     } catch {
-      this.signingIn = null;
-      await this.showToast(PROBLEM_HEADER, NOT_STORED);
+      void this.showToast(PROBLEM_HEADER, NOT_STORED);
       return;
     }
     this.reload();
-  }
-
-  /** Claims the sign-in for one way; false while another is under way. */
-  private startSignIn(way: SignInWay): boolean {
-    if (this.signingIn) return false;
-    this.signingIn = way;
-    return true;
+    await new Promise<never>(() => undefined);
   }
 
   private showToast(header: string, message: string): Promise<void> {

@@ -22,6 +22,7 @@ import { AvatarChange } from './avatar-change';
 import { TargetSchoolCard, emptyTargetSchool, fillTargetSchool } from './target-cards';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle, pencil } from 'ionicons/icons';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 
 export interface SocialRow {
@@ -83,6 +84,11 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   readonly preferenceForm = preferenceForm();
   readonly targetSchool: TargetSchoolCard = emptyTargetSchool();
 
+  private readonly socialLinks: Record<SocialProvider, OneCallAtATime> = {
+    apple: new OneCallAtATime(),
+    facebook: new OneCallAtATime(),
+    google: new OneCallAtATime(),
+  };
   private facebookTimer?: ReturnType<typeof setTimeout>;
   private readonly preferenceSaves = new PreferenceSaves(
     (code, value) => this.authService.updatePreference(code, value),
@@ -179,20 +185,25 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   /** Whether a save of this preference is under way (a channel button is disabled meanwhile). */
   readonly isSavingPreference = (code: string): boolean => this.preferenceSaves.isSaving(code);
 
-  /** A toggle's change: link or unlink, decided on the server's last flag; the toggle then shows the outcome. */
+  /**
+   * A toggle's change: link or unlink, decided on the server's last flag; the
+   * toggle then shows the outcome. One link or unlink at a time per provider:
+   * its toggle is disabled meanwhile.
+   */
   async toggleSocialAccount(provider: SocialProvider): Promise<void> {
     const toggle = this.socialForm.controls[provider];
-    if (toggle.disabled) return;
-    toggle.disable({ emitEvent: false });
-    try {
-      if (provider === 'apple') await this.loginApple();
-      else if (provider === 'facebook') await this.loginFB();
-      else await this.loginGoogle();
-    } finally {
-      toggle.enable({ emitEvent: false });
-      // A cancelled dialog or a refused call leaves the server's state, and so the toggle's.
-      this.showSocialAccounts();
-    }
+    await this.socialLinks[provider].run(async () => {
+      toggle.disable({ emitEvent: false });
+      try {
+        if (provider === 'apple') await this.loginApple();
+        else if (provider === 'facebook') await this.loginFB();
+        else await this.loginGoogle();
+      } finally {
+        toggle.enable({ emitEvent: false });
+        // A cancelled dialog or a refused call leaves the server's state, and so the toggle's.
+        this.showSocialAccounts();
+      }
+    });
   }
 
   async loginApple(): Promise<void> {
@@ -253,17 +264,11 @@ export class SettingPage implements AfterViewInit, OnDestroy {
     this.reload();
   }
 
-  /** True from the tap on the account deletion until it has been answered: a second tap opens no second alert. */
-  deletingAccount = false;
+  /** From the tap on the account deletion until it has been answered: a second tap opens no second alert. */
+  readonly deletions = new OneCallAtATime();
 
   async deleteAccount(): Promise<void> {
-    if (this.deletingAccount) return;
-    this.deletingAccount = true;
-    try {
-      await this.confirmAndDeleteAccount();
-    } finally {
-      this.deletingAccount = false;
-    }
+    await this.deletions.run(() => this.confirmAndDeleteAccount());
   }
 
   private async confirmAndDeleteAccount(): Promise<void> {

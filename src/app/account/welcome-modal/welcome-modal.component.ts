@@ -48,8 +48,19 @@ export class WelcomeModal implements OnInit {
   selectedSchoolId?: number;
   welcomeVideo!: Lesson;
 
-  readonly options: AnimationOptions = { path: '/assets/temp/ilkgiris2.json', autoplay: false, loop: true };
-  readonly optionsFixed: AnimationOptions = { path: '/assets/temp/sabit3.json', autoplay: false, loop: true };
+  /** Each mascot's drawing carries a title, its name for screen readers. */
+  readonly options: AnimationOptions = {
+    path: '/assets/temp/ilkgiris2.json',
+    autoplay: false,
+    loop: true,
+    rendererSettings: { title: 'Nubo el sallıyor' },
+  };
+  readonly optionsFixed: AnimationOptions = {
+    path: '/assets/temp/sabit3.json',
+    autoplay: false,
+    loop: true,
+    rendererSettings: { title: 'Nubo bekliyor' },
+  };
   /** The intro video starts by itself. */
   readonly playerOptions = { autoplay: true };
 

@@ -139,12 +139,29 @@ describe('CitiesListModal', () => {
     expect(nextCityRequest().request.url).toBe('/api/location/cities?page=2&limit=90');
   });
 
-  it('a failed search keeps the cities shown', () => {
-    nextCityRequest().flush(page(['ADANA', 'ANKARA'], 1, 1));
+  it('asks for one next page at a time: the end of the list reached again meanwhile sends nothing more', () => {
+    nextCityRequest().flush(page(names(90, 'A'), 1, 3));
+    list.paginate();
+    list.paginate();
+    const second = nextCityRequest();
+    expect(second.request.url).toBe('/api/location/cities?page=2&limit=90');
+    second.flush(page(names(90, 'B'), 2, 3));
+    list.paginate();
+    expect(nextCityRequest().request.url).toBe('/api/location/cities?page=3&limit=90');
+  });
+
+  it('a failed search keeps the cities shown, and their end asks for no page of either text', () => {
+    nextCityRequest().flush(page(['ADANA', 'ANKARA'], 1, 2));
     list.data.citySearchText = 'x';
     list.searchSchool();
     nextCityRequest().flush({ message: 'Hata' }, { status: 500, statusText: 'Error' });
     expect(list.cities.map((city) => city.name)).toEqual(['ADANA', 'ANKARA']);
+    list.paginate();
+    expect(cityRequests()).toEqual([]);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+    // The next key starts the list again.
+    list.searchSchool();
+    expect(nextCityRequest().request.url).toBe('/api/location/cities?page=1&q=x&limit=90');
   });
 
   it('closes with the pressed city and the role "city", or with nothing from its buttons', async () => {

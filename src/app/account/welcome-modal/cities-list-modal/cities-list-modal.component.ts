@@ -16,7 +16,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../../core/overlays/dismiss-own-modal';
-import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  connect,
+  exhaustMap,
+  finalize,
+  merge,
+  switchMap,
+  takeUntil,
+  tap,
+} from 'rxjs';
 import { City } from '../../../core/models/city';
 import { CityPage, CityQuery, ContentService } from '../../../core/services/content.service';
 import { ViewFill } from '../../../shared/paged-list/view-fill';
@@ -26,12 +38,6 @@ export const CITY_ROLE = 'city';
 
 /** Cities are loaded this many at a time. */
 export const CITY_PAGE_SIZE = 90;
-
-interface CityLoad {
-  query: CityQuery;
-  /** A next page is added to the list; a first page replaces it. */
-  append: boolean;
-}
 
 /**
  * The searchable city list of the high-school step, loaded page by page as
@@ -59,38 +65,28 @@ export class CitiesListModal implements OnInit, AfterViewInit {
 
   readonly data = { page: 1, citySearchText: '', limit: CITY_PAGE_SIZE };
   cities: City[] = [];
+  /** Whether the list shown has a next page to ask for: what switches Ionic's infinite scroll on and off. */
   infiniteScrollEnabled = true;
 
-  /**
-   * Every load goes through here so that only the latest one is applied: the
-   * reply to an earlier search text, or to a page of it, is dropped when a
-   * newer search has been sent.
-   */
-  private readonly loads = new Subject<CityLoad>();
-  private firstPagePending = false;
-  private nextPagePending = false;
+  /** Each search's first page; a newer search drops the one before it, and the next pages of its list. */
+  private readonly searches = new Subject<CityQuery>();
+  /** The end of the list was reached: by a scroll, or by a list too short to fill its view. */
+  private readonly endReached = new Subject<void>();
   /** Asks for the next page while the cities shown do not reach the bottom, where a scroll would ask for it. */
   private readonly viewFill = new ViewFill(
-    () => this.infiniteScrollEnabled && !this.firstPagePending && !this.nextPagePending,
+    // An ask while a page is on its way is ignored by the list itself.
+    () => this.infiniteScrollEnabled,
     // Render hooks and size changes are seen outside the zone; the page must come back inside it to be drawn.
     () => this.zone.run(() => this.paginate()),
   );
 
   ngOnInit(): void {
-    this.loads
+    this.searches
       .pipe(
-        switchMap((load) =>
-          this.contentService.getCities(load.query).pipe(
-            map((page) => ({ load, page })),
-            catchError(() => {
-              this.loadFailed(load);
-              return EMPTY;
-            }),
-          ),
-        ),
+        switchMap((query) => this.pagesOf(query)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ load, page }) => this.showPage(load, page));
+      .subscribe();
   }
 
   ngAfterViewInit(): void {
@@ -101,11 +97,8 @@ export class CitiesListModal implements OnInit, AfterViewInit {
 
   /** Loads the first page of the current search text and switches the infinite scroll back on. */
   getCities(): void {
-    // A next-page load that this one replaces must not leave the scroll waiting.
-    if (this.nextPagePending) this.completeNextPage();
     this.infiniteScrollEnabled = true;
-    this.firstPagePending = true;
-    this.loads.next({ query: { ...this.data }, append: false });
+    this.searches.next({ ...this.data });
   }
 
   searchSchool(): void {
@@ -114,14 +107,7 @@ export class CitiesListModal implements OnInit, AfterViewInit {
   }
 
   paginate(): void {
-    if (this.firstPagePending) {
-      // The next page belongs to the list that is on its way, not to the one shown.
-      void this.infiniteScroll?.complete();
-      return;
-    }
-    if (this.nextPagePending) return;
-    this.nextPagePending = true;
-    this.loads.next({ query: { ...this.data, page: this.data.page + 1 }, append: true });
+    this.endReached.next();
   }
 
   chooseCity(city: City): Promise<boolean> {
@@ -133,27 +119,46 @@ export class CitiesListModal implements OnInit, AfterViewInit {
     return dismissOwnModal(this.modal, this.modalController);
   }
 
-  private showPage(load: CityLoad, page: CityPage): void {
-    this.data.page = load.query.page;
-    if (load.append) {
-      this.cities = [...this.cities, ...page.cities];
-      this.completeNextPage();
-    } else {
-      this.firstPagePending = false;
-      this.cities = page.cities;
-    }
+  /**
+   * A search's list: its first page, then the next page each time the end of
+   * the list is reached, one at a time (an ask while a page is on its way is
+   * ignored). Until the first page is shown, the end of the list belongs to
+   * the list on its way (or to none, when that page failed): the scroll is let
+   * go at once. A failed page leaves the list as shown; after a failed next
+   * page the scroll may ask again.
+   */
+  private pagesOf(query: CityQuery): Observable<unknown> {
+    const nextPage = () => {
+      const next = { ...query, page: this.data.page + 1 };
+      return this.contentService.getCities(next).pipe(
+        tap((page) => this.showPage(next, page, true)),
+        catchError(() => EMPTY),
+        // Also when a newer search drops it: the scroll must not stay waiting.
+        finalize(() => void this.infiniteScroll?.complete()),
+      );
+    };
+    return this.contentService.getCities(query).pipe(
+      catchError(() => EMPTY),
+      connect((firstPage) =>
+        merge(
+          this.endReached.pipe(
+            takeUntil(firstPage),
+            tap(() => void this.infiniteScroll?.complete()),
+          ),
+          firstPage.pipe(
+            tap((page) => this.showPage(query, page, false)),
+            switchMap(() => this.endReached.pipe(exhaustMap(nextPage))),
+          ),
+        ),
+      ),
+    );
+  }
+
+  /** A next page is added to the list; a first page replaces it. */
+  private showPage(query: CityQuery, page: CityPage, append: boolean): void {
+    this.cities = append ? [...this.cities, ...page.cities] : page.cities;
+    this.data.page = query.page;
     if (page.pagination.currentPage >= page.pagination.totalPages) this.infiniteScrollEnabled = false;
     afterNextRender(() => this.viewFill.check(), { injector: this.injector });
-  }
-
-  /** The list stays as shown; a failed next page may be asked for again by scrolling. */
-  private loadFailed(load: CityLoad): void {
-    if (load.append) this.completeNextPage();
-    else this.firstPagePending = false;
-  }
-
-  private completeNextPage(): void {
-    this.nextPagePending = false;
-    void this.infiniteScroll?.complete();
   }
 }

@@ -39,6 +39,8 @@ export class UniversityChoiceComponent implements OnInit {
   @ViewChild('chooseSchoolModal') chooseSchoolModal?: IonModal;
 
   readonly noDepartment = NO_DEPARTMENT;
+  /** The department chooser shows no header: it is named for screen readers alone. */
+  readonly departmentChooser = { htmlAttributes: { 'aria-label': 'Hedef Bölümün' } };
   schools: School[] = [];
   displaySchools: School[] = [];
   schoolSearchText = '';
