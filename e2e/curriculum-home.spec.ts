@@ -44,6 +44,39 @@ test.describe('home screen', () => {
     await expect(page.locator('app-chapter-list')).toBeVisible();
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1366, height: 900 },
+  ]) {
+    test(`at ${viewport.width} px opens without moving the header or the subjects under the student`, async ({
+      page,
+      backend,
+      signIn,
+    }) => {
+      await page.setViewportSize(viewport);
+      // The summary comes last, so the subjects' list is there before the statistics above it.
+      await backend.override('GET', '/me/stats/summary', { status: 200, body: { data: stats.summary }, delay: 400 });
+      await signIn();
+      await page.addInitScript(() => {
+        const shifted: string[] = [];
+        Object.assign(window, { shifted });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { sources: { node?: Element }[] }[]) {
+            for (const source of entry.sources) shifted.push(source.node?.className ?? source.node?.nodeName ?? '');
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/student/home');
+      const home = page.locator('app-home');
+      await expect(home.locator('.weekly-card')).toHaveCount(3);
+      await expect(home.locator('app-degree-subject')).toHaveCount(14);
+      await expect(page.getByRole('img', { name: 'Pelnora' })).toBeVisible();
+      await settle(page);
+      const shifted = (await page.evaluate(() => (window as unknown as { shifted: string[] }).shifted)).join(' | ');
+      expect(shifted).not.toMatch(/start-buttons|logo|subjects-title|degree-subject/);
+    });
+  }
+
   test('below 900 px the subjects are a slider', async ({ page, signIn }) => {
     await page.setViewportSize({ width: 899, height: 900 });
     await signIn();

@@ -136,7 +136,10 @@ describe('HomePage', () => {
   it('asks for the summary on every entry and the subjects once; a failed summary keeps the figures', async () => {
     const home = await open();
     http.expectOne('/api/degree-subjects').flush(subjectsReply);
+    fixture.detectChanges();
     expect(host().querySelector('.weekly-title')).toBeNull();
+    // The subjects wait for the statistics above them, so they do not jump down when those arrive.
+    expect(host().querySelector('.subjects-title')).toBeNull();
     answerSummary(summaryReply());
     expect(texts('.weekly-value')).toEqual(['6', '420', '3 sa 25 dk']);
     expect(texts('.total-video .first-value')).toEqual(['1860 dk']);

@@ -45,6 +45,11 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly firstReads = firstReadsOf(inject(ActivatedRoute, { optional: true }));
 
   summary?: StatsSummary;
+  /**
+   * Whether the first summary has come or failed. The subjects wait for it: the statistics stand above them,
+   * and the list would otherwise jump down under the student's eyes when they arrive.
+   */
+  firstSummarySettled = false;
   weeklyCards: WeeklyCard[] = [];
   totalCards: TotalCard[] = [];
   degreeSubjects: DegreeSubject[] = [];
@@ -130,9 +135,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   private loadSummary(started?: Observable<StatsSummary>): void {
     // A failed summary keeps the figures shown before (none on the first entry).
-    (started ?? this.curriculumApi.getSummary())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (summary) => this.showSummary(summary), error: () => undefined });
+    (started ?? this.curriculumApi.getSummary()).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (summary) => this.showSummary(summary),
+      error: () => (this.firstSummarySettled = true),
+    });
   }
 
   /** The slider's code comes only to screens that show the slider. */
@@ -152,6 +158,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private showSummary(summary: StatsSummary): void {
     this.summary = summary;
+    this.firstSummarySettled = true;
     this.weeklyCards = weeklyCards(summary);
     this.totalCards = totalCards(summary);
   }
