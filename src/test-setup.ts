@@ -53,3 +53,8 @@ if (!('IntersectionObserver' in window)) {
     holder['IntersectionObserver'] = UnseenIntersectionObserver;
   }
 }
+
+// jsdom does not scroll elements; a scrollable segment scrolls its chosen button into view.
+if (!('scrollTo' in Element.prototype)) {
+  (Element.prototype as { scrollTo: () => void }).scrollTo = () => undefined;
+}

@@ -1,5 +1,6 @@
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
-import { OneAtATime } from './one-at-a-time';
+import type { CloseMoment } from './overlay-close';
+import { OneAtATime, PresentableOverlay } from './one-at-a-time';
 
 describe('OneAtATime', () => {
   let controller: FakeOverlayController;
@@ -60,4 +61,85 @@ describe('OneAtATime', () => {
     await modals.present(creator());
     expect(controller.created[1].presented).toBe(true);
   });
+
+  describe('held until a moment of the close', () => {
+    /**
+     * An overlay whose close promises behave as Ionic's: each call listens from
+     * then on, so one taken after the close started never settles.
+     */
+    class EventedOverlay implements PresentableOverlay {
+      private readonly listeners: Record<CloseMoment, (() => void)[]> = { willDismiss: [], didDismiss: [] };
+
+      constructor(private readonly onPresent?: (overlay: EventedOverlay) => void) {}
+
+      async present(): Promise<void> {
+        this.onPresent?.(this);
+      }
+      async dismiss(): Promise<boolean> {
+        this.startClose();
+        this.endClose();
+        return true;
+      }
+      onWillDismiss = () => this.listen('willDismiss');
+      onDidDismiss = () => this.listen('didDismiss');
+      remove(): void {}
+      startClose = () => this.fire('willDismiss');
+      endClose = () => this.fire('didDismiss');
+
+      private listen(moment: CloseMoment): Promise<void> {
+        return new Promise((resolve) => this.listeners[moment].push(resolve));
+      }
+      private fire(moment: CloseMoment): void {
+        for (const resolve of this.listeners[moment].splice(0)) resolve();
+      }
+    }
+
+    it.each<[CloseMoment, boolean]>([
+      ['willDismiss', false],
+      ['didDismiss', true],
+    ])(
+      'until %s, ignores an opening while the overlay is up and takes one again from then on',
+      async (holdUntil, heldWhileClosing) => {
+        const held = new OneAtATime({ holdUntil });
+        const first = new EventedOverlay();
+        const opened = held.present(async () => first);
+        await settle();
+        const ignored = vi.fn(async () => new EventedOverlay());
+        await held.present(ignored);
+        expect(ignored).not.toHaveBeenCalled();
+        expect(held.opening()).toBe(true);
+
+        first.startClose();
+        await settle();
+        expect(held.opening()).toBe(heldWhileClosing);
+        first.endClose();
+        await opened;
+        expect(held.opening()).toBe(false);
+        const again = new EventedOverlay();
+        void held.present(async () => again);
+        await settle();
+        expect(held.opening()).toBe(true);
+        await again.dismiss();
+      },
+    );
+
+    it('is not held for good by an overlay closed while it was still opening', async () => {
+      const held = new OneAtATime({ holdUntil: 'willDismiss' });
+      const closedAtOnce = new EventedOverlay((shown) => shown.startClose());
+      await held.present(async () => closedAtOnce);
+      expect(held.opening()).toBe(false);
+    });
+
+    it('lets go once the screen closes what it opened', async () => {
+      const held = new OneAtATime({ holdUntil: 'didDismiss' });
+      const opened = held.present(creator('held'));
+      await settle();
+      held.closeAll();
+      await opened;
+      expect(controller.created.map((modal) => modal.events)).toEqual([['present', 'dismiss']]);
+      expect(held.opening()).toBe(false);
+    });
+  });
 });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -1,12 +1,25 @@
 import { signal } from '@angular/core';
+import type { CloseMoment } from './overlay-close';
 import { dismissAfterClosings } from './overlay-closings';
 
 /** The part of an Ionic overlay element that opening it one at a time needs. */
 export interface PresentableOverlay {
   present(): Promise<unknown>;
   dismiss(): Promise<boolean>;
+  onWillDismiss(): Promise<unknown>;
   onDidDismiss(): Promise<unknown>;
   remove(): void;
+}
+
+export interface OneAtATimeOptions {
+  /**
+   * Holds the next opening until the overlay starts (`willDismiss`) or ends
+   * (`didDismiss`) closing, rather than only until it is shown: one overlay
+   * for as long as it is up, also when the next opening comes from something
+   * the overlay does not cover, such as a notice for each of a run of failed
+   * requests.
+   */
+  holdUntil?: CloseMoment;
 }
 
 /**
@@ -21,9 +34,15 @@ export class OneAtATime {
   /** Counts the `closeAll` calls, so a creation that outlived one is dropped. */
   private closings = 0;
 
-  /** True while an overlay is being made or shown, for a template that shows the opener as working. */
+  /**
+   * True while an overlay is being made or shown (with `holdUntil`, until that
+   * moment of its close), for a template that shows the opener as working.
+   */
   readonly opening = this.isOpening.asReadonly();
 
+  constructor(private readonly options: OneAtATimeOptions = {}) {}
+
+  /** Resolves once the overlay is shown, or with `holdUntil` at that moment of its close. */
   async present(create: () => Promise<PresentableOverlay>): Promise<void> {
     if (this.isOpening()) return;
     this.isOpening.set(true);
@@ -36,7 +55,10 @@ export class OneAtATime {
       }
       this.open.add(overlay);
       void overlay.onDidDismiss().then(() => this.open.delete(overlay));
+      // Taken before presenting: a close during the opening would otherwise hold the next opening for good.
+      const held = this.heldUntil(overlay);
       await overlay.present();
+      await held;
     } finally {
       this.isOpening.set(false);
     }
@@ -46,5 +68,16 @@ export class OneAtATime {
     this.closings++;
     for (const overlay of this.open) void dismissAfterClosings(overlay);
     this.open.clear();
+  }
+
+  private heldUntil(overlay: PresentableOverlay): Promise<unknown> | undefined {
+    switch (this.options.holdUntil) {
+      case 'willDismiss':
+        return overlay.onWillDismiss();
+      case 'didDismiss':
+        return overlay.onDidDismiss();
+      default:
+        return undefined;
+    }
   }
 }

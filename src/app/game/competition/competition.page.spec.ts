@@ -90,22 +90,35 @@ describe('CompetitionPage', () => {
     );
   });
 
-  it('opens one statistics modal however fast the button is tapped, and a new one after it closed', async () => {
+  it('opens one statistics modal however fast the button is tapped and while it is up, and a new one after it closed', async () => {
     await render('abc');
     const button = host.querySelector<HTMLElement>('.stats-button')!;
     button.click();
     button.click();
     await flush();
+    button.click();
+    await flush();
     expect(modals.created).toHaveLength(1);
     expect(modals.last?.component).toBe(CompetitionModal);
     expect(modals.last?.props).toBeUndefined();
+    expect(modals.last?.options['htmlAttributes']).toEqual({ 'aria-label': 'Yarışma' });
 
     await modals.last!.dismiss();
     await flush();
     button.click();
     await flush();
     expect(modals.created).toHaveLength(2);
-    await modals.last!.dismiss();
+    expect(modals.last?.presented).toBe(true);
+  });
+
+  it('closes the statistics modal it opened when the screen goes', async () => {
+    await render('abc');
+    host.querySelector<HTMLElement>('.stats-button')!.click();
+    await flush();
+    expect(modals.open).toHaveLength(1);
+    fixture.destroy();
+    await flush();
+    expect(modals.open).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TOKEN_KEY } from '../../core/http/token.interceptor';
-import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { StorageService } from '../../core/storage/storage.service';
 import { CompetitionModal } from './competition-modal.component';
 import { NODE_ENDPOINT, competitionAddress } from './competition-address';
@@ -31,15 +31,16 @@ export class CompetitionPage implements OnInit {
   /** True when no address could be made: no token is stored, or the host setting is no web address. */
   isUnavailable = false;
 
+  /** Set for good when the screen goes: a token read that ends after that builds no frame. */
   private isDestroyed = false;
-  private modal?: HTMLIonModalElement;
-  private isModalOpen = false;
+  /** One statistics modal until it has closed: a second tap while one is open or opening does nothing. */
+  private readonly modals = new OneAtATime({ holdUntil: 'didDismiss' });
 
   constructor() {
     addIcons({ statsChartOutline });
     inject(DestroyRef).onDestroy(() => {
       this.isDestroyed = true;
-      void this.modal?.dismiss();
+      this.modals.closeAll();
     });
   }
 
@@ -47,20 +48,13 @@ export class CompetitionPage implements OnInit {
     void this.buildGameUrl();
   }
 
-  /** One statistics modal at a time: a second tap while one is open or opening does nothing. */
-  async openModal(): Promise<void> {
-    if (this.isModalOpen) return;
-    this.isModalOpen = true;
-    try {
-      this.modal = await this.modalController.create({
+  openModal(): Promise<void> {
+    return this.modals.present(() =>
+      this.modalController.create({
         component: CompetitionModal,
         htmlAttributes: { 'aria-label': 'Yarışma' },
-      });
-      await presentUntilDidDismiss(this.modal);
-    } finally {
-      this.isModalOpen = false;
-      this.modal = undefined;
-    }
+      }),
+    );
   }
 
   private async buildGameUrl(): Promise<void> {

@@ -150,6 +150,28 @@ describe('CourseExamModal', () => {
       expect(mark(0)).toBe('C');
     });
 
+    it('says so once for a run of refused answers until the notice is closed, again after it, and closes it with the exam', async () => {
+      await open('LGS-DN-02');
+      stage.alerts.answer = undefined;
+      const notices = () => stage.alerts.created.filter((alert) => alert.options['header'] === 'Cevabın kaydedilemedi');
+      await chooseInKey(0, 'B');
+      await chooseInKey(2, 'C');
+      await reply(answersSent()[0], 500);
+      await reply(answersSent()[0], 500);
+      expect(notices().map((notice) => notice.presented)).toEqual([true]);
+
+      await notices()[0].choose('complete');
+      await settle(fixture);
+      await chooseInKey(3, 'A');
+      await reply(answersSent()[0], 500);
+      expect(notices()).toHaveLength(2);
+      expect(stage.alerts.open).toEqual([notices()[1]]);
+
+      fixture.destroy();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(stage.alerts.open).toEqual([]);
+    });
+
     it('gives up on an answer the server does not answer in time, keeps the mark, says so, and sends the next', async () => {
       await open('LGS-DN-02');
       await chooseInKey(0, 'B');

@@ -6,6 +6,7 @@ import { errorMessage } from '../../core/http/rest';
 import { CourseExamSession } from '../data/course-exam-session';
 import { ExamQuestion } from '../data/exam-question';
 import { ExamSection } from '../data/exam-section';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { withLoading } from '../../core/overlays/with-loading';
@@ -89,7 +90,8 @@ export class ExamSession {
   private screen?: ExamScreen;
   private countdown?: Subscription;
   private isDestroyed = false;
-  private isAnswerAlertOpen = false;
+  /** One notice for a run of failed answers until it has closed: a lost connection fails every answer in turn. */
+  private readonly answerNotices = new OneAtATime({ holdUntil: 'didDismiss' });
   /** The visit times of each slot, by `slotKey`. */
   private readonly times = new Map<string, string[][]>();
   /** Answers and the finish, sent one after another. */
@@ -149,6 +151,7 @@ export class ExamSession {
     inject(DestroyRef).onDestroy(() => {
       this.isDestroyed = true;
       this.countdown?.unsubscribe();
+      this.answerNotices.closeAll();
     });
   }
 
@@ -379,20 +382,14 @@ export class ExamSession {
     if (isShown && position < section.questions.length - 1) this.swipeTo(position + 1, true);
   }
 
-  private async answerFailed(error: unknown): Promise<void> {
-    // One notice for a run of failures: a lost connection fails every answer in turn.
-    if (this.isAnswerAlertOpen) return;
-    this.isAnswerAlertOpen = true;
-    try {
-      const alert = await this.appService.displayAlert({
+  private answerFailed(error: unknown): Promise<void> {
+    return this.answerNotices.present(() =>
+      this.appService.displayAlert({
         header: 'Cevabın kaydedilemedi',
         message: errorMessage(error, 'Bağlantını kontrol edip soruyu yeniden işaretle.'),
         buttons: [{ text: 'Tamam', role: COMPLETE }],
-      });
-      await presentUntilDidDismiss(alert);
-    } finally {
-      this.isAnswerAlertOpen = false;
-    }
+      }),
+    );
   }
 
   /** At 00:00: no further answer, and the exam is handed in without asking. */

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CourseExam } from '../data/course-exam';
 import { CourseExamGroup } from '../data/course-exam-group';
-import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { CourseExamApi } from '../data/course-exam-api';
 import { CourseExamResultsModal } from '../course-exam-results/course-exam-results.component';
 import { ExamAgreementModal } from '../exam-agreement/exam-agreement.component';
@@ -28,8 +28,12 @@ export class CourseExamsPage implements OnInit {
   /** Absent until loaded; a failed load leaves it absent. */
   courseExams?: CourseExamGroup[];
   selectedCourseExam?: number;
-  /** A modal on its way or open: a second tap must not stack another. */
-  private isModalOpen = false;
+  /** One modal until it starts to close: a second tap, however quick, stacks no other. */
+  private readonly modals = new OneAtATime({ holdUntil: 'willDismiss' });
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.modals.closeAll());
+  }
 
   get selectedGroup(): CourseExamGroup | undefined {
     return this.courseExams?.find((group) => group.id === this.selectedCourseExam);
@@ -59,10 +63,9 @@ export class CourseExamsPage implements OnInit {
 
   async checkExamNavigation(exam: CourseExam, group: CourseExamGroup): Promise<void> {
     const target = examCardState(exam).target;
-    if (!target || this.isModalOpen) return;
-    this.isModalOpen = true;
-    try {
-      const modal = await this.modalController.create(
+    if (!target) return;
+    await this.modals.present(() =>
+      this.modalController.create(
         target === 'results'
           ? {
               component: CourseExamResultsModal,
@@ -74,10 +77,7 @@ export class CourseExamsPage implements OnInit {
               htmlAttributes: { 'aria-label': 'Sınav Yönergeleri' },
               componentProps: { exam, courseExam: group },
             },
-      );
-      await presentUntilWillDismiss(modal);
-    } finally {
-      this.isModalOpen = false;
-    }
+      ),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import stats from '../../../../server/fixtures/stats.json';
-import { prepareQuestionStats } from '../stats/question-stats';
+import { prepareQuestionStats } from '../data/question-stats';
 import { ChartGeometry, categoryAt, chartHeight, createQuestionChart, titleOf } from './question-stats-chart';
 import { questionStatsQuery } from './question-stats.page';
 

@@ -1,5 +1,5 @@
 import { ChartConfiguration } from 'chart.js';
-import { QuestionStats } from '../stats/question-stats';
+import { QuestionStats } from '../data/question-stats';
 
 /** The stacked answer bars of one level of the question statistics. */
 export type QuestionChartConfiguration = ChartConfiguration<'bar', (number | null)[], string>;

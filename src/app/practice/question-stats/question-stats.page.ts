@@ -2,8 +2,8 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
-import { QuestionStats } from '../stats/question-stats';
-import { StatsApi, StatsQuery, StatsRange } from '../stats/stats-api';
+import { QuestionStats } from '../data/question-stats';
+import { StatsApi, StatsQuery, StatsRange } from '../data/stats-api';
 
 /** The query of a question-statistics load: a range only when there is one, never "range=null". */
 export function questionStatsQuery(range: StatsRange | null | undefined): StatsQuery {

@@ -16,8 +16,8 @@ import { ChartEvent } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
-import { QuestionStats } from '../stats/question-stats';
-import { StatsRange } from '../stats/stats-api';
+import { QuestionStats } from '../data/question-stats';
+import { StatsRange } from '../data/stats-api';
 import { QUESTION_STATS_RANGES, STATS_LOAD_FAILED } from '../stat-charts/stats-range';
 import {
   QuestionChartConfiguration,

@@ -1,4 +1,4 @@
-import { StatsRange } from '../stats/stats-api';
+import { StatsRange } from '../data/stats-api';
 
 /** A time range as the range selects offer it. */
 export interface StatsRangeOption {

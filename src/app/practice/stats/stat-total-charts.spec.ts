@@ -1,6 +1,6 @@
 import { TooltipItem } from 'chart.js';
 import stats from '../../../../server/fixtures/stats.json';
-import { StatEntry, prepareStatEntry } from './stat-entry';
+import { StatEntry, prepareStatEntry } from '../data/stat-entry';
 import { createCharts, defineColor, measureOf } from './stat-total-charts';
 
 const RED = '#eb445a';

@@ -1,6 +1,6 @@
 import { ChartConfiguration, TooltipItem } from 'chart.js';
 import { formatDecimal } from '../../core/shared/pipes/decimal.pipe';
-import { StatEntry } from './stat-entry';
+import { StatEntry } from '../data/stat-entry';
 import { STAT_COLORS } from '../stat-charts/stat-colors';
 
 /** A chart of the statistics screen: a bar chart of the periods, with a line for the points target. */

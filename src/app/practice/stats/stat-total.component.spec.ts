@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { Chart } from 'chart.js';
 import { Subject } from 'rxjs';
 import stats from '../../../../server/fixtures/stats.json';
-import { StatEntry, prepareStatEntry } from './stat-entry';
+import { StatEntry, prepareStatEntry } from '../data/stat-entry';
 import { flush } from '../../../testing/async-steps';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { standInChartCanvas } from '../../../testing/stand-in-chart-canvas';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/c
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { StatEntry } from './stat-entry';
+import { StatEntry } from '../data/stat-entry';
 import { StatsRangeOption } from '../stat-charts/stats-range';
 import { StatGraph, StatMeasure, createCharts } from './stat-total-charts';
 

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
-import { StatEntry } from './stat-entry';
-import { StatsApi, StatsQuery, StatsRange } from './stats-api';
+import { StatEntry } from '../data/stat-entry';
+import { StatsApi, StatsQuery, StatsRange } from '../data/stats-api';
 import { STATS_LOAD_FAILED, STATS_RANGES, StatsRangeOption } from '../stat-charts/stats-range';
 
 /** The range a reply was asked for: the one named, or the current week when none was. */
