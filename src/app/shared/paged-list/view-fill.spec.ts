@@ -1,7 +1,11 @@
 import { ViewFill, fillsView } from './view-fill';
 
-/** The checks measure on the next frame. */
-const settled = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+/**
+ * The checks measure on the frame after they were asked for. Two frames and a turn: one frame alone could come
+ * before the check's own on a busy machine, since the check asks for its frame a moment after the test does.
+ */
+const settled = () =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))));
 
 function scrollArea(scrollHeight: number, clientHeight: number): HTMLElement {
   const element = document.createElement('div');
@@ -30,7 +34,8 @@ describe('ViewFill', () => {
       () => wants,
       () => asked.push(asked.length + 1),
     );
-    const content = Object.assign(document.createElement('ion-content'), { getScrollElement: async () => scroll });
+    // A stand-in for the content: an ion-content defined by an earlier test would wait for Ionic to draw it.
+    const content = Object.assign(document.createElement('div'), { getScrollElement: async () => scroll });
     await fill.watch(content);
     await settled();
     expect(asked).toEqual([1]);
