@@ -70,6 +70,15 @@ export class CheckoutModal {
     return this.root.locator('swiper-slide.swiper-slide-active').getByRole('button', { name: 'Geri' });
   }
 
+  /** Which slide holds the keyboard focus (0 for the contact step), or null when the focus is outside the slider. */
+  focusedSlide(): Promise<number | null> {
+    return this.root.evaluate((root) => {
+      const slide = document.activeElement?.closest('swiper-slide');
+      if (!slide || !root.contains(slide)) return null;
+      return [...root.querySelectorAll('swiper-slide')].indexOf(slide);
+    });
+  }
+
   async choose(box: Locator, choice: string): Promise<void> {
     await box.click();
     await this.sheetChoice(choice).click();
