@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BridgeModal } from './pages/bridge-modal';
 import { CheckoutModal } from './pages/checkout-modal';
 import { PhoneModal } from './pages/phone-modal';
@@ -771,18 +771,24 @@ test.describe('the checkout', () => {
       await replying.release();
 
       expect(reached, 'the focus reached a later slide while the contact step ran').toEqual([]);
-      await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeVisible();
       await expect(checkout.title).toHaveText('Ödeme Bilgileri');
-      await expect(checkout.footerButton).toHaveCount(0);
-      await expect.poll(buttons).toContain('Banka Havalesi / EFT');
-      expect(await exposedNames(page, 'checkbox')).not.toContain('Sözleşmeleri onaylıyorum');
-      // Now on screen, the payment types are reached by Tab and chosen by Enter.
+      // The student goes on by keyboard at once, while the payment types are still coming in: Tab reaches them and
+      // Enter chooses one.
       for (let tab = 0; tab < 40; tab++) {
         await page.keyboard.press('Tab');
         if (await bankTransfer.evaluate((row) => row === document.activeElement)) break;
       }
+      // Focus on its way in scrolls nothing: the slide comes to stand where the totals card stands.
+      const left = async (card: Locator) => Math.round((await card.boundingBox())?.x ?? NaN);
+      const totalsLeft = await left(checkout.totals);
+      await expect.poll(() => left(checkout.activeSlide.locator('ion-card'))).toBe(totalsLeft);
+      await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeInViewport();
+      await expect(checkout.footerButton).toHaveCount(0);
+      expect(await buttons()).toContain('Banka Havalesi / EFT');
+      expect(await exposedNames(page, 'checkbox')).not.toContain('Sözleşmeleri onaylıyorum');
       await page.keyboard.press('Enter');
-      await expect(checkout.root.getByText('Banka Havalesi', { exact: true })).toBeVisible();
+      await expect(checkout.root.getByText('Banka Havalesi', { exact: true })).toBeInViewport();
+      await expect.poll(() => left(checkout.activeSlide.locator('ion-card'))).toBe(totalsLeft);
       await expect(checkout.footerText).toHaveText('Ödemeyi Tamamla');
       await expect(checkout.footerButton).toBeEnabled();
       expect(await backend.requests({ method: 'POST', path: '/checkout/register' })).toHaveLength(1);
