@@ -1,12 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BridgeModal } from './pages/bridge-modal';
 import { CheckoutModal } from './pages/checkout-modal';
 import { PhoneModal } from './pages/phone-modal';
 import { TopAlert } from './pages/alert';
+import { LoadingOverlay } from './pages/loading-overlay';
 import { LoginScreen } from './pages/login-screen';
 import { CartModal } from './pages/cart-modal';
 import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
+import { exposedNames } from './support/accessibility';
 import { pushedEvents, seedCart } from './support/store';
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -725,6 +727,74 @@ test.describe('the checkout', () => {
     await expect(new BridgeModal(page).frameElement).toBeVisible();
     expect(await backend.requests({ method: 'POST', path: '/checkout' })).toHaveLength(1);
   });
+
+  for (const [step, path] of [
+    ['the registration', '/checkout/register'],
+    ['the phone check', '/checkout/middleware'],
+  ] as const) {
+    test(`while ${step} runs, the keyboard reaches nothing of the payment slides; its reply then opens the payment types`, async ({
+      page,
+      backend,
+      signIn,
+    }) => {
+      await signIn('elif');
+      await seedCart(page, [{ packageId: 21 }]);
+      await page.goto('/student/packages');
+      const checkout = await openCheckout(page);
+      await checkout.choose(checkout.cityBox, 'ANKARA');
+      await checkout.choose(checkout.countyBox, 'Çankaya');
+      await checkout.acceptTerms();
+
+      const replying = await backend.hold('POST', path);
+      await checkout.footerButton.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await backend.requests({ method: 'POST', path })).length).toBe(1);
+      // The phone check runs once the registration's overlay is gone.
+      if (path === '/checkout/middleware') await expect(new LoadingOverlay(page).host).toHaveCount(0);
+      const bankTransfer = checkout.paymentType('Banka Havalesi / EFT');
+      // Nothing of the payment types is offered to a screen reader yet, while the contact step still is.
+      const buttons = () => exposedNames(page, 'button');
+      await expect.poll(buttons).toContain('Kapat');
+      expect(await buttons()).not.toContain('Banka Havalesi / EFT');
+      expect(await exposedNames(page, 'checkbox')).toContain('Sözleşmeleri onaylıyorum');
+      // Round the whole checkout by Tab, as a keyboard or a screen reader goes: whatever of a later slide comes
+      // under the focus is pressed.
+      const reached: number[] = [];
+      for (let tab = 0; tab < 40 && !reached.length; tab++) {
+        await page.keyboard.press('Tab');
+        const slide = await checkout.focusedSlide();
+        if (slide !== null && slide > 0) {
+          reached.push(slide);
+          await page.keyboard.press('Enter');
+        }
+      }
+      await replying.release();
+
+      expect(reached, 'the focus reached a later slide while the contact step ran').toEqual([]);
+      await expect(checkout.title).toHaveText('Ödeme Bilgileri');
+      // The student goes on by keyboard at once, while the payment types are still coming in: Tab reaches them and
+      // Enter chooses one.
+      for (let tab = 0; tab < 40; tab++) {
+        await page.keyboard.press('Tab');
+        if (await bankTransfer.evaluate((row) => row === document.activeElement)) break;
+      }
+      // Focus on its way in scrolls nothing: the slide comes to stand where the totals card stands.
+      const left = async (card: Locator) => Math.round((await card.boundingBox())?.x ?? NaN);
+      const totalsLeft = await left(checkout.totals);
+      await expect.poll(() => left(checkout.activeSlide.locator('ion-card'))).toBe(totalsLeft);
+      await expect(checkout.root.getByText('Ödeme Yöntemi Seçin')).toBeInViewport();
+      await expect(checkout.footerButton).toHaveCount(0);
+      expect(await buttons()).toContain('Banka Havalesi / EFT');
+      expect(await exposedNames(page, 'checkbox')).not.toContain('Sözleşmeleri onaylıyorum');
+      await page.keyboard.press('Enter');
+      await expect(checkout.root.getByText('Banka Havalesi', { exact: true })).toBeInViewport();
+      await expect.poll(() => left(checkout.activeSlide.locator('ion-card'))).toBe(totalsLeft);
+      await expect(checkout.footerText).toHaveText('Ödemeyi Tamamla');
+      await expect(checkout.footerButton).toBeEnabled();
+      expect(await backend.requests({ method: 'POST', path: '/checkout/register' })).toHaveLength(1);
+      expect(await backend.requests({ method: 'POST', path: '/checkout/middleware' })).toHaveLength(1);
+    });
+  }
 
   test('card data is never written to the console', async ({ page, signIn }) => {
     const logged: string[] = [];

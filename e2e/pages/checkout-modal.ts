@@ -22,6 +22,8 @@ export class CheckoutModal {
   readonly yearBox: Locator;
   readonly cvv: Locator;
   readonly installments: Locator;
+  /** The slide on screen. */
+  readonly activeSlide: Locator;
   /** The result slide, the last one. */
   readonly result: Locator;
 
@@ -45,6 +47,7 @@ export class CheckoutModal {
     this.yearBox = this.root.getByTestId('year-box');
     this.cvv = this.root.getByRole('textbox', { name: 'CVV' });
     this.installments = this.root.locator('.installments-card');
+    this.activeSlide = this.root.locator('swiper-slide.swiper-slide-active');
     this.result = this.root.locator('swiper-slide').last();
   }
 
@@ -67,7 +70,16 @@ export class CheckoutModal {
   }
 
   backArrow(): Locator {
-    return this.root.locator('swiper-slide.swiper-slide-active').getByRole('button', { name: 'Geri' });
+    return this.activeSlide.getByRole('button', { name: 'Geri' });
+  }
+
+  /** Which slide holds the keyboard focus (0 for the contact step), or null when the focus is outside the slider. */
+  focusedSlide(): Promise<number | null> {
+    return this.root.evaluate((root) => {
+      const slide = document.activeElement?.closest('swiper-slide');
+      if (!slide || !root.contains(slide)) return null;
+      return [...root.querySelectorAll('swiper-slide')].indexOf(slide);
+    });
   }
 
   async choose(box: Locator, choice: string): Promise<void> {

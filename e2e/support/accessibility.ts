@@ -74,3 +74,19 @@ export async function accessibilityViolations(page: Page, within?: Locator): Pro
     ),
   );
 }
+
+/**
+ * The names of the elements of a role that a screen reader is offered now, read from Chromium's own
+ * accessibility tree: unlike Playwright's role locators, it leaves out what `inert` hides.
+ */
+export async function exposedNames(page: Page, role: string): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === role)
+      .map((node) => String(node.name?.value ?? ''));
+  } finally {
+    await session.detach();
+  }
+}

@@ -288,10 +288,18 @@ export class CheckoutFlow {
   }
 
   /**
-   * Registers the buyer and has the phone checked. Resolves to the phone
-   * check that asks for a code, or null when the checkout went on or stays.
+   * Registers the buyer, has the phone checked (with the code, through
+   * `verifyPhone`, when the server asks for one) and moves on to the payment
+   * types. The step belongs to the slide it was started from: once the student
+   * is on another one, a reply that comes later neither goes on with the step
+   * nor moves the slider.
    */
-  async register(contact: Record<string, unknown>): Promise<PhoneCheck | null> {
+  async register(
+    contact: Record<string, unknown>,
+    verifyPhone: (check: PhoneCheck) => Promise<boolean>,
+  ): Promise<void> {
+    const step = this.slide();
+    const stillOnStep = () => this.slide() === step;
     const body = { sessionKey: this.cart().sessionKey ?? null, ...contact };
     let registered = false;
     try {
@@ -300,21 +308,25 @@ export class CheckoutFlow {
     } catch (error) {
       void this.store.displayError(error);
     }
-    if (!registered) return null;
+    if (!registered || !stillOnStep()) return;
     for (;;) {
+      let check: PhoneCheck;
       try {
-        const check = await firstValueFrom(this.store.validatePhone(body));
-        if (check.result !== 'success') return check;
-        this.slideTo(1);
-        return null;
+        check = await firstValueFrom(this.store.validatePhone(body));
       } catch {
+        if (!stillOnStep()) return;
         const again = await this.askAgain(
           'Telefon doğrulanamadı',
           'Telefon numaranı şu an doğrulayamadık. Lütfen tekrar dene.',
           'Tekrar Dene',
         );
-        if (!again) return null;
+        if (again && stillOnStep()) continue;
+        return;
       }
+      if (!stillOnStep()) return;
+      const verified = check.result === 'success' || (await verifyPhone(check));
+      if (verified && stillOnStep()) this.slideTo(1);
+      return;
     }
   }
 
@@ -413,6 +425,7 @@ export class CheckoutFlow {
     if (isSuccessfulPayment(payment)) void this.keptInput.drop('checkout-contact');
     this.unresolvedPaymentToken.set(null);
     this.payment.set(payment);
+    // Money has moved: the outcome ends the checkout wherever it stands, since hiding it would offer a second payment.
     this.slideTo(4);
     void this.authService.check();
   }

@@ -31,7 +31,7 @@ import { PaymentStart, PhoneCheck } from '../models/checkout-replies';
 import { Installment } from '../models/installment';
 import { PhoneModal } from '../phone/phone-modal.component';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
-import { CheckoutFlow, ContactPlaces, UnresolvedPayment } from './checkout-flow';
+import { CheckoutFlow, CheckoutSlide, ContactPlaces, UnresolvedPayment } from './checkout-flow';
 import {
   CheckoutPatterns,
   checkoutPatterns,
@@ -161,6 +161,15 @@ export class CheckoutModal implements OnInit {
     }
   }
 
+  /**
+   * Every slide but the one on screen is inert: out of the tab order and the
+   * accessibility tree, so neither a keyboard nor a screen reader operates a
+   * slide the student has not reached (or has left) while a step still runs.
+   */
+  offScreen(slide: CheckoutSlide): '' | null {
+    return this.flow.slide() === slide ? null : '';
+  }
+
   has(field: ContactField): boolean {
     return this.registerForm.contains(field);
   }
@@ -231,10 +240,9 @@ export class CheckoutModal implements OnInit {
   }
 
   register(): Promise<void> {
-    return this.flow.whileBusy(async () => {
-      const check = await this.flow.register(this.registerForm.getRawValue());
-      if (check && (await this.openPhoneModal(check))) this.flow.slideTo(1);
-    });
+    return this.flow.whileBusy(() =>
+      this.flow.register(this.registerForm.getRawValue(), (check) => this.openPhoneModal(check)),
+    );
   }
 
   /** Asks for the code sent to the phone; resolves true once the phone counts as verified. */
