@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, storedKey, test } from './support/fixtures';
 import { TopAlert } from './pages/alert';
 import { LoadingOverlay } from './pages/loading-overlay';
 import { Notice } from './pages/notice';
 import { OnboardingModal } from './pages/onboarding-modal';
-import { AgreementsModal, ProfileEditor, SettingsScreen } from './pages/settings-screen';
+import { AgreementsModal, PolicyTextSheet, ProfileEditor, SettingsScreen } from './pages/settings-screen';
 import { SideMenu } from './pages/side-menu';
 import { WelcomeScreen } from './pages/welcome-screen';
 import { settle, whenReplied } from './support/sync';
@@ -97,6 +97,64 @@ test.describe('settings screen', () => {
     await expect(screen.target.getByText('Hedef Yok', { exact: true })).toHaveCount(2);
     await expect(screen.target.getByText('Puan: Hedef Yok', { exact: true })).toBeVisible();
     await expect(screen.target.getByText('Y.Yüzdesi: Hedef Yok', { exact: true })).toBeVisible();
+  });
+
+  test('a double tap on any opener opens one modal, which asks the server once and closes again', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    const screen = await openSettings(page);
+    const onboarding = new OnboardingModal(page);
+    const editor = new ProfileEditor(page);
+    const agreements = new AgreementsModal(page);
+    const policy = new PolicyTextSheet(page);
+    const openers: { opener: Locator; root: Locator; close: Locator; shown: Locator; asks: string[] }[] = [
+      {
+        opener: screen.editTarget,
+        root: onboarding.root,
+        close: onboarding.close,
+        shown: onboarding.chooseUniversity,
+        asks: ['/universities'],
+      },
+      {
+        opener: screen.editProfile,
+        root: editor.root,
+        close: editor.close,
+        shown: editor.field('Ad Soyad'),
+        asks: [],
+      },
+      {
+        opener: screen.showAllPackages,
+        root: agreements.root,
+        close: agreements.close,
+        shown: agreements.agreements.first(),
+        asks: ['/me/agreements'],
+      },
+      ...[
+        ['Öğrenci & Müşteri Aydınlatma Metinleri', 'Öğrenci & Müşteri Aydınlatma Metni'],
+        ['Kişisel Verilerin İşlenmesi & Korunması', 'Kişisel Verilerin İşlenmesi & Korunması'],
+        ['Mesafeli Satış Sözleşmesi', 'Mesafeli Satış Sözleşmesi'],
+      ].map(([button, title]) => ({
+        opener: screen.policy(button),
+        root: policy.root,
+        close: policy.close,
+        shown: policy.title.getByText(title, { exact: true }),
+        asks: [],
+      })),
+    ];
+    for (const { opener, root, close, shown, asks } of openers) {
+      await backend.clearRequests();
+      await opener.dblclick();
+      await expect(shown).toBeVisible();
+      await settle(page);
+      await expect(root).toHaveCount(1);
+      const asked = (await backend.requests({ method: 'GET' })).map((entry) => entry.path);
+      expect(asked.filter((path) => asks.includes(path))).toEqual(asks);
+      await close.click();
+      await expect(root).toHaveCount(0);
+    }
   });
 
   test('the help centre button follows the "is_faq_active" setting', async ({ page, backend, signIn }) => {

@@ -38,6 +38,17 @@ test.describe('policy texts from the sign-in screen', () => {
     }
   });
 
+  test('a double tap on a link opens one text', async ({ page }) => {
+    await page.goto('/guest/login');
+    await page.locator('app-login .policy-link', { hasText: 'KVKK Koşullarımızı' }).dblclick();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('.setting-heading')).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
+    await settle(page);
+    await expect(modal).toHaveCount(1);
+    await modal.locator('.close-button').click();
+    await expect(modal).toHaveCount(0);
+  });
+
   test('server markup shows formatted and its script never runs', async ({ page, backend }) => {
     await backend.override('GET', '/settings', {
       status: 200,

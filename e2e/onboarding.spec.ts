@@ -303,9 +303,12 @@ test.describe('onboarding, university target', () => {
     await expect(modal.program(markedName).getByRole('cell', { name: '%30 Burslu', exact: true })).toBeVisible();
     await expect(modal.choice(markedName)).toBeChecked();
 
-    await modal.information(markedName).click();
+    // A double tap opens one alert.
+    await modal.information(markedName).dblclick();
     const alert = new TopAlert(page);
     await expect(alertTitled(page, 'Bölüm Bilgileri')).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
     const message = alert.message;
     expect((await message.innerText()).split('\n')).toEqual([
       'Fakülte: <img src=x onerror="window.__injected=1">Bilgisayar & Bilişim Fakültesi',
@@ -333,6 +336,33 @@ test.describe('onboarding, university target', () => {
     // The row picked by its button is the one saved.
     await modal.continueButton.click();
     await expect(modal.bubble).toContainText('Şimdi sıra planlamada...');
+    expect((await backend.requests({ method: 'PUT', path: '/me/target' })).map((entry) => entry.body)).toEqual([
+      { programId: 506 },
+    ]);
+  });
+
+  test('a double tap on "Devam Et" at the target step sends one PUT and shows that it works until the reply', async ({
+    page,
+    backend,
+  }) => {
+    const modal = await openWelcomeModal(page, 'settings');
+    await modal.chooseUniversity.click();
+    await new UniversitySheet(page).pick('İSTANBUL TEKNİK ÜNİVERSİTESİ').click();
+    await expect(modal.choice('Bilgisayar Mühendisliği')).toBeChecked();
+    await backend.clearRequests();
+
+    const save = await backend.hold('PUT', '/me/target');
+    await modal.continueButton.dblclick();
+    await expect(modal.continueButton).toBeDisabled();
+    await expect(modal.continueElement).toHaveAttribute('aria-busy', 'true');
+    await expect(modal.working).toBeVisible();
+    await save.release();
+
+    await expect(modal.bubble).toContainText('Şimdi sıra planlamada...');
+    await expect(modal.working).toHaveCount(0);
+    await expect(modal.continueElement).toHaveAttribute('aria-busy', 'false');
+    await expect(modal.continueButton).toBeEnabled();
+    await settle(page);
     expect((await backend.requests({ method: 'PUT', path: '/me/target' })).map((entry) => entry.body)).toEqual([
       { programId: 506 },
     ]);
@@ -470,6 +500,35 @@ test.describe('onboarding, high-school target', () => {
     const save = log.find((entry) => entry.method === 'PUT' && entry.path === '/me/target');
     expect(save?.body).toEqual({ programId: schools[0].id });
     expect(requestsAfter(log, save!).some((entry) => entry.method === 'GET' && entry.path === '/check')).toBe(true);
+  });
+
+  test('a double tap opens one city list, asking once for its first page, and one school alert', async ({
+    page,
+    backend,
+  }) => {
+    const modal = await openWelcomeModal(page, 'settings');
+    await expect(modal.chooseCity).toHaveAccessibleName('Şehir Seçiniz');
+    await backend.clearRequests();
+    await modal.chooseCity.dblclick();
+    const list = new CityList(page);
+    await expect(list.entries).toHaveCount(81);
+    await settle(page);
+    await expect(list.root).toHaveCount(1);
+    expect((await backend.requests({ path: '/location/cities' })).map((entry) => entry.query)).toEqual([
+      'page=1&limit=90',
+    ]);
+
+    await list.city('ÇANKIRI').click();
+    await expect(list.root).toHaveCount(0);
+    const schools = highSchools.filter((school) => school.city.data.name === 'Çankırı');
+    await expect(modal.schoolNames).toHaveText(schools.map((school) => school.name));
+    await modal.information(schools[0].name).dblclick();
+    await expect(alertTitled(page, 'Lise Bilgileri')).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await new TopAlert(page).button('Tamam').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(modal.choice(schools[0].name)).toBeChecked();
   });
 
   test('the city list pages as the student scrolls, with the same search text, and stops at the last page', async ({

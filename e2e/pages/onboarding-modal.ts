@@ -17,6 +17,10 @@ export class OnboardingModal {
   readonly idleMascot: Locator;
   readonly videoButton: Locator;
   readonly continueButton: Locator;
+  /** The Ionic element of "Devam Et", which says whether its save is under way. */
+  readonly continueElement: Locator;
+  /** The spinner "Devam Et" shows while its save is under way. */
+  readonly working: Locator;
 
   /** The university step. */
   readonly chooseUniversity: Locator;
@@ -44,6 +48,10 @@ export class OnboardingModal {
     const footer = this.root.getByRole('contentinfo');
     this.videoButton = footer.getByRole('button', { name: 'Tanıtım Videosunu İzle' });
     this.continueButton = footer.getByRole('button', { name: 'Devam Et', exact: true });
+    this.continueElement = footer
+      .locator('ion-button')
+      .filter({ has: page.getByRole('button', { name: 'Devam Et', exact: true }) });
+    this.working = footer.getByTestId('working');
 
     const university = this.block('Hedef Üniversiten');
     this.chooseUniversity = university.getByRole('button', {

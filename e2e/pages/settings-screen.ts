@@ -102,6 +102,11 @@ export class SettingsScreen {
     return this.dailyTargetSheet.getByRole('radio', { name: label, exact: true });
   }
 
+  /** A legal text's button of the side column, by its label. */
+  policy(label: string): Locator {
+    return this.root.getByRole('button', { name: label, exact: true });
+  }
+
   /** A social account's switch: "Apple", "Facebook" or "Google". */
   social(provider: string): Locator {
     return this.socialAccounts.getByRole('switch', { name: provider, exact: true });
@@ -130,6 +135,19 @@ export class ProfileEditor {
 
   field(label: string): Locator {
     return this.root.getByLabel(label, { exact: true });
+  }
+}
+
+/** A legal text the server keeps as a setting, in a sheet of its own. */
+export class PolicyTextSheet {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly close: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = modalNamed(page, 'Sözleşme Metni');
+    this.title = this.root.getByRole('banner').getByRole('strong');
+    this.close = this.root.getByRole('button', { name: 'Kapat' });
   }
 }
 

@@ -210,9 +210,9 @@ describe('LoginPage', () => {
   });
 
   describe('Apple', () => {
-    it('on Android shows only the alert: neither Apple nor the server is asked', async () => {
+    it('on Android shows only the alert, once for a double tap: neither Apple nor the server is asked', async () => {
       lifecycle.android = true;
-      await page.loginApple();
+      await Promise.all([page.loginApple(), page.loginApple()]);
       expect(alerts.created.map(({ options, presented }) => ({ options, presented }))).toEqual([
         {
           options: {
@@ -349,8 +349,9 @@ describe('LoginPage', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('the three legal links open the policy text of their setting as a full-height sheet', async () => {
-    const host = TestBed.createComponent(LoginPage).nativeElement as HTMLElement;
+  it('the three legal links open the policy text of their setting as a full-height sheet, one at a time', async () => {
+    const fixture = TestBed.createComponent(LoginPage);
+    const host = fixture.nativeElement as HTMLElement;
     await ionicReady(host);
     const links = [...host.querySelectorAll('.policy-link')] as HTMLElement[];
     expect(links.map((link) => link.textContent?.trim())).toEqual([
@@ -358,8 +359,14 @@ describe('LoginPage', () => {
       'KVKK Koşullarımızı',
       'Mesafeli Satış Sözleşmemizi',
     ]);
-    links.forEach((link) => link.click());
-    await flush();
+    for (const link of links) {
+      // A double tap opens one text.
+      link.click();
+      link.click();
+      await flush();
+      expect(modals.open).toHaveLength(1);
+      await modals.open[0].dismiss();
+    }
     expect(modals.created.map((modal) => modal.options)).toEqual(
       ['client_info_policy', 'student_kvkk_policy', 'sale_policy'].map((key) => ({
         component: SettingModal,
@@ -370,5 +377,13 @@ describe('LoginPage', () => {
         canDismiss: true,
       })),
     );
+
+    // A text still open goes with the screen.
+    links[0].click();
+    await flush();
+    expect(modals.open).toHaveLength(1);
+    fixture.destroy();
+    await flush();
+    expect(modals.open).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -13,8 +13,9 @@ import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { GuestService, SocialLoginBody } from '../../core/services/guest.service';
-import { presentSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
+import { createSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 import { NoticeService } from '../../core/services/notice.service';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -48,6 +49,8 @@ export class LoginPage {
   private readonly socialLoginClient = inject(SOCIAL_LOGIN);
   private readonly settings = inject(SOCIAL_LOGIN_SETTINGS);
   private readonly reload = inject(PAGE_RELOAD);
+  /** The policy texts and notices the screen opens over itself: one at a time, and closed with it. */
+  private readonly overlays = new OneAtATime();
 
   readonly loginForm = new FormGroup({
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -56,6 +59,7 @@ export class LoginPage {
 
   constructor() {
     addIcons({ logoApple, logoFacebook, logoGoogle });
+    inject(DestroyRef).onDestroy(() => this.overlays.closeAll());
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
@@ -96,12 +100,13 @@ export class LoginPage {
 
   async loginApple(): Promise<void> {
     if (this.lifecycle.isAndroid()) {
-      const alert = await this.appService.displayAlert({
-        header: 'Maalesef',
-        message: 'Apple Hesabıyla giriş yapmak için Android bir cihaz kullanamazsın',
-        buttons: [],
-      });
-      await alert.present();
+      await this.overlays.present(() =>
+        this.appService.displayAlert({
+          header: 'Maalesef',
+          message: 'Apple Hesabıyla giriş yapmak için Android bir cihaz kullanamazsın',
+          buttons: [],
+        }),
+      );
       return;
     }
     await this.signIn('apple', async () => {
@@ -145,8 +150,8 @@ export class LoginPage {
     });
   }
 
-  openSettingModal(key: string): Promise<void> {
-    return presentSettingModal(this.modalController, key);
+  async openSettingModal(key: string): Promise<void> {
+    await this.overlays.present(() => createSettingModal(this.modalController, key));
   }
 
   /** Whatever the server's reason, the student is told that no account of ours is linked. */

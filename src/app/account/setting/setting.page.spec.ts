@@ -12,6 +12,10 @@ import { FakeSocialLogin } from '../../../testing/fakes/fake-social-login';
 import { provideSocialLoginTestSettings } from '../../../testing/social-login-test-settings';
 import { AuthService, SocialProvider } from '../../core/services/auth.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
+import { AgreementsModal } from '../agreements-modal/agreements-modal.component';
+import { EditProfileModal } from '../edit-profile-modal/edit-profile-modal.component';
+import { WelcomeModal } from '../welcome-modal/welcome-modal.component';
 import { SettingPage } from './setting.page';
 import { SettingPageModule } from './setting.module';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
@@ -33,6 +37,7 @@ describe('SettingPage', () => {
   let alerts: FakeOverlayController;
   let authService: AuthService;
   let page: SettingPage;
+  let destroyPage: () => void;
 
   beforeEach(async () => {
     social = new FakeSocialLogin();
@@ -58,7 +63,9 @@ describe('SettingPage', () => {
     await TestBed.inject(StorageService).init();
     authService = TestBed.inject(AuthService);
     authService.setStudent(students[0]);
-    page = TestBed.createComponent(SettingPage).componentInstance;
+    const fixture = TestBed.createComponent(SettingPage);
+    page = fixture.componentInstance;
+    destroyPage = () => fixture.destroy();
     http.expectOne('/api/me/social-accounts').flush({ data: { apple: false, facebook: false, google: true } });
   });
 
@@ -197,6 +204,66 @@ describe('SettingPage', () => {
         .expectOne({ method: 'PUT', url: '/api/me/preferences' })
         .flush({ message: 'Geçersiz hedef' }, { status: 422, statusText: 'Unprocessable' });
       expect(choice.value).toBe(50);
+    });
+  });
+
+  describe('the modals it opens', () => {
+    const policy = (key: string) => ({
+      component: SettingModal,
+      htmlAttributes: { 'aria-label': 'Sözleşme Metni' },
+      componentProps: { key },
+      breakpoints: [1],
+      initialBreakpoint: 1,
+      canDismiss: true,
+    });
+
+    it.each<[string, (screen: SettingPage) => Promise<void>, Record<string, unknown>]>([
+      [
+        '"Düzenle" of the target',
+        (screen) => screen.openWelcomeModal(),
+        {
+          component: WelcomeModal,
+          htmlAttributes: { 'aria-label': 'Hedefini Belirle' },
+          componentProps: { currentSection: 2 },
+          breakpoints: [1],
+          initialBreakpoint: 1,
+          canDismiss: true,
+        },
+      ],
+      [
+        '"Düzenle" of the account',
+        (screen) => screen.editProfile(),
+        { component: EditProfileModal, htmlAttributes: { 'aria-label': 'Profili Düzenle' } },
+      ],
+      [
+        '"Tümünü Gör"',
+        (screen) => screen.showAgreements(),
+        { component: AgreementsModal, htmlAttributes: { 'aria-label': 'Paketlerim' } },
+      ],
+      ...['client_info_policy', 'student_kvkk_policy', 'sale_policy'].map(
+        (key): [string, (screen: SettingPage) => Promise<void>, Record<string, unknown>] => [
+          `the legal text ${key}`,
+          (screen) => screen.openSettingModal(key),
+          policy(key),
+        ],
+      ),
+    ])('%s opens one modal for a double tap, which goes with the screen', async (_opener, open, options) => {
+      const modals = TestBed.inject(ModalController) as unknown as FakeOverlayController;
+      await Promise.all([open(page), open(page)]);
+      expect(modals.created.map((modal) => modal.options)).toEqual([options]);
+      expect(modals.open).toHaveLength(1);
+      destroyPage();
+      await flush();
+      expect(modals.open).toEqual([]);
+    });
+
+    it('a tap on another opener while one modal opens is ignored too; after it, the next tap opens again', async () => {
+      const modals = TestBed.inject(ModalController) as unknown as FakeOverlayController;
+      await Promise.all([page.editProfile(), page.showAgreements()]);
+      expect(modals.created.map((modal) => modal.component)).toEqual([EditProfileModal]);
+      await modals.open[0].dismiss();
+      await page.openSettingModal('sale_policy');
+      expect(modals.created.map((modal) => modal.component)).toEqual([EditProfileModal, SettingModal]);
     });
   });
 

@@ -11,7 +11,7 @@ import { ProviderIdentity, signInWithApple, signInWithGoogle } from '../../core/
 import { SOCIAL_LOGIN_SETTINGS } from '../../core/platform/social-login.settings';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, SocialAccountLink, SocialAccounts, SocialProvider } from '../../core/services/auth.service';
-import { presentSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
+import { createSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 import { AgreementsModal } from '../agreements-modal/agreements-modal.component';
 import { EditProfileModal } from '../edit-profile-modal/edit-profile-modal.component';
 import { preferenceForm, showStoredPreferences } from '../preference-settings/preference-form';
@@ -22,6 +22,7 @@ import { AvatarChange } from './avatar-change';
 import { TargetSchoolCard, emptyTargetSchool, fillTargetSchool } from './target-cards';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle, pencil } from 'ionicons/icons';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 
@@ -89,6 +90,8 @@ export class SettingPage implements AfterViewInit, OnDestroy {
     facebook: new OneCallAtATime(),
     google: new OneCallAtATime(),
   };
+  /** The modals the screen opens over itself: one at a time, so a double tap opens one, and closed with it. */
+  private readonly modals = new OneAtATime();
   private facebookTimer?: ReturnType<typeof setTimeout>;
   private readonly preferenceSaves = new PreferenceSaves(
     (code, value) => this.authService.updatePreference(code, value),
@@ -130,6 +133,7 @@ export class SettingPage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.facebookTimer);
+    this.modals.closeAll();
   }
 
   openAvatarSheet(): Promise<void> {
@@ -141,35 +145,38 @@ export class SettingPage implements AfterViewInit, OnDestroy {
   }
 
   async openWelcomeModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: WelcomeModal,
-      htmlAttributes: { 'aria-label': 'Hedefini Belirle' },
-      componentProps: { currentSection: WelcomeSection.target },
-      breakpoints: [1],
-      initialBreakpoint: 1,
-      canDismiss: true,
-    });
-    await modal.present();
+    await this.modals.present(() =>
+      this.modalController.create({
+        component: WelcomeModal,
+        htmlAttributes: { 'aria-label': 'Hedefini Belirle' },
+        componentProps: { currentSection: WelcomeSection.target },
+        breakpoints: [1],
+        initialBreakpoint: 1,
+        canDismiss: true,
+      }),
+    );
   }
 
   async editProfile(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: EditProfileModal,
-      htmlAttributes: { 'aria-label': 'Profili Düzenle' },
-    });
-    await modal.present();
+    await this.modals.present(() =>
+      this.modalController.create({
+        component: EditProfileModal,
+        htmlAttributes: { 'aria-label': 'Profili Düzenle' },
+      }),
+    );
   }
 
   async showAgreements(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: AgreementsModal,
-      htmlAttributes: { 'aria-label': 'Paketlerim' },
-    });
-    await modal.present();
+    await this.modals.present(() =>
+      this.modalController.create({
+        component: AgreementsModal,
+        htmlAttributes: { 'aria-label': 'Paketlerim' },
+      }),
+    );
   }
 
-  openSettingModal(key: string): Promise<void> {
-    return presentSettingModal(this.modalController, key);
+  async openSettingModal(key: string): Promise<void> {
+    await this.modals.present(() => createSettingModal(this.modalController, key));
   }
 
   /**

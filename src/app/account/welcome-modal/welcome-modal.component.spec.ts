@@ -90,8 +90,10 @@ describe('WelcomeModal', () => {
     expect(modal.currentSection).toBe(2);
     save.flush({ data: { programId: 506 } });
     await flush();
+    // The planning shows without waiting for the session check.
     const check = http.expectOne('/api/check');
     expect(modal.currentSection).toBe(3);
+    check.flush({ data: mert });
     host = await render();
     expect(bubble(host)).toBe(
       'Şimdi sıra planlamada... Hadi günde kaç saat çalışacağını seçelim. Unutma! Başarı istikrar ile gelir.',
@@ -103,7 +105,6 @@ describe('WelcomeModal', () => {
     continueButton(host).click();
     expect(navigate).toHaveBeenCalledWith(['/student/time-table'], { queryParams: { isPopover: 'true' } });
     expect(bed.modals.dismissals).toContainEqual([]);
-    check.flush({ data: mert });
   });
 
   it('the check after a save publishes the new target to everyone following the student', async () => {
@@ -136,19 +137,26 @@ describe('WelcomeModal', () => {
     expect(http.expectOne('/api/me/target').request.body).toEqual({ programId: 537 });
   });
 
-  it('presses sent before the first reply all lead to the planning section', async () => {
-    const host = await open({ currentSection: 2 });
+  it('a second press while the save runs sends nothing; the button is off and busy until the reply', async () => {
+    let host = await open({ currentSection: 2 });
     http.expectOne('/api/universities').flush({ data: [] });
     modal.chooseSchool(506);
-    continueButton(host).click();
-    continueButton(host).click();
-    const saves = http.match('/api/me/target');
-    expect(saves).toHaveLength(2);
-    saves[0].flush({ message: 'Hata' }, { status: 500, statusText: 'Error' });
-    saves[1].flush({ data: {} });
+    host = await pressContinue(host);
+    host = await pressContinue(host);
+    const save = http.expectOne('/api/me/target');
+    expect(save.request.body).toEqual({ programId: 506 });
+    expect(continueButton(host).disabled).toBe(true);
+    expect(continueButton(host).getAttribute('aria-busy')).toBe('true');
+    expect(continueButton(host).querySelector('ion-spinner')).not.toBeNull();
+
+    save.flush({ data: {} });
     await flush();
-    expect(modal.currentSection).toBe(3);
     http.expectOne('/api/check').flush({ data: mert });
+    host = await render();
+    expect(modal.currentSection).toBe(3);
+    expect(continueButton(host).disabled).toBe(false);
+    expect(continueButton(host).getAttribute('aria-busy')).toBe('false');
+    expect(continueButton(host).querySelector('ion-spinner')).toBeNull();
   });
 
   it('a programme taken back by the step disables "Devam Et" again', async () => {

@@ -2,7 +2,9 @@ import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject } from 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import type { AnimationItem } from 'lottie-web';
 import { AnimationOptions } from 'ngx-lottie';
 import { INTRO_VIDEO_ID, Lesson, prepareLesson } from '../../core/models/lesson';
@@ -63,6 +65,8 @@ export class WelcomeModal implements OnInit {
   };
   /** The intro video starts by itself. */
   readonly playerOptions = { autoplay: true };
+  /** The target's save: "Devam Et" is busy and off while it runs, so a double tap saves once. */
+  readonly saves = new OneCallAtATime();
 
   constructor() {
     addIcons({ chevronDown });
@@ -97,7 +101,7 @@ export class WelcomeModal implements OnInit {
 
   changeSection(): void {
     if (this.currentSection === WelcomeSection.target) {
-      this.saveTarget();
+      void this.saveTarget();
     } else if (this.currentSection === WelcomeSection.planning) {
       void this.router.navigate(['/student/time-table'], { queryParams: { isPopover: 'true' } });
       void this.dismiss();
@@ -120,15 +124,17 @@ export class WelcomeModal implements OnInit {
    * so another press saves again. A save is never cancelled: once sent it
    * counts, even when the modal is closed before the reply.
    */
-  private saveTarget(): void {
+  private async saveTarget(): Promise<void> {
     const id = this.selectedSchoolId;
     if (id === undefined) return;
-    this.authService.setTarget(id).subscribe({
-      next: () => {
+    try {
+      await this.saves.run(async () => {
+        await firstValueFrom(this.authService.setTarget(id));
         void this.authService.check();
         this.currentSection = WelcomeSection.planning;
-      },
-      error: () => undefined,
-    });
+      });
+    } catch {
+      // Nothing to say: the step stays as it was.
+    }
   }
 }

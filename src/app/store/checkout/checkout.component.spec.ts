@@ -6,6 +6,7 @@ import { FakeAppService } from '../../../testing/fake-app-service';
 import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { AppService } from '../../core/services/app.service';
+import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 import { AuthService } from '../../core/services/auth.service';
 import { KeptInputKind, KeptInputService } from '../../core/services/kept-input.service';
 import { BridgeModal } from '../bridge-modal/bridge-modal.component';
@@ -187,6 +188,17 @@ describe('CheckoutModal', () => {
       checkout.registerForm.patchValue({ phone: '' });
       expect(flow.contactComplete()).toBe(false);
     });
+  });
+
+  it('opens one policy text for a double tap on its link, and the text goes with the checkout', async () => {
+    await Promise.all([
+      checkout.openSettingModal('client_info_policy'),
+      checkout.openSettingModal('client_info_policy'),
+    ]);
+    expect(modals.ofComponent(SettingModal).map((modal) => modal.props)).toEqual([{ key: 'client_info_policy' }]);
+    fixture.destroy();
+    await Promise.resolve();
+    expect(modals.open).toEqual([]);
   });
 
   it('remembers a payment type it has no slide for and stays on the list', () => {

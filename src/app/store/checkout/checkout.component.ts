@@ -23,7 +23,8 @@ import { AnimationOptions } from 'ngx-lottie';
 import { register } from 'swiper/element';
 import { fillScreen } from '../../core/overlays/full-screen';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
-import { presentSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
+import { createSettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { AppService } from '../../core/services/app.service';
 import { BridgeModal } from '../bridge-modal/bridge-modal.component';
 import { PaymentAnswer, paymentPageOrigin } from '../bridge-modal/payment-message';
@@ -109,6 +110,8 @@ export class CheckoutModal implements OnInit {
     loop: true,
   };
 
+  /** The policy text opened over the checkout: one at a time, and closed with it. */
+  private readonly policyTexts = new OneAtATime();
   private readonly slider = signal<CheckoutSlider | undefined>(undefined);
   private sliderHost?: HTMLElement;
   private readonly controls = {
@@ -127,6 +130,7 @@ export class CheckoutModal implements OnInit {
     register();
     effect(() => this.slider()?.slideTo(this.flow.slide()));
     effect(() => this.syncContactFields(this.flow.isAuth(), this.flow.cart().isPurchasable));
+    this.destroyRef.onDestroy(() => this.policyTexts.closeAll());
   }
 
   @ViewChild('slider')
@@ -235,8 +239,8 @@ export class CheckoutModal implements OnInit {
     this.flow.keepContact(this.places());
   }
 
-  openSettingModal(key: string): Promise<void> {
-    return presentSettingModal(this.modalController, key);
+  async openSettingModal(key: string): Promise<void> {
+    await this.policyTexts.present(() => createSettingModal(this.modalController, key));
   }
 
   register(): Promise<void> {

@@ -112,6 +112,27 @@ describe('HighSchoolChoiceComponent', () => {
     expect(handedUp).toEqual([schoolsOf(6)[0].id]);
   });
 
+  it('a double tap opens one city list or one alert, and what is open goes with the step', async () => {
+    await Promise.all([step.openChooseCityModal(), step.openChooseCityModal()]);
+    expect(bed.modals.created).toHaveLength(1);
+    await bed.modals.created[0].dismiss(ankara, 'city');
+    http.expectOne('/api/high-schools?cityId=6').flush({ data: schoolsOf(6) });
+    const host = await render();
+    const info = host.querySelectorAll('.school-info-button')[0] as HTMLElement;
+    info.click();
+    info.click();
+    await flush();
+    expect(bed.alerts.created).toHaveLength(1);
+    await bed.alerts.created[0].dismiss();
+
+    await step.openChooseCityModal();
+    fixture.destroy();
+    await flush();
+    expect(bed.modals.open).toEqual([]);
+    // The list closed with the step: no city taken, no schools asked for.
+    http.expectNone((request) => request.url.startsWith('/api/high-schools'));
+  });
+
   it('a press on a row or on its "Tıklayın" chooses that school; the button also opens the alert', async () => {
     await pickCity(ankara, 'city');
     http.expectOne('/api/high-schools?cityId=6').flush({ data: schoolsOf(6) });

@@ -8,7 +8,8 @@ import { AppService } from '../../../core/services/app.service';
 import { ContentService } from '../../../core/services/content.service';
 import { CITY_ROLE, CitiesListModal } from '../cities-list-modal/cities-list-modal.component';
 import { infoAlert, schoolInfoLines, schoolTypeText } from '../target-info';
-import { presentUntilWillDismiss } from '../../../core/overlays/overlay-close';
+import { OneAtATime } from '../../../core/overlays/one-at-a-time';
+import { watchClose } from '../../../core/overlays/overlay-close';
 import { fillScreen } from '../../../core/overlays/full-screen';
 
 /**
@@ -41,8 +42,11 @@ export class HighSchoolChoiceComponent implements OnInit {
 
   /** Only the latest city's schools are applied: a late reply for a city chosen before is dropped. */
   private readonly cityChoices = new Subject<City>();
+  /** The city list and the school alerts: one at a time, so a double tap opens one, and closed with the step. */
+  private readonly overlays = new OneAtATime();
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.overlays.closeAll());
     this.cityChoices
       .pipe(
         switchMap((city) => this.contentService.getHighSchools(city.id).pipe(catchError(() => EMPTY))),
@@ -60,19 +64,23 @@ export class HighSchoolChoiceComponent implements OnInit {
       });
   }
 
+  /** Takes the pressed city when the list starts to close; any other close changes nothing. */
   async openChooseCityModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: CitiesListModal,
-      htmlAttributes: { 'aria-label': 'Şehir Seçimi' },
-      componentProps: { selectedCity: this.selectedCity },
-      canDismiss: true,
+    await this.overlays.present(async () => {
+      const modal = await this.modalController.create({
+        component: CitiesListModal,
+        htmlAttributes: { 'aria-label': 'Şehir Seçimi' },
+        componentProps: { selectedCity: this.selectedCity },
+        canDismiss: true,
+      });
+      fillScreen(modal);
+      watchClose<City>(modal, 'willDismiss', ({ data, role }) => {
+        if (role !== CITY_ROLE || !data) return;
+        this.selectedCity = data;
+        this.getSchools();
+      });
+      return modal;
     });
-    fillScreen(modal);
-    const { data, role } = await presentUntilWillDismiss<City>(modal);
-    if (role === CITY_ROLE && data) {
-      this.selectedCity = data;
-      this.getSchools();
-    }
   }
 
   getSchools(): void {
@@ -89,7 +97,8 @@ export class HighSchoolChoiceComponent implements OnInit {
   }
 
   async schoolInformation(school: School): Promise<void> {
-    const alert = await this.appService.displayAlert(infoAlert('Lise Bilgileri', schoolInfoLines(school)));
-    await alert.present();
+    await this.overlays.present(() =>
+      this.appService.displayAlert(infoAlert('Lise Bilgileri', schoolInfoLines(school))),
+    );
   }
 }

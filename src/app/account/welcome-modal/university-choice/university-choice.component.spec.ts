@@ -252,4 +252,20 @@ describe('UniversityChoiceComponent', () => {
     expect(bed.alerts.created[0].options['message']).toContain('Şehir: İSTANBUL / Sarıyer');
     expect(host.querySelectorAll('.program-row')[0].classList).toContain('selected');
   });
+
+  it('a double tap on "Tıklayın" opens one alert, and an alert still open goes with the step', async () => {
+    step.chooseSchool(school(3));
+    answerDepartments(itu);
+    answerPrograms(itu, 301);
+    const host = await render();
+    const info = host.querySelectorAll('.program-info-button')[0] as HTMLElement;
+    info.click();
+    info.click();
+    await flush();
+    expect(bed.alerts.created).toHaveLength(1);
+    expect(bed.alerts.open).toHaveLength(1);
+    fixture.destroy();
+    await flush();
+    expect(bed.alerts.open).toEqual([]);
+  });
 });

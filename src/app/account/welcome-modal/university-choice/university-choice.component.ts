@@ -7,6 +7,7 @@ import { School } from '../../../core/models/school';
 import { UniversityProgram } from '../../../core/models/university-program';
 import { AppService } from '../../../core/services/app.service';
 import { ContentService } from '../../../core/services/content.service';
+import { OneAtATime } from '../../../core/overlays/one-at-a-time';
 import { infoAlert, programInfoLines } from '../target-info';
 import { matchesSearch, sortByText } from '../turkish-text';
 
@@ -57,8 +58,15 @@ export class UniversityChoiceComponent implements OnInit {
    */
   private readonly universityChoices = new Subject<School>();
   private readonly departmentChoices = new Subject<{ school: School; department: Department } | null>();
+  /**
+   * The programme alerts: one at a time, so a double tap on "Tıklayın" opens
+   * one, and closed with the step. The university sheet is the step's own
+   * element, which Ionic shows once however often it is asked.
+   */
+  private readonly alerts = new OneAtATime();
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.alerts.closeAll());
     this.universityChoices
       .pipe(
         switchMap((school) =>
@@ -133,10 +141,9 @@ export class UniversityChoiceComponent implements OnInit {
   }
 
   async programInformation(program: UniversityProgram): Promise<void> {
-    const alert = await this.appService.displayAlert(
-      infoAlert('Bölüm Bilgileri', programInfoLines(program, this.selectedSchool)),
+    await this.alerts.present(() =>
+      this.appService.displayAlert(infoAlert('Bölüm Bilgileri', programInfoLines(program, this.selectedSchool))),
     );
-    await alert.present();
   }
 
   compareDepartments(first: unknown, second: unknown): boolean {

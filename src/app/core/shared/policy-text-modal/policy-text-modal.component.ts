@@ -41,9 +41,12 @@ export class SettingModal implements OnInit {
   }
 }
 
-/** Opens the policy text of a setting code as a full-height sheet. */
-export async function presentSettingModal(modalController: ModalController, key: string): Promise<void> {
-  const modal = await modalController.create({
+/**
+ * The policy text of a setting code as a full-height sheet, to be shown
+ * through the opening screen's `OneAtATime`, so a double tap opens one.
+ */
+export function createSettingModal(modalController: ModalController, key: string): Promise<HTMLIonModalElement> {
+  return modalController.create({
     component: SettingModal,
     htmlAttributes: { 'aria-label': 'Sözleşme Metni' },
     componentProps: { key },
@@ -51,5 +54,4 @@ export async function presentSettingModal(modalController: ModalController, key:
     initialBreakpoint: 1,
     canDismiss: true,
   });
-  await modal.present();
 }
