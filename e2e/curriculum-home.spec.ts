@@ -87,6 +87,27 @@ test.describe('home screen', () => {
     await expect(page.locator('app-home .subject-grid')).toHaveCount(0);
   });
 
+  test('on a phone, a subject card reached by Tab slides into view', async ({ page, signIn }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn();
+    await page.goto('/student/home');
+    const cards = page.locator('app-home').getByRole('link').filter({ hasText: 'ÜNİTE' });
+    await expect(cards).toHaveCount(14);
+    await cards.first().focus();
+    for (let step = 0; step < 3; step++) await page.keyboard.press('Tab');
+    await expect(cards.nth(3)).toBeFocused();
+    // Whole on screen, as a swipe would have brought it, and again after the next one.
+    const inView = async (position: number) => {
+      const box = await cards.nth(position).boundingBox();
+      return Boolean(box && box.x >= 0 && box.x + box.width <= 390);
+    };
+    await expect.poll(() => inView(3)).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(cards.nth(4)).toBeFocused();
+    await expect.poll(() => inView(4)).toBe(true);
+    await expect.poll(() => inView(3)).toBe(false);
+  });
+
   test('follows a resize across 900 px: the grid becomes a slider and a grid again', async ({ page, signIn }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();

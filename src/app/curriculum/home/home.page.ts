@@ -12,6 +12,7 @@ import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
 import { AuthService } from '../../core/services/auth.service';
 import { DegreeSubjectsApi } from '../../shared/degree-picker/degree-subjects-api';
+import { CLIPPED_SLIDER_FRAME, slideIntoFocus } from '../../shared/slider/slider-focus';
 import { CurriculumApi } from '../data/curriculum-api';
 import { firstReadsOf } from './first-reads';
 import { TotalCard, WeeklyCard, isTargetMissing, totalCards, weeklyCards } from './home-figures';
@@ -56,6 +57,7 @@ export class HomePage implements OnInit, OnDestroy {
   slides?: Swiper;
 
   private sliderElement?: SwiperContainer;
+  private releaseFocus?: () => void;
   private studentWatch?: Subscription;
   /** The first entry's summary was asked for when the screen was made; later entries ask again. */
   private summaryAsked = false;
@@ -150,10 +152,12 @@ export class HomePage implements OnInit, OnDestroy {
     }
     // A slider removed, or a screen closed, while the code was loading is not started.
     if (this.destroyed || element !== this.sliderElement || typeof element.initialize !== 'function') return;
-    Object.assign(element, this.slideOptions);
+    // A card reached by Tab comes into view as a swipe would bring it, the frame never scrolled beneath.
+    Object.assign(element, this.slideOptions, { injectStyles: [CLIPPED_SLIDER_FRAME] });
     element.initialize();
     this.slides = element.swiper;
     if (this.slides) this.configService.addSwiper(this.slides);
+    this.releaseFocus = slideIntoFocus(element);
   }
 
   private showSummary(summary: StatsSummary): void {
@@ -164,6 +168,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private releaseSlider(): void {
+    this.releaseFocus?.();
+    this.releaseFocus = undefined;
     if (this.slides) this.configService.removeSwiper(this.slides);
     this.slides = undefined;
   }

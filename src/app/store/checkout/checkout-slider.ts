@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
+import { CLIPPED_SLIDER_FRAME } from '../../shared/slider/slider-focus';
 
 /** What the checkout uses of its slider: moving to a slide. */
 export interface CheckoutSlider {
@@ -8,13 +9,6 @@ export interface CheckoutSlider {
 
 /** Starts the slider on its `<swiper-container init="false">`; tests hand in one without a slider. */
 export type CheckoutSliderFactory = (element: HTMLElement) => CheckoutSlider | null;
-
-/**
- * The slider's frame clips rather than hides what lies beside the slide on screen: a hidden overflow can still
- * be scrolled, and the browser scrolls it to bring a focused control into view, so a Tab into a slide that is
- * still coming in would leave every slide standing off by as much for good.
- */
-const CHECKOUT_SLIDER_STYLES = '.swiper { overflow: clip; }';
 
 /** Moved by the checkout alone: no swiping, and every slide as tall as the tallest. */
 export const swiperCheckoutSlider: CheckoutSliderFactory = (element) => {
@@ -25,7 +19,8 @@ export const swiperCheckoutSlider: CheckoutSliderFactory = (element) => {
     allowTouchMove: false,
     autoHeight: false,
     spaceBetween: 16,
-    injectStyles: [CHECKOUT_SLIDER_STYLES],
+    // A Tab into a slide still coming in must not scroll the frame.
+    injectStyles: [CLIPPED_SLIDER_FRAME],
   });
   container.initialize();
   return container.swiper ?? null;
