@@ -112,6 +112,33 @@ test.describe('course test', () => {
     expect((await checks()).map((entry) => (entry.body as { index: number }).index)).toEqual([0, 1, 2, 3, 4]);
   });
 
+  test('Tab keeps to the question on screen: the next question stays out of reach and the slide in place', async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn();
+    const testModal = await openTest(page);
+    const first = testModal.question(1);
+    const shown = await first.boundingBox();
+    const zoomOut = page.getByRole('button', { name: 'Uzaklaştır' }).first();
+    await zoomOut.focus();
+    // The question a focused control stands in (none outside the slider).
+    const focusedQuestion = () =>
+      page.evaluate(() => {
+        let element: Element | null = document.activeElement;
+        while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+        const host = element?.closest('swiper-slide') ?? (element?.getRootNode() as ShadowRoot | undefined)?.host;
+        return host?.closest?.('swiper-slide')?.getAttribute('data-question') ?? null;
+      });
+    for (let step = 0; step < 4; step++) {
+      await page.keyboard.press('Tab');
+      expect(await focusedQuestion(), `Tab ${step + 1}`).not.toBe('2');
+    }
+    await expect.poll(async () => (await first.boundingBox())?.x).toBe(shown?.x);
+    await expect(testModal.position).toHaveText('1/5');
+  });
+
   test('a finished test leads into the result and the new level, and the header follows the finish', async ({
     page,
     backend,

@@ -2,6 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import { Zoom } from 'swiper/modules';
+import { CLIPPED_SLIDER_FRAME } from '../slider/slider-focus';
 import { SLIDER_ZOOM_RATIO } from './zoom';
 
 /**
@@ -36,11 +37,19 @@ export const QUESTION_SLIDER_SETTINGS = {
 export const swiperElementSlider: QuestionSliderFactory = (element, onSlideChange) => {
   const container = element as SwiperContainer;
   if (typeof container.initialize !== 'function') return null;
-  Object.assign(container, QUESTION_SLIDER_SETTINGS);
+  // The frame never scrolls beneath the slider, and only the question on screen can be reached: a Tab into the
+  // next question's zoom buttons would otherwise scroll the frame and leave every question standing off.
+  Object.assign(container, QUESTION_SLIDER_SETTINGS, { injectStyles: [CLIPPED_SLIDER_FRAME] });
   container.initialize();
   const swiper = container.swiper;
   if (!swiper) return null;
-  swiper.on('slideChange', () => onSlideChange(swiper.activeIndex));
+  const leaveOnlyActiveReachable = () =>
+    swiper.slides.forEach((slide, index) => slide.toggleAttribute('inert', index !== swiper.activeIndex));
+  leaveOnlyActiveReachable();
+  swiper.on('slideChange', () => {
+    leaveOnlyActiveReachable();
+    onSlideChange(swiper.activeIndex);
+  });
   return swiper;
 };
 
