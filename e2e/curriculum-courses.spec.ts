@@ -239,6 +239,26 @@ test.describe('course list overlays', () => {
     await expect(courses.startTest).toBeVisible();
   });
 
+  test('a double tap on a course opens one popover, and a tap after its close opens it again', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn();
+    const courses = new CourseListScreen(page);
+    await courses.open(1, 104);
+    const course = courses.course('Uygun Grafik Seçimi');
+    await course.dblclick();
+    await expect(courses.startTest).toBeVisible();
+    await settle(page);
+    await expect(courses.popover).toHaveCount(1);
+
+    await page.keyboard.press('Escape');
+    await expect(courses.popover).toHaveCount(0);
+    await course.click();
+    await expect(courses.startTest).toBeVisible();
+    await expect(courses.popover).toHaveCount(1);
+  });
+
   test('a double tap on "Teste Başla" opens one test with one server session', async ({ page, backend, signIn }) => {
     await signIn();
     const courses = new CourseListScreen(page);

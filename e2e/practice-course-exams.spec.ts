@@ -7,6 +7,7 @@ import { AlternateSectionSelector, CourseExamModal } from './pages/course-exam-m
 import { CourseExamResultsModal } from './pages/course-exam-results-modal';
 import { CourseExamsScreen } from './pages/course-exams-screen';
 import { ExamAgreementModal } from './pages/exam-agreement-modal';
+import { settle } from './support/sync';
 
 /** The open TYT exam: the demo student has a session on it already, with answers and 21 minutes gone. */
 const TYT_OPEN = 'TYT-DN-02';
@@ -167,6 +168,31 @@ test.describe('exam directives and start', () => {
     const exam = new CourseExamModal(page);
     await expect(exam.sectionTitle).toHaveText('Türkçe');
     await expect(agreement.dialog).toHaveCount(0);
+    const starts = await backend.requests({ method: 'POST', path: '/exam-sessions' });
+    expect(starts.map((entry) => entry.body)).toEqual([{ code: TYT_OPEN }]);
+  });
+
+  test('a double tap on "Sınava Gir" starts one session and opens one exam, the button off until then', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await signIn();
+    const screen = await examsOn(page, 'TYT');
+    await screen.button('TYT Deneme Sınavı - 2').click();
+    const agreement = new ExamAgreementModal(page);
+    await agreement.accept();
+    const start = await backend.hold('POST', '/exam-sessions');
+    await agreement.enter.dblclick();
+    await expect(agreement.enter).toBeDisabled();
+    await start.release();
+
+    const exam = new CourseExamModal(page);
+    await expect(exam.sectionTitle).toHaveText('Türkçe');
+    await expect(agreement.dialog).toHaveCount(0);
+    await settle(page);
+    await expect(exam.dialog).toHaveCount(1);
     const starts = await backend.requests({ method: 'POST', path: '/exam-sessions' });
     expect(starts.map((entry) => entry.body)).toEqual([{ code: TYT_OPEN }]);
   });

@@ -285,13 +285,23 @@ test.describe('question-bank detail', () => {
       .toBeLessThan(30);
   });
 
-  test('a quick double tap opens one question modal', async ({ page, signIn }) => {
+  test('a quick double tap opens one question modal, and a tap after its close the next', async ({ page, signIn }) => {
     await signIn();
     const detail = new QuestionBankDetailScreen(page);
     await detail.open(61);
     await detail.questions.nth(0).dblclick();
     await expect(detail.questionModal).toHaveCount(1);
     await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+
+    // Once it has closed, the next tap opens the next question.
+    await detail.questionModal.getByRole('button', { name: 'Kapat' }).click();
+    await expect(detail.questionModal).toHaveCount(0);
+    await detail.questions.nth(2).click();
+    await expect(detail.questionModal.getByRole('img', { name: 'Soru' })).toHaveAttribute(
+      'src',
+      /\/media\/questions\/10238\.svg(\?|$)/,
+    );
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 

@@ -211,6 +211,10 @@ describe('ChapterListPage', () => {
       .expectOne('/api/welcome-test-sessions')
       .flush({ data: { id: 40002, duration: 800, questions: { data: [{ image: 'q.svg' }] } } });
     await vi.advanceTimersByTimeAsync(0);
+    // The offer is still under way while its session is up: the data coming again offers nothing over it.
+    page.fillScreen(chapterList(4, { progress: 0 }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(offers()).toHaveLength(1);
     await modals.ofComponent(WelcomeSessionModal)[0].dismiss(false);
     await vi.advanceTimersByTimeAsync(0);
     expect(app.result.value).toBe(false);

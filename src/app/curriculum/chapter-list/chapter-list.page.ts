@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { hourglassOutline } from 'ionicons/icons';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
 import { fillScreen } from '../../core/overlays/full-screen';
 
@@ -61,8 +62,8 @@ export class ChapterListPage implements OnInit, OnDestroy {
 
   private offerTimer?: ReturnType<typeof setTimeout>;
   private readonly screen = new ShowingScreen(this.router);
-  /** The offer, or the placement session it led to, is under way. */
-  private isOfferBusy = false;
+  /** The offer, or the placement session it led to, is under way: no second offer opens meanwhile. */
+  private readonly offers = new OneCallAtATime();
 
   constructor() {
     addIcons({ hourglassOutline });
@@ -99,9 +100,8 @@ export class ChapterListPage implements OnInit, OnDestroy {
 
   async displayWelcomeTestModal(): Promise<void> {
     const degreeSubject = this.degreeSubject;
-    if (!degreeSubject || this.isOfferBusy || !this.screen.isShowing) return;
-    this.isOfferBusy = true;
-    try {
+    if (!degreeSubject || !this.screen.isShowing) return;
+    await this.offers.run(async () => {
       const key = WELCOME_SKIPPED_KEY + degreeSubject.id;
       if (isSent(await this.storageService.get(key))) return;
       // The key was read while the student may have moved on.
@@ -114,9 +114,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
       const { data } = await presentUntilWillDismiss<PlacementChoice>(modal);
       if (data === true) await this.startWelcomeSession();
       else if (data === false) await this.storageService.set(key, true);
-    } finally {
-      this.isOfferBusy = false;
-    }
+    });
   }
 
   async startWelcomeSession(): Promise<void> {

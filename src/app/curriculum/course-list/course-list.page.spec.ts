@@ -164,6 +164,51 @@ describe('CourseListPage', () => {
     expect(popovers.created).toHaveLength(1);
   });
 
+  it('a double tap opens one popover, and a tap once it has started to close the next', async () => {
+    await open(CURRICULUM, courseList());
+    card(313).click();
+    card(312).click();
+    await settle();
+    expect(popovers.created.map((popover) => popover.props?.['course'])).toEqual([page.courses[1]]);
+
+    await popovers.last!.dismiss();
+    await settle();
+    card(312).click();
+    await settle();
+    expect(popovers.created).toHaveLength(2);
+    expect(popovers.last!.presented).toBe(true);
+    expect(popovers.last!.props?.['course']).toBe(page.courses[0]);
+  });
+
+  it('leaving the screen closes its popover, and one still being made then is never shown', async () => {
+    await open(CURRICULUM, courseList());
+    card(313).click();
+    await settle();
+    const [shown] = popovers.created;
+    await harness.navigateByUrl('/elsewhere');
+    await settle();
+    expect(shown.dismissal).toEqual({ data: undefined, role: undefined });
+    // Closed without a test's finish data: nothing is fetched again.
+    http.expectNone('/api/degree-subjects/1/chapters/104/courses');
+
+    let made!: () => void;
+    const making = new Promise<void>((resolve) => (made = resolve));
+    const create = popovers.create.bind(popovers);
+    vi.spyOn(popovers, 'create').mockImplementation(async (options) => {
+      await making;
+      return create(options);
+    });
+    await open(CURRICULUM, courseList());
+    card(313).click();
+    await settle();
+    await harness.navigateByUrl('/elsewhere');
+    made();
+    await settle();
+    expect(popovers.created).toHaveLength(2);
+    expect(popovers.last!.presented).toBe(false);
+    expect(popovers.last!.removed).toBe(true);
+  });
+
   it.each([
     ['closed by a tap outside or a video button', undefined],
     ['closed with a test closed without finishing', false],

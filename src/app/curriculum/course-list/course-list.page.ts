@@ -17,7 +17,8 @@ import { QuestionSessionModal } from '../../practice/question-session-modal/ques
 import { isFinishData } from '../screen-support/finish-data';
 import { ShowingScreen } from '../screen-support/showing-screen';
 import { CoursePopover } from '../course-popover/course-popover.component';
-import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { presentUntilWillDismiss, watchClose } from '../../core/overlays/overlay-close';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
@@ -71,7 +72,8 @@ export class CourseListPage implements OnInit, OnDestroy {
 
   private reopenTimer?: ReturnType<typeof setTimeout>;
   private readonly screen = new ShowingScreen(this.router);
-  private isPopoverOpen = false;
+  /** One popover until it starts to close: a second tap, however quick, opens no other. */
+  private readonly popovers = new OneAtATime({ holdUntil: 'willDismiss' });
   private readonly sessionStarts = new OneCallAtATime();
 
   ngOnInit(): void {
@@ -85,6 +87,7 @@ export class CourseListPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.screen.close();
+    this.popovers.closeAll();
     this.cancelReopen();
     this.releaseWatch();
   }
@@ -126,11 +129,8 @@ export class CourseListPage implements OnInit, OnDestroy {
     });
   }
 
-  async openCourseSessionPopover(event: Event, course: Course): Promise<void> {
-    if (this.isPopoverOpen) return;
-    this.isPopoverOpen = true;
-    let data: unknown;
-    try {
+  openCourseSessionPopover(event: Event, course: Course): Promise<void> {
+    return this.popovers.present(async () => {
       const popover = await this.popoverController.create({
         component: CoursePopover,
         htmlAttributes: { 'aria-label': 'Ders' },
@@ -140,10 +140,13 @@ export class CourseListPage implements OnInit, OnDestroy {
         alignment: 'center',
         cssClass: 'course-popover',
       });
-      ({ data } = await presentUntilWillDismiss(popover));
-    } finally {
-      this.isPopoverOpen = false;
-    }
+      watchClose(popover, 'willDismiss', ({ data }) => this.afterCourseSession(data, course));
+      return popover;
+    });
+  }
+
+  /** The popover closes with what the course test closed with; a finished test refreshes the levels. */
+  private afterCourseSession(data: unknown, course: Course): void {
     if (!isFinishData(data)) return;
     const finishData = data;
     const params = this.route.snapshot.paramMap;

@@ -47,6 +47,7 @@ export class CourseExamResultsModal implements OnInit {
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);
+  /** The question modal a card opened; it goes with these results, however they close. */
   private readonly questionModals = new OneAtATime();
 
   @Input({ required: true }) exam!: CourseExam;
@@ -57,6 +58,7 @@ export class CourseExamResultsModal implements OnInit {
 
   constructor() {
     addIcons({ chevronDown });
+    this.destroyRef.onDestroy(() => this.questionModals.closeAll());
   }
 
   get mascot(): string {

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { CourseExam } from '../data/course-exam';
 import { CourseExamGroup } from '../data/course-exam-group';
 import { ExamStartService } from '../exam-start/exam-start.service';
@@ -29,7 +30,8 @@ export class ExamAgreementModal {
   @Input() courseExam?: CourseExamGroup;
 
   agreementCheck = false;
-  isStarting = false;
+  /** Running from the tap on "Sınava Gir" until the exam is open or the refusal has closed: one tap, one session. */
+  readonly starts = new OneCallAtATime();
 
   constructor() {
     addIcons({ chevronDown });
@@ -40,21 +42,18 @@ export class ExamAgreementModal {
   }
 
   async enterExam(): Promise<void> {
-    if (!this.agreementCheck || this.isStarting) return;
-    this.isStarting = true;
-    let closed = false;
-    const close = async (): Promise<void> => {
-      if (closed) return;
-      closed = true;
-      await this.dismiss();
-    };
-    try {
+    if (!this.agreementCheck) return;
+    await this.starts.run(async () => {
+      let closed = false;
+      const close = async (): Promise<void> => {
+        if (closed) return;
+        closed = true;
+        await this.dismiss();
+      };
       // Started: this modal closes before the exam opens. Refused: it closes once the reason has been read.
       await this.examStart.start(this.exam, { beforeOpen: close });
       await close();
-    } finally {
-      this.isStarting = false;
-    }
+    });
   }
 
   dismiss(): Promise<boolean> {

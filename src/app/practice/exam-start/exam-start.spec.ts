@@ -51,7 +51,7 @@ const starters = {
         return true;
       });
       await agreement.enterExam();
-      return { busy: agreement.isStarting, closedItself };
+      return { busy: agreement.starts.running(), closedItself };
     },
     closesItself: true,
   },

@@ -60,11 +60,49 @@ describe('QuestionBankDetailPage', () => {
     await flush();
     const [modal] = modals.created;
     expect(modal.component).toBe(QuestionModal);
+    expect(modal.options['htmlAttributes']).toEqual({ 'aria-label': 'Soru' });
     expect((modal.props?.['question'] as AnsweredQuestion).id).toBe(questionBanks[0].questions.data[2].id);
     expect(modal.presented).toBe(true);
     expect(modal.dismissal).toBeUndefined();
 
     fixture.destroy();
+    await flush();
     expect(modal.dismissal).toBeDefined();
+  });
+
+  it('a double tap opens one question, a tap while it is up none, and a tap after its close the next', async () => {
+    card(0).click();
+    card(1).click();
+    await flush();
+    card(1).click();
+    await flush();
+    expect(modals.created).toHaveLength(1);
+    expect((modals.last!.props?.['question'] as AnsweredQuestion).id).toBe(questionBanks[0].questions.data[0].id);
+
+    await modals.last!.dismiss();
+    await flush();
+    card(1).click();
+    await flush();
+    expect(modals.created).toHaveLength(2);
+    expect(modals.last!.presented).toBe(true);
+    expect((modals.last!.props?.['question'] as AnsweredQuestion).id).toBe(questionBanks[0].questions.data[1].id);
+  });
+
+  it('a question whose modal is still being made when the screen goes is never shown', async () => {
+    let made!: () => void;
+    const making = new Promise<void>((resolve) => (made = resolve));
+    const create = modals.create.bind(modals);
+    vi.spyOn(modals, 'create').mockImplementation(async (options) => {
+      await making;
+      return create(options);
+    });
+    card(0).click();
+    await flush();
+    fixture.destroy();
+    made();
+    await flush();
+    expect(modals.created).toHaveLength(1);
+    expect(modals.last!.presented).toBe(false);
+    expect(modals.last!.removed).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AnsweredQuestion } from '../../core/models/answered-question';
 import { QuestionBank } from '../../core/models/question-bank';
-import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { QuestionBankApi } from '../../shared/practice-data/question-bank-api';
 import { AnswerOutcome, OUTCOME_COLORS, outcomeOfResult } from '../../shared/answered-question/answer-outcome';
 import { QuestionModal } from '../question-modal/question-modal.component';
@@ -22,7 +22,7 @@ export function givenAnswerText(question: AnsweredQuestion): string {
   templateUrl: './question-bank-detail.page.html',
   styleUrl: './question-bank-detail.page.scss',
 })
-export class QuestionBankDetailPage implements OnInit, OnDestroy {
+export class QuestionBankDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly questionBankApi = inject(QuestionBankApi);
   private readonly modalController = inject(ModalController);
@@ -34,9 +34,12 @@ export class QuestionBankDetailPage implements OnInit, OnDestroy {
   }
   /** Absent until the reply arrives; a failed load leaves it so. */
   questionBank?: QuestionBank;
-  /** Set while a question is opening or open, so a quick second tap opens no second modal. */
-  private questionOpen = false;
-  private openModal?: HTMLIonModalElement;
+  /** One question until its modal starts to close: a second tap, however quick, stacks no other. */
+  private readonly questionModals = new OneAtATime({ holdUntil: 'willDismiss' });
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.questionModals.closeAll());
+  }
 
   ngOnInit(): void {
     const questionBankId = this.route.snapshot.paramMap.get('questionBankId') ?? '';
@@ -58,24 +61,13 @@ export class QuestionBankDetailPage implements OnInit, OnDestroy {
     return givenAnswerText(question);
   }
 
-  async displayQuestion(question: AnsweredQuestion): Promise<void> {
-    if (this.questionOpen) return;
-    this.questionOpen = true;
-    try {
-      const modal = await this.modalController.create({
+  displayQuestion(question: AnsweredQuestion): Promise<void> {
+    return this.questionModals.present(() =>
+      this.modalController.create({
         component: QuestionModal,
         htmlAttributes: { 'aria-label': 'Soru' },
         componentProps: { question },
-      });
-      this.openModal = modal;
-      await presentUntilWillDismiss(modal);
-    } finally {
-      this.openModal = undefined;
-      this.questionOpen = false;
-    }
-  }
-
-  ngOnDestroy(): void {
-    void this.openModal?.dismiss();
+      }),
+    );
   }
 }
