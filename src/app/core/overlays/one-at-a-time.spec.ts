@@ -62,6 +62,28 @@ describe('OneAtATime', () => {
     expect(controller.created[1].presented).toBe(true);
   });
 
+  it('hands an opener that waits for the close what it closed with, and nothing for an opening it did not show', async () => {
+    const closed = modals.presentUntil<string>('willDismiss', creator('choice'));
+    // A second tap while the first is being made shows nothing and gives nothing.
+    await expect(modals.presentUntil('willDismiss', creator('ignored'))).resolves.toBeUndefined();
+    await settle();
+    await controller.created[0].dismiss('picked', 'ok');
+    await expect(closed).resolves.toEqual({ data: 'picked', role: 'ok' });
+
+    let release!: () => void;
+    const late = modals.presentUntil(
+      'didDismiss',
+      creator('late', new Promise<void>((resolve) => (release = resolve))),
+    );
+    modals.closeAll();
+    release();
+    await expect(late).resolves.toBeUndefined();
+    expect(controller.created.map((overlay) => [overlay.component, overlay.presented])).toEqual([
+      ['choice', true],
+      ['late', false],
+    ]);
+  });
+
   describe('held until a moment of the close', () => {
     /**
      * An overlay whose close promises behave as Ionic's: each call listens from

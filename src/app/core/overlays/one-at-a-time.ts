@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { CloseMoment } from './overlay-close';
+import type { CloseMoment, OverlayClosing } from './overlay-close';
 import { dismissAfterClosings } from './overlay-closings';
 
 /** The part of an Ionic overlay element that opening it one at a time needs. */
@@ -9,6 +9,12 @@ export interface PresentableOverlay {
   onWillDismiss(): Promise<unknown>;
   onDidDismiss(): Promise<unknown>;
   remove(): void;
+}
+
+/** An overlay whose close hands back what it closed with, as Ionic's do. */
+interface ClosingOverlay {
+  onWillDismiss(): Promise<OverlayClosing<unknown>>;
+  onDidDismiss(): Promise<OverlayClosing<unknown>>;
 }
 
 export interface OneAtATimeOptions {
@@ -44,14 +50,40 @@ export class OneAtATime {
 
   /** Resolves once the overlay is shown, or with `holdUntil` at that moment of its close. */
   async present(create: () => Promise<PresentableOverlay>): Promise<void> {
-    if (this.isOpening()) return;
+    await this.show(create);
+  }
+
+  /**
+   * As `present`, for an opener that acts on how the overlay closed: resolves
+   * with its close at `moment`, watched from before the opening, or with
+   * nothing when the opening was ignored or the screen went before it showed.
+   */
+  async presentUntil<T = unknown>(
+    moment: CloseMoment,
+    create: () => Promise<PresentableOverlay & ClosingOverlay>,
+  ): Promise<OverlayClosing<T> | undefined> {
+    let closing: Promise<OverlayClosing<T>> | undefined;
+    const shown = await this.show(async () => {
+      const overlay = await create();
+      // The data is the caller's to check: an overlay closed by other means gives none, or other.
+      closing = (moment === 'willDismiss' ? overlay.onWillDismiss() : overlay.onDidDismiss()) as Promise<
+        OverlayClosing<T>
+      >;
+      return overlay;
+    });
+    return shown ? closing : undefined;
+  }
+
+  /** True once the overlay is shown; false when the opening was ignored or dropped. */
+  private async show(create: () => Promise<PresentableOverlay>): Promise<boolean> {
+    if (this.isOpening()) return false;
     this.isOpening.set(true);
     const closings = this.closings;
     try {
       const overlay = await create();
       if (closings !== this.closings) {
         overlay.remove();
-        return;
+        return false;
       }
       this.open.add(overlay);
       void overlay.onDidDismiss().then(() => this.open.delete(overlay));
@@ -59,6 +91,7 @@ export class OneAtATime {
       const held = this.heldUntil(overlay);
       await overlay.present();
       await held;
+      return true;
     } finally {
       this.isOpening.set(false);
     }
