@@ -56,6 +56,33 @@ describe('QuestionModal', () => {
     ]);
   });
 
+  it('a double tap on "Çözüm Videosu" opens one video, which closes with the question', async () => {
+    await open({
+      id: 10001,
+      image: '/media/questions/10001.svg',
+      solution: { id: 7001, url: 'https://example.test/v' },
+    });
+    // A modal takes a while to be made and shown: the second tap of a double tap comes meanwhile.
+    let made!: () => void;
+    const making = new Promise<void>((resolve) => (made = resolve));
+    const create = stage.modals.create.bind(stage.modals);
+    vi.spyOn(stage.modals, 'create').mockImplementation(async (options) => {
+      await making;
+      return create(options);
+    });
+    const button = host.querySelector<HTMLElement>('.solution-button')!;
+    button.click();
+    button.click();
+    made();
+    await settle(fixture);
+    expect(stage.modals.open.map((modal) => modal.component)).toEqual([SolutionModal]);
+
+    // The question modal goes (the results or the screen beneath it closed): its video goes along.
+    fixture.destroy();
+    await settle(fixture);
+    expect(stage.modals.created.map((modal) => modal.events)).toEqual([['present', 'dismiss']]);
+  });
+
   it('stops the watermark before it closes without a value', async () => {
     await open({ image: '/media/questions/10001.svg' });
     host.querySelector<HTMLElement>('.close-button')!.click();

@@ -1,6 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { Solution } from '../../core/models/solution';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { addIcons } from 'ionicons';
@@ -32,17 +33,22 @@ export class QuestionModal {
 
   destroyCanvas = false;
 
+  /** One solution video at a time; it goes with the question it was opened from. */
+  private readonly solutionModals = new OneAtATime();
+
   constructor() {
     addIcons({ chevronDown });
+    inject(DestroyRef).onDestroy(() => this.solutionModals.closeAll());
   }
 
-  async displaySolution(question: ShownQuestion): Promise<void> {
-    const modal = await this.modalController.create({
-      component: SolutionModal,
-      htmlAttributes: { 'aria-label': 'Çözüm' },
-      componentProps: { question, url: question.solution?.url ?? null },
-    });
-    await modal.present();
+  displaySolution(question: ShownQuestion): Promise<void> {
+    return this.solutionModals.present(() =>
+      this.modalController.create({
+        component: SolutionModal,
+        htmlAttributes: { 'aria-label': 'Çözüm' },
+        componentProps: { question, url: question.solution?.url ?? null },
+      }),
+    );
   }
 
   dismiss(): Promise<boolean> {
