@@ -7,6 +7,7 @@ import { PilotTest } from '../data/pilot-test';
 import { PilotTestApi } from '../data/pilot-test-api';
 import { PilotTestDetailModal } from '../pilot-test-review/pilot-test-review.module';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
 
 const PILOT_TESTS = '/student/pilot-tests';
@@ -30,6 +31,12 @@ export class PilotTestDetailPage implements OnInit {
 
   pilotTest?: PilotTest;
 
+  /**
+   * One review at a time. It is never closed with this page: the page is left
+   * for the list while the review is made, and the review stays over the list.
+   */
+  private readonly reviews = new OneAtATime();
+
   async ngOnInit(): Promise<void> {
     const code = this.route.snapshot.paramMap.get('code') ?? '';
     try {
@@ -45,15 +52,17 @@ export class PilotTestDetailPage implements OnInit {
   }
 
   /** The review lies over the list: the modal is made first and shown once the list is the screen. */
-  async openDetails(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: PilotTestDetailModal,
-      htmlAttributes: { 'aria-label': 'Deneme Sonuçları' },
-      componentProps: { pilotTest: this.pilotTest },
+  openDetails(): Promise<void> {
+    return this.reviews.present(async () => {
+      const modal = await this.modalController.create({
+        component: PilotTestDetailModal,
+        htmlAttributes: { 'aria-label': 'Deneme Sonuçları' },
+        componentProps: { pilotTest: this.pilotTest },
+      });
+      fillScreen(modal);
+      await this.toList();
+      return modal;
     });
-    fillScreen(modal);
-    await this.toList();
-    await modal.present();
   }
 
   /** The link itself is left for good, so Back does not open the review again. */
