@@ -7,7 +7,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { ionicReady } from '../../../testing/async-steps';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { FakeSlider, PracticeStage, settle } from '../../../testing/practice-stage';
-import { ALTERNATES_CHOSEN } from './alternate-section-selector.component';
+import { ALTERNATES_CHOSEN, AlternateSectionSelectorModal } from './alternate-section-selector.component';
 import { alternateChoiceKey } from './alternate-sections';
 import { CourseExamModal } from './course-exam-modal.component';
 import { CourseExamModalModule } from './course-exam-modal.module';
@@ -532,6 +532,24 @@ describe('CourseExamModal', () => {
       selector.dismiss(undefined, 'backdrop');
       await settle(fixture);
       expect(shown()).toEqual(expect.arrayContaining([527, 528]));
+    });
+
+    it('opens one selector while one is up, another once it has closed, and closes it with the exam', async () => {
+      await open('TYT-DN-02');
+      const selectors = () => stage.modals.ofComponent(AlternateSectionSelectorModal);
+      void modal.openAlternateSelector();
+      await settle(fixture);
+      expect(selectors().map((selector) => selector.presented)).toEqual([true]);
+
+      await selectors()[0].dismiss(undefined, 'backdrop');
+      void modal.openAlternateSelector();
+      await settle(fixture);
+      expect(selectors().map((selector) => selector.events)).toEqual([['present', 'dismiss'], ['present']]);
+
+      // The exam goes (handed in, or its screen closed) with the selector still up: the selector goes along.
+      fixture.destroy();
+      await settle(fixture);
+      expect(selectors()[1].events).toEqual(['present', 'dismiss']);
     });
 
     it('applies the choice stored for the exam without asking again', async () => {

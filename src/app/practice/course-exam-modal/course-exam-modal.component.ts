@@ -1,11 +1,11 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CourseExam } from '../data/course-exam';
 import { CourseExamSession } from '../data/course-exam-session';
 import { PilotTestExam } from '../data/pilot-test-exam';
-import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answer-list.component';
 import { QuestionStage } from '../../shared/question-stage/question-stage';
 import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
@@ -44,7 +44,11 @@ export class CourseExamModal implements OnInit {
   readonly color = 'orange';
   isSectionChooserOpen = false;
 
+  /** One alternate selector for as long as it is up; it goes with the exam, however the exam closes. */
+  private readonly alternateSelectors = new OneAtATime({ holdUntil: 'willDismiss' });
+
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.alternateSelectors.closeAll());
     // The exam's zoom reset leaves the slider's own zoom as it is.
     this.stage.resetKeepsSliderZoom = true;
     addIcons({ brush, chevronDownOutline, closeOutline, enterOutline });
@@ -58,16 +62,17 @@ export class CourseExamModal implements OnInit {
   }
 
   async openAlternateSelector(): Promise<void> {
-    const selector = await this.modalController.create({
-      component: AlternateSectionSelectorModal,
-      htmlAttributes: { 'aria-label': 'Seçmeli Bölümler' },
-      componentProps: { session: this.session, choices: this.run.choices() },
-      breakpoints: [1],
-      initialBreakpoint: 1,
-    });
-    const { data, role } = await presentUntilWillDismiss<unknown>(selector);
+    const closed = await this.alternateSelectors.presentUntil('willDismiss', () =>
+      this.modalController.create({
+        component: AlternateSectionSelectorModal,
+        htmlAttributes: { 'aria-label': 'Seçmeli Bölümler' },
+        componentProps: { session: this.session, choices: this.run.choices() },
+        breakpoints: [1],
+        initialBreakpoint: 1,
+      }),
+    );
     // Closed without confirming: the pairs stay undecided in this run; what was tapped stays stored.
-    if (role === ALTERNATES_CHOSEN) this.run.alternatesChosen(data);
+    if (closed?.role === ALTERNATES_CHOSEN) this.run.alternatesChosen(closed.data);
   }
 
   swipeTo(position: number): void {
