@@ -334,6 +334,33 @@ describe('CourseListPage', () => {
     expect(app.result.value).toBe(false);
   });
 
+  it('leaving the screen closes its question-bank session, and one started before but made after is never shown', async () => {
+    const sessionReply = { data: { id: 50004, duration: 450, questions: { data: [{ image: 'q.svg' }] } } };
+    await open(QUESTION_BANKS, courseList());
+    card(312).click();
+    await settle();
+    http.expectOne('/api/question-bank-sessions').flush(sessionReply);
+    await settle();
+    const [shown] = modals.ofComponent(QuestionSessionModal);
+    expect(shown.presented).toBe(true);
+    await harness.navigateByUrl('/elsewhere');
+    await settle();
+    expect(shown.dismissal).toEqual({ data: undefined, role: undefined });
+    expect(app.result.value).toBe(false);
+
+    await open(QUESTION_BANKS, courseList());
+    card(312).click();
+    await settle();
+    const start = http.expectOne('/api/question-bank-sessions');
+    await harness.navigateByUrl('/elsewhere');
+    start.flush(sessionReply);
+    await settle();
+    expect(modals.created.map((modal) => [modal.presented, modal.removed])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+  });
+
   it('a failed question-bank start hides the overlay and opens no session', async () => {
     await open(QUESTION_BANKS, courseList());
     card(312).click();

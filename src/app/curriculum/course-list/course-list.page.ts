@@ -9,7 +9,6 @@ import { Chapter } from '../../core/models/chapter';
 import { Course } from '../../core/models/course';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { SessionResult } from '../../core/models/session-result';
-import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
 import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { CourseList, CurriculumApi } from '../data/curriculum-api';
@@ -17,10 +16,9 @@ import { QuestionSessionModal } from '../../practice/question-session-modal/ques
 import { isFinishData } from '../screen-support/finish-data';
 import { ShowingScreen } from '../screen-support/showing-screen';
 import { CoursePopover } from '../course-popover/course-popover.component';
-import { presentUntilWillDismiss, watchClose } from '../../core/overlays/overlay-close';
+import { OverlayClosing, watchClose } from '../../core/overlays/overlay-close';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
 import { fillScreen } from '../../core/overlays/full-screen';
 
@@ -74,7 +72,11 @@ export class CourseListPage implements OnInit, OnDestroy {
   private readonly screen = new ShowingScreen(this.router);
   /** One popover until it starts to close: a second tap, however quick, opens no other. */
   private readonly popovers = new OneAtATime({ holdUntil: 'willDismiss' });
-  private readonly sessionStarts = new OneCallAtATime();
+  /**
+   * One question-bank session from the tap until its modal starts to close; it
+   * goes with the screen, and one still starting then is never shown.
+   */
+  private readonly sessionModals = new OneAtATime({ holdUntil: 'willDismiss' });
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => this.fillScreen(data['data']));
@@ -88,6 +90,7 @@ export class CourseListPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.screen.close();
     this.popovers.closeAll();
+    this.sessionModals.closeAll();
     this.cancelReopen();
     this.releaseWatch();
   }
@@ -105,28 +108,29 @@ export class CourseListPage implements OnInit, OnDestroy {
   }
 
   async startQuestionSession(course: Course): Promise<void> {
-    // A second tap before the overlay covers the list must not start a second session.
-    await this.sessionStarts.run(async () => {
-      let session: TestSession;
-      try {
-        session = await withLoading(
+    let closed: OverlayClosing<SessionResult | false> | undefined;
+    try {
+      // Made from the start call on: a second tap before the session covers the list starts no second one.
+      closed = await this.sessionModals.presentUntil<SessionResult | false>('willDismiss', async () => {
+        const session = await withLoading(
           () => firstValueFrom(this.timedSessionApi.startQuestionSession({ courses: [course.id] })),
           this.loadingController,
         );
-      } catch {
-        return;
-      }
-      const modal = await this.modalController.create({
-        component: QuestionSessionModal,
-        htmlAttributes: { 'aria-label': 'Soru Bankası' },
-        componentProps: { session },
-        backdropDismiss: false,
-        keyboardClose: false,
+        const modal = await this.modalController.create({
+          component: QuestionSessionModal,
+          htmlAttributes: { 'aria-label': 'Soru Bankası' },
+          componentProps: { session },
+          backdropDismiss: false,
+          keyboardClose: false,
+        });
+        fillScreen(modal);
+        return modal;
       });
-      fillScreen(modal);
-      const { data } = await presentUntilWillDismiss<SessionResult | false>(modal);
-      if (isFinishData(data)) this.appService.publishResult(data);
-    });
+    } catch {
+      // A refused start opens nothing and says nothing; the next tap may start one.
+      return;
+    }
+    if (isFinishData(closed?.data)) this.appService.publishResult(closed.data);
   }
 
   openCourseSessionPopover(event: Event, course: Course): Promise<void> {
