@@ -248,6 +248,44 @@ describe('ChapterListPage', () => {
     expect(offers()).toEqual([]);
   });
 
+  it('leaving the screen closes the offer or the placement session it opened, and one started before but made after is never shown', async () => {
+    const sessionReply = { data: { id: 40003, duration: 800, questions: { data: [{ image: 'q.svg' }] } } };
+    const accept = async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+      await offers().at(-1)!.dismiss(true);
+      await vi.advanceTimersByTimeAsync(0);
+      return http.expectOne('/api/welcome-test-sessions');
+    };
+    const sessions = () => modals.ofComponent(WelcomeSessionModal);
+
+    await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }));
+    await vi.advanceTimersByTimeAsync(1000);
+    await harness.navigateByUrl('/elsewhere');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(offers()[0].dismissal).toEqual({ data: undefined, role: undefined });
+    expect(await stored(4)).toBeUndefined();
+
+    await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }));
+    (await accept()).flush(sessionReply);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sessions()[0].presented).toBe(true);
+    await harness.navigateByUrl('/elsewhere');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sessions()[0].dismissal).toEqual({ data: undefined, role: undefined });
+    expect(app.result.value).toBe(false);
+
+    await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }));
+    const start = await accept();
+    await harness.navigateByUrl('/elsewhere');
+    start.flush(sessionReply);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sessions().map((session) => [session.presented, session.removed])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    http.expectNone('/api/degree-subjects/4/chapters');
+  });
+
   it('opens no offer once the router has moved on, even before the screen hears it is left', async () => {
     await open('/student/subjects/4/chapters', chapterList(4, { progress: 0 }));
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/student/subjects/4/chapters/114/courses');

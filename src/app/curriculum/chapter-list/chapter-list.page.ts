@@ -9,7 +9,6 @@ import { DegreeSubject } from '../../core/models/degree-subject';
 import { isSent } from '../../core/http/rest';
 import { progressText } from '../../core/models/progress-text';
 import { SessionResult } from '../../core/models/session-result';
-import { TestSession } from '../../core/models/test-session';
 import { AppService } from '../../core/services/app.service';
 import { TimedSessionApi } from '../../shared/practice-data/timed-session-api';
 import { ChapterList, CurriculumApi } from '../data/curriculum-api';
@@ -20,7 +19,8 @@ import { ShowingScreen } from '../screen-support/showing-screen';
 import { PlacementChoice, WelcomeTestModal } from '../welcome-test-modal/welcome-test-modal.component';
 import { addIcons } from 'ionicons';
 import { hourglassOutline } from 'ionicons/icons';
-import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { OverlayClosing } from '../../core/overlays/overlay-close';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
@@ -64,6 +64,8 @@ export class ChapterListPage implements OnInit, OnDestroy {
   private readonly screen = new ShowingScreen(this.router);
   /** The offer, or the placement session it led to, is under way: no second offer opens meanwhile. */
   private readonly offers = new OneCallAtATime();
+  /** The offer and the placement session go with the screen; one still being made or started then is never shown. */
+  private readonly placementModals = new OneAtATime();
 
   constructor() {
     addIcons({ hourglassOutline });
@@ -82,6 +84,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.screen.close();
     this.cancelOffer();
+    this.placementModals.closeAll();
   }
 
   fillScreen(record: ChapterList): void {
@@ -106,39 +109,44 @@ export class ChapterListPage implements OnInit, OnDestroy {
       if (isSent(await this.storageService.get(key))) return;
       // The key was read while the student may have moved on.
       if (!this.screen.isShowing) return;
-      const modal = await this.modalController.create({
-        component: WelcomeTestModal,
-        htmlAttributes: { 'aria-label': 'Seviye Belirleme Testi' },
-        componentProps: { degreeSubject },
-      });
-      const { data } = await presentUntilWillDismiss<PlacementChoice>(modal);
-      if (data === true) await this.startWelcomeSession();
-      else if (data === false) await this.storageService.set(key, true);
+      const closed = await this.placementModals.presentUntil<PlacementChoice>('willDismiss', () =>
+        this.modalController.create({
+          component: WelcomeTestModal,
+          htmlAttributes: { 'aria-label': 'Seviye Belirleme Testi' },
+          componentProps: { degreeSubject },
+        }),
+      );
+      if (closed?.data === true) await this.startWelcomeSession();
+      else if (closed?.data === false) await this.storageService.set(key, true);
     });
   }
 
   async startWelcomeSession(): Promise<void> {
     const degreeSubject = this.degreeSubject;
     if (!degreeSubject) return;
-    let session: TestSession;
+    let closed: OverlayClosing<SessionResult | false> | undefined;
     try {
-      session = await withLoading(
-        () => firstValueFrom(this.timedSessionApi.startWelcomeSession({ degreeSubjectId: degreeSubject.id })),
-        this.loadingController,
-      );
+      // Made from the start call on, so a session whose start answers after the screen went is never shown.
+      closed = await this.placementModals.presentUntil<SessionResult | false>('willDismiss', async () => {
+        const session = await withLoading(
+          () => firstValueFrom(this.timedSessionApi.startWelcomeSession({ degreeSubjectId: degreeSubject.id })),
+          this.loadingController,
+        );
+        const modal = await this.modalController.create({
+          component: WelcomeSessionModal,
+          htmlAttributes: { 'aria-label': 'Seviye Belirleme Testi' },
+          componentProps: { session },
+          backdropDismiss: false,
+          keyboardClose: false,
+        });
+        fillScreen(modal);
+        return modal;
+      });
     } catch {
       // No session, nothing stored: the offer returns on the next visit.
       return;
     }
-    const modal = await this.modalController.create({
-      component: WelcomeSessionModal,
-      htmlAttributes: { 'aria-label': 'Seviye Belirleme Testi' },
-      componentProps: { session },
-      backdropDismiss: false,
-      keyboardClose: false,
-    });
-    fillScreen(modal);
-    const { data } = await presentUntilWillDismiss<SessionResult | false>(modal);
+    const data = closed?.data;
     if (!isFinishData(data)) return;
     this.appService.publishResult(data);
     const degreeSubjectId = this.route.snapshot.paramMap.get('degreeSubjectId') ?? '';
