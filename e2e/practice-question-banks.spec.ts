@@ -305,6 +305,28 @@ test.describe('question-bank detail', () => {
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
+  test('a quick double tap on "Çözüm Videosu" opens one video over the question, and a tap after its close the next', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn();
+    const detail = new QuestionBankDetailScreen(page);
+    await detail.open(61);
+    await detail.questions.nth(0).click();
+    await detail.solutionButton.dblclick();
+    await expect(detail.solutionModal).toHaveCount(1);
+    // A second video would come once the first is up; the report form's own sheet is no modal of ours.
+    await settle(page);
+    await expect(detail.solutionModal).toHaveCount(1);
+    await expect(detail.questionModal).toHaveCount(1);
+
+    await detail.solutionModal.getByRole('button', { name: 'Kapat' }).click();
+    await expect(detail.solutionModal).toHaveCount(0);
+    await expect(detail.questionModal).toHaveCount(1);
+    await detail.solutionButton.click();
+    await expect(detail.solutionModal).toHaveCount(1);
+  });
+
   test('a result of any other kind is blank, and a question without outcomes shows only its heading', async ({
     page,
     backend,

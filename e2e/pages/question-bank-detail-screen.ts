@@ -14,6 +14,8 @@ export class QuestionBankDetailScreen {
   /** The question cards, each a button, in their order. */
   readonly questions: Locator;
   readonly questionModal: Locator;
+  readonly solutionButton: Locator;
+  readonly solutionModal: Locator;
   readonly emptyText: Locator;
 
   constructor(readonly page: Page) {
@@ -27,6 +29,8 @@ export class QuestionBankDetailScreen {
     this.pointsButton = this.root.locator('ion-button', { hasText: /\d+ PUAN/ });
     this.questions = this.root.getByTestId('answered-question');
     this.questionModal = page.locator('ion-modal app-question-modal');
+    this.solutionButton = this.questionModal.getByRole('button', { name: 'Çözüm Videosu' });
+    this.solutionModal = page.locator('ion-modal app-solution-modal');
     this.emptyText = this.root.getByText('Bu testte gösterilecek soru yok.');
   }
 
