@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { settle } from './support/sync';
 
 const category = (page: Page, name: string) => page.locator('app-faq ion-item.category', { hasText: name });
 const modal = (page: Page) => page.locator('ion-modal.faq-modal');
@@ -74,6 +75,24 @@ test.describe('help centre', () => {
     await expect(modal(page).locator('.faq-question').first()).toBeVisible();
     const fetches = await backend.requests({ method: 'GET', path: '/faq-categories/3/faqs' });
     expect(fetches).toHaveLength(2);
+  });
+
+  test('a double tap on a category without questions fetches them once and opens them once', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    await page.goto('/student/faq');
+    await expect(category(page, 'Dersler ve Videolar')).toBeVisible();
+    await backend.clearRequests();
+    await category(page, 'Dersler ve Videolar').dblclick();
+    await expect(modal(page).locator('.faq-title')).toHaveText('Dersler ve Videolar');
+    await expect(modal(page).locator('.faq-question').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settle(page);
+    expect(await backend.requests({ path: /^\/faq-categories\/\d+\/faqs$/ })).toHaveLength(1);
+    await closeModal(page);
   });
 
   test('answers go through the sanitiser: formatting stays, scripts and handlers do not', async ({

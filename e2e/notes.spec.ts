@@ -1,6 +1,6 @@
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { settle, whenReplied } from './support/sync';
+import { overlayPresented, settle, whenReplied } from './support/sync';
 import { VideoHosts } from './support/video-hosts';
 import { TopAlert } from './pages/alert';
 import { ChapterListScreen } from './pages/chapter-list-screen';
@@ -174,6 +174,52 @@ test.describe('note list', () => {
     await expect(notes.emptyText).toBeVisible();
     await expect(notes.cards).toHaveCount(0);
   });
+
+  test('a double tap on "Notu Göster" opens one detail', async ({ page, signIn }) => {
+    await signIn();
+    await openList(notes, 7);
+    const detail = new NoteDetailModal(page);
+    await notes.showButton(812).dblclick();
+    await overlayPresented(page, 'ion-modal');
+    await expect(detail.title).toHaveText('TYT Fizik - Hareket ve Kuvvet için alınan not');
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await detail.closeButton.click();
+    await expect(detail.root).toHaveCount(0);
+  });
+
+  test('a double tap on delete asks once and sends one DELETE, the button busy until the server answers', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    await openList(notes, 7);
+    await backend.clearRequests();
+    const alert = new TopAlert(page);
+    const deletion = await backend.hold('DELETE', `${NOTES}/812`);
+
+    await notes.deleteButton(812).dblclick();
+    await expect(alert.header).toHaveText('Notu silmek istiyor musunuz?');
+    await overlayPresented(page, 'ion-alert');
+    await settle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await alert.button('Evet').dblclick();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await expect(notes.deleteControl(812)).toBeDisabled();
+    await expect(notes.deleteButton(812)).toHaveAttribute('aria-busy', 'true');
+    await expect(notes.working(812)).toBeVisible();
+    // One deletion at a time: the other notes wait for it.
+    await expect(notes.deleteControl(811)).toBeDisabled();
+    await deletion.release();
+
+    await expect(notes.note(812)).toHaveCount(0);
+    await expect(notes.deleteControl(811)).toBeEnabled();
+    await expect(notes.working(811)).toHaveCount(0);
+    await settle(page);
+    expect((await backend.requests({ method: 'DELETE' })).map((request) => request.path)).toEqual([`${NOTES}/812`]);
+  });
 });
 
 test.describe('note detail', () => {
@@ -282,6 +328,61 @@ test.describe('note detail', () => {
     expect(calls.slice(2).map((request) => request.query)).toEqual(
       calls.length > 2 ? ['degreeSubjectId=5&page=2&q='] : [],
     );
+  });
+
+  test('a double tap on "Videoya Git" opens one video modal, which asks for one progress record', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    await openList(notes, 1);
+    await notes.showButton(801).click();
+    await expect(detail.title).toBeVisible();
+    await backend.clearRequests();
+    await detail.action('Videoya Git').dblclick();
+
+    const videoModal = new VideoModal(page);
+    await expect(videoModal.player.root).toBeVisible();
+    await settle(page);
+    await expect(videoModal.root).toHaveCount(1);
+    expect((await backend.requests({ method: 'POST', path: '/videos' })).map((r) => r.body)).toEqual([
+      { videoId: 5005 },
+    ]);
+    await videoModal.closeButton.click();
+    await expect(videoModal.root).toHaveCount(0);
+    await expect(detail.title).toBeVisible();
+  });
+
+  test('a double tap on "Notu Sil" asks once and sends one DELETE, the button busy until the server answers', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await signIn();
+    await openList(notes, 7);
+    await notes.showButton(812).click();
+    await expect(detail.title).toBeVisible();
+    await backend.clearRequests();
+    const deletion = await backend.hold('DELETE', `${NOTES}/812`);
+
+    await detail.action('Notu Sil').dblclick();
+    await expect(alert.header).toHaveText('Notu silmek istiyor musunuz?');
+    await overlayPresented(page, 'ion-alert');
+    await settle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await alert.button('Evet').dblclick();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await expect(detail.control('Notu Sil')).toBeDisabled();
+    await expect(detail.action('Notu Sil')).toHaveAttribute('aria-busy', 'true');
+    await expect(detail.working).toBeVisible();
+    await deletion.release();
+
+    await expect(detail.root).toHaveCount(0);
+    await expect(notes.note(812)).toHaveCount(0);
+    await settle(page);
+    expect((await backend.requests({ method: 'DELETE' })).map((request) => request.path)).toEqual([`${NOTES}/812`]);
   });
 
   test('a failed deletion keeps the detail open', async ({ page, backend, signIn }) => {

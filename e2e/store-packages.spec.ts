@@ -6,7 +6,7 @@ import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
 import { SubjectChoiceModal } from './pages/subject-choice-modal';
 import { pushedEvents, seedCart, storedCartKey } from './support/store';
-import { settle } from './support/sync';
+import { overlayPresented, settle } from './support/sync';
 import { expect, test } from './support/fixtures';
 
 test.describe('the guest store', () => {
@@ -323,6 +323,19 @@ test.describe('the package-type choice', () => {
     await choice.signInLink.click();
     await expect(page).toHaveURL(/\/guest\/welcome$/);
     await expect(page.locator('app-welcome')).toBeVisible();
+  });
+
+  test('a double tap on a policy link opens one text', async ({ page }) => {
+    const choice = new SelectPackageTypeScreen(page);
+    await choice.open();
+    await choice.policyLink('KVKK Koşullarımızı').dblclick();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('.setting-heading')).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
+    await overlayPresented(page, 'ion-modal');
+    await settle(page);
+    await expect(modal).toHaveCount(1);
+    await modal.getByRole('button', { name: 'Kapat' }).click();
+    await expect(modal).toHaveCount(0);
   });
 
   test('policy markup from the server shows formatted, and its script never runs', async ({ page, backend }) => {

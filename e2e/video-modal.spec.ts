@@ -1,6 +1,6 @@
 import type { RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { settle, whenReplied } from './support/sync';
+import { overlayPresented, settle, whenReplied } from './support/sync';
 import { VideoHosts } from './support/video-hosts';
 import { TopAlert } from './pages/alert';
 import { ChapterListScreen } from './pages/chapter-list-screen';
@@ -168,6 +168,38 @@ test.describe('video modal', () => {
     expect(await backend.requests({ method: 'POST', path: '/me/video-notes' })).toHaveLength(1);
   });
 
+  test('a double tap on "Not Ekle" asks once and stores one note, the button busy until it is stored', async ({
+    page,
+    backend,
+  }) => {
+    await openLectures(PROBABILITY, PROBABILITY_COURSE);
+    await modal.noteButton.dblclick();
+    await expect(alert.header).toHaveText('Not ekle');
+    await overlayPresented(page, 'ion-alert');
+    await settle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(modal.noteElement).toHaveAttribute('aria-busy', 'true');
+
+    const save = await backend.hold('POST', '/me/video-notes');
+    await alert.root.getByRole('textbox').fill('Tek not');
+    await alert.button('Evet').dblclick();
+    await expect(new LoadingOverlay(page).host).toBeVisible();
+    await expect(modal.noteElement).toHaveAttribute('aria-disabled', 'true');
+    await expect(modal.noteElement).toHaveAttribute('aria-busy', 'true');
+    await expect(modal.noteElement.getByTestId('working')).toBeAttached();
+    await save.release();
+
+    await expect(alert.root).toContainText('Notunuzu bulunduğunuz dakikaya başarıyla eklendi.');
+    await alert.button('Tamam').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(modal.noteElement).toHaveAttribute('aria-busy', 'false');
+    await expect(modal.noteElement.getByTestId('working')).toHaveCount(0);
+    await settle(page);
+    expect(bodies(await backend.requests({ method: 'POST', path: '/me/video-notes' }))).toEqual([
+      { videoId: 5030, note: 'Tek not', duration: 0 },
+    ]);
+  });
+
   test('a note save answered without the note is a failed save: it is said so, and the text is offered again', async ({
     page,
     backend,
@@ -302,6 +334,27 @@ test.describe('video modal', () => {
     for (const reason of await sheet.reasons.all()) await expect(reason).not.toBeChecked();
     await expect(sheet.customText).toHaveCount(0);
     await expect(sheet.sendButton).toHaveAttribute('disabled', '');
+  });
+
+  test('a double tap on "Konu Anlatımı" opens one video modal, which asks for one progress record', async ({
+    page,
+    backend,
+  }) => {
+    const courses = new CourseListScreen(page);
+    await page.goto(PROBABILITY);
+    await courses.course(PROBABILITY_COURSE).click();
+    await overlayPresented(page, 'ion-popover');
+    await backend.clearRequests();
+    await courses.popover.getByRole('button', { name: 'Konu Anlatımı' }).dblclick();
+
+    await expect(modal.player.playButton).toBeVisible();
+    await expect(courses.popover).toHaveCount(0);
+    await settle(page);
+    await expect(modal.root).toHaveCount(1);
+    expect(bodies(await backend.requests({ method: 'POST', path: '/videos' }))).toEqual([{ videoId: 5030 }]);
+    await modal.closeButton.click();
+    await expect(modal.root).toHaveCount(0);
+    await expect(courses.course(PROBABILITY_COURSE)).toBeVisible();
   });
 
   test('closing the modal while the video plays sends no save and leaves no timer', async ({ page, backend }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { settle, whenReplied } from './support/sync';
+import { overlayPresented, settle, whenReplied } from './support/sync';
 
 const invitation = 'Henüz bir ligde değilsin. Hemen soru çözerek bir lige katıl ve yarışmaya başla!';
 
@@ -154,6 +154,22 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
       '8 saat içinde bir alıştırma yapmazsan 12 günlük serini kaybedeceksin!',
     );
     await expect(alert.locator('button')).toHaveText(['Tamam']);
+    await alert.locator('button', { hasText: 'Tamam' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('a double tap on the streak warns once', async ({ page, backend, signIn }) => {
+    await signIn();
+    await backend.updateStudent({ shouldPracticeInHours: 5, streak: 12 });
+    const screen = await openScreenWithWidgets(page);
+    await screen.locator('app-header .streak-button').dblclick();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      '5 saat içinde bir alıştırma yapmazsan 12 günlük serini kaybedeceksin!',
+    );
+    await overlayPresented(page, 'ion-alert');
+    await settle(page);
+    await expect(alert).toHaveCount(1);
     await alert.locator('button', { hasText: 'Tamam' }).click();
     await expect(alert).toHaveCount(0);
   });

@@ -11,6 +11,8 @@ export class NoteDetailModal {
   readonly actions: Locator;
   readonly wideActions: Locator;
   readonly closeButton: Locator;
+  /** The spinner "Notu Sil" shows while its deletion runs. */
+  readonly working: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-note-detail-modal');
@@ -19,10 +21,17 @@ export class NoteDetailModal {
     this.actions = ionButton(this.root, /^(Derse Git|Videoya Git|Notu Sil)$/);
     this.wideActions = this.root.locator('.wide-actions');
     this.closeButton = ionButton(this.root, 'Kapat');
+    // One set of actions is hidden at each width.
+    this.working = this.root.getByTestId('working').filter({ visible: true });
   }
 
   /** An action on show, by its text. */
   action(name: 'Derse Git' | 'Videoya Git' | 'Notu Sil'): Locator {
     return ionButton(this.root, name);
+  }
+
+  /** The native control of an action on show, which says whether it takes taps. */
+  control(name: 'Derse Git' | 'Videoya Git' | 'Notu Sil'): Locator {
+    return this.root.getByRole('button', { name, exact: true });
   }
 }

@@ -42,6 +42,16 @@ export class NoteListScreen {
     return ionButton(this.note(id), 'Notu sil');
   }
 
+  /** The native control of a note's delete button, which says whether it takes taps. */
+  deleteControl(id: number): Locator {
+    return this.note(id).getByRole('button', { name: 'Notu sil', exact: true });
+  }
+
+  /** The spinner a note's delete button shows while its deletion runs. */
+  working(id: number): Locator {
+    return this.note(id).getByTestId('working');
+  }
+
   showButton(id: number): Locator {
     return ionButton(this.note(id), 'Notu Göster');
   }

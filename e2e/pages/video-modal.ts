@@ -91,6 +91,11 @@ export class VideoModal {
   readonly player: VideoPlayerView;
   readonly reportButton: Locator;
   readonly noteButton: Locator;
+  /**
+   * The Ionic element of "Not Ekle", found without its role, which hides while
+   * the note prompt or the loading overlay covers the modal.
+   */
+  readonly noteElement: Locator;
   /** The list beside the player, on wide screens only. */
   readonly sideList: VideoListView;
   /** The footer of narrow screens, which opens the list sheet. */
@@ -109,6 +114,7 @@ export class VideoModal {
     this.player = new VideoPlayerView(this.root);
     this.reportButton = ionButton(this.root, 'Sorun Bildir');
     this.noteButton = ionButton(this.root, 'Not Ekle');
+    this.noteElement = this.root.locator('ion-button#add-note');
     this.sideList = new VideoListView(this.root.locator('.side-list'));
     this.footer = this.root.getByRole('contentinfo');
     this.footerCount = this.footer.locator('.count');

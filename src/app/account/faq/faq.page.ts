@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
 
 /** The help centre: categories, each opening a modal with its questions and answers. */
@@ -27,6 +28,9 @@ export class FaqPage {
   faqCategories?: FaqCategory[];
   selectedCategory?: FaqCategory;
 
+  /** The fetch of each category's questions, by category id: a double tap fetches once. */
+  private readonly fetches = new Map<number, OneCallAtATime>();
+
   constructor() {
     addIcons({ close });
     this.faqApi
@@ -40,14 +44,37 @@ export class FaqPage {
 
   /**
    * A category that came without its questions fetches them each time it is
-   * opened: the fetched one is shown, not kept in the list.
+   * opened: the fetched one is shown, not kept in the list. A tap while its
+   * fetch runs, before the loading overlay covers the list, is ignored.
    */
   async selectCategory(category: FaqCategory): Promise<void> {
-    this.selectedCategory = category;
     if (category.faqs.length > 0) {
+      this.selectedCategory = category;
       await this.displayModal();
       return;
     }
+    await this.fetchesOf(category).run(() => this.fetchAndShow(category));
+  }
+
+  async displayModal(): Promise<void> {
+    await this.faqModal?.present();
+  }
+
+  closeModal(): void {
+    void this.faqModal?.dismiss();
+  }
+
+  private fetchesOf(category: FaqCategory): OneCallAtATime {
+    let fetches = this.fetches.get(category.id);
+    if (!fetches) {
+      fetches = new OneCallAtATime();
+      this.fetches.set(category.id, fetches);
+    }
+    return fetches;
+  }
+
+  private async fetchAndShow(category: FaqCategory): Promise<void> {
+    this.selectedCategory = category;
     let fetched: FaqCategory;
     try {
       fetched = await withLoading(() => firstValueFrom(this.faqApi.getFaqs(category.id)), this.loadingController);
@@ -57,14 +84,6 @@ export class FaqPage {
     }
     this.selectedCategory = fetched;
     await this.displayModal();
-  }
-
-  async displayModal(): Promise<void> {
-    await this.faqModal?.present();
-  }
-
-  closeModal(): void {
-    void this.faqModal?.dismiss();
   }
 
   private async showFetchFailed(): Promise<void> {

@@ -10,6 +10,8 @@ import { HeaderComponent, streakLook } from './header.component';
 import { HeaderModule } from './header.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
+import { flush } from '../../../testing/async-steps';
 
 @Component({
   standalone: false,
@@ -28,19 +30,17 @@ class SlottedScreenModule {}
 
 describe('HeaderComponent', () => {
   let auth: AuthService;
-  let present: ReturnType<typeof vi.fn>;
+  let alerts: FakeOverlayController;
   let displayAlert: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
+    alerts = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [HeaderModule, SlottedScreenModule],
-      providers: [provideIonicTesting(), provideRouter([]), providePlatformFakes()],
+      providers: [provideIonicTesting(), provideRouter([]), providePlatformFakes(), provideOverlayFakes({ alerts })],
     });
     auth = TestBed.inject(AuthService);
-    present = vi.fn().mockResolvedValue(undefined);
-    displayAlert = vi
-      .spyOn(TestBed.inject(AppService), 'displayAlert')
-      .mockResolvedValue({ present } as unknown as HTMLIonAlertElement);
+    displayAlert = vi.spyOn(TestBed.inject(AppService), 'displayAlert');
   });
 
   function student(fields: Record<string, unknown> = {}) {
@@ -93,12 +93,30 @@ describe('HeaderComponent', () => {
     auth.setStudent(student({ shouldPracticeInHours: hours, streak: 12 }));
     const { host } = render();
     (host.querySelector('.streak-button') as HTMLElement).click();
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    await vi.waitFor(() => expect(alerts.open).toHaveLength(1));
     expect(displayAlert).toHaveBeenCalledWith({
       header: 'Dikkatli Ol!',
       message: `${hours} saat içinde bir alıştırma yapmazsan 12 günlük serini kaybedeceksin!`,
       buttons: [{ text: 'Tamam', role: 'cancel' }],
     });
+  });
+
+  it('a double tap warns once; the warning goes with the screen, and once it has closed the next tap warns again', async () => {
+    auth.setStudent(student({ shouldPracticeInHours: 3 }));
+    const { fixture } = render();
+    const header = fixture.componentInstance;
+    await Promise.all([header.displayPracticeWarning(), header.displayPracticeWarning()]);
+    expect(alerts.created).toHaveLength(1);
+    await alerts.created[0].choose('cancel');
+    await header.displayPracticeWarning();
+    expect(alerts.open).toHaveLength(1);
+    fixture.destroy();
+    await flush();
+    expect(alerts.created.map((alert) => alert.events)).toEqual([
+      ['present', 'dismiss'],
+      ['present', 'dismiss'],
+    ]);
+    expect(alerts.open).toEqual([]);
   });
 
   it('opens nothing while the streak is not at risk', async () => {

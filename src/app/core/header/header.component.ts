@@ -1,9 +1,10 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Student } from '../models/student';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { OneAtATime } from '../overlays/one-at-a-time';
 
 /** How the streak button looks for the hours left before the streak is lost. */
 export interface StreakLook {
@@ -30,13 +31,16 @@ export function streakLook(hoursLeft: number | null | undefined): StreakLook {
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
 })
-export class HeaderComponent implements OnInit {
+export class HeaderComponent implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
   private readonly destroyRef = inject(DestroyRef);
 
   me: Student | null = null;
   streak: StreakLook = streakLook(null);
+
+  /** The streak warning: one for a double tap, closed with the screen the header stands on. */
+  private readonly warnings = new OneAtATime();
 
   constructor() {
     addIconFiles('alert-circle-outline', 'diamond');
@@ -51,14 +55,19 @@ export class HeaderComponent implements OnInit {
     });
   }
 
+  ngOnDestroy(): void {
+    this.warnings.closeAll();
+  }
+
   async displayPracticeWarning(): Promise<void> {
     const hours = this.me?.shouldPracticeInHours;
     if (hours === null || hours === undefined) return;
-    const alert = await this.appService.displayAlert({
-      header: 'Dikkatli Ol!',
-      message: `${hours} saat içinde bir alıştırma yapmazsan ${this.me?.streak} günlük serini kaybedeceksin!`,
-      buttons: [{ text: 'Tamam', role: 'cancel' }],
-    });
-    await alert.present();
+    await this.warnings.present(() =>
+      this.appService.displayAlert({
+        header: 'Dikkatli Ol!',
+        message: `${hours} saat içinde bir alıştırma yapmazsan ${this.me?.streak} günlük serini kaybedeceksin!`,
+        buttons: [{ text: 'Tamam', role: 'cancel' }],
+      }),
+    );
   }
 }

@@ -102,4 +102,33 @@ describe('CoursePopover', () => {
     expect(videos.props).toEqual({ course: popover.course, type });
     expect(videos.presented).toBe(true);
   });
+
+  it('a double tap on the video buttons opens one video modal and closes the popover once', async () => {
+    const { popover, opened } = await open({ hasLessons: true, hasSpecials: true });
+    await Promise.all([
+      popover.openVideoModal('lessons'),
+      popover.openVideoModal('lessons'),
+      popover.openVideoModal('specials'),
+    ]);
+    expect(modals.created.map((modal) => [modal.component, modal.props?.['type'], modal.presented])).toEqual([
+      [VideoModal, 'lessons', true],
+    ]);
+    expect(popovers.dismissals).toEqual([[]]);
+    expect(opened.dismissal).toEqual({ data: undefined, role: undefined });
+  });
+
+  it('opens either the videos or the test, whichever was tapped first', async () => {
+    const videosFirst = await open({});
+    await Promise.all([videosFirst.popover.openVideoModal('lessons'), videosFirst.popover.startTest()]);
+    expect(modals.created.map((modal) => modal.component)).toEqual([VideoModal]);
+
+    const testFirst = await open({});
+    const testing = testFirst.popover.startTest();
+    await testFirst.popover.openVideoModal('specials');
+    await Promise.resolve();
+    expect(modals.created.map((modal) => modal.component)).toEqual([VideoModal, TestModal]);
+    await modals.created[1].dismiss(false);
+    await testing;
+    expect(testFirst.opened.dismissal).toEqual({ data: false, role: undefined });
+  });
 });

@@ -7,6 +7,7 @@ import { DegreeSubject } from '../../core/models/degree-subject';
 import { TestModal } from '../../practice/test-modal/test-modal.component';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { fillScreen } from '../../core/overlays/full-screen';
 
@@ -47,9 +48,17 @@ export class CoursePopover {
 
   /** Running from the tap on "Teste Başla" until the test closes: one test, one server session. */
   readonly tests = new OneCallAtATime();
+  /**
+   * The video modal: one for a double tap on either video button. It is
+   * meant to outlive the popover, which closes as it opens, so the popover
+   * never closes it.
+   */
+  private readonly videoModals = new OneAtATime();
 
   /** The popover stays open under the test and closes with whatever the test closed with. */
   async startTest(): Promise<void> {
+    // A video modal on its way closes the popover.
+    if (this.videoModals.opening()) return;
     const closed = await this.tests.run(async () => {
       const modal = await this.modalController.create({
         component: TestModal,
@@ -66,13 +75,17 @@ export class CoursePopover {
 
   /** The popover closes at once, without data; the video modal opens without waiting for that. */
   async openVideoModal(type: VideoListName): Promise<void> {
-    const modal = await this.modalController.create({
-      component: VideoModal,
-      htmlAttributes: { 'aria-label': 'Konu Anlatımı' },
-      componentProps: { course: this.course, type },
+    // The popover stays open under a test on its way, and closes with it.
+    if (this.tests.running()) return;
+    await this.videoModals.present(async () => {
+      const modal = await this.modalController.create({
+        component: VideoModal,
+        htmlAttributes: { 'aria-label': 'Konu Anlatımı' },
+        componentProps: { course: this.course, type },
+      });
+      fillScreen(modal);
+      void this.popoverController.dismiss();
+      return modal;
     });
-    fillScreen(modal);
-    void this.popoverController.dismiss();
-    await modal.present();
   }
 }

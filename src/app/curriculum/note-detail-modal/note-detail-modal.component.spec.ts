@@ -132,4 +132,64 @@ describe('NoteDetailModal', () => {
     await flush();
     expect(modals.dismissals).toEqual([]);
   });
+
+  describe('one at a time', () => {
+    const deleteButtons = () => [...host.querySelectorAll('.delete-button')] as HTMLIonButtonElement[];
+
+    it('a double tap on "Videoya Git" opens one video modal, which goes with the detail', async () => {
+      const detail = fixture.componentInstance;
+      await Promise.all([detail.openModal(), detail.openModal()]);
+      expect(modals.ofComponent(VideoModal)).toHaveLength(1);
+      expect(modals.open).toHaveLength(1);
+      fixture.destroy();
+      await flush();
+      expect(modals.open).toEqual([]);
+    });
+
+    it('a double tap on "Notu Sil" asks once and sends one DELETE, the buttons off and busy until it is answered', async () => {
+      alerts.answer = undefined;
+      const button = host.querySelector('.wide-actions .delete-button') as HTMLElement;
+      button.click();
+      button.click();
+      await flush();
+      expect(alerts.created).toHaveLength(1);
+
+      await alerts.created[0].choose('complete');
+      await flush();
+      fixture.detectChanges();
+      const deletion = http.expectOne({ method: 'DELETE', url: `/api/me/video-notes/${note.id}` });
+      expect(deleteButtons().map((shown) => [shown.disabled, shown.getAttribute('aria-busy')])).toEqual([
+        [true, 'true'],
+        [true, 'true'],
+      ]);
+      expect(host.querySelectorAll('.delete-button [data-testid="working"]')).toHaveLength(2);
+      await fixture.componentInstance.deleteNote();
+      expect(alerts.created).toHaveLength(1);
+      http.expectNone({ method: 'DELETE' });
+
+      deletion.flush({ data: null });
+      await flush();
+      expect(modals.dismissals).toEqual([[[true, 'deleted']]]);
+    });
+
+    it.each([
+      ['"Hayır"', 'cancel', false],
+      ['a refused deletion', 'complete', true],
+    ])('after %s the next tap asks again', async (_case, role, sends) => {
+      alerts.answer = { role };
+      await tap('.delete-button');
+      if (sends) {
+        http
+          .expectOne({ method: 'DELETE', url: `/api/me/video-notes/${note.id}` })
+          .flush({ message: 'Hata' }, { status: 500, statusText: 'E' });
+        await flush();
+      }
+      fixture.detectChanges();
+      expect(deleteButtons().map((shown) => shown.disabled)).toEqual([false, false]);
+      alerts.answer = { role: 'cancel' };
+      await tap('.delete-button');
+      expect(alerts.created).toHaveLength(2);
+      expect(modals.dismissals).toEqual([]);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
@@ -9,6 +9,9 @@ import { NotesApi } from '../data/notes-api';
 import { VideoModal } from '../video-modal/video-modal.component';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { fillScreen } from '../../core/overlays/full-screen';
 
@@ -31,7 +34,7 @@ export const DELETE_NOTE_ALERT = {
   templateUrl: './note-detail-modal.component.html',
   styleUrl: './note-detail-modal.component.scss',
 })
-export class NoteDetailModal {
+export class NoteDetailModal implements OnDestroy {
   private readonly modalController = inject(ModalController);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
@@ -41,6 +44,14 @@ export class NoteDetailModal {
 
   @Input({ required: true }) note!: VideoNote;
   @Input() degreeSubject?: DegreeSubject;
+
+  /**
+   * A deletion from the tap on "Notu Sil" until the server has answered: one
+   * at a time, so a double tap asks once and sends one DELETE.
+   */
+  readonly deletions = new OneCallAtATime();
+  /** The video modal over this detail: one for a double tap, closed with the detail. */
+  private readonly videoModals = new OneAtATime();
 
   constructor() {
     addIcons({ close });
@@ -63,27 +74,38 @@ export class NoteDetailModal {
    * The noted lecture video carries the note's second, so it starts there.
    */
   async openModal(): Promise<void> {
-    if (!this.note.course) return;
-    const modal = await this.modalController.create({
-      component: VideoModal,
-      htmlAttributes: { 'aria-label': 'Konu Anlatımı' },
-      componentProps: { course: this.note.course, type: this.note.videoType },
+    const course = this.note.course;
+    if (!course) return;
+    await this.videoModals.present(async () => {
+      const modal = await this.modalController.create({
+        component: VideoModal,
+        htmlAttributes: { 'aria-label': 'Konu Anlatımı' },
+        componentProps: { course, type: this.note.videoType },
+      });
+      fillScreen(modal);
+      return modal;
     });
-    fillScreen(modal);
-    await modal.present();
   }
 
   async deleteNote(): Promise<void> {
+    await this.deletions.run(() => this.confirmAndDelete());
+  }
+
+  ngOnDestroy(): void {
+    this.videoModals.closeAll();
+  }
+
+  private async confirmAndDelete(): Promise<void> {
     const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
     const { role } = await presentUntilDidDismiss(alert);
     if (role !== 'complete') return;
-    this.notesApi
-      .removeNote(this.note.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => void this.dismiss([true, 'deleted']),
-        // A failed deletion keeps the detail open and the note in place.
-        error: () => undefined,
-      });
+    try {
+      await firstValueFrom(this.notesApi.removeNote(this.note.id).pipe(takeUntilDestroyed(this.destroyRef)));
+    } catch {
+      // A failed deletion keeps the detail open and the note in place.
+      return;
+    }
+    // Still busy while it closes, so a tap meanwhile deletes nothing more.
+    await this.dismiss([true, 'deleted']);
   }
 }

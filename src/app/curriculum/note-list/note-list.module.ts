@@ -24,6 +24,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -48,6 +49,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonRefresher,
     IonRefresherContent,
     IonRow,
+    IonSpinner,
     IonTitle,
     IonToolbar,
     SharedModule,

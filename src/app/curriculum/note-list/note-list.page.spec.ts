@@ -300,4 +300,75 @@ describe('NoteListPage', () => {
     await settle();
     expect(shownIds()).toEqual([809, 808]);
   });
+
+  describe('one at a time', () => {
+    const button = (id: number, selector: string) =>
+      host.querySelector(`[data-note-id="${id}"] ${selector}`) as HTMLIonButtonElement;
+
+    it('a double tap opens one detail, also across notes, and what is open goes with the screen', async () => {
+      expectNotes('degreeSubjectId=5&page=1&q=').flush(notePage([note(810), note(809)], 1, 1));
+      await settle();
+      const [first, second] = page.displayNotes!;
+      await Promise.all([page.openNoteModal(first), page.openNoteModal(first), page.openNoteModal(second)]);
+      expect(modals.created.map((modal) => modal.props?.['note'])).toEqual([page.displayNotes![0]]);
+      expect(modals.open).toHaveLength(1);
+
+      // Once it has closed, the next tap opens again.
+      await modals.open[0].dismiss(undefined);
+      button(809, '.show-button').click();
+      await settle();
+      expect(modals.open.map((modal) => modal.props?.['note'])).toEqual([page.displayNotes![1]]);
+      fixture.destroy();
+      await flush();
+      expect(modals.open).toEqual([]);
+    });
+
+    it('a double tap on delete asks once and sends one DELETE, while every delete button is off and this one busy', async () => {
+      expectNotes('degreeSubjectId=5&page=1&q=').flush(notePage([note(810), note(809)], 1, 1));
+      await settle();
+      alerts.answer = undefined;
+      button(810, '.delete-button').click();
+      button(810, '.delete-button').click();
+      await settle();
+      expect(alerts.created).toHaveLength(1);
+      expect(button(810, '.delete-button').getAttribute('aria-busy')).toBe('true');
+
+      await alerts.created[0].choose('complete');
+      await settle();
+      const deletion = http.expectOne({ method: 'DELETE', url: `${NOTES}/810` });
+      expect([button(810, '.delete-button').disabled, button(809, '.delete-button').disabled]).toEqual([true, true]);
+      expect(button(810, '.delete-button').querySelector('[data-testid="working"]')).not.toBeNull();
+      expect(button(809, '.delete-button').getAttribute('aria-busy')).not.toBe('true');
+      // A tap that reaches the list meanwhile asks nothing and sends nothing.
+      await page.deleteNote(page.displayNotes![0]);
+      await page.deleteNote(page.displayNotes![1]);
+      expect(alerts.created).toHaveLength(1);
+      http.expectNone({ method: 'DELETE' });
+
+      deletion.flush({ data: null });
+      await settle();
+      expect(shownIds()).toEqual([809]);
+      expect(button(809, '.delete-button').disabled).toBe(false);
+      expect(button(809, '.delete-button').getAttribute('aria-busy')).not.toBe('true');
+      expect(button(809, '.delete-button').querySelector('[data-testid="working"]')).toBeNull();
+    });
+
+    it('a refused deletion lets the next tap ask again', async () => {
+      expectNotes('degreeSubjectId=5&page=1&q=').flush(notePage([note(810)], 1, 1));
+      await settle();
+      button(810, '.delete-button').click();
+      await settle();
+      http
+        .expectOne({ method: 'DELETE', url: `${NOTES}/810` })
+        .flush({ message: 'Hata' }, { status: 500, statusText: 'E' });
+      await settle();
+      expect(button(810, '.delete-button').disabled).toBe(false);
+      button(810, '.delete-button').click();
+      await settle();
+      expect(alerts.created).toHaveLength(2);
+      http.expectOne({ method: 'DELETE', url: `${NOTES}/810` }).flush({ data: null });
+      await settle();
+      expect(shownIds()).toEqual([]);
+    });
+  });
 });

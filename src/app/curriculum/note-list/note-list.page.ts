@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injector,
   NgZone,
+  OnDestroy,
   OnInit,
   ViewChild,
   afterNextRender,
@@ -15,7 +16,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { EMPTY, Subject, catchError, finalize, map, switchMap } from 'rxjs';
+import { EMPTY, Subject, catchError, finalize, firstValueFrom, map, switchMap } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { Pagination } from '../../core/models/pagination';
 import { VideoNote } from '../data/video-note';
@@ -29,7 +30,9 @@ import {
 import { ViewFill } from '../../shared/paged-list/view-fill';
 import { addIcons } from 'ionicons';
 import { searchOutline, trashOutline } from 'ionicons/icons';
-import { presentUntilDidDismiss, presentUntilWillDismiss } from '../../core/overlays/overlay-close';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { presentUntilDidDismiss, watchClose } from '../../core/overlays/overlay-close';
 
 /** The query sent with every fetch of the list. */
 export interface NoteListQuery {
@@ -60,7 +63,7 @@ interface NoteLoad {
   templateUrl: './note-list.page.html',
   styleUrl: './note-list.page.scss',
 })
-export class NoteListPage implements OnInit, AfterViewInit {
+export class NoteListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly notesApi = inject(NotesApi);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
@@ -77,6 +80,16 @@ export class NoteListPage implements OnInit, AfterViewInit {
   degreeSubject?: DegreeSubject;
   searchIsActive = false;
   infiniteScrollDisabled = false;
+
+  /**
+   * A deletion from its delete button's tap until the server has answered:
+   * one at a time, so a double tap asks once and sends one DELETE.
+   */
+  readonly deletions = new OneCallAtATime();
+  /** The note whose deletion runs, for its button to show that it works. */
+  private deletingNoteId: number | null = null;
+  /** The note detail: one for a double tap, closed with the screen. */
+  private readonly modals = new OneAtATime();
 
   /**
    * Every load goes through here, so only the latest one is applied: a new
@@ -182,31 +195,53 @@ export class NoteListPage implements OnInit, AfterViewInit {
   }
 
   async deleteNote(note: VideoNote): Promise<void> {
-    const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
-    const { role } = await presentUntilDidDismiss(alert);
-    if (role !== 'complete') return;
-    this.notesApi
-      .removeNote(note.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.displayNotes = this.displayNotes?.filter((shown) => shown.id !== note.id);
-        },
-        // A failed deletion leaves the note in the list.
-        error: () => undefined,
-      });
+    await this.deletions.run(async () => {
+      this.deletingNoteId = note.id;
+      try {
+        await this.confirmAndDelete(note);
+      } finally {
+        this.deletingNoteId = null;
+      }
+    });
+  }
+
+  isDeleting(note: VideoNote): boolean {
+    return this.deletions.running() && this.deletingNoteId === note.id;
   }
 
   async openNoteModal(note: VideoNote): Promise<void> {
-    const modal = await this.modalController.create({
-      component: NoteDetailModal,
-      htmlAttributes: { 'aria-label': 'Not' },
-      componentProps: { note, degreeSubject: this.degreeSubject },
-      breakpoints: [1],
-      initialBreakpoint: 1,
-      canDismiss: true,
+    await this.modals.present(async () => {
+      const modal = await this.modalController.create({
+        component: NoteDetailModal,
+        htmlAttributes: { 'aria-label': 'Not' },
+        componentProps: { note, degreeSubject: this.degreeSubject },
+        breakpoints: [1],
+        initialBreakpoint: 1,
+        canDismiss: true,
+      });
+      watchClose<NoteDetailDismissal>(modal, 'willDismiss', ({ data }) => this.noteDetailClosed(data));
+      return modal;
     });
-    const { data } = await presentUntilWillDismiss<NoteDetailDismissal>(modal);
+  }
+
+  ngOnDestroy(): void {
+    this.modals.closeAll();
+  }
+
+  private async confirmAndDelete(note: VideoNote): Promise<void> {
+    const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
+    const { role } = await presentUntilDidDismiss(alert);
+    if (role !== 'complete') return;
+    try {
+      await firstValueFrom(this.notesApi.removeNote(note.id).pipe(takeUntilDestroyed(this.destroyRef)));
+    } catch {
+      // A failed deletion leaves the note in the list.
+      return;
+    }
+    this.displayNotes = this.displayNotes?.filter((shown) => shown.id !== note.id);
+  }
+
+  private noteDetailClosed(data: NoteDetailDismissal | undefined): void {
     if (data?.[1] === 'deleted') {
       this.data.page = 1;
       this.getNotes();

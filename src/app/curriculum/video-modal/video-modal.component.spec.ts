@@ -223,6 +223,29 @@ describe('VideoModal', () => {
       await again;
     });
 
+    it('a double tap asks once and stores one note, "Not Ekle" off and busy until it is stored', async () => {
+      const adding = modal.addNote();
+      await expect(modal.addNote()).resolves.toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.detectChanges();
+      expect(appService.alerts).toHaveLength(1);
+      const button = (fixture.nativeElement as HTMLElement).querySelector('#add-note') as HTMLIonButtonElement;
+      expect([button.disabled, button.getAttribute('aria-busy')]).toEqual([true, 'true']);
+      expect(button.querySelector('[data-testid="working"]')).not.toBeNull();
+
+      await appService.alerts[0].choose('complete', { note: 'Tek not' });
+      await vi.advanceTimersByTimeAsync(1);
+      await modal.addNote();
+      http
+        .expectOne({ method: 'POST', url: '/api/me/video-notes' })
+        .flush({ data: { id: 900, note: 'Tek not', duration: 75 } });
+      await adding;
+      fixture.detectChanges();
+      expect(appService.calls).toEqual(['alert:Not ekle', 'showLoading', 'hideLoading', 'alert:Not eklendi!']);
+      expect([button.disabled, button.getAttribute('aria-busy')]).toEqual([false, 'false']);
+      expect(button.querySelector('[data-testid="working"]')).toBeNull();
+    });
+
     it('does nothing while no video is on screen', async () => {
       modal.changeVideo(0);
       await modal.addNote();

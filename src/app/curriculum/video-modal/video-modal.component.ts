@@ -20,6 +20,7 @@ import { chevronUp, close, duplicateOutline, eyeOutline } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { withLoading } from '../../core/overlays/with-loading';
+import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 
 /** The pause between releasing one player and creating the next, so a player is always built anew. */
 export const VIDEO_CHANGE_DELAY = 1;
@@ -62,6 +63,12 @@ export class VideoModal implements OnInit, OnDestroy {
   @ViewChild('ratingModal') ratingModal?: IonModal;
 
   readonly count = completionCount;
+
+  /**
+   * A note from the tap on "Not Ekle" until it is stored or dropped: one
+   * prompt at a time, so a double tap asks once and sends one note.
+   */
+  readonly notes = new OneCallAtATime();
 
   /** A note whose save failed, offered again in the next note prompt so its text is not lost. */
   private unsentNote = '';
@@ -108,6 +115,10 @@ export class VideoModal implements OnInit, OnDestroy {
   }
 
   async addNote(): Promise<void> {
+    await this.notes.run(() => this.askAndSaveNote());
+  }
+
+  private async askAndSaveNote(): Promise<void> {
     const video = this.currentVideo;
     if (!video || !this.playerChild) return;
     this.stopVideo();

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
 
 /** The guest's door to the store: the package type, then the packages of that type. */
@@ -11,11 +12,14 @@ import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-mo
   templateUrl: './select-package-type.page.html',
   styleUrl: './select-package-type.page.scss',
 })
-export class SelectPackageTypePage {
+export class SelectPackageTypePage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
 
   packageType = 'paid';
+
+  /** The policy texts: one for a double tap on a link, closed with the screen. */
+  private readonly policyTexts = new OneAtATime();
 
   changeType(type: string): void {
     this.packageType = type;
@@ -25,14 +29,23 @@ export class SelectPackageTypePage {
     return this.router.navigate(['/guest/packages'], { queryParams: { type: this.packageType } });
   }
 
-  /** The policy text of a setting code, as a plain full modal. */
+  /**
+   * The policy text of a setting code, as a plain full modal: the store's
+   * door shows it so at every width, not as the sign-in screen's sheet.
+   */
   async openSettingModal(key: string): Promise<void> {
-    const modal = await this.modalController.create({
-      component: SettingModal,
-      htmlAttributes: { 'aria-label': 'Sözleşme Metni' },
-      componentProps: { key },
+    await this.policyTexts.present(async () => {
+      const modal = await this.modalController.create({
+        component: SettingModal,
+        htmlAttributes: { 'aria-label': 'Sözleşme Metni' },
+        componentProps: { key },
+      });
+      fillScreen(modal);
+      return modal;
     });
-    fillScreen(modal);
-    await modal.present();
+  }
+
+  ngOnDestroy(): void {
+    this.policyTexts.closeAll();
   }
 }
