@@ -8,10 +8,6 @@ import { optionLetters, prepareSessionQuestion } from './session-question';
 import { prepareSessionResult } from './session-result';
 import { prepareTestSession, prepareTimedSession } from './test-session';
 
-function fresh<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 /** A course test as the server starts it: the course's questions without their key. */
 function startedSession(courseId: number): ServerRecord {
   const questions = questionPool
@@ -108,13 +104,13 @@ describe('practice records', () => {
     };
 
     it('keeps what the result modal reads: the flag, the result of each question, the points or the message', () => {
-      expect(prepareSessionResult(fresh(passed))).toEqual({
+      expect(prepareSessionResult(structuredClone(passed))).toEqual({
         hasPassed: true,
         questions: [{ result: 'succeed' }, { result: 'skipped' }, {}],
         points: { course: 20, timeBonus: 4, total: 24 },
       });
-      expect(prepareSessionResult({ ...fresh(passed), coins: 4 })).not.toHaveProperty('coins');
-      expect(prepareSessionResult(fresh(failed))).toEqual(failed);
+      expect(prepareSessionResult({ ...structuredClone(passed), coins: 4 })).not.toHaveProperty('coins');
+      expect(prepareSessionResult(structuredClone(failed))).toEqual(failed);
     });
 
     it.each<[string, unknown]>([
@@ -135,7 +131,7 @@ describe('practice records', () => {
   describe('QuestionBank', () => {
     it('unwraps the solution of every question, in server order', () => {
       const sent = questionBanks[0];
-      const bank = prepareQuestionBank(fresh(sent));
+      const bank = prepareQuestionBank(structuredClone(sent));
       expect(bank).toMatchObject({ id: 61, courseName: sent.courseName, degreeSubjectName: 'TYT Matematik' });
       expect(bank.questions?.map((question) => question.id)).toEqual(
         sent.questions.data.map((question) => question.id),
@@ -148,7 +144,7 @@ describe('practice records', () => {
     });
 
     it('keeps no question list when the list item comes without one', () => {
-      const { questions: _questions, ...listed } = fresh(questionBanks[1]);
+      const { questions: _questions, ...listed } = structuredClone(questionBanks[1]);
       expect('questions' in prepareQuestionBank(listed)).toBe(false);
     });
 
@@ -158,8 +154,8 @@ describe('practice records', () => {
       ['not a wrapper', { id: 1, image: 'soru.svg', result: 'failed', solution: { id: 7, url: 'https://x' } }],
     ])('fails the whole record when a question lacks its solution wrapper (%s)', (_name, question) => {
       const sent = {
-        ...fresh(questionBanks[0]),
-        questions: { data: [fresh(questionBanks[0].questions.data[0]), question] },
+        ...structuredClone(questionBanks[0]),
+        questions: { data: [structuredClone(questionBanks[0].questions.data[0]), question] },
       };
       expect(() => prepareQuestionBank(sent)).toThrow(MissingPartError);
       expect(() => prepareAnsweredQuestion(question)).toThrow(MissingPartError);

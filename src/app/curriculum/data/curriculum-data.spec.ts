@@ -14,19 +14,14 @@ import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-te
 
 const API = 'https://api.pelnora.test/api';
 
-/** A deep copy of fixture data, so no test can change another's. */
-function fresh<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 /** A degree subject as the server lists it: without its chapters. */
 function subjectSummary(index: number) {
-  const { chapters: _chapters, ...summary } = fresh(curriculum[index]);
+  const { chapters: _chapters, ...summary } = structuredClone(curriculum[index]);
   return summary;
 }
 
 function chapterSummary(subjectIndex: number, chapterIndex: number) {
-  const { courses: _courses, ...summary } = fresh(curriculum[subjectIndex].chapters.data[chapterIndex]);
+  const { courses: _courses, ...summary } = structuredClone(curriculum[subjectIndex].chapters.data[chapterIndex]);
   return summary;
 }
 
@@ -253,7 +248,7 @@ describe('curriculum data', () => {
     });
 
     it('builds the course list and the single course with their chapter and degree subject', async () => {
-      const chapter = fresh(curriculum[4].chapters.data[0]);
+      const chapter = structuredClone(curriculum[4].chapters.data[0]);
       const meta = { chapter: { data: chapterSummary(4, 0) }, degreeSubject: { data: subjectSummary(4) } };
       const list = await answer(data.curriculum.getCourses(5, chapter.id), { data: chapter.courses.data, meta });
       expect(list.courses.map((course) => [course.name, course.crownsCount, course.color])).toEqual(
@@ -299,7 +294,10 @@ describe('curriculum data', () => {
       [
         'getCourse without chapter',
         (s: CurriculumData) => s.curriculum.getCourse(1, 101, 301),
-        { data: fresh(curriculum[0].chapters.data[0].courses.data[0]), meta: { degreeSubject: { data: {} } } },
+        {
+          data: structuredClone(curriculum[0].chapters.data[0].courses.data[0]),
+          meta: { degreeSubject: { data: {} } },
+        },
       ],
       [
         'a course whose flag is text',
@@ -349,7 +347,7 @@ describe('curriculum data', () => {
     });
 
     it('builds the note page: notes with their course, the page record and the degree subject', async () => {
-      const notes = fresh(videoNotes).filter((note) => note.degreeSubjectId === 5);
+      const notes = structuredClone(videoNotes).filter((note) => note.degreeSubjectId === 5);
       const page = await answer(data.notes.getNotes({ degreeSubjectId: 5, page: 2, q: '' }), {
         data: notes.slice(5),
         meta: {
@@ -370,7 +368,7 @@ describe('curriculum data', () => {
       expect(await answer(data.video.saveVideoProgress({ videoId: 5118, percents: [45] }), { data: progress })).toEqual(
         progress,
       );
-      const note = fresh(videoNotes[0]);
+      const note = structuredClone(videoNotes[0]);
       expect(
         await answer(data.notes.addNote({ videoId: note.videoId, note: note.note, duration: 312 }), { data: note }),
       ).toEqual({ id: note.id, note: note.note });

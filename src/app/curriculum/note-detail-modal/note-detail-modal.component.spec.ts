@@ -13,10 +13,6 @@ import { ionicReady, flush } from '../../../testing/async-steps';
 import { FakeOverlayController, provideOverlayFakes } from '../../../testing/fake-overlay-controller';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 
-function fresh<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 describe('NoteDetailModal', () => {
   let http: HttpTestingController;
   let alerts: FakeOverlayController;
@@ -24,8 +20,8 @@ describe('NoteDetailModal', () => {
   let fixture: ComponentFixture<NoteDetailModal>;
   let host: HTMLElement;
 
-  const { chapters: _chapters, ...tytMatematik } = fresh(curriculum[4]);
-  const note = prepareVideoNote(fresh(videoNotes[3]));
+  const { chapters: _chapters, ...tytMatematik } = structuredClone(curriculum[4]);
+  const note = prepareVideoNote(structuredClone(videoNotes[3]));
 
   beforeEach(async () => {
     alerts = new FakeOverlayController({ answer: { role: 'complete' } });

@@ -13,11 +13,7 @@ import { provideScreenTesting } from '../../../testing/screen-testing';
 
 const NOTES = '/api/me/video-notes';
 
-function fresh<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
-const { chapters: _chapters, ...tytMatematik } = fresh(curriculum[4]);
+const { chapters: _chapters, ...tytMatematik } = structuredClone(curriculum[4]);
 
 /** A reply of GET /me/video-notes: the given notes as one page of `totalPages`. */
 function notePage(notes: object[], currentPage: number, totalPages: number) {
@@ -37,7 +33,7 @@ function notePage(notes: object[], currentPage: number, totalPages: number) {
 }
 
 function note(id: number, text = `Not ${id}`) {
-  return { ...fresh(videoNotes[3]), id, note: text };
+  return { ...structuredClone(videoNotes[3]), id, note: text };
 }
 
 /** What the infinite scroll hands over when the student reaches the end of the list. */

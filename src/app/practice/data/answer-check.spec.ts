@@ -3,10 +3,6 @@ import { MissingPartError } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { prepareAnswerCheck } from './answer-check';
 
-function fresh<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 describe('AnswerCheck', () => {
   const question = questionPool.find((candidate) => candidate.solution !== null)!;
 
@@ -14,7 +10,7 @@ describe('AnswerCheck', () => {
     const check = prepareAnswerCheck({
       isCorrect: false,
       hasMoreQuestion: true,
-      solution: { data: fresh(question.solution) },
+      solution: { data: structuredClone(question.solution) },
     });
     expect(check).toEqual({ isCorrect: false, hasMoreQuestion: true, solution: question.solution });
   });

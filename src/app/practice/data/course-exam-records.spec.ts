@@ -6,15 +6,11 @@ import { prepareCourseExamResults } from './course-exam-results';
 import { prepareCourseExamSession } from './course-exam-session';
 import { ServerRecord } from '../../core/models/envelope';
 
-function fresh<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 type PaperCode = keyof typeof courseExams.papers;
 
 /** POST /exam-sessions as the server answers it: the paper without its key, and the answers given so far. */
 function sessionReply(code: PaperCode, answers: { question_id: number; answer: string | null }[] = []): ServerRecord {
-  const paper = fresh(courseExams.papers[code]);
+  const paper = structuredClone(courseExams.papers[code]);
   return {
     code,
     sessionKey: 'es-7f3a9c21d4',
@@ -33,7 +29,7 @@ function sessionReply(code: PaperCode, answers: { question_id: number; answer: s
 
 /** GET /exams/{code} as the server answers it for a finished exam. */
 function resultsReply(code: 'LGS-DN-01' | 'TYT-DN-01'): ServerRecord {
-  const paper = fresh(courseExams.papers[code]);
+  const paper = structuredClone(courseExams.papers[code]);
   return { code, sections: paper.sections, dividers: paper.dividers, answers: paper.answers, results: paper.results };
 }
 
@@ -68,7 +64,7 @@ describe('course-exam records', () => {
     });
 
     it('builds the demo groups with the open exam on top', () => {
-      const groups = courseExams.groups.map((group) => prepareCourseExamGroup(fresh(group)));
+      const groups = courseExams.groups.map((group) => prepareCourseExamGroup(structuredClone(group)));
       expect(groups.map((group) => group.name)).toEqual(['LGS', 'TYT', 'AYT']);
       expect(groups[0].exams.map((exam) => exam.code)).toEqual(['LGS-DN-02', 'LGS-DN-01', 'LGS-DN-03']);
       expect(groups[2].exams.map((exam) => [exam.code, exam.parentId])).toEqual([
@@ -87,12 +83,12 @@ describe('course-exam records', () => {
     it('calls a nameless exam by its question count', () => {
       const sent = courseExams.groups[0].exams.data.find((exam) => exam.code === 'LGS-DN-03')!;
       expect(sent.name).toBe('');
-      expect(prepareCourseExam(fresh(sent)).name).toBe('Deneme Sınavı - 90');
+      expect(prepareCourseExam(structuredClone(sent)).name).toBe('Deneme Sınavı - 90');
       expect(prepareCourseExam({ id: 7, code: 'X', questionsCount: 125 }).name).toBe('Deneme Sınavı - 125');
     });
 
     it('unwraps its results when sent', () => {
-      const [finished, open] = courseExams.groups[0].exams.data.map((exam) => prepareCourseExam(fresh(exam)));
+      const [finished, open] = courseExams.groups[0].exams.data.map((exam) => prepareCourseExam(structuredClone(exam)));
       expect(finished.results).toEqual(courseExams.papers['LGS-DN-01'].results?.data);
       expect(finished.name).toBe('LGS Genel Deneme - 1');
       expect('results' in open).toBe(false);

@@ -9,11 +9,6 @@ import { CourseTestApi } from './course-test-api';
 
 const API = 'https://api.pelnora.test/api';
 
-/** A deep copy of fixture data, so no test can change another's. */
-function fresh<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 describe('CourseTestApi', () => {
   let api: CourseTestApi;
   let http: HttpTestingController;
@@ -59,7 +54,7 @@ describe('CourseTestApi', () => {
     const session = prepareTestSession({
       id: 40009,
       questionsCount: 3,
-      questions: { data: fresh(questionPool.slice(0, 3)) },
+      questions: { data: structuredClone(questionPool.slice(0, 3)) },
     });
     api.finishCourseSession(session.id, { answers: session.questions.map(() => null) }).subscribe({
       error: () => undefined,

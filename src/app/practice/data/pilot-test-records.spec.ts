@@ -4,10 +4,6 @@ import { ServerRecord } from '../../core/models/envelope';
 import { preparePilotTest } from './pilot-test';
 import { preparePilotTestExam } from './pilot-test-exam';
 
-function fresh<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 const letters = 'ABCDE';
 
 /** A section of `count` questions whose right answer is always "A". */
@@ -83,7 +79,7 @@ describe('pilot-test records', () => {
       expect([bare.answers, bare.sections, bare.dividers]).toEqual([[], [], []]);
       expect('parent' in bare || 'agreement' in bare).toBe(false);
 
-      const sent = fresh(pilotTests[2].exams.data[1]);
+      const sent = structuredClone(pilotTests[2].exams.data[1]);
       const exam = preparePilotTestExam(sent);
       expect(exam.parent?.code).toBe('PLT-YKS-2602-T');
       expect(exam.parent?.sections).toEqual([]);
@@ -106,7 +102,7 @@ describe('pilot-test records', () => {
     it('counts every exam of the demo data as its stored answers say', () => {
       for (const test of pilotTests) {
         for (const sent of test.exams.data) {
-          const exam = preparePilotTestExam(fresh(sent));
+          const exam = preparePilotTestExam(structuredClone(sent));
           const given = new Map(sent.answers.data.map((answer) => [answer.question_id, answer.answer]));
           for (const built of exam.sections) {
             const questions = sent.sections.data.find((candidate) => candidate.id === built.id)!.questions.data;
@@ -136,7 +132,7 @@ describe('pilot-test records', () => {
 
   describe('PilotTest', () => {
     it('as a list entry, keeps an exam whose answered question has no result, with no answer applied', () => {
-      const sent = fresh(pilotTests[0]);
+      const sent = structuredClone(pilotTests[0]);
       const exam = sent.exams.data[0];
       const answered = exam.answers.data.find((answer) => answer.answer)!;
       const question = exam.sections.data
@@ -144,8 +140,8 @@ describe('pilot-test records', () => {
         .find((candidate) => candidate.id === answered.question_id)!;
       delete (question as Partial<typeof question>).result;
 
-      expect(() => preparePilotTest(fresh(sent))).toThrow(MissingPartError);
-      const listed = preparePilotTest(fresh(sent), 'leave-unapplied');
+      expect(() => preparePilotTest(structuredClone(sent))).toThrow(MissingPartError);
+      const listed = preparePilotTest(structuredClone(sent), 'leave-unapplied');
       expect(listed.exams.map((built) => built.name)).toEqual(sent.exams.data.map((built) => built.name));
       for (const built of listed.exams[0].sections) {
         expect(built.stats.emptyAnswerCount).toBe(built.stats.questionCount);
@@ -153,18 +149,20 @@ describe('pilot-test records', () => {
       }
       expect(listed.exams[0].agreement?.results).toEqual(exam.agreement?.data.results.data);
       // Exams whose answers can all be judged are counted as ever.
-      expect(preparePilotTest(fresh(pilotTests[0]), 'leave-unapplied')).toEqual(preparePilotTest(fresh(pilotTests[0])));
+      expect(preparePilotTest(structuredClone(pilotTests[0]), 'leave-unapplied')).toEqual(
+        preparePilotTest(structuredClone(pilotTests[0])),
+      );
     });
 
     it('builds its exams in server order, and none until sent', () => {
-      const test = preparePilotTest(fresh(pilotTests[2]));
+      const test = preparePilotTest(structuredClone(pilotTests[2]));
       expect(test).toMatchObject({ code: 'PLT-YKS-2602', section: 'TYT', displayResults: true });
       expect(test.exams.map((exam) => exam.name)).toEqual(['TYT', 'AYT Sayısal']);
       expect(preparePilotTest({ code: 'PLT-LGS-2604', name: 'LGS Kurum Denemesi - Nisan' }).exams).toEqual([]);
     });
 
     it('keeps the review statistics of the selective section at 0', () => {
-      const test = preparePilotTest(fresh(pilotTests[0]));
+      const test = preparePilotTest(structuredClone(pilotTests[0]));
       const selective = test.exams[0].sections.find((built) => built.name.includes('Seçmeli'))!;
       expect(selective).toMatchObject({ isPreview: false, questions: [] });
       expect(selective.stats.questionCount).toBe(0);

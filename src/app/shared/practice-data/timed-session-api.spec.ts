@@ -11,11 +11,6 @@ import { TimedSessionApi } from './timed-session-api';
 
 const API = 'https://api.pelnora.test/api';
 
-/** A deep copy of fixture data, so no test can change another's. */
-function fresh<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 describe('TimedSessionApi', () => {
   let api: TimedSessionApi;
   let http: HttpTestingController;
@@ -74,7 +69,7 @@ describe('TimedSessionApi', () => {
     const session = prepareTestSession({
       id: 40009,
       questionsCount: 3,
-      questions: { data: fresh(questionPool.slice(0, 3)) },
+      questions: { data: structuredClone(questionPool.slice(0, 3)) },
     });
     const answers: AnswerChoice[] = session.questions.map(() => null);
     api[operation](session.id, { answers }).subscribe({ error: () => undefined });
@@ -111,7 +106,7 @@ describe('TimedSessionApi', () => {
       questions: [{ result: 'succeed' }, { result: 'skipped' }, { result: 'failed' }],
       points: { course: 10, timeBonus: 4, total: 14 },
     };
-    const { password: _password, ...student } = fresh(students[0]);
+    const { password: _password, ...student } = structuredClone(students[0]);
     const result = firstValueFrom(api.finishQuestionSession(40002, { answers: ['A', null, 'B'] }));
     http.expectOne(() => true).flush({ data, meta: { student: { data: { ...student, point: 2854 } } } });
     const finish = await result;
