@@ -16,6 +16,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { runBuild } from './bundler/run-build.mjs';
 import { firstLoad } from './first-load.mjs';
 
 const folder = process.env['BENCH_FOLDER'] ?? 'dist/pelnora/browser';
@@ -243,12 +244,12 @@ if (!existsSync(join(folder, 'index.html'))) {
   console.error('No production build: run "npm run build" first.');
   process.exit(1);
 }
-// The blank app is rebuilt every time, so it follows whatever versions are installed, with the chunk merging
-// that scripts/build.mjs gives the app.
-execSync('npx ng build blank', {
-  stdio: 'ignore',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ?? '1' },
-});
+// The blank app is rebuilt every time, so it follows whatever versions are installed, built as scripts/build.mjs
+// builds the app (its chunk merging and bundler plugin); its report is left out.
+if (!(await runBuild({ project: 'blank', report: false }))) {
+  console.error('The blank app did not build.');
+  process.exit(1);
+}
 
 const closure = firstLoad(folder);
 const blankClosure = firstLoad(blankFolder);

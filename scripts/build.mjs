@@ -2,12 +2,12 @@
 // Usage: node scripts/build.mjs [configuration] [--if-changed] [--print-settings]   (production unless given)
 //   --if-changed skips the build when its output was made from the same sources and settings.
 //   --print-settings checks the settings and prints them with the start page's security policy, building nothing.
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SETTINGS, contentSecurityPolicy, readSettings } from './build-settings.mjs';
 import { FIRST_LOAD_BUDGET, firstLoad } from './first-load.mjs';
+import { runBuild } from './bundler/run-build.mjs';
 
 const args = process.argv.slice(2);
 const ifChanged = args.includes('--if-changed');
@@ -40,13 +40,11 @@ if (ifChanged && existsSync(join(folder, 'browser', 'index.html')) && readText(s
   process.exit(0);
 }
 
-const defines = SETTINGS.flatMap((name) => ['--define', `${name}=${JSON.stringify(values[name])}`]);
-const output = ['--output-path', outputPath].filter(() => Boolean(outputPath));
-const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...output, ...defines], {
-  stdio: 'inherit',
-  env: withChunkMerging(process.env),
-});
-if (result.status !== 0) process.exit(result.status ?? 1);
+const overrides = {
+  define: Object.fromEntries(SETTINGS.map((name) => [name, JSON.stringify(values[name])])),
+  ...(outputPath ? { outputPath } : {}),
+};
+if (!(await runBuild({ project: 'pelnora', configuration, overrides }))) process.exit(1);
 
 // The tag manager's container id goes into the start page; without one the loader is left out.
 const index = join(folder, 'browser', 'index.html');
@@ -94,23 +92,12 @@ if (configuration === 'production') {
 if (ifChanged) writeFileSync(stamp, fingerprint);
 
 /**
- * The bundler alone makes one chunk for every set of screens that share code, so a cold start of home fetched
- * about ninety small scripts; the build's chunk optimiser merges them into far fewer, the first load into three
- * files. The blank app of `npm run bench` is built the same way.
- */
-function withChunkMerging(env) {
-  return { ...env, NG_BUILD_OPTIMIZE_CHUNKS: env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
-}
-
-/**
  * What the build reads: the configuration, the settings, the app's sources and assets (unit specs aside), the
  * build and TypeScript configuration, and the installed packages.
  */
 function inputsFingerprint() {
   const hash = createHash('sha256');
-  hash.update(
-    JSON.stringify({ configuration, folder, values, chunks: withChunkMerging(process.env).NG_BUILD_OPTIMIZE_CHUNKS }),
-  );
+  hash.update(JSON.stringify({ configuration, folder, values, chunks: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' }));
   const files = [
     ...['src', 'public'].flatMap((root) => filesUnder(root)).filter((file) => !file.endsWith('.spec.ts')),
     'angular.json',
@@ -121,6 +108,8 @@ function inputsFingerprint() {
     'scripts/build.mjs',
     'scripts/build-settings.mjs',
     'scripts/first-load.mjs',
+    'scripts/bundler/barrel-imports.mjs',
+    'scripts/bundler/run-build.mjs',
   ];
   for (const file of files) {
     hash.update(`\0${file}\0`);

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Most gzip bytes the first load may weigh; the production build fails above it. */
-export const FIRST_LOAD_BUDGET = 200_000;
+export const FIRST_LOAD_BUDGET = 185_000;
 
 const staticImport = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["'](\.\/[\w.-]+\.js)["']/g;
 

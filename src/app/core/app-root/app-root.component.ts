@@ -1,10 +1,7 @@
 import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ConfigPipe } from '../config/config.pipe';
 import { ConfigService } from '../config/config.service';
@@ -24,8 +21,6 @@ import { TabBarComponent } from './tab-bar.component';
 })
 export class AppRootComponent implements OnInit {
   private readonly authService = inject(AuthService);
-  private readonly router = inject(Router);
-  private readonly menuController = inject(MenuController);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly liveUpdate = inject(LIVE_UPDATE);
   private readonly pushSetup = inject(PushSetupService);
@@ -40,13 +35,6 @@ export class AppRootComponent implements OnInit {
     this.authService.isLoggedIn
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((isLoggedIn) => (this.isLoggedIn = isLoggedIn));
-
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => void this.menuController.close('side-menu'));
 
     this.lifecycle
       .ready()

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
 import students from '../../../../server/fixtures/students.json';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
 import { RecordingSessionSocket } from '../../../testing/fakes/recording-session-socket';
@@ -20,7 +21,11 @@ describe('StudentPage', () => {
     socket = new RecordingSessionSocket();
     TestBed.configureTestingModule({
       imports: [StudentPage],
-      providers: [provideIonicTesting(), provideRouter([]), providePlatformFakes({ lifecycle, socket })],
+      providers: [
+        provideIonicTesting(),
+        provideRouter([{ path: 'elsewhere', children: [] }]),
+        providePlatformFakes({ lifecycle, socket }),
+      ],
     });
     // The menu's entries sit in a deferred block.
     await TestBed.compileComponents();
@@ -84,5 +89,21 @@ describe('StudentPage', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.menuNeeded()).toBe(true);
     expect(entries()).toBe(MENU_ITEMS.length - 1);
+  });
+
+  it('closes the side menu whenever a screen opens, until the shell goes', async () => {
+    const close = vi.spyOn(TestBed.inject(MenuController), 'close').mockResolvedValue(true);
+    const router = TestBed.inject(Router);
+    const fixture = TestBed.createComponent(StudentPage);
+    fixture.detectChanges();
+    await router.navigateByUrl('/elsewhere');
+    expect(close.mock.calls).toEqual([['side-menu']]);
+    // A navigation that fails opens nothing and leaves the menu as it is.
+    await router.navigateByUrl('/nowhere').catch(() => undefined);
+    expect(close).toHaveBeenCalledTimes(1);
+
+    fixture.destroy();
+    await router.navigateByUrl('/');
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Student } from '../models/student';
 import { OverlayStack } from '../overlays/overlay-stack';
@@ -17,6 +18,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -56,6 +58,8 @@ export class StudentPage implements OnInit, OnDestroy {
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly socket = inject(SESSION_SOCKET);
   private readonly overlays = inject(OverlayStack);
+  private readonly router = inject(Router);
+  private readonly menuController = inject(MenuController);
 
   readonly menuItems = MENU_ITEMS;
   /** The menu's entries are drawn once it shows: beside the screens on a wide window, or opened on a phone. */
@@ -72,6 +76,12 @@ export class StudentPage implements OnInit, OnDestroy {
         this.me = student;
         this.appService.allowVibration(student.preferences?.vibration === true);
       }),
+    );
+    // A phone's menu closes whenever a screen opens, whatever opened it.
+    this.subscriptions.add(
+      this.router.events
+        .pipe(filter((event) => event instanceof NavigationEnd))
+        .subscribe(() => void this.menuController.close('side-menu')),
     );
     this.lifecycle
       .ready()
