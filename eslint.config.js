@@ -51,12 +51,11 @@ function boundaries(owner, files, testCode) {
     ...(testCode ? {} : { ignores: ['**/*.spec.ts', '**/testing/**'] }),
     rules: {
       'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
-      // Dynamic imports: only a route's loadChildren may load another folder's module, and its opening reads
-      // (route data under OPENING_READS) the code that sends them.
+      // Dynamic imports: only a route's loadChildren may load another folder's module.
       'no-restricted-syntax': [
         'error',
         ...regexes.map((regex) => ({
-          selector: `ImportExpression[source.value=/${regex}/]:not(Property[key.name=/^(loadChildren|OPENING_READS)$/] ImportExpression)`,
+          selector: `ImportExpression[source.value=/${regex}/]:not(Property[key.name="loadChildren"] ImportExpression)`,
           message,
         })),
       ],

@@ -43,9 +43,6 @@ test.describe('start-up', () => {
     await expect(page.locator('app-welcome')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await page.evaluate((key) => localStorage.getItem(key), storedKey('token'))).toBe(JSON.stringify(token));
-    // Home's reads, which a start sends ahead of the screen, wait for the check and are not sent without a session.
-    expect(await backend.requests({ path: '/me/stats/summary' })).toHaveLength(0);
-    expect(await backend.requests({ path: '/degree-subjects' })).toHaveLength(0);
   });
 
   test('a server that does not answer at start is given up after 15 seconds: signed out, token kept, no blank page', async ({

@@ -50,11 +50,6 @@ test.describe('first load', () => {
     }
     expect(await backend.requests({ method: 'GET', path: '/settings' })).toHaveLength(1);
     expect(await backend.requests({ method: 'GET', path: '/check' })).toHaveLength(1);
-    // Home's two reads leave once, after the session check, whoever sent them: the start or the screen's route.
-    for (const read of ['/me/stats/summary', '/degree-subjects']) {
-      expect(sent.indexOf(`/api${read}`), `${read} after the check`).toBeGreaterThan(sent.indexOf('/api/check'));
-      expect(await backend.requests({ method: 'GET', path: read }), read).toHaveLength(1);
-    }
   });
 
   for (const viewport of [

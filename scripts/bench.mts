@@ -16,7 +16,6 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { hoistTransitiveImports } from './bundler/hoist-imports.mjs';
 import { runBuild } from './bundler/run-build.mjs';
 import { firstLoad } from './first-load.mjs';
 
@@ -251,7 +250,6 @@ if (!(await runBuild({ project: 'blank', report: false }))) {
   console.error('The blank app did not build.');
   process.exit(1);
 }
-hoistTransitiveImports(blankFolder);
 
 const closure = firstLoad(folder);
 const blankClosure = firstLoad(blankFolder);

@@ -7,7 +7,6 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SETTINGS, contentSecurityPolicy, readSettings } from './build-settings.mjs';
 import { FIRST_LOAD_BUDGET, firstLoad } from './first-load.mjs';
-import { hoistTransitiveImports } from './bundler/hoist-imports.mjs';
 import { runBuild } from './bundler/run-build.mjs';
 
 const args = process.argv.slice(2);
@@ -46,8 +45,6 @@ const overrides = {
   ...(outputPath ? { outputPath } : {}),
 };
 if (!(await runBuild({ project: 'pelnora', configuration, overrides }))) process.exit(1);
-// Each chunk names its whole closure, so a screen's scripts arrive in one wave after its own chunk.
-hoistTransitiveImports(join(folder, 'browser'));
 
 // The tag manager's container id goes into the start page; without one the loader is left out.
 const index = join(folder, 'browser', 'index.html');
@@ -112,7 +109,6 @@ function inputsFingerprint() {
     'scripts/build-settings.mjs',
     'scripts/first-load.mjs',
     'scripts/bundler/barrel-imports.mjs',
-    'scripts/bundler/hoist-imports.mjs',
     'scripts/bundler/run-build.mjs',
   ];
   for (const file of files) {

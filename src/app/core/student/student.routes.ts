@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import { RedirectCommand, Router, Routes } from '@angular/router';
-import { OPENING_READS, OpeningReads } from '../boot/opening-reads';
 import { ACHIEVEMENTS_SCREEN, QUESTION_BANK_TREE } from './route-data';
 
 /**
@@ -9,15 +8,7 @@ import { ACHIEVEMENTS_SCREEN, QUESTION_BANK_TREE } from './route-data';
  * instead of learning the screen's route from the shell's chunk. The tree has no catch-all of its own.
  */
 export const routes: Routes = [
-  {
-    path: 'home',
-    // Home's reads leave as soon as the session is restored, beside home's code.
-    data: {
-      [OPENING_READS]: (() =>
-        import('../../curriculum/home/first-reads').then((m) => m.sendHomeReads)) satisfies OpeningReads,
-    },
-    loadChildren: () => import('../../curriculum/home/home.module').then((m) => m.HomePageModule),
-  },
+  { path: 'home', loadChildren: () => import('../../curriculum/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'achievements',
     data: ACHIEVEMENTS_SCREEN,

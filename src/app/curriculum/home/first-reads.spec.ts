@@ -5,7 +5,7 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, provideRouter } fr
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import stats from '../../../../server/fixtures/stats.json';
 import { provideScreenTesting } from '../../../testing/screen-testing';
-import { HomeFirstReads, HomeOpeningReads, sendHomeReads, startHomeReads } from './first-reads';
+import { HomeFirstReads, startHomeReads } from './first-reads';
 
 describe('startHomeReads', () => {
   let http: HttpTestingController;
@@ -51,29 +51,6 @@ describe('startHomeReads', () => {
   it('starts nothing once the app has navigated: a later entry may meet a screen kept from before', () => {
     TestBed.inject(Router).navigated = true;
     expect(start()).toBeNull();
-    http.verify();
-  });
-
-  it('hands the screen the reads the start sent, without sending them again; sent after that, nothing leaves', () => {
-    sendHomeReads(TestBed.inject(EnvironmentInjector));
-    sendHomeReads(TestBed.inject(EnvironmentInjector));
-    const summary = http.expectOne('/api/me/stats/summary');
-    http.expectOne('/api/degree-subjects');
-    summary.flush({ data: stats.summary });
-
-    const reads = start()!;
-    const seen: unknown[] = [];
-    reads.summary.subscribe((figures) => seen.push(figures.weekly.crownsCount));
-    expect(seen).toEqual([6]);
-    sendHomeReads(TestBed.inject(EnvironmentInjector));
-    http.verify();
-  });
-
-  it('lets the start send nothing once the screen has taken its reads', () => {
-    start();
-    http.expectOne('/api/me/stats/summary');
-    http.expectOne('/api/degree-subjects');
-    TestBed.inject(HomeOpeningReads).send();
     http.verify();
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActivatedRoute, ResolveFn, Router } from '@angular/router';
 import { Observable, ReplaySubject, isObservable, share } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
@@ -15,51 +15,16 @@ export interface HomeFirstReads {
 const HOME_FIRST_READS = 'firstReads';
 
 /**
- * Home's reads of a cold start: sent by the start itself once the session is restored (see the student routes'
- * opening reads), or else by the route, and handed over to the screen once.
- */
-@Injectable({ providedIn: 'root' })
-export class HomeOpeningReads {
-  private readonly curriculumApi = inject(CurriculumApi);
-  private readonly degreeSubjectsApi = inject(DegreeSubjectsApi);
-  /** Undefined until sent; null once the screen has taken them. */
-  private reads?: HomeFirstReads | null;
-
-  /** Sends them, unless they were sent or taken before. */
-  send(): void {
-    if (this.reads === undefined) this.reads = this.start();
-  }
-
-  /** The reads already under way, or new ones; they are the screen's from now on. */
-  take(): HomeFirstReads {
-    const reads = this.reads ?? this.start();
-    this.reads = null;
-    return reads;
-  }
-
-  private start(): HomeFirstReads {
-    return {
-      summary: started(this.curriculumApi.getSummary()),
-      degreeSubjects: started(this.degreeSubjectsApi.getDegreeSubjects()),
-    };
-  }
-}
-
-/** What the start runs to send home's reads ahead of the screen. */
-export function sendHomeReads(injector: Injector): void {
-  injector.get(HomeOpeningReads).send();
-}
-
-/**
- * On a cold start, hands home the reads the start sent, or sends them as soon as the router has matched the
- * screen; either way unresolved, so the navigation does not wait for them: the replies travel while the shell
- * and the screen are drawn, instead of after. Each reply (or failure) is kept for the screen, which subscribes
- * once it is made. Later entries start nothing: the screen may be one kept from before, which asks for itself
- * on entering.
+ * On a cold start, sends home's reads as soon as the router has matched the screen and hands them over
+ * unresolved, so the navigation does not wait for them: the replies travel while the shell and the screen are
+ * drawn, instead of after. Each reply (or failure) is kept for the screen, which subscribes once it is made.
+ * Later entries start nothing: the screen may be one kept from before, which asks for itself on entering.
  */
 export const startHomeReads: ResolveFn<HomeFirstReads | null> = () => {
   if (inject(Router).navigated) return null;
-  return inject(HomeOpeningReads).take();
+  const summary = started(inject(CurriculumApi).getSummary());
+  const degreeSubjects = started(inject(DegreeSubjectsApi).getDegreeSubjects());
+  return { summary, degreeSubjects };
 };
 
 function started<T>(read: Observable<T>): Observable<T> {

@@ -68,8 +68,6 @@ export class HomePage implements OnInit, OnDestroy {
     // The screen's data is asked for at once, not after the page transition that leads to the first entry.
     this.loadSummary(this.firstReads?.summary);
     this.summaryAsked = true;
-    // On a narrow window the slider's code is asked for now, so it has come by the time the subjects are drawn.
-    if (this.isMobile) import('swiper/element').catch(() => undefined);
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
