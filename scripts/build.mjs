@@ -7,7 +7,7 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SETTINGS, contentSecurityPolicy, readSettings } from './build-settings.mjs';
 import { FIRST_LOAD_BUDGET, firstLoad } from './first-load.mjs';
-import { runBuild } from './bundler/run-build.mjs';
+import { chunkMerging, runBuild } from './bundler/run-build.mjs';
 
 const args = process.argv.slice(2);
 const ifChanged = args.includes('--if-changed');
@@ -97,7 +97,7 @@ if (ifChanged) writeFileSync(stamp, fingerprint);
  */
 function inputsFingerprint() {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify({ configuration, folder, values, chunks: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' }));
+  hash.update(JSON.stringify({ configuration, folder, values, chunks: chunkMerging() }));
   const files = [
     ...['src', 'public'].flatMap((root) => filesUnder(root)).filter((file) => !file.endsWith('.spec.ts')),
     'angular.json',

@@ -7,7 +7,7 @@
 // `@ionic/angular/common`, whose barrel also names Ionic's form value accessors, overlays and navigation
 // directives; so those, and through the value accessors all of @angular/forms, came with the first load although
 // only later screens use them. With this plugin an importer reaches the files it takes names from, and nothing else.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 
@@ -151,11 +151,7 @@ function declaredExports(file) {
 function resolveModule(folder, target) {
   for (const candidate of [target, `${target}.js`, `${target}.mjs`, `${target}/index.js`]) {
     const path = resolve(folder, candidate);
-    try {
-      if (readFileSync(path) && !path.endsWith('/')) return path;
-    } catch {
-      // try the next form
-    }
+    if (existsSync(path) && statSync(path).isFile()) return path;
   }
   throw new Error(`barrel-imports: cannot find ${target} from ${folder}`);
 }

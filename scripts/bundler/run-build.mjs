@@ -4,9 +4,14 @@
 import { barrelImports } from './barrel-imports.mjs';
 
 /** The barrels Ionic's own files import helpers from; each names far more files than any importer takes. */
-export const SLICED_BARRELS = ['@ionic/angular/common', '@ionic/core/components'];
+const SLICED_BARRELS = ['@ionic/angular/common', '@ionic/core/components'];
 
 const APPLICATION_BUILDER = '@angular/build:application';
+
+/** Whether the build merges the bundler's chunks: on unless NG_BUILD_OPTIMIZE_CHUNKS says otherwise. */
+export function chunkMerging(env = process.env) {
+  return env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1';
+}
 
 /**
  * Builds `project` in `configuration` (its default when undefined) with `overrides` of its options, printing the
@@ -16,7 +21,7 @@ const APPLICATION_BUILDER = '@angular/build:application';
  */
 export async function runBuild({ project, configuration, overrides = {}, report = true, root = process.cwd() }) {
   // Angular's build reads its environment switches when first loaded.
-  process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+  process.env.NG_BUILD_OPTIMIZE_CHUNKS = chunkMerging();
   const [{ Architect, createBuilder }, { WorkspaceNodeModulesArchitectHost }, { json, logging, workspaces }, node] =
     await Promise.all([
       import('@angular-devkit/architect'),
