@@ -32,7 +32,8 @@ export interface OneAtATimeOptions {
  * The overlays a screen opens over itself, one at a time: a tap while the
  * last one is still being made or shown is ignored, so a double tap on a card
  * or a button opens one. `closeAll` closes every one still open when the
- * screen goes; one whose creation ends after that is never shown.
+ * screen goes (with the data and role given, if any); one whose creation ends
+ * after that is never shown.
  */
 export class OneAtATime {
   private readonly open = new Set<PresentableOverlay>();
@@ -97,9 +98,9 @@ export class OneAtATime {
     }
   }
 
-  closeAll(): void {
+  closeAll(...closing: [data?: unknown, role?: string]): void {
     this.closings++;
-    for (const overlay of this.open) void dismissAfterClosings(overlay);
+    for (const overlay of this.open) void dismissAfterClosings(overlay, ...closing);
     this.open.clear();
   }
 

@@ -112,5 +112,22 @@ describe('QuestionStage', () => {
       practice.alerts.answer = { role: 'complete' };
       await expect(stage.confirmCompletion('Sorular Bitti', 'Sınavı bitirelim mi?')).resolves.toBe(true);
     });
+
+    it('takes back a question still being made, so it never shows', async () => {
+      practice.alerts.answer = undefined;
+      const asked = stage.confirmCompletion('Sınavdan Çıkıyorsunuz!', 'Sınavı bitirelim mi?');
+      stage.withdrawCompletionQuestion();
+      await expect(asked).resolves.toBe(false);
+      expect(practice.alerts.created.map((alert) => [alert.presented, alert.removed])).toEqual([[false, true]]);
+    });
+
+    it('closes a question left up when the questions go', async () => {
+      practice.alerts.answer = undefined;
+      const asked = stage.confirmCompletion('Sınavdan Çıkıyorsunuz!', 'Sınavı bitirelim mi?');
+      for (let step = 0; step < 3; step++) await Promise.resolve();
+      injector.destroy();
+      await expect(asked).resolves.toBe(false);
+      expect(practice.alerts.created[0].dismissal).toBeDefined();
+    });
   });
 });

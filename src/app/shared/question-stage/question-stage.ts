@@ -2,8 +2,7 @@ import { DestroyRef, Injectable, InjectionToken, Type, inject, signal } from '@a
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../core/config/config.service';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
-import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
-import { CloseMoment, presentUntilDidDismiss, watchClose } from '../../core/overlays/overlay-close';
+import { CloseMoment, watchClose } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { QuestionSlider } from '../question-slider/question-slider';
 import { SLIDER_ZOOM_RATIO, ZoomDirection, zoomStep } from '../question-slider/zoom';
@@ -50,12 +49,14 @@ export class QuestionStage {
   /** The scratchpad's opening: a second tap while it is made or shown opens no second one. */
   private readonly drawers = new OneAtATime();
   /** The "hand in?" question, up until it is answered: a second tap meanwhile asks nothing. */
-  private readonly completionQuestions = new OneCallAtATime();
-  private completionQuestion?: HTMLIonAlertElement;
+  private readonly completionQuestions = new OneAtATime({ holdUntil: 'didDismiss' });
 
   constructor() {
-    // A scratchpad must not outlive the question it was opened over, nor open once the question has gone.
-    inject(DestroyRef).onDestroy(() => this.drawers.closeAll());
+    // Neither a scratchpad nor the "hand in?" question outlives the questions, nor opens once they have gone.
+    inject(DestroyRef).onDestroy(() => {
+      this.drawers.closeAll();
+      this.completionQuestions.closeAll();
+    });
   }
 
   /** The side column from 1200 px on, the footer and the answer-key sheet below; follows resizes. */
@@ -141,28 +142,21 @@ export class QuestionStage {
    * "Tamamla". One alert at a time: a second tap while it is up asks nothing.
    */
   async confirmCompletion(header: string, message: string): Promise<boolean> {
-    const confirmed = await this.completionQuestions.run(async () => {
-      try {
-        const alert = await this.appService.displayAlert({
-          header,
-          message,
-          buttons: [
-            { text: 'Tamamla', role: COMPLETE },
-            { text: 'Sorulara Dön', role: 'cancel' },
-          ],
-        });
-        this.completionQuestion = alert;
-        const { role } = await presentUntilDidDismiss(alert);
-        return role === COMPLETE;
-      } finally {
-        this.completionQuestion = undefined;
-      }
-    });
-    return confirmed ?? false;
+    const closed = await this.completionQuestions.presentUntil('didDismiss', () =>
+      this.appService.displayAlert({
+        header,
+        message,
+        buttons: [
+          { text: 'Tamamla', role: COMPLETE },
+          { text: 'Sorulara Dön', role: 'cancel' },
+        ],
+      }),
+    );
+    return closed?.role === COMPLETE;
   }
 
-  /** Takes back the "hand in?" question when it no longer applies; it answers as not confirmed. */
+  /** Takes back the "hand in?" question when it no longer applies, even one still being made: not confirmed. */
   withdrawCompletionQuestion(): void {
-    void this.completionQuestion?.dismiss(undefined, 'cancel');
+    this.completionQuestions.closeAll(undefined, 'cancel');
   }
 }
