@@ -173,17 +173,19 @@ export class TestModal implements OnInit {
     if (!session) return;
     // The guard stays up until the student has read why a finish failed.
     await this.sending.run(async () => {
-      try {
-        await withLoading(async () => {
-          await this.stage.closeDrawer();
-          const reply = await firstValueFrom(this.courseTestApi.finishCourseSession(session.id, this.sheet.toSend()));
-          this.authService.setStudent(reply.student);
-          await this.dismiss(reply.data);
-        }, this.loadingController);
-      } catch (failure) {
+      const finished = await withLoading(async () => {
+        await this.stage.closeDrawer();
+        const reply = await firstValueFrom(this.courseTestApi.finishCourseSession(session.id, this.sheet.toSend()));
+        this.authService.setStudent(reply.student);
+        return reply;
+      }, this.loadingController).catch(async (failure: unknown) => {
         // The test stays as it was, so "TESTİ BİTİR" can send the sheet again once the student has read why.
         await tellFinishFailed(this.appService, failure);
-      }
+        return undefined;
+      });
+      // Closed once the loading overlay has gone: the result modal opens as this one closes, and two overlays
+      // closing at once can leave the screen behind them hidden from screen readers.
+      if (finished) await this.dismiss(finished.data);
     });
   }
 
