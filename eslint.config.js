@@ -2,6 +2,8 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const fs = require('node:fs');
+const path = require('node:path');
 
 /*
  * Folder boundaries of src/app. core/ and shared/ serve every feature and import none of them: a feature's
@@ -10,6 +12,14 @@ const angular = require('angular-eslint');
  * belongs in shared/. Specs and test helpers may also borrow another folder's testing/ helpers.
  */
 const FEATURES = ['account', 'curriculum', 'practice', 'game', 'store'];
+
+/** The ionicons registered as files (core/icons/icon-files.ts), as `ionicons/icons` names them. */
+const ICON_FILE_NAMES = [
+  ...fs
+    .readFileSync(path.join(__dirname, 'src/app/core/icons/icon-files.ts'), 'utf8')
+    .match(/ICON_FILES = \[([^\]]*)\]/)[1]
+    .matchAll(/'([a-z-]+)'/g),
+].map(([, name]) => name.replace(/-(\w)/g, (_, letter) => letter.toUpperCase()));
 
 /** The files (without extension) that a folder may import from a feature folder, by importer and feature. */
 const ALLOWED_IMPORTS = {
@@ -102,6 +112,12 @@ module.exports = tseslint.config(
             {
               name: '@ionic/angular/standalone',
               message: 'Ionic 9 gives each control its own entry point (@ionic/angular/ion-button, ...).',
+            },
+            {
+              // One name mapped to two pictures makes ionicons warn, and the first registration wins.
+              name: 'ionicons/icons',
+              importNames: ICON_FILE_NAMES,
+              message: "This icon is registered as a file: addIconFiles('…') from core/icons/icon-files.",
             },
           ],
         },

@@ -6,7 +6,8 @@ import { Agreement } from '../../core/models/agreement';
 import { AuthService } from '../../core/services/auth.service';
 import { agreementDateRange } from './agreement-dates';
 import { addIcons } from 'ionicons';
-import { close, cubeOutline } from 'ionicons/icons';
+import { cubeOutline } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** Every package year the student owns, as the server lists them. */
 @Component({
@@ -24,7 +25,8 @@ export class AgreementsModal {
   readonly dateRange = agreementDateRange;
 
   constructor() {
-    addIcons({ close, cubeOutline });
+    addIcons({ cubeOutline });
+    addIconFiles('close');
     inject(AuthService)
       .getAgreements()
       .pipe(takeUntilDestroyed())

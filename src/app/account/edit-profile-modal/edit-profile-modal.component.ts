@@ -9,11 +9,10 @@ import { Student } from '../../core/models/student';
 import { AuthService, ProfileForm } from '../../core/services/auth.service';
 import { AvatarChange } from '../setting/avatar-change';
 import { NoticeService } from '../../core/services/notice.service';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 const NOT_SAVED = 'Bilgilerin kaydedilemedi. Lütfen bağlantını kontrol edip tekrar dene.';
 
@@ -48,7 +47,7 @@ export class EditProfileModal implements AfterViewInit, OnDestroy {
   private fillTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ close });
+    addIconFiles('close');
     this.authService.student$.pipe(takeUntilDestroyed()).subscribe((student) => (this.me = student));
   }
 

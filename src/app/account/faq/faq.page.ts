@@ -4,12 +4,11 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { FaqApi } from './faq-api';
 import { FaqCategory } from './faq-category';
 import { AppService } from '../../core/services/app.service';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** The help centre: categories, each opening a modal with its questions and answers. */
 @Component({
@@ -32,7 +31,7 @@ export class FaqPage {
   private readonly fetches = new Map<number, OneCallAtATime>();
 
   constructor() {
-    addIcons({ close });
+    addIconFiles('close');
     this.faqApi
       .getFaqCategories()
       .pipe(takeUntilDestroyed())

@@ -4,10 +4,9 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { errorMessage } from '../../core/http/rest';
 import { GuestService } from '../../core/services/guest.service';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 const TOAST_DURATION = 7000;
 
@@ -31,7 +30,7 @@ export class ForgotPasswordPage {
   private failure: HTMLIonToastElement | null = null;
 
   constructor() {
-    addIcons({ alertCircleOutline });
+    addIconFiles('alert-circle-outline');
   }
 
   /** True while a reset request is under way: the button takes no tap and shows that it is working. */

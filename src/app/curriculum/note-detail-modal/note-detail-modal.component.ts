@@ -7,13 +7,12 @@ import { VideoNote } from '../data/video-note';
 import { AppService } from '../../core/services/app.service';
 import { NotesApi } from '../data/notes-api';
 import { VideoModal } from '../video-modal/video-modal.component';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** What the note list acts on when the detail closes; no data means nothing to do. */
 export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
@@ -54,7 +53,7 @@ export class NoteDetailModal implements OnDestroy {
   private readonly videoModals = new OneAtATime();
 
   constructor() {
-    addIcons({ close });
+    addIconFiles('close');
   }
 
   get title(): string {

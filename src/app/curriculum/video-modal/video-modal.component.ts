@@ -16,11 +16,12 @@ import { PlayerComponent } from '../../shared/player/player.component';
 import { courseVideos } from './course-videos';
 import { CollectedPrize, completionCount } from './video-modal-list/video-modal-list.component';
 import { addIcons } from 'ionicons';
-import { chevronUp, close, duplicateOutline, eyeOutline } from 'ionicons/icons';
+import { chevronUp, duplicateOutline, eyeOutline } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { withLoading } from '../../core/overlays/with-loading';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** The pause between releasing one player and creating the next, so a player is always built anew. */
 export const VIDEO_CHANGE_DELAY = 1;
@@ -75,7 +76,8 @@ export class VideoModal implements OnInit, OnDestroy {
   private changeTimer?: Subscription;
 
   constructor() {
-    addIcons({ chevronUp, close, duplicateOutline, eyeOutline });
+    addIcons({ chevronUp, duplicateOutline, eyeOutline });
+    addIconFiles('close');
   }
 
   ngOnInit(): void {

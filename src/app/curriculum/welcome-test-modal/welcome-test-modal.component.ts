@@ -2,8 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { DegreeSubject } from '../../core/models/degree-subject';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** The student's answer to the placement offer: take the test, start from scratch, or decide later. */
 export type PlacementChoice = true | false | null;
@@ -23,7 +22,7 @@ export class WelcomeTestModal {
   @Input({ required: true }) degreeSubject!: DegreeSubject;
 
   constructor() {
-    addIcons({ close });
+    addIconFiles('close');
   }
 
   dismiss(choice: PlacementChoice): Promise<boolean> {

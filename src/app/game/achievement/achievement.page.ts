@@ -10,8 +10,7 @@ import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { AuthService } from '../../core/services/auth.service';
 import { goalIconAddress } from '../../core/models/goal-icon';
 import { goalProgress } from './goal-progress';
-import { addIcons } from 'ionicons';
-import { checkmark, diamond, diamondOutline, flame } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 export type AchievementSegment = 'quests' | 'achievements';
 
@@ -48,7 +47,7 @@ export class AchievementPage implements OnInit {
   readonly goalProgress = goalProgress;
 
   constructor() {
-    addIcons({ checkmark, diamond, diamondOutline, flame });
+    addIconFiles('checkmark', 'diamond', 'diamond-outline', 'flame');
   }
 
   ngOnInit(): void {

@@ -6,8 +6,7 @@ import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { StorageService } from '../../core/storage/storage.service';
 import { CompetitionModal } from './competition-modal.component';
 import { NODE_ENDPOINT, competitionAddress } from './competition-address';
-import { addIcons } from 'ionicons';
-import { statsChartOutline } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /**
  * The live competition, the competition host's page in a frame, signed in
@@ -37,7 +36,7 @@ export class CompetitionPage implements OnInit {
   private readonly modals = new OneAtATime({ holdUntil: 'didDismiss' });
 
   constructor() {
-    addIcons({ statsChartOutline });
+    addIconFiles('stats-chart-outline');
     inject(DestroyRef).onDestroy(() => {
       this.isDestroyed = true;
       this.modals.closeAll();

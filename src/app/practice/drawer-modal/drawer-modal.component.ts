@@ -13,7 +13,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { timer } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { brush, close, radioButtonOn, trash } from 'ionicons/icons';
+import { brush, radioButtonOn, trash } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** The palette, in toolbar order; the first is the colour at opening. */
 export const DRAWER_COLOURS = ['#1abc9c', '#3498db', '#9b59b6', '#e67e22', '#e74c3c'] as const;
@@ -62,7 +63,8 @@ export class DrawerModal implements AfterViewInit {
   lastY = 0;
 
   constructor() {
-    addIcons({ brush, close, radioButtonOn, trash });
+    addIcons({ brush, radioButtonOn, trash });
+    addIconFiles('close');
   }
 
   ngAfterViewInit(): void {

@@ -31,9 +31,7 @@ import {
 } from '../../core/shared/directives/fullscreen.directive';
 import { addIcons } from 'ionicons';
 import {
-  alertCircleOutline,
   browsersSharp,
-  close,
   pauseSharp,
   playSharp,
   thumbsDown,
@@ -41,6 +39,7 @@ import {
   thumbsUp,
   thumbsUpOutline,
 } from 'ionicons/icons';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** Delay between the view being ready and the host's player being created. */
 export const PLAYER_CREATE_DELAY = 200;
@@ -134,17 +133,8 @@ export class PlayerComponent implements OnChanges, OnInit, AfterViewInit, OnDest
   private released = false;
 
   constructor() {
-    addIcons({
-      alertCircleOutline,
-      browsersSharp,
-      close,
-      pauseSharp,
-      playSharp,
-      thumbsDown,
-      thumbsDownOutline,
-      thumbsUp,
-      thumbsUpOutline,
-    });
+    addIcons({ browsersSharp, pauseSharp, playSharp, thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline });
+    addIconFiles('alert-circle-outline', 'close');
   }
 
   /** One player serves one video: the one it was loading when handed another never settles here. */

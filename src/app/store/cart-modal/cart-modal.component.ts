@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline, close } from 'ionicons/icons';
+import { chevronDownOutline } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { AppService } from '../../core/services/app.service';
 import { createCheckoutModal } from '../checkout/checkout-entry';
@@ -17,6 +17,7 @@ import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
 import { createStoreModal, displayStoreError } from '../store-modal';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** Said in place of the empty cart's text when the cart could not be read. */
 export const CART_READ_FAILED = 'Sepetiniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
@@ -59,7 +60,8 @@ export class CartModal implements OnInit {
   private readonly details = new OneAtATime();
 
   constructor() {
-    addIcons({ chevronDownOutline, close });
+    addIcons({ chevronDownOutline });
+    addIconFiles('close');
     this.destroyRef.onDestroy(() => this.details.closeAll());
   }
 

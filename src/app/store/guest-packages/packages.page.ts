@@ -2,8 +2,6 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { CartModal } from '../cart-modal/cart-modal.component';
 import { cartHolds } from '../models/cart';
@@ -12,6 +10,7 @@ import { PackageDetailModal } from '../package-detail-modal/package-detail-modal
 import { ShopService } from '../shop.service';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { createStoreModal } from '../store-modal';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** The package id of a deep link: a whole number, or 0 for none. */
 export function deepLinkPackageId(text: string | null): number {
@@ -45,7 +44,7 @@ export class GuestPackagesPage {
   private readonly modals = new OneAtATime();
 
   constructor() {
-    addIcons({ cartOutline });
+    addIconFiles('cart-outline');
     this.destroyRef.onDestroy(() => this.release());
   }
 

@@ -1,8 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { diamond } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Student } from '../../core/models/student';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
@@ -14,6 +12,7 @@ import { PurchaseResult } from '../models/checkout-replies';
 import { Product } from '../models/product';
 import { ShopService } from '../shop.service';
 import { displayStoreError } from '../store-modal';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** Said when a purchase fails without the server's own words (no connection, a reply that is no purchase). */
 const PURCHASE_FAILED = 'Satın alma tamamlanamadı. Lütfen tekrar deneyin.';
@@ -40,7 +39,7 @@ export class ShopPage implements OnInit {
   readonly productBeingBought = signal<Product | null>(null);
 
   constructor() {
-    addIcons({ diamond });
+    addIconFiles('diamond');
   }
 
   ngOnInit(): void {

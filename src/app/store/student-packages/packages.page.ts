@@ -1,11 +1,10 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
 import { CartModal } from '../cart-modal/cart-modal.component';
 import { UnresolvedPaymentCheck } from '../checkout/checkout-entry';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { createStoreModal } from '../store-modal';
+import { addIconFiles } from '../../core/icons/icon-files';
 
 /** The signed-in student's package screen, reached from the side menu. */
 @Component({
@@ -19,7 +18,7 @@ export class StudentPackagesPage {
   private readonly modals = new OneAtATime();
 
   constructor() {
-    addIcons({ cartOutline });
+    addIconFiles('cart-outline');
     inject(DestroyRef).onDestroy(() => this.modals.closeAll());
     void inject(UnresolvedPaymentCheck).lookUp();
   }

@@ -1,7 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Lesson } from '../../../core/models/lesson';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward, diamond } from 'ionicons/icons';
+import { chevronDown, chevronForward } from 'ionicons/icons';
+import { addIconFiles } from '../../../core/icons/icon-files';
 
 /** A tap on a video's reward button: the tap itself (to be stopped) and the video. */
 export interface CollectedPrize {
@@ -35,7 +36,8 @@ export class VideoModalListComponent {
   readonly count = completionCount;
 
   constructor() {
-    addIcons({ chevronDown, chevronForward, diamond });
+    addIcons({ chevronDown, chevronForward });
+    addIconFiles('diamond');
   }
 
   isCurrent(video: Lesson): boolean {
