@@ -1,10 +1,8 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { firstValueFrom } from 'rxjs';
 import { goalIconAddress } from '../models/goal-icon';
 import { Quest } from '../models/quest';
 import { OneCallAtATime } from '../overlays/one-call-at-a-time';
-import { applyReward } from '../models/reward-result';
+import { collectReward } from '../services/reward-collection';
 import { AuthService } from '../services/auth.service';
 import { GameService } from '../services/game.service';
 import { addIconFiles } from '../../core/icons/icon-files';
@@ -39,17 +37,9 @@ export class QuestComponent {
 
   async collectQuestPrize(quest: Quest): Promise<void> {
     if (quest.collectedNow) return;
-    try {
-      await this.collections.run(async () => {
-        // Like every request of the widget, the collection ends when the widget goes.
-        const result = await firstValueFrom(
-          this.gameService.collectQuest(quest.id).pipe(takeUntilDestroyed(this.destroyRef)),
-        );
-        const given = applyReward(quest, result);
-        if (given > 0) this.authService.giveDeposit(given);
-      });
-    } catch {
-      // A failed collection leaves the button as it was, without a message.
-    }
+    // Like every request of the widget, the collection ends when the widget goes.
+    await this.collections.run(() =>
+      collectReward(quest, this.gameService.collectQuest(quest.id), this.authService, this.destroyRef),
+    );
   }
 }

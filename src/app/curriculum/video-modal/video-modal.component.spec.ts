@@ -271,14 +271,17 @@ describe('VideoModal', () => {
       return event;
     }
 
-    it('a granted reward marks the video collected with what was given and adds it to the balance', () => {
+    it('a granted reward marks the video collected with what was given and adds it to the balance', async () => {
       const emitted: number[] = [];
       auth.student$.subscribe((student) => student && emitted.push(student.deposit));
       const event = tap();
       expect(event.defaultPrevented).toBe(true);
+      // A second tap while the first collection runs asks nothing.
+      tap();
       const request = http.expectOne({ method: 'PUT', url: '/api/videos/5006' });
       expect(request.request.body).toBeNull();
       request.flush({ data: { success: true, given: 7 } });
+      await fixture.whenStable();
       expect(video).toMatchObject({ collectedNow: true, reward: 7 });
       expect(auth.student!.deposit).toBe(127);
       expect(emitted).toEqual([120, 127]);
@@ -289,11 +292,14 @@ describe('VideoModal', () => {
       ['success with nothing given', (request) => request.flush({ data: { success: true, given: 0 } })],
       ['no success', (request) => request.flush({ data: { success: false, given: 5 } })],
       ['a failed call', (request) => request.flush({ message: 'x' }, { status: 500, statusText: 'x' })],
-    ])('%s changes nothing', (_case, answer) => {
+    ])('%s changes nothing, and the button takes the next tap', async (_case, answer) => {
       tap();
       answer(http.expectOne('/api/videos/5006'));
+      for (let step = 0; step < 10; step++) await Promise.resolve();
       expect(video).toMatchObject({ collectedNow: false, reward: 10 });
       expect(auth.student!.deposit).toBe(120);
+      tap();
+      http.expectOne('/api/videos/5006');
     });
   });
 

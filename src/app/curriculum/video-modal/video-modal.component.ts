@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
@@ -6,7 +6,7 @@ import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
 import { errorMessage } from '../../core/http/rest';
 import { Lesson } from '../../core/models/lesson';
-import { applyReward } from '../../core/models/reward-result';
+import { collectReward } from '../../core/services/reward-collection';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { CurriculumApi } from '../data/curriculum-api';
@@ -45,6 +45,9 @@ export class VideoModal implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly loadingController = inject(LoadingController);
   private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Each video's reward collections, one at a time: a double tap on its button asks once. */
+  private readonly collections = new WeakMap<Lesson, OneCallAtATime>();
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
 
@@ -162,13 +165,12 @@ export class VideoModal implements OnInit, OnDestroy {
     event.preventDefault();
     event.stopImmediatePropagation();
     event.stopPropagation();
-    this.curriculumApi.collectVideo(video.id).subscribe({
-      next: (result) => {
-        const given = applyReward(video, result);
-        if (given > 0) this.authService.giveDeposit(given);
-      },
-      error: () => undefined,
-    });
+    if (video.collectedNow) return;
+    let collections = this.collections.get(video);
+    if (!collections) this.collections.set(video, (collections = new OneCallAtATime()));
+    void collections.run(() =>
+      collectReward(video, this.curriculumApi.collectVideo(video.id), this.authService, this.destroyRef),
+    );
   }
 
   dismiss(): Promise<boolean> {

@@ -2,10 +2,10 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { listsQuestsInFull } from '../../core/student/route-data';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { Achievement } from '../data/achievement';
 import { AchievementsApi } from '../data/achievements-api';
-import { applyReward } from '../../core/models/reward-result';
+import { collectReward } from '../../core/services/reward-collection';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { AuthService } from '../../core/services/auth.service';
 import { goalIconAddress } from '../../core/models/goal-icon';
@@ -79,16 +79,13 @@ export class AchievementPage implements OnInit {
    */
   async collectAchievementPrize(achievement: Achievement): Promise<void> {
     if (achievement.collectedNow) return;
-    try {
-      await this.collectionsOf(achievement).run(async () => {
-        const result = await firstValueFrom(
-          this.achievementsApi.collectAchievement(achievement.id).pipe(takeUntilDestroyed(this.destroyRef)),
-        );
-        const given = applyReward(achievement, result);
-        if (given > 0) this.authService.giveDeposit(given);
-      });
-    } catch {
-      // A refused or failed collection changes nothing: the button stays for another try.
-    }
+    await this.collectionsOf(achievement).run(() =>
+      collectReward(
+        achievement,
+        this.achievementsApi.collectAchievement(achievement.id),
+        this.authService,
+        this.destroyRef,
+      ),
+    );
   }
 }
