@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { CloseMoment, OverlayClosing } from './overlay-close';
+import { type CloseMoment, type OverlayClosing, closeAt } from './overlay-close';
 import { dismissAfterClosings } from './overlay-closings';
 
 /** The part of an Ionic overlay element that opening it one at a time needs. */
@@ -9,12 +9,6 @@ export interface PresentableOverlay {
   onWillDismiss(): Promise<unknown>;
   onDidDismiss(): Promise<unknown>;
   remove(): void;
-}
-
-/** An overlay whose close hands back what it closed with, as Ionic's do. */
-interface ClosingOverlay {
-  onWillDismiss(): Promise<OverlayClosing<unknown>>;
-  onDidDismiss(): Promise<OverlayClosing<unknown>>;
 }
 
 export interface OneAtATimeOptions {
@@ -61,15 +55,12 @@ export class OneAtATime {
    */
   async presentUntil<T = unknown>(
     moment: CloseMoment,
-    create: () => Promise<PresentableOverlay & ClosingOverlay>,
+    create: () => Promise<PresentableOverlay>,
   ): Promise<OverlayClosing<T> | undefined> {
     let closing: Promise<OverlayClosing<T>> | undefined;
     const shown = await this.show(async () => {
       const overlay = await create();
-      // The data is the caller's to check: an overlay closed by other means gives none, or other.
-      closing = (moment === 'willDismiss' ? overlay.onWillDismiss() : overlay.onDidDismiss()) as Promise<
-        OverlayClosing<T>
-      >;
+      closing = closeAt<T>(overlay, moment);
       return overlay;
     });
     return shown ? closing : undefined;
@@ -105,13 +96,7 @@ export class OneAtATime {
   }
 
   private heldUntil(overlay: PresentableOverlay): Promise<unknown> | undefined {
-    switch (this.options.holdUntil) {
-      case 'willDismiss':
-        return overlay.onWillDismiss();
-      case 'didDismiss':
-        return overlay.onDidDismiss();
-      default:
-        return undefined;
-    }
+    const moment = this.options.holdUntil;
+    return moment && closeAt(overlay, moment);
   }
 }

@@ -58,6 +58,16 @@ export function watchClose<T = unknown>(
   moment: CloseMoment,
   onClose: (closing: OverlayClosing<T>) => void,
 ): void {
-  const closing = moment === 'willDismiss' ? overlay.onWillDismiss<T>() : overlay.onDidDismiss<T>();
-  void closing.then(onClose);
+  void closeAt<T>(overlay, moment).then(onClose);
+}
+
+/**
+ * The overlay's close at `moment`: the start of its closing or its end. What it closed with is the caller's to
+ * check: an overlay closed by other means hands back no data, or other data.
+ */
+export function closeAt<T = unknown>(
+  overlay: { onWillDismiss(): Promise<unknown>; onDidDismiss(): Promise<unknown> },
+  moment: CloseMoment,
+): Promise<OverlayClosing<T>> {
+  return (moment === 'willDismiss' ? overlay.onWillDismiss() : overlay.onDidDismiss()) as Promise<OverlayClosing<T>>;
 }
