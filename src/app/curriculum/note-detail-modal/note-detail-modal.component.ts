@@ -1,5 +1,4 @@
 import { Component, DestroyRef, Input, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { DegreeSubject } from '../../core/models/degree-subject';
@@ -7,24 +6,14 @@ import { VideoNote } from '../data/video-note';
 import { AppService } from '../../core/services/app.service';
 import { NotesApi } from '../data/notes-api';
 import { VideoModal } from '../video-modal/video-modal.component';
-import { firstValueFrom } from 'rxjs';
+import { confirmAndRemoveNote } from './note-deletion';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
-import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
 import { fillScreen } from '../../core/overlays/full-screen';
 import { addIconFiles } from '../../core/icons/icon-files';
 
 /** What the note list acts on when the detail closes; no data means nothing to do. */
 export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
-
-export const DELETE_NOTE_ALERT = {
-  header: 'Notu silmek istiyor musunuz?',
-  message: 'Notunuz silindiğinde tekrar oluşturmanız gerekecektir!',
-  buttons: [
-    { text: 'Evet', role: 'complete' },
-    { text: 'Hayır', role: 'cancel' },
-  ],
-};
 
 /** One video note in full, with the way to its chapters, its video and its deletion. */
 @Component({
@@ -95,15 +84,8 @@ export class NoteDetailModal implements OnDestroy {
   }
 
   private async confirmAndDelete(): Promise<void> {
-    const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
-    const { role } = await presentUntilDidDismiss(alert);
-    if (role !== 'complete') return;
-    try {
-      await firstValueFrom(this.notesApi.removeNote(this.note.id).pipe(takeUntilDestroyed(this.destroyRef)));
-    } catch {
-      // A failed deletion keeps the detail open and the note in place.
-      return;
-    }
+    // A failed deletion keeps the detail open and the note in place.
+    if (!(await confirmAndRemoveNote(this.appService, this.notesApi, this.note.id, this.destroyRef))) return;
     // Still busy while it closes, so a tap meanwhile deletes nothing more.
     await this.dismiss([true, 'deleted']);
   }

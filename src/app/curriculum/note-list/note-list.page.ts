@@ -16,23 +16,20 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { EMPTY, Subject, catchError, finalize, firstValueFrom, map, switchMap } from 'rxjs';
+import { EMPTY, Subject, catchError, finalize, map, switchMap } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { Pagination } from '../../core/models/pagination';
 import { VideoNote } from '../data/video-note';
 import { AppService } from '../../core/services/app.service';
 import { NotePage, NotesApi } from '../data/notes-api';
-import {
-  DELETE_NOTE_ALERT,
-  NoteDetailDismissal,
-  NoteDetailModal,
-} from '../note-detail-modal/note-detail-modal.component';
+import { NoteDetailDismissal, NoteDetailModal } from '../note-detail-modal/note-detail-modal.component';
+import { confirmAndRemoveNote } from '../note-detail-modal/note-deletion';
 import { ViewFill } from '../../shared/paged-list/view-fill';
 import { addIcons } from 'ionicons';
 import { searchOutline, trashOutline } from 'ionicons/icons';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
-import { presentUntilDidDismiss, watchClose } from '../../core/overlays/overlay-close';
+import { watchClose } from '../../core/overlays/overlay-close';
 
 /** The query sent with every fetch of the list. */
 export interface NoteListQuery {
@@ -229,15 +226,8 @@ export class NoteListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private async confirmAndDelete(note: VideoNote): Promise<void> {
-    const alert = await this.appService.displayAlert(DELETE_NOTE_ALERT);
-    const { role } = await presentUntilDidDismiss(alert);
-    if (role !== 'complete') return;
-    try {
-      await firstValueFrom(this.notesApi.removeNote(note.id).pipe(takeUntilDestroyed(this.destroyRef)));
-    } catch {
-      // A failed deletion leaves the note in the list.
-      return;
-    }
+    // A failed deletion leaves the note in the list.
+    if (!(await confirmAndRemoveNote(this.appService, this.notesApi, note.id, this.destroyRef))) return;
     this.displayNotes = this.displayNotes?.filter((shown) => shown.id !== note.id);
   }
 
