@@ -1,6 +1,5 @@
-// Ionic draws a modal's dialog role inside its shadow root, around the slotted content,
-// so the modals are found by their ion-modal host, which holds that content.
 import type { Locator, Page } from '@playwright/test';
+import { modalNamed } from './modal';
 
 /** The narrow layout's answer key of a course test or timed session, in a sheet over the session. */
 export class AnswerKeySheet {
@@ -10,7 +9,7 @@ export class AnswerKeySheet {
   readonly closeButton: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: 'Cevap Anahtarı' }) });
+    this.root = modalNamed(page, 'Cevap Anahtarı');
     this.rows = this.root.getByTestId('answer-row');
     this.closeButton = this.root.getByRole('button', { name: 'Kapat' });
   }
