@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { modalNamed } from './modal';
+import { ionButton } from './names';
 
 /** "Ayarlar": the student's profile, target, account, packages, statistics, preferences and social accounts. */
 export class SettingsScreen {
@@ -90,11 +91,10 @@ export class SettingsScreen {
 
   /** A notification row's channel button ("Telefon" or "E-posta"): its Ionic element, which carries its colour. */
   channel(label: string, channel: 'Telefon' | 'E-posta'): Locator {
-    return this.root
+    const row = this.root
       .getByRole('listitem')
-      .filter({ has: this.page.getByRole('button', { name: `${label} hakkında`, exact: true }) })
-      .locator('ion-button')
-      .filter({ has: this.page.getByRole('button', { name: channel, exact: true }) });
+      .filter({ has: this.page.getByRole('button', { name: `${label} hakkında`, exact: true }) });
+    return ionButton(row, channel);
   }
 
   /** A daily target in the open action sheet. */
