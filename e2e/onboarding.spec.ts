@@ -10,6 +10,7 @@ import { TimeTableScreen } from './pages/time-table-screen';
 import type { Backend, RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { settle, whenReplied } from './support/sync';
+import { VideoHosts } from './support/video-hosts';
 
 /** Opens the onboarding as its openers do, and waits for it to be the one modal up. */
 async function openWelcomeModal(page: Page, from: 'home' | 'settings'): Promise<OnboardingModal> {
@@ -39,16 +40,6 @@ async function studentWithoutTarget(
       },
     },
     studentId,
-  );
-}
-
-/** What the browser-test build's scripted video players tell about themselves. */
-async function videoPlayers(page: Page): Promise<{ settings: Record<string, unknown>; destroyed: boolean }[]> {
-  return page.evaluate(() =>
-    (
-      (window as unknown as { __pelnoraE2E?: { videoPlayers?: { settings: unknown; destroyed: boolean }[] } })
-        .__pelnoraE2E?.videoPlayers ?? []
-    ).map((player) => ({ settings: player.settings as Record<string, unknown>, destroyed: player.destroyed })),
   );
 }
 
@@ -379,14 +370,15 @@ test.describe('onboarding, university target', () => {
     await backend.clearRequests();
 
     const sheet = new IntroVideoSheet(page);
+    const hosts = new VideoHosts(page);
     const closers = [sheet.done, sheet.close];
     for (const [index, closer] of closers.entries()) {
       await modal.videoButton.click();
       await expect(sheet.title).toBeVisible();
       await expect(sheet.root.getByText("Pelnora'ya Hoş Geldin", { exact: true })).toBeVisible();
       // Each opening builds a player of its own, with autoplay laid over the defaults.
-      await expect.poll(() => videoPlayers(page)).toHaveLength(index + 1);
-      expect((await videoPlayers(page))[index].settings).toEqual({
+      await expect.poll(() => hosts.count()).toBe(index + 1);
+      expect(await hosts.on((player) => player.settings, undefined, index)).toEqual({
         controls: false,
         id: '76979871',
         responsive: false,
@@ -395,7 +387,7 @@ test.describe('onboarding, university target', () => {
       });
       await closer.click();
       await expect(sheet.root).toBeHidden();
-      expect((await videoPlayers(page))[index].destroyed).toBe(true);
+      await expect.poll(() => hosts.on((player) => player.destroyed, undefined, index)).toBe(true);
       await expect(modal.root).toBeVisible();
       await expect(modal.chosenUniversity).toHaveText('EGE ÜNİVERSİTESİ');
       await expect(modal.continueButton).toBeEnabled();
