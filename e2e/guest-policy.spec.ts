@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { settle } from './support/sync';
+import { expectOneOverlay, settle } from './support/sync';
 
 test.describe('policy texts from the sign-in screen', () => {
   test('the policy line wraps inside a phone window', async ({ page }) => {
@@ -43,8 +43,7 @@ test.describe('policy texts from the sign-in screen', () => {
     await page.locator('app-login .policy-link', { hasText: 'KVKK Koşullarımızı' }).dblclick();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('.setting-heading')).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
-    await settle(page);
-    await expect(modal).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-setting-modal)', modal);
     await modal.locator('.close-button').click();
     await expect(modal).toHaveCount(0);
   });

@@ -9,7 +9,7 @@ import { SettingsScreen } from './pages/settings-screen';
 import { TimeTableScreen } from './pages/time-table-screen';
 import type { Backend, RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { settle, whenReplied } from './support/sync';
+import { expectOneOverlay, settle, whenReplied } from './support/sync';
 import { VideoHosts } from './support/video-hosts';
 
 /** Opens the onboarding as its openers do, and waits for it to be the one modal up. */
@@ -298,8 +298,7 @@ test.describe('onboarding, university target', () => {
     await modal.information(markedName).dblclick();
     const alert = new TopAlert(page);
     await expect(alertTitled(page, 'Bölüm Bilgileri')).toBeVisible();
-    await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert');
     const message = alert.message;
     expect((await message.innerText()).split('\n')).toEqual([
       'Fakülte: <img src=x onerror="window.__injected=1">Bilgisayar & Bilişim Fakültesi',
@@ -504,8 +503,7 @@ test.describe('onboarding, high-school target', () => {
     await modal.chooseCity.dblclick();
     const list = new CityList(page);
     await expect(list.entries).toHaveCount(81);
-    await settle(page);
-    await expect(list.root).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-cities-list)', list.root);
     expect((await backend.requests({ path: '/location/cities' })).map((entry) => entry.query)).toEqual([
       'page=1&limit=90',
     ]);
@@ -516,8 +514,7 @@ test.describe('onboarding, high-school target', () => {
     await expect(modal.schoolNames).toHaveText(schools.map((school) => school.name));
     await modal.information(schools[0].name).dblclick();
     await expect(alertTitled(page, 'Lise Bilgileri')).toBeVisible();
-    await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert');
     await new TopAlert(page).button('Tamam').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(modal.choice(schools[0].name)).toBeChecked();

@@ -7,7 +7,7 @@ import { AlternateSectionSelector, CourseExamModal } from './pages/course-exam-m
 import { CourseExamResultsModal } from './pages/course-exam-results-modal';
 import { CourseExamsScreen } from './pages/course-exams-screen';
 import { ExamAgreementModal } from './pages/exam-agreement-modal';
-import { settle } from './support/sync';
+import { expectOneOverlay } from './support/sync';
 
 /** The open TYT exam: the demo student has a session on it already, with answers and 21 minutes gone. */
 const TYT_OPEN = 'TYT-DN-02';
@@ -191,8 +191,7 @@ test.describe('exam directives and start', () => {
     const exam = new CourseExamModal(page);
     await expect(exam.sectionTitle).toHaveText('Türkçe');
     await expect(agreement.dialog).toHaveCount(0);
-    await settle(page);
-    await expect(exam.dialog).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-course-exam-modal)', exam.dialog);
     const starts = await backend.requests({ method: 'POST', path: '/exam-sessions' });
     expect(starts.map((entry) => entry.body)).toEqual([{ code: TYT_OPEN }]);
   });
@@ -579,7 +578,7 @@ test.describe('exam results', () => {
     await results.questions.nth(0).dblclick();
     const question = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Çözüm Videosu' }) });
     await expect(question.getByRole('img', { name: 'Soru' })).toBeVisible();
-    await expect(question).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-question-modal)', question);
   });
 
   test('the mascot is unhappy when right and wrong answers are level, and the score waits for its announcement', async ({

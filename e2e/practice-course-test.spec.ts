@@ -14,7 +14,7 @@ import { SolutionModal } from './pages/solution-modal';
 import { StudentHeader } from './pages/student-header';
 import { SubjectListScreen } from './pages/subject-list-screen';
 import { expect, test } from './support/fixtures';
-import { whenReplied } from './support/sync';
+import { overlayPresented, whenReplied } from './support/sync';
 
 /** LGS Matematik, "Veri Analizi": course 313 has no crown yet. */
 const COURSES = '/student/subjects/1/chapters/104/courses';
@@ -331,6 +331,8 @@ test.describe('course test', () => {
     const canvas = drawer.canvas;
     // The canvas takes the content area's size shortly after opening.
     await expect.poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width)).toBeGreaterThan(1000);
+    // The full-screen sheet slides in: its box holds still once it has finished opening.
+    await overlayPresented(page, 'ion-modal:has(app-drawer)');
     const box = (await canvas.boundingBox())!;
     const inked = (fromX: number, toX: number, y: number) =>
       canvas.evaluate(

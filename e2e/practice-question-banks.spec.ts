@@ -4,7 +4,7 @@ import { QuestionBankDetailScreen } from './pages/question-bank-detail-screen';
 import { QuestionBankListScreen } from './pages/question-bank-list-screen';
 import { SolutionModal } from './pages/solution-modal';
 import { expect, test } from './support/fixtures';
-import { settle } from './support/sync';
+import { expectOneOverlay, settle } from './support/sync';
 
 const GREEN = 'rgb(104, 206, 91)';
 const RED = 'rgb(255, 91, 123)';
@@ -292,8 +292,7 @@ test.describe('question-bank detail', () => {
     await detail.open(61);
     await detail.questions.nth(0).dblclick();
     await expect(detail.questionModal).toHaveCount(1);
-    await settle(page);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-question-modal)', page.locator('ion-modal'));
 
     // Once it has closed, the next tap opens the next question.
     await detail.questionModal.getByRole('button', { name: 'Kapat' }).click();
@@ -318,8 +317,7 @@ test.describe('question-bank detail', () => {
     await detail.solutionButton.dblclick();
     await expect(solution.root).toHaveCount(1);
     // A second video would come once the first is up; the report form's own sheet is no modal of ours.
-    await settle(page);
-    await expect(solution.root).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-solution-modal)', solution.root);
     await expect(detail.questionModal).toHaveCount(1);
 
     await solution.closeButton.click();

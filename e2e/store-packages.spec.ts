@@ -6,7 +6,7 @@ import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
 import { SubjectChoiceModal } from './pages/subject-choice-modal';
 import { pushedEvents, seedCart, storedCartKey } from './support/store';
-import { overlayPresented, settle } from './support/sync';
+import { expectOneOverlay, settle } from './support/sync';
 import { expect, test } from './support/fixtures';
 
 test.describe('the guest store', () => {
@@ -331,9 +331,7 @@ test.describe('the package-type choice', () => {
     await choice.policyLink('KVKK Koşullarımızı').dblclick();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('.setting-heading')).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
-    await overlayPresented(page, 'ion-modal');
-    await settle(page);
-    await expect(modal).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-setting-modal)', modal);
     await modal.getByRole('button', { name: 'Kapat' }).click();
     await expect(modal).toHaveCount(0);
   });
