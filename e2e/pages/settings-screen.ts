@@ -138,19 +138,6 @@ export class ProfileEditor {
   }
 }
 
-/** A legal text the server keeps as a setting, in a sheet of its own. */
-export class PolicyTextSheet {
-  readonly root: Locator;
-  readonly title: Locator;
-  readonly close: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = modalNamed(page, 'Sözleşme Metni');
-    this.title = this.root.getByRole('banner').getByRole('strong');
-    this.close = this.root.getByRole('button', { name: 'Kapat' });
-  }
-}
-
 /** "Tüm Paketlerim": every package year the student owns, a card each. */
 export class AgreementsModal {
   readonly root: Locator;
