@@ -86,7 +86,7 @@ test.describe('note list', () => {
     await notes.scrollToEnd();
     await expect(notes.cards).toHaveCount(7);
     expect(await notes.shownIds()).toEqual([810, 809, 808, 807, 806, 805, 804]);
-    await expect.poll(() => notes.infiniteScrollDisabled()).toBe(true);
+    await expect.poll(() => notes.asksForMore()).toBe(false);
 
     await notes.scrollToEnd();
     await settle(page);
@@ -124,7 +124,7 @@ test.describe('note list', () => {
     await notes.searchField.pressSequentially('zzz');
     await expect(notes.emptyText).toBeVisible();
     await expect(notes.cards).toHaveCount(0);
-    await expect.poll(() => notes.infiniteScrollDisabled()).toBe(true);
+    await expect.poll(() => notes.asksForMore()).toBe(false);
   });
 
   test('drops a slow next page of the previous search', async ({ page, backend, signIn }) => {
