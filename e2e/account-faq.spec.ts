@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { settle } from './support/sync';
+import { expectOneOverlay } from './support/sync';
 
 const category = (page: Page, name: string) => page.locator('app-faq ion-item.category', { hasText: name });
 const modal = (page: Page) => page.locator('ion-modal.faq-modal');
@@ -90,7 +90,7 @@ test.describe('help centre', () => {
     await expect(modal(page).locator('.faq-title')).toHaveText('Dersler ve Videolar');
     await expect(modal(page).locator('.faq-question').first()).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await settle(page);
+    await expectOneOverlay(page, 'ion-modal.faq-modal');
     expect(await backend.requests({ path: /^\/faq-categories\/\d+\/faqs$/ })).toHaveLength(1);
     await closeModal(page);
   });

@@ -4,10 +4,11 @@ import { TopAlert } from './pages/alert';
 import { LoadingOverlay } from './pages/loading-overlay';
 import { Notice } from './pages/notice';
 import { OnboardingModal } from './pages/onboarding-modal';
-import { AgreementsModal, PolicyTextSheet, ProfileEditor, SettingsScreen } from './pages/settings-screen';
+import { PolicyTextSheet } from './pages/policy-text-sheet';
+import { AgreementsModal, ProfileEditor, SettingsScreen } from './pages/settings-screen';
 import { SideMenu } from './pages/side-menu';
 import { WelcomeScreen } from './pages/welcome-screen';
-import { settle, whenReplied } from './support/sync';
+import { expectOneOverlay, settle, whenReplied } from './support/sync';
 
 const ANDROID_PHONE =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -110,9 +111,17 @@ test.describe('settings screen', () => {
     const editor = new ProfileEditor(page);
     const agreements = new AgreementsModal(page);
     const policy = new PolicyTextSheet(page);
-    const openers: { opener: Locator; root: Locator; close: Locator; shown: Locator; asks: string[] }[] = [
+    const openers: {
+      opener: Locator;
+      overlay: string;
+      root: Locator;
+      close: Locator;
+      shown: Locator;
+      asks: string[];
+    }[] = [
       {
         opener: screen.editTarget,
+        overlay: 'ion-modal:has(app-welcome-modal)',
         root: onboarding.root,
         close: onboarding.close,
         shown: onboarding.chooseUniversity,
@@ -120,6 +129,7 @@ test.describe('settings screen', () => {
       },
       {
         opener: screen.editProfile,
+        overlay: 'ion-modal:has(app-edit-profile-modal)',
         root: editor.root,
         close: editor.close,
         shown: editor.field('Ad Soyad'),
@@ -127,6 +137,7 @@ test.describe('settings screen', () => {
       },
       {
         opener: screen.showAllPackages,
+        overlay: 'ion-modal:has(app-agreements)',
         root: agreements.root,
         close: agreements.close,
         shown: agreements.agreements.first(),
@@ -138,18 +149,18 @@ test.describe('settings screen', () => {
         ['Mesafeli Satış Sözleşmesi', 'Mesafeli Satış Sözleşmesi'],
       ].map(([button, title]) => ({
         opener: screen.policy(button),
+        overlay: 'ion-modal:has(app-setting-modal)',
         root: policy.root,
         close: policy.close,
         shown: policy.title.getByText(title, { exact: true }),
         asks: [],
       })),
     ];
-    for (const { opener, root, close, shown, asks } of openers) {
+    for (const { opener, overlay, root, close, shown, asks } of openers) {
       await backend.clearRequests();
       await opener.dblclick();
       await expect(shown).toBeVisible();
-      await settle(page);
-      await expect(root).toHaveCount(1);
+      await expectOneOverlay(page, overlay, root);
       const asked = (await backend.requests({ method: 'GET' })).map((entry) => entry.path);
       expect(asked.filter((path) => asks.includes(path))).toEqual(asks);
       await close.click();

@@ -3,7 +3,7 @@ import curriculum from '../server/fixtures/curriculum.json';
 import questions from '../server/fixtures/questions.json';
 import { expect, test } from './support/fixtures';
 import { CourseListScreen } from './pages/course-list-screen';
-import { escapeWhileOpening, settle } from './support/sync';
+import { escapeWhileOpening, expectOneOverlay, settle } from './support/sync';
 
 const chapterOf = (subjectId: number, chapterId: number) =>
   curriculum.find((subject) => subject.id === subjectId)!.chapters.data.find((chapter) => chapter.id === chapterId)!;
@@ -249,8 +249,7 @@ test.describe('course list overlays', () => {
     const course = courses.course('Uygun Grafik Seçimi');
     await course.dblclick();
     await expect(courses.startTest).toBeVisible();
-    await settle(page);
-    await expect(courses.popover).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-popover', courses.popover);
 
     await page.keyboard.press('Escape');
     await expect(courses.popover).toHaveCount(0);
@@ -270,8 +269,7 @@ test.describe('course list overlays', () => {
     await start.release();
 
     await expect(courses.testModal).toBeVisible();
-    await settle(page);
-    await expect(courses.testModal).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-test-modal)', courses.testModal);
     expect(await backend.requests({ method: 'POST', path: '/course-test-sessions' })).toHaveLength(1);
   });
 });

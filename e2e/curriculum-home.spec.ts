@@ -1,6 +1,6 @@
 import stats from '../server/fixtures/stats.json';
 import { expect, test } from './support/fixtures';
-import { overlayPresented, settle } from './support/sync';
+import { expectOneOverlay, settle } from './support/sync';
 
 const summaryWith = (video: { watched: number; total: number }) => ({
   data: { ...stats.summary, total: { ...stats.summary.total, video } },
@@ -175,9 +175,7 @@ test.describe('home screen', () => {
     await page.goto('/student/home');
     await expect(page.locator('ion-modal app-welcome-modal')).toHaveCount(1);
     // Once it has finished opening, a second one would be there too.
-    await overlayPresented(page, 'ion-modal:has(app-welcome-modal)');
-    await settle(page);
-    await expect(page.locator('ion-modal app-welcome-modal')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-welcome-modal)', page.locator('ion-modal app-welcome-modal'));
     expect((await backend.requests({ path: '/me/stats/summary' })).length).toBe(1);
   });
 

@@ -3,7 +3,7 @@ import { DuelDetailScreen } from './pages/duel-detail-screen';
 import { DuelListScreen } from './pages/duel-list-screen';
 import { alertTitled } from './pages/alert';
 import { expect, test } from './support/fixtures';
-import { settle, whenReplied } from './support/sync';
+import { expectOneOverlay, settle, whenReplied } from './support/sync';
 
 const [duel7] = duels['1001'];
 const GREEN = 'rgb(104, 206, 91)';
@@ -156,8 +156,7 @@ test.describe('duel results', () => {
     await send.dblclick();
     const confirm = alertTitled(page, 'Sorun bildir!');
     await expect(confirm).toBeVisible();
-    await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert');
     const reporting = await backend.hold('POST', '/solutions/701/feedback');
     await confirm.getByRole('button', { name: 'Evet' }).click();
     await expect(confirm).toHaveCount(0);

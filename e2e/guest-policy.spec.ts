@@ -1,5 +1,6 @@
+import { PolicyTextSheet } from './pages/policy-text-sheet';
 import { expect, test } from './support/fixtures';
-import { settle } from './support/sync';
+import { expectOneOverlay, settle } from './support/sync';
 
 test.describe('policy texts from the sign-in screen', () => {
   test('the policy line wraps inside a phone window', async ({ page }) => {
@@ -24,29 +25,29 @@ test.describe('policy texts from the sign-in screen', () => {
         'Satış Sözleşmemizi kabul etmiş olursunuz.',
       { useInnerText: true },
     );
-    const modal = page.locator('ion-modal');
+    const sheet = new PolicyTextSheet(page);
     for (const [link, label] of [
       ['Öğrenci & Müşteri Aydınlatma Metinlerimizi', 'Öğrenci & Müşteri Aydınlatma Metni'],
       ['KVKK Koşullarımızı', 'Kişisel Verilerin İşlenmesi & Korunması'],
       ['Mesafeli Satış Sözleşmemizi', 'Mesafeli Satış Sözleşmesi'],
     ]) {
       await page.locator('app-login .policy-link', { hasText: link }).click();
-      await expect(modal.locator('.setting-title')).toHaveText(label);
-      await expect(modal.locator('.setting-heading')).toHaveText(label);
-      await modal.locator('.close-button').click();
-      await expect(modal).toHaveCount(0);
+      await expect(sheet.title).toHaveText(label);
+      await expect(sheet.heading).toHaveText(label);
+      await sheet.close.click();
+      await expect(sheet.root).toHaveCount(0);
     }
   });
 
   test('a double tap on a link opens one text', async ({ page }) => {
     await page.goto('/guest/login');
     await page.locator('app-login .policy-link', { hasText: 'KVKK Koşullarımızı' }).dblclick();
-    const modal = page.locator('ion-modal');
-    await expect(modal.locator('.setting-heading')).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
-    await settle(page);
-    await expect(modal).toHaveCount(1);
-    await modal.locator('.close-button').click();
-    await expect(modal).toHaveCount(0);
+    const sheet = new PolicyTextSheet(page);
+    await expect(sheet.title).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
+    await expect(sheet.heading).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
+    await expectOneOverlay(page, 'ion-modal:has(app-setting-modal)', page.locator('ion-modal'));
+    await sheet.close.click();
+    await expect(sheet.root).toHaveCount(0);
   });
 
   test('server markup shows formatted and its script never runs', async ({ page, backend }) => {

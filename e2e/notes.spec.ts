@@ -1,6 +1,6 @@
 import { SERVER } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { overlayPresented, settle, whenReplied } from './support/sync';
+import { expectOneOverlay, settle, whenReplied } from './support/sync';
 import { VideoHosts } from './support/video-hosts';
 import { TopAlert } from './pages/alert';
 import { ChapterListScreen } from './pages/chapter-list-screen';
@@ -86,7 +86,7 @@ test.describe('note list', () => {
     await notes.scrollToEnd();
     await expect(notes.cards).toHaveCount(7);
     expect(await notes.shownIds()).toEqual([810, 809, 808, 807, 806, 805, 804]);
-    await expect.poll(() => notes.infiniteScrollDisabled()).toBe(true);
+    await expect.poll(() => notes.asksForMore()).toBe(false);
 
     await notes.scrollToEnd();
     await settle(page);
@@ -124,7 +124,7 @@ test.describe('note list', () => {
     await notes.searchField.pressSequentially('zzz');
     await expect(notes.emptyText).toBeVisible();
     await expect(notes.cards).toHaveCount(0);
-    await expect.poll(() => notes.infiniteScrollDisabled()).toBe(true);
+    await expect.poll(() => notes.asksForMore()).toBe(false);
   });
 
   test('drops a slow next page of the previous search', async ({ page, backend, signIn }) => {
@@ -180,10 +180,8 @@ test.describe('note list', () => {
     await openList(notes, 7);
     const detail = new NoteDetailModal(page);
     await notes.showButton(812).dblclick();
-    await overlayPresented(page, 'ion-modal');
     await expect(detail.title).toHaveText('TYT Fizik - Hareket ve Kuvvet için alınan not');
-    await settle(page);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-note-detail-modal)', page.locator('ion-modal'));
     await detail.closeButton.click();
     await expect(detail.root).toHaveCount(0);
   });
@@ -201,9 +199,7 @@ test.describe('note list', () => {
 
     await notes.deleteButton(812).dblclick();
     await expect(alert.header).toHaveText('Notu silmek istiyor musunuz?');
-    await overlayPresented(page, 'ion-alert');
-    await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert');
     await alert.button('Evet').dblclick();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
@@ -344,8 +340,7 @@ test.describe('note detail', () => {
 
     const videoModal = new VideoModal(page);
     await expect(videoModal.player.root).toBeVisible();
-    await settle(page);
-    await expect(videoModal.root).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-video-modal)', videoModal.root);
     expect((await backend.requests({ method: 'POST', path: '/videos' })).map((r) => r.body)).toEqual([
       { videoId: 5005 },
     ]);
@@ -368,9 +363,7 @@ test.describe('note detail', () => {
 
     await detail.action('Notu Sil').dblclick();
     await expect(alert.header).toHaveText('Notu silmek istiyor musunuz?');
-    await overlayPresented(page, 'ion-alert');
-    await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert');
     await alert.button('Evet').dblclick();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 

@@ -9,7 +9,8 @@ import { SettingsScreen } from './pages/settings-screen';
 import { TimeTableScreen } from './pages/time-table-screen';
 import type { Backend, RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { settle, whenReplied } from './support/sync';
+import { expectOneOverlay, settle, whenReplied } from './support/sync';
+import { VideoHosts } from './support/video-hosts';
 
 /** Opens the onboarding as its openers do, and waits for it to be the one modal up. */
 async function openWelcomeModal(page: Page, from: 'home' | 'settings'): Promise<OnboardingModal> {
@@ -39,16 +40,6 @@ async function studentWithoutTarget(
       },
     },
     studentId,
-  );
-}
-
-/** What the browser-test build's scripted video players tell about themselves. */
-async function videoPlayers(page: Page): Promise<{ settings: Record<string, unknown>; destroyed: boolean }[]> {
-  return page.evaluate(() =>
-    (
-      (window as unknown as { __pelnoraE2E?: { videoPlayers?: { settings: unknown; destroyed: boolean }[] } })
-        .__pelnoraE2E?.videoPlayers ?? []
-    ).map((player) => ({ settings: player.settings as Record<string, unknown>, destroyed: player.destroyed })),
   );
 }
 
@@ -307,8 +298,7 @@ test.describe('onboarding, university target', () => {
     await modal.information(markedName).dblclick();
     const alert = new TopAlert(page);
     await expect(alertTitled(page, 'Bölüm Bilgileri')).toBeVisible();
-    await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert');
     const message = alert.message;
     expect((await message.innerText()).split('\n')).toEqual([
       'Fakülte: <img src=x onerror="window.__injected=1">Bilgisayar & Bilişim Fakültesi',
@@ -379,14 +369,15 @@ test.describe('onboarding, university target', () => {
     await backend.clearRequests();
 
     const sheet = new IntroVideoSheet(page);
+    const hosts = new VideoHosts(page);
     const closers = [sheet.done, sheet.close];
     for (const [index, closer] of closers.entries()) {
       await modal.videoButton.click();
       await expect(sheet.title).toBeVisible();
       await expect(sheet.root.getByText("Pelnora'ya Hoş Geldin", { exact: true })).toBeVisible();
       // Each opening builds a player of its own, with autoplay laid over the defaults.
-      await expect.poll(() => videoPlayers(page)).toHaveLength(index + 1);
-      expect((await videoPlayers(page))[index].settings).toEqual({
+      await expect.poll(() => hosts.count()).toBe(index + 1);
+      expect(await hosts.on((player) => player.settings, undefined, index)).toEqual({
         controls: false,
         id: '76979871',
         responsive: false,
@@ -395,7 +386,7 @@ test.describe('onboarding, university target', () => {
       });
       await closer.click();
       await expect(sheet.root).toBeHidden();
-      expect((await videoPlayers(page))[index].destroyed).toBe(true);
+      await expect.poll(() => hosts.on((player) => player.destroyed, undefined, index)).toBe(true);
       await expect(modal.root).toBeVisible();
       await expect(modal.chosenUniversity).toHaveText('EGE ÜNİVERSİTESİ');
       await expect(modal.continueButton).toBeEnabled();
@@ -512,8 +503,7 @@ test.describe('onboarding, high-school target', () => {
     await modal.chooseCity.dblclick();
     const list = new CityList(page);
     await expect(list.entries).toHaveCount(81);
-    await settle(page);
-    await expect(list.root).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-cities-list)', list.root);
     expect((await backend.requests({ path: '/location/cities' })).map((entry) => entry.query)).toEqual([
       'page=1&limit=90',
     ]);
@@ -524,8 +514,7 @@ test.describe('onboarding, high-school target', () => {
     await expect(modal.schoolNames).toHaveText(schools.map((school) => school.name));
     await modal.information(schools[0].name).dblclick();
     await expect(alertTitled(page, 'Lise Bilgileri')).toBeVisible();
-    await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert');
     await new TopAlert(page).button('Tamam').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(modal.choice(schools[0].name)).toBeChecked();

@@ -7,7 +7,7 @@ import { AlternateSectionSelector, CourseExamModal } from './pages/course-exam-m
 import { CourseExamResultsModal } from './pages/course-exam-results-modal';
 import { CourseExamsScreen } from './pages/course-exams-screen';
 import { ExamAgreementModal } from './pages/exam-agreement-modal';
-import { settle } from './support/sync';
+import { expectOneOverlay } from './support/sync';
 
 /** The open TYT exam: the demo student has a session on it already, with answers and 21 minutes gone. */
 const TYT_OPEN = 'TYT-DN-02';
@@ -191,8 +191,7 @@ test.describe('exam directives and start', () => {
     const exam = new CourseExamModal(page);
     await expect(exam.sectionTitle).toHaveText('Türkçe');
     await expect(agreement.dialog).toHaveCount(0);
-    await settle(page);
-    await expect(exam.dialog).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-course-exam-modal)', exam.dialog);
     const starts = await backend.requests({ method: 'POST', path: '/exam-sessions' });
     expect(starts.map((entry) => entry.body)).toEqual([{ code: TYT_OPEN }]);
   });
@@ -253,11 +252,11 @@ test.describe('the exam', () => {
     const { exam } = await openLgsExam(page);
     await expect(exam.picture(0)).toBeInViewport();
     await expect(exam.picture(1)).not.toBeInViewport();
-    await exam.keyLetter(0, 'B').click();
+    await exam.answerKey.letter(0, 'B').click();
     await expect(exam.position).toHaveText(/^2\//);
     await expect(exam.picture(1)).toBeInViewport();
     await expect(exam.picture(0)).not.toBeInViewport();
-    await exam.keyRow(3).getByText('Soru 4').click();
+    await exam.answerKey.row(3).getByText('Soru 4').click();
     await expect(exam.picture(3)).toBeInViewport();
     await expect(exam.picture(1)).not.toBeInViewport();
 
@@ -288,15 +287,15 @@ test.describe('the exam', () => {
     await new AlternateSectionSelector(page).choose('Felsefe (Din Kültürü Yerine)');
     const exam = new CourseExamModal(page);
     // Resumed: the letters the server holds show, the first five questions of Türkçe answered.
-    await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
-    await expect(exam.keyLetter(4, 'E')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.answerKey.letter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.answerKey.letter(4, 'E')).toHaveAttribute('aria-pressed', 'true');
     await expect(exam.position).toHaveText('1/40');
 
     const answers = () => backend.requests({ method: 'POST', path: `/exam-sessions/${TYT_KEY}/answers` });
     const question = (section: number, position: number) =>
       courseExams.papers[TYT_OPEN].sections.data[section].questions.data[position].id;
-    await exam.keyLetter(5, 'C').click();
-    await expect(exam.keyLetter(5, 'C')).toHaveAttribute('aria-pressed', 'true');
+    await exam.answerKey.letter(5, 'C').click();
+    await expect(exam.answerKey.letter(5, 'C')).toHaveAttribute('aria-pressed', 'true');
     await expect(exam.position).toHaveText('7/40');
     const [first] = await answers();
     expect(first.body).toEqual({
@@ -307,16 +306,16 @@ test.describe('the exam', () => {
     });
 
     // The letter the question holds again: null, and the mark is gone.
-    await exam.keyLetter(5, 'C').click();
-    await expect(exam.keyLetter(5, 'C')).toHaveAttribute('aria-pressed', 'false');
+    await exam.answerKey.letter(5, 'C').click();
+    await expect(exam.answerKey.letter(5, 'C')).toHaveAttribute('aria-pressed', 'false');
     const [, cleared] = await answers();
     expect(cleared.body).toMatchObject({ questionId: question(0, 5), answer: null });
     expect((cleared.body as { times: string[][] }).times).toEqual([['16.03.2026 10:15:07']]);
 
     // On the shown question: its pair is closed in the body, and the view moves to the next question.
-    await exam.keyRow(6).getByText('Soru 7').click();
+    await exam.answerKey.row(6).getByText('Soru 7').click();
     await expect(exam.position).toHaveText('7/40');
-    await exam.keyLetter(6, 'B').click();
+    await exam.answerKey.letter(6, 'B').click();
     await expect(exam.position).toHaveText('8/40');
     const sent = await answers();
     const times = (sent[sent.length - 1].body as { times: string[][] }).times;
@@ -327,10 +326,10 @@ test.describe('the exam', () => {
     await exam.chooseSection('Sosyal Bilimler', 'Tarih');
     await expect(exam.sectionTitle).toHaveText('Tarih');
     await expect(exam.chooser).toBeHidden();
-    await exam.keyRow(0).getByText('Soru 1').click();
+    await exam.answerKey.row(0).getByText('Soru 1').click();
     const before = (await answers()).length;
-    await exam.keyLetter(0, 'A').click();
-    await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
+    await exam.answerKey.letter(0, 'A').click();
+    await expect(exam.answerKey.letter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     expect((await answers()).slice(before).map((entry) => entry.body)).toMatchObject([
       { questionId: question(1, 0), answer: 'A' },
     ]);
@@ -424,10 +423,10 @@ test.describe('the exam', () => {
     const exam = new CourseExamModal(page);
     await runClockUntil(page, () => exam.clock.isVisible());
     await expect(exam.clock).toHaveText(/^00:00:[23]\d$/);
-    await exam.keyLetter(0, 'D').click();
-    const marked = async () => (await exam.keyLetter(0, 'D').getAttribute('aria-pressed')) === 'true';
+    await exam.answerKey.letter(0, 'D').click();
+    const marked = async () => (await exam.answerKey.letter(0, 'D').getAttribute('aria-pressed')) === 'true';
     await runClockUntil(page, marked);
-    await expect(exam.keyLetter(0, 'D')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.answerKey.letter(0, 'D')).toHaveAttribute('aria-pressed', 'true');
     const notice = alertTitled(page, 'Sınavınız Sonlandırıldı');
     await expect(notice).toHaveCount(0);
     await page.clock.runFor(30_000);
@@ -465,15 +464,15 @@ test.describe('the exam', () => {
     await page.clock.install();
     const { exam } = await openLgsExam(page);
     const held = await backend.hold('POST', answersPath);
-    await exam.keyLetter(0, 'B').click();
+    await exam.answerKey.letter(0, 'B').click();
     await expect.poll(sent).toEqual(['B']);
-    await exam.keyLetter(2, 'C').click();
+    await exam.answerKey.letter(2, 'C').click();
     await page.clock.fastForward(21_000);
     const failure = alertTitled(page, 'Cevabın kaydedilemedi');
     await expect(failure).toContainText('Bağlantını kontrol edip soruyu yeniden işaretle.');
     await failure.getByRole('button', { name: 'Tamam' }).click();
-    await expect(exam.keyLetter(2, 'C')).toHaveAttribute('aria-pressed', 'true');
-    await expect(exam.keyLetter(0, 'B')).toHaveAttribute('aria-pressed', 'false');
+    await expect(exam.answerKey.letter(2, 'C')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.answerKey.letter(0, 'B')).toHaveAttribute('aria-pressed', 'false');
     expect(await sent()).toEqual(['B', 'C']);
     await held.release();
   });
@@ -485,8 +484,8 @@ test.describe('the exam', () => {
   }) => {
     await signIn();
     const { screen, exam } = await openLgsExam(page);
-    await exam.keyLetter(0, 'A').click();
-    await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
+    await exam.answerKey.letter(0, 'A').click();
+    await expect(exam.answerKey.letter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     const [start] = await backend.requests({ method: 'POST', path: '/exam-sessions' });
     const answers = await backend.requests({ method: 'POST', path: /^\/exam-sessions\/[^/]+\/answers$/ });
     const finishPath = answers[0].path.replace(/answers$/, 'finish');
@@ -506,10 +505,10 @@ test.describe('the exam', () => {
     await failure.getByRole('button', { name: 'Sınava Dön' }).click();
     await expect(failure).toHaveCount(0);
     await expect(exam.dialog).toBeVisible();
-    await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.answerKey.letter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
     await expect(alertTitled(page, 'Sınavınız Sonlandırıldı')).toHaveCount(0);
-    await exam.keyLetter(1, 'C').click();
-    await expect(exam.keyLetter(1, 'C')).toHaveAttribute('aria-pressed', 'true');
+    await exam.answerKey.letter(1, 'C').click();
+    await expect(exam.answerKey.letter(1, 'C')).toHaveAttribute('aria-pressed', 'true');
 
     // Refused again, as a server that already closed the session keeps doing: the student leaves.
     await exam.finish.click();
@@ -523,8 +522,8 @@ test.describe('the exam', () => {
     // Entered again: the answers the server took are still there, and a finish it takes ends the exam.
     await screen.button('LGS Genel Deneme - 2').click();
     await new ExamAgreementModal(page).start();
-    await expect(exam.keyLetter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
-    await expect(exam.keyLetter(1, 'C')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.answerKey.letter(0, 'A')).toHaveAttribute('aria-pressed', 'true');
+    await expect(exam.answerKey.letter(1, 'C')).toHaveAttribute('aria-pressed', 'true');
     await exam.finish.click();
     await alertTitled(page, 'Sınavdan Çıkıyorsunuz!').getByRole('button', { name: 'Tamamla' }).click();
     const ended = alertTitled(page, 'Sınavınız Sonlandırıldı');
@@ -579,7 +578,7 @@ test.describe('exam results', () => {
     await results.questions.nth(0).dblclick();
     const question = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Çözüm Videosu' }) });
     await expect(question.getByRole('img', { name: 'Soru' })).toBeVisible();
-    await expect(question).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-question-modal)', question);
   });
 
   test('the mascot is unhappy when right and wrong answers are level, and the score waits for its announcement', async ({

@@ -14,7 +14,7 @@ import { SolutionModal } from './pages/solution-modal';
 import { StudentHeader } from './pages/student-header';
 import { SubjectListScreen } from './pages/subject-list-screen';
 import { expect, test } from './support/fixtures';
-import { whenReplied } from './support/sync';
+import { overlayPresented, whenReplied } from './support/sync';
 
 /** LGS Matematik, "Veri Analizi": course 313 has no crown yet. */
 const COURSES = '/student/subjects/1/chapters/104/courses';
@@ -74,11 +74,11 @@ test.describe('course test', () => {
     await expect(check).toHaveAccessibleName('KONTROL ET');
     await expect(check).toBeDisabled();
     // A letter in another question's row changes nothing.
-    await testModal.keyLetter(2, 'A').click();
+    await testModal.answerKey.letter(2, 'A').click();
     await expect(check).toBeDisabled();
 
     // The first answer wrong: a vibration, the verdict and the solution video.
-    await testModal.keyLetter(0, wrongLetter(pool[0].correctAnswer)).click();
+    await testModal.answerKey.letter(0, wrongLetter(pool[0].correctAnswer)).click();
     await expect(check).toBeEnabled();
     await check.click();
     await expect(testModal.shownVerdict).toHaveText('Üzgünüm, Yanlış!');
@@ -100,7 +100,7 @@ test.describe('course test', () => {
       await testModal.nextButton.click();
       await expect(testModal.position).toHaveText(`${index + 1}/5`);
       await expect(check).toBeDisabled();
-      await testModal.keyLetter(index, pool[index].correctAnswer).click();
+      await testModal.answerKey.letter(index, pool[index].correctAnswer).click();
       await check.click();
       await expect(testModal.shownVerdict).toHaveText('Harika!');
       await expect(testModal.solutionButton).toHaveCount(0);
@@ -155,7 +155,7 @@ test.describe('course test', () => {
     const letters = [wrongLetter(pool[0].correctAnswer), ...pool.slice(1).map((question) => question.correctAnswer)];
     for (const [index, letter] of letters.entries()) {
       if (index > 0) await testModal.nextButton.click();
-      await testModal.keyLetter(index, letter).click();
+      await testModal.answerKey.letter(index, letter).click();
       await testModal.checkButton.click();
       await expect(testModal.shownVerdict).toHaveText(index === 0 ? 'Üzgünüm, Yanlış!' : 'Harika!');
     }
@@ -197,7 +197,7 @@ test.describe('course test', () => {
       status: 200,
       body: { data: { isCorrect: 'no', hasMoreQuestion: true } },
     });
-    await testModal.keyLetter(0, wrongLetter(pool[0].correctAnswer)).click();
+    await testModal.answerKey.letter(0, wrongLetter(pool[0].correctAnswer)).click();
     const checked = whenReplied(page, { method: 'POST', path: `/course-test-sessions/${SESSION}/answers` });
     await testModal.checkButton.click();
     await checked;
@@ -223,14 +223,14 @@ test.describe('course test', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn();
     const testModal = await openTest(page);
-    await testModal.keyLetter(0, pool[0].correctAnswer).click();
+    await testModal.answerKey.letter(0, pool[0].correctAnswer).click();
     await testModal.checkButton.click();
     await testModal.nextButton.click();
     await backend.override('POST', `/course-test-sessions/${SESSION}/answers`, {
       status: 200,
       body: { data: { isCorrect: false, hasMoreQuestion: false, solution: { data: { id: null, url: null } } } },
     });
-    await testModal.keyLetter(1, 'D').click();
+    await testModal.answerKey.letter(1, 'D').click();
     await testModal.checkButton.click();
     await expect(testModal.shownVerdict).toHaveText('Üzgünüm, Yanlış!');
     // No video, no solution button.
@@ -261,7 +261,7 @@ test.describe('course test', () => {
       await signIn();
       const testModal = await openTest(page);
       for (let index = 0; index < pool.length; index++) {
-        await testModal.keyLetter(index, 'C').click();
+        await testModal.answerKey.letter(index, 'C').click();
         await testModal.checkButton.click();
         await expect(testModal.shownVerdict).toBeVisible();
         if (index < pool.length - 1) await testModal.nextButton.click();
@@ -296,7 +296,7 @@ test.describe('course test', () => {
     await signIn();
     const testModal = await openTest(page);
     // No side column: the answer key shows only in its sheet.
-    await expect(testModal.keyRows).toHaveCount(0);
+    await expect(testModal.answerKey.rows).toHaveCount(0);
     const check = testModal.footer.getByRole('button', { name: 'KONTROL ET', exact: true });
     await expect(check).toBeDisabled();
     await expect(testModal.option('E')).toHaveCount(0);
@@ -311,8 +311,8 @@ test.describe('course test', () => {
 
     await testModal.answerKeyBar.click();
     const sheet = new AnswerKeySheet(page);
-    await expect(sheet.rows).toHaveCount(5);
-    await expect(sheet.letter(0, 'B')).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet.answerKey.rows).toHaveCount(5);
+    await expect(sheet.answerKey.letter(0, 'B')).toHaveAttribute('aria-pressed', 'true');
     await sheet.closeButton.click();
     await expect(sheet.root).toBeHidden();
     await expect(testModal.root).toBeVisible();
@@ -331,6 +331,8 @@ test.describe('course test', () => {
     const canvas = drawer.canvas;
     // The canvas takes the content area's size shortly after opening.
     await expect.poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width)).toBeGreaterThan(1000);
+    // The full-screen sheet slides in: its box holds still once it has finished opening.
+    await overlayPresented(page, 'ion-modal:has(app-drawer)');
     const box = (await canvas.boundingBox())!;
     const inked = (fromX: number, toX: number, y: number) =>
       canvas.evaluate(

@@ -4,7 +4,7 @@ import { CourseExamModal } from './pages/course-exam-modal';
 import { PilotTestListScreen } from './pages/pilot-test-list-screen';
 import { PilotTestReviewModal } from './pages/pilot-test-review-modal';
 import { expect, test } from './support/fixtures';
-import { settle } from './support/sync';
+import { expectOneOverlay, settle } from './support/sync';
 
 const MARCH_TYT = 'Türkiye Geneli TYT Denemesi - Mart';
 const FEBRUARY = 'Türkiye Geneli YKS Denemesi - Şubat';
@@ -230,7 +230,7 @@ test.describe('pilot-test review', () => {
     const solution = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Sorun Bildir' }) });
     await expect(solution).toHaveCount(1);
     await expect(solution.locator('iframe')).toBeVisible();
-    await expect(solution).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-solution-modal)', solution);
     await solution.getByRole('button', { name: 'Kapat' }).click();
     await expect(solution).toHaveCount(0);
     await expect(review.position).toHaveText(/^4 \//);

@@ -2,8 +2,9 @@ import curriculum from '../server/fixtures/curriculum.json';
 import questionBanks from '../server/fixtures/question-banks.json';
 import { QuestionBankDetailScreen } from './pages/question-bank-detail-screen';
 import { QuestionBankListScreen } from './pages/question-bank-list-screen';
+import { SolutionModal } from './pages/solution-modal';
 import { expect, test } from './support/fixtures';
-import { settle } from './support/sync';
+import { expectOneOverlay, settle } from './support/sync';
 
 const GREEN = 'rgb(104, 206, 91)';
 const RED = 'rgb(255, 91, 123)';
@@ -291,8 +292,7 @@ test.describe('question-bank detail', () => {
     await detail.open(61);
     await detail.questions.nth(0).dblclick();
     await expect(detail.questionModal).toHaveCount(1);
-    await settle(page);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-question-modal)', page.locator('ion-modal'));
 
     // Once it has closed, the next tap opens the next question.
     await detail.questionModal.getByRole('button', { name: 'Kapat' }).click();
@@ -313,18 +313,18 @@ test.describe('question-bank detail', () => {
     const detail = new QuestionBankDetailScreen(page);
     await detail.open(61);
     await detail.questions.nth(0).click();
+    const solution = new SolutionModal(page);
     await detail.solutionButton.dblclick();
-    await expect(detail.solutionModal).toHaveCount(1);
+    await expect(solution.root).toHaveCount(1);
     // A second video would come once the first is up; the report form's own sheet is no modal of ours.
-    await settle(page);
-    await expect(detail.solutionModal).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-solution-modal)', solution.root);
     await expect(detail.questionModal).toHaveCount(1);
 
-    await detail.solutionModal.getByRole('button', { name: 'Kapat' }).click();
-    await expect(detail.solutionModal).toHaveCount(0);
+    await solution.closeButton.click();
+    await expect(solution.root).toHaveCount(0);
     await expect(detail.questionModal).toHaveCount(1);
     await detail.solutionButton.click();
-    await expect(detail.solutionModal).toHaveCount(1);
+    await expect(solution.root).toHaveCount(1);
   });
 
   test('a result of any other kind is blank, and a question without outcomes shows only its heading', async ({

@@ -5,7 +5,7 @@ import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
 import { seedCart } from './support/store';
 import { expect, test } from './support/fixtures';
-import { settle } from './support/sync';
+import { expectOneOverlay, settle } from './support/sync';
 
 async function openCart(page: Page): Promise<CartModal> {
   const screen = new PackagesScreen(page);
@@ -196,8 +196,7 @@ test.describe('the cart', () => {
 
     await cart.removeButton('LGS İkili Ders Paketi').dblclick();
     await expect(alert.header).toHaveText('Dikkat!');
-    await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert');
     // Until the question is answered, the other package's removal waits too.
     await expect(cart.removeButton('LGS Tam Hazırlık Paketi')).toBeDisabled();
     const removing = await backend.hold('POST', '/cart');
@@ -220,8 +219,7 @@ test.describe('the cart', () => {
     await expect(screen.cards.first()).toBeVisible();
     await screen.cartButton.dblclick();
     await expect(new CartModal(page).root).toBeVisible();
-    await settle(page);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-cart)', page.locator('ion-modal'));
   });
 
   test('a package row opens its detail from the cart; "Devam Et" closes the cart', async ({ page }) => {
@@ -256,16 +254,14 @@ test.describe('the student store', () => {
     await screen.cartButton.dblclick();
     const cart = new CartModal(page);
     await expect(cart.root).toBeVisible();
-    await settle(page);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-cart)', page.locator('ion-modal'));
     await cart.close.click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await screen.card('LGS Deneme Kulübü').dblclick();
     const detail = new PackageDetailModal(page);
     await expect(detail.root).toBeVisible();
-    await settle(page);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-package-detail)', page.locator('ion-modal'));
 
     // Going back leaves the screen, and the detail goes with it.
     await page.goBack();

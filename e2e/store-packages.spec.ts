@@ -4,9 +4,10 @@ import { TopAlert } from './pages/alert';
 import { CartModal } from './pages/cart-modal';
 import { PackageDetailModal } from './pages/package-detail-modal';
 import { PackagesScreen } from './pages/packages-screen';
+import { PolicyTextSheet } from './pages/policy-text-sheet';
 import { SubjectChoiceModal } from './pages/subject-choice-modal';
 import { pushedEvents, seedCart, storedCartKey } from './support/store';
-import { overlayPresented, settle } from './support/sync';
+import { expectOneOverlay, settle } from './support/sync';
 import { expect, test } from './support/fixtures';
 
 test.describe('the guest store', () => {
@@ -309,16 +310,17 @@ test.describe('the package-type choice', () => {
   test('"Giriş Yap" opens the welcome screen and each policy link its own text', async ({ page }) => {
     const choice = new SelectPackageTypeScreen(page);
     await choice.open();
-    const modal = page.locator('ion-modal');
+    const sheet = new PolicyTextSheet(page);
     for (const [link, label] of [
       ['Öğrenci & Müşteri Aydınlatma Metinlerimizi', 'Öğrenci & Müşteri Aydınlatma Metni'],
       ['KVKK Koşullarımızı', 'Kişisel Verilerin İşlenmesi & Korunması'],
       ['Mesafeli Satış Sözleşmemizi', 'Mesafeli Satış Sözleşmesi'],
     ]) {
       await choice.policyLink(link).click();
-      await expect(modal.locator('.setting-heading')).toHaveText(label);
-      await modal.getByRole('button', { name: 'Kapat' }).click();
-      await expect(modal).toHaveCount(0);
+      await expect(sheet.title).toHaveText(label);
+      await expect(sheet.heading).toHaveText(label);
+      await sheet.close.click();
+      await expect(sheet.root).toHaveCount(0);
     }
     await choice.signInLink.click();
     await expect(page).toHaveURL(/\/guest\/welcome$/);
@@ -329,13 +331,12 @@ test.describe('the package-type choice', () => {
     const choice = new SelectPackageTypeScreen(page);
     await choice.open();
     await choice.policyLink('KVKK Koşullarımızı').dblclick();
-    const modal = page.locator('ion-modal');
-    await expect(modal.locator('.setting-heading')).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
-    await overlayPresented(page, 'ion-modal');
-    await settle(page);
-    await expect(modal).toHaveCount(1);
-    await modal.getByRole('button', { name: 'Kapat' }).click();
-    await expect(modal).toHaveCount(0);
+    const sheet = new PolicyTextSheet(page);
+    await expect(sheet.title).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
+    await expect(sheet.heading).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
+    await expectOneOverlay(page, 'ion-modal:has(app-setting-modal)', page.locator('ion-modal'));
+    await sheet.close.click();
+    await expect(sheet.root).toHaveCount(0);
   });
 
   test('policy markup from the server shows formatted, and its script never runs', async ({ page, backend }) => {

@@ -1,6 +1,6 @@
 import type { RecordedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { overlayPresented, settle, whenReplied } from './support/sync';
+import { expectOneOverlay, overlayPresented, settle, whenReplied } from './support/sync';
 import { VideoHosts } from './support/video-hosts';
 import { TopAlert } from './pages/alert';
 import { ChapterListScreen } from './pages/chapter-list-screen';
@@ -175,9 +175,7 @@ test.describe('video modal', () => {
     await openLectures(PROBABILITY, PROBABILITY_COURSE);
     await modal.noteButton.dblclick();
     await expect(alert.header).toHaveText('Not ekle');
-    await overlayPresented(page, 'ion-alert');
-    await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert');
     await expect(modal.noteElement).toHaveAttribute('aria-busy', 'true');
 
     const save = await backend.hold('POST', '/me/video-notes');
@@ -349,8 +347,7 @@ test.describe('video modal', () => {
 
     await expect(modal.player.playButton).toBeVisible();
     await expect(courses.popover).toHaveCount(0);
-    await settle(page);
-    await expect(modal.root).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-modal:has(app-video-modal)', modal.root);
     expect(bodies(await backend.requests({ method: 'POST', path: '/videos' }))).toEqual([{ videoId: 5030 }]);
     await modal.closeButton.click();
     await expect(modal.root).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { overlayPresented, settle, whenReplied } from './support/sync';
+import { expectOneOverlay, settle, whenReplied } from './support/sync';
 
 const invitation = 'Henüz bir ligde değilsin. Hemen soru çözerek bir lige katıl ve yarışmaya başla!';
 
@@ -167,9 +167,7 @@ test.describe('header, leaderboard and daily-quest widgets', () => {
     await expect(alert.locator('.alert-message')).toHaveText(
       '5 saat içinde bir alıştırma yapmazsan 12 günlük serini kaybedeceksin!',
     );
-    await overlayPresented(page, 'ion-alert');
-    await settle(page);
-    await expect(alert).toHaveCount(1);
+    await expectOneOverlay(page, 'ion-alert', alert);
     await alert.locator('button', { hasText: 'Tamam' }).click();
     await expect(alert).toHaveCount(0);
   });

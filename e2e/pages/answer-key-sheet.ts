@@ -1,22 +1,16 @@
-// Ionic draws a modal's dialog role inside its shadow root, around the slotted content,
-// so the modals are found by their ion-modal host, which holds that content.
 import type { Locator, Page } from '@playwright/test';
+import { AnswerKeyView } from './answer-key-view';
+import { modalNamed } from './modal';
 
 /** The narrow layout's answer key of a course test or timed session, in a sheet over the session. */
 export class AnswerKeySheet {
   readonly root: Locator;
-  /** One row per question. */
-  readonly rows: Locator;
+  readonly answerKey: AnswerKeyView;
   readonly closeButton: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: 'Cevap Anahtarı' }) });
-    this.rows = this.root.getByTestId('answer-row');
+    this.root = modalNamed(page, 'Cevap Anahtarı');
+    this.answerKey = new AnswerKeyView(this.root);
     this.closeButton = this.root.getByRole('button', { name: 'Kapat' });
-  }
-
-  /** A letter of a row, by the question's 0-based index; a chosen letter is pressed. */
-  letter(index: number, letter: string): Locator {
-    return this.rows.nth(index).getByRole('button', { name: letter, exact: true });
   }
 }

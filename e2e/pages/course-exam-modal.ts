@@ -1,6 +1,7 @@
 // Ionic draws a modal's dialog role inside its shadow root, around the slotted content,
 // so the modals are found by their ion-modal host, which holds that content.
 import type { Locator, Page } from '@playwright/test';
+import { AnswerKeyView } from './answer-key-view';
 
 /** A running exam: the questions of one section, the answer key, the countdown and the finish. */
 export class CourseExamModal {
@@ -29,12 +30,8 @@ export class CourseExamModal {
   }
 
   /** The wide layout's answer key in the side column. */
-  keyRow(position: number): Locator {
-    return this.dialog.getByTestId('answer-row').nth(position);
-  }
-
-  keyLetter(position: number, letter: string): Locator {
-    return this.keyRow(position).getByRole('button', { name: letter, exact: true });
+  get answerKey(): AnswerKeyView {
+    return new AnswerKeyView(this.dialog);
   }
 
   /** The narrow layout's option row. */

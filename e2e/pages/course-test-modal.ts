@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { AnswerKeyView } from './answer-key-view';
+import { ionButton } from './names';
 
 /** The course test: one question picture at a time, checked by the server. */
 export class CourseTestModal {
@@ -16,8 +18,8 @@ export class CourseTestModal {
   /** The header's buttons: the scratchpad's and the close button. */
   readonly drawerButton: Locator;
   readonly closeButton: Locator;
-  /** The answer key in the wide layout's side column, one row per question. */
-  readonly keyRows: Locator;
+  /** The answer key in the wide layout's side column. */
+  readonly answerKey: AnswerKeyView;
   /** The narrow layout's bar that opens the answer key in a sheet. */
   readonly answerKeyBar: Locator;
   /** The watermarks drawn over the question pictures (canvases, without a role of their own). */
@@ -35,7 +37,7 @@ export class CourseTestModal {
     const header = this.root.getByRole('banner');
     this.drawerButton = header.getByRole('button', { name: 'Çizim' });
     this.closeButton = header.getByRole('button', { name: 'Kapat' });
-    this.keyRows = this.root.getByTestId('answer-row');
+    this.answerKey = new AnswerKeyView(this.root);
     this.answerKeyBar = this.footer.getByRole('button', { name: 'Cevap Anahtarı' });
     this.watermarks = this.root.locator('app-canvas canvas');
   }
@@ -64,14 +66,7 @@ export class CourseTestModal {
 
   /** The Ionic button of a letter of the option row: it carries the colour (its role is its inner control). */
   optionButton(letter: string): Locator {
-    return this.footer
-      .locator('ion-button')
-      .filter({ has: this.page.getByRole('button', { name: letter, exact: true }) });
-  }
-
-  /** A letter in the side column's answer key, by the question's 0-based index. */
-  keyLetter(index: number, letter: string): Locator {
-    return this.keyRows.nth(index).getByRole('button', { name: letter, exact: true });
+    return ionButton(this.footer, letter);
   }
 
   /** A question's picture, by its 1-based number. */

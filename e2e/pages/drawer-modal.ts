@@ -1,6 +1,5 @@
-// Ionic draws a modal's dialog role inside its shadow root, around the slotted content,
-// so the modals are found by their ion-modal host, which holds that content.
 import type { Locator, Page } from '@playwright/test';
+import { modalNamed } from './modal';
 
 /** The scratchpad laid over the questions: a canvas to draw on, its colours, brushes and close button. */
 export class DrawerModal {
@@ -10,7 +9,7 @@ export class DrawerModal {
   readonly closeButton: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: 'Karalama Kağıdı' }) });
+    this.root = modalNamed(page, 'Karalama Kağıdı');
     this.title = this.root.getByRole('banner').getByText('Çizim Modundasınız!', { exact: true });
     this.canvas = this.root.locator('canvas');
     this.closeButton = this.root.getByRole('banner').getByRole('button', { name: 'Kapat' });

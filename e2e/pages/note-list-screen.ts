@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { asksForMore, scrollToEnd } from './ionic';
 import { ionButton } from './names';
 
 /** A degree subject's notes, page by page: a card per note with its preview and its buttons. */
@@ -14,8 +15,6 @@ export class NoteListScreen {
   readonly cards: Locator;
   /** Every note's "Notu Göster" button, one per note shown, in the list's order. */
   readonly shownNotes: Locator;
-  private readonly content: Locator;
-  private readonly infiniteScroll: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-note-list');
@@ -25,8 +24,6 @@ export class NoteListScreen {
     this.emptyText = this.root.getByText('Henüz kayıtlı notunuz bulunmamaktadır.', { exact: true });
     this.cards = this.root.locator('.note-card');
     this.shownNotes = this.root.getByRole('button', { name: 'Notu Göster' });
-    this.content = this.root.locator('ion-content');
-    this.infiniteScroll = this.root.locator('ion-infinite-scroll');
   }
 
   async open(degreeSubjectId: number): Promise<void> {
@@ -68,12 +65,11 @@ export class NoteListScreen {
 
   /** Scrolls the list to its end, where the infinite scroll asks for the next page. */
   async scrollToEnd(): Promise<void> {
-    await this.content.evaluate((content) =>
-      (content as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
-    );
+    await scrollToEnd(this.root);
   }
 
-  async infiniteScrollDisabled(): Promise<boolean> {
-    return this.infiniteScroll.evaluate((scroll) => (scroll as unknown as { disabled: boolean }).disabled);
+  /** Whether the list still asks for more pages as it is scrolled to its end. */
+  asksForMore(): Promise<boolean> {
+    return asksForMore(this.root);
   }
 }

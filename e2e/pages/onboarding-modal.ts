@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { modalNamed } from './modal';
+import { ionButton } from './names';
 import { SettingsScreen } from './settings-screen';
 
 /**
@@ -48,9 +49,7 @@ export class OnboardingModal {
     const footer = this.root.getByRole('contentinfo');
     this.videoButton = footer.getByRole('button', { name: 'Tanıtım Videosunu İzle' });
     this.continueButton = footer.getByRole('button', { name: 'Devam Et', exact: true });
-    this.continueElement = footer
-      .locator('ion-button')
-      .filter({ has: page.getByRole('button', { name: 'Devam Et', exact: true }) });
+    this.continueElement = ionButton(footer, 'Devam Et');
     this.working = footer.getByTestId('working');
 
     const university = this.block('Hedef Üniversiten');

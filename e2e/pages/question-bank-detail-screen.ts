@@ -15,7 +15,6 @@ export class QuestionBankDetailScreen {
   readonly questions: Locator;
   readonly questionModal: Locator;
   readonly solutionButton: Locator;
-  readonly solutionModal: Locator;
   readonly emptyText: Locator;
 
   constructor(readonly page: Page) {
@@ -30,7 +29,6 @@ export class QuestionBankDetailScreen {
     this.questions = this.root.getByTestId('answered-question');
     this.questionModal = page.locator('ion-modal app-question-modal');
     this.solutionButton = this.questionModal.getByRole('button', { name: 'Çözüm Videosu' });
-    this.solutionModal = page.locator('ion-modal app-solution-modal');
     this.emptyText = this.root.getByText('Bu testte gösterilecek soru yok.');
   }
 

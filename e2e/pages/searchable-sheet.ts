@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { scrollToEnd, scrollToStart } from './ionic';
 import { modalNamed } from './modal';
-
-/** The parts of Ionic's elements that a test drives directly. */
-type ContentElement = HTMLElement & {
-  scrollToBottom(duration: number): Promise<void>;
-  scrollToTop(duration: number): Promise<void>;
-};
 
 /**
  * A sheet of the onboarding to pick a university or a city from: its title, a
@@ -55,11 +50,11 @@ export class SearchableSheet {
   }
 
   async scrollToEnd(): Promise<void> {
-    await this.root.locator('ion-content').evaluate((element) => (element as ContentElement).scrollToBottom(0));
+    await scrollToEnd(this.root);
   }
 
   async scrollToStart(): Promise<void> {
-    await this.root.locator('ion-content').evaluate((element) => (element as ContentElement).scrollToTop(0));
+    await scrollToStart(this.root);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { modalNamed } from './modal';
+import { ionButton } from './names';
 
 /** "Ayarlar": the student's profile, target, account, packages, statistics, preferences and social accounts. */
 export class SettingsScreen {
@@ -90,11 +91,10 @@ export class SettingsScreen {
 
   /** A notification row's channel button ("Telefon" or "E-posta"): its Ionic element, which carries its colour. */
   channel(label: string, channel: 'Telefon' | 'E-posta'): Locator {
-    return this.root
+    const row = this.root
       .getByRole('listitem')
-      .filter({ has: this.page.getByRole('button', { name: `${label} hakkında`, exact: true }) })
-      .locator('ion-button')
-      .filter({ has: this.page.getByRole('button', { name: channel, exact: true }) });
+      .filter({ has: this.page.getByRole('button', { name: `${label} hakkında`, exact: true }) });
+    return ionButton(row, channel);
   }
 
   /** A daily target in the open action sheet. */
@@ -135,19 +135,6 @@ export class ProfileEditor {
 
   field(label: string): Locator {
     return this.root.getByLabel(label, { exact: true });
-  }
-}
-
-/** A legal text the server keeps as a setting, in a sheet of its own. */
-export class PolicyTextSheet {
-  readonly root: Locator;
-  readonly title: Locator;
-  readonly close: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = modalNamed(page, 'Sözleşme Metni');
-    this.title = this.root.getByRole('banner').getByRole('strong');
-    this.close = this.root.getByRole('button', { name: 'Kapat' });
   }
 }
 

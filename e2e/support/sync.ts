@@ -1,4 +1,4 @@
-import { type Page, type Request, expect } from '@playwright/test';
+import { type Locator, type Page, type Request, expect } from '@playwright/test';
 
 /** Which calls to the fake server's REST API a helper looks for; `path` is the path under /api. */
 export interface CallFilter {
@@ -113,19 +113,36 @@ export function recordPresentedOverlays(): void {
   }
 }
 
+/** How many overlays matching the selector have finished opening since the page loaded (`open`: those still on it). */
+function presentedOverlays(page: Page, selector: string, open: boolean): Promise<number> {
+  return page.evaluate(
+    ([overlay, onPage]) =>
+      (window as unknown as { __pelnoraPresentedOverlays?: Element[] }).__pelnoraPresentedOverlays?.filter(
+        (element) => (!onPage || element.isConnected) && element.matches(overlay),
+      ).length ?? 0,
+    [selector, open] as const,
+  );
+}
+
 /** Waits until an overlay matching the selector has finished opening (`times` times since the page loaded). */
 export async function overlayPresented(page: Page, selector: string, times = 1): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (overlay) =>
-          (window as unknown as { __pelnoraPresentedOverlays?: Element[] }).__pelnoraPresentedOverlays?.filter(
-            (element) => element.matches(overlay),
-          ).length ?? 0,
-        selector,
-      ),
-    )
-    .toBeGreaterThanOrEqual(times);
+  await expect.poll(() => presentedOverlays(page, selector, false)).toBeGreaterThanOrEqual(times);
+}
+
+/**
+ * After a double tap: waits for an overlay matching the selector that is still on the page (the ones closed
+ * earlier are gone from it) to finish opening, lets the page run what the second tap started, and expects
+ * `overlay` (by default the selector's elements) to be there once. Counted any earlier, a second overlay still
+ * on its way would go unseen.
+ */
+export async function expectOneOverlay(
+  page: Page,
+  selector: string,
+  overlay: Locator = page.locator(selector),
+): Promise<void> {
+  await expect.poll(() => presentedOverlays(page, selector, true)).toBeGreaterThanOrEqual(1);
+  await settle(page);
+  await expect(overlay).toHaveCount(1);
 }
 
 /**
