@@ -1,6 +1,6 @@
 import { PolicyTextSheet } from './pages/policy-text-sheet';
 import { expect, test } from './support/fixtures';
-import { expectOneOverlay, settle } from './support/sync';
+import { settle } from './support/sync';
 
 test.describe('policy texts from the sign-in screen', () => {
   test('the policy line wraps inside a phone window', async ({ page }) => {
@@ -42,12 +42,7 @@ test.describe('policy texts from the sign-in screen', () => {
   test('a double tap on a link opens one text', async ({ page }) => {
     await page.goto('/guest/login');
     await page.locator('app-login .policy-link', { hasText: 'KVKK Koşullarımızı' }).dblclick();
-    const sheet = new PolicyTextSheet(page);
-    await expect(sheet.title).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
-    await expect(sheet.heading).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
-    await expectOneOverlay(page, 'ion-modal:has(app-setting-modal)', page.locator('ion-modal'));
-    await sheet.close.click();
-    await expect(sheet.root).toHaveCount(0);
+    await new PolicyTextSheet(page).expectOneShownThenClose('Kişisel Verilerin İşlenmesi & Korunması');
   });
 
   test('server markup shows formatted and its script never runs', async ({ page, backend }) => {

@@ -7,7 +7,7 @@ import { PackagesScreen } from './pages/packages-screen';
 import { PolicyTextSheet } from './pages/policy-text-sheet';
 import { SubjectChoiceModal } from './pages/subject-choice-modal';
 import { pushedEvents, seedCart, storedCartKey } from './support/store';
-import { expectOneOverlay, settle } from './support/sync';
+import { settle } from './support/sync';
 import { expect, test } from './support/fixtures';
 
 test.describe('the guest store', () => {
@@ -331,12 +331,7 @@ test.describe('the package-type choice', () => {
     const choice = new SelectPackageTypeScreen(page);
     await choice.open();
     await choice.policyLink('KVKK Koşullarımızı').dblclick();
-    const sheet = new PolicyTextSheet(page);
-    await expect(sheet.title).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
-    await expect(sheet.heading).toHaveText('Kişisel Verilerin İşlenmesi & Korunması');
-    await expectOneOverlay(page, 'ion-modal:has(app-setting-modal)', page.locator('ion-modal'));
-    await sheet.close.click();
-    await expect(sheet.root).toHaveCount(0);
+    await new PolicyTextSheet(page).expectOneShownThenClose('Kişisel Verilerin İşlenmesi & Korunması');
   });
 
   test('policy markup from the server shows formatted, and its script never runs', async ({ page, backend }) => {
