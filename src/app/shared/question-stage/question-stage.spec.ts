@@ -93,8 +93,7 @@ describe('QuestionStage', () => {
       practice.alerts.answer = undefined;
       const first = stage.confirmCompletion('Sorular Bitti', 'Tüm soruları gördün. Sınavı bitirelim mi?');
       await expect(stage.confirmCompletion('Sınavdan Çıkıyorsunuz!', 'Sınavı bitirelim mi?')).resolves.toBe(false);
-      await Promise.resolve();
-      expect(practice.alerts.created).toHaveLength(1);
+      await vi.waitFor(() => expect(practice.alerts.created).toHaveLength(1));
       await practice.alerts.created[0].choose('complete');
       await expect(first).resolves.toBe(true);
 
@@ -106,7 +105,7 @@ describe('QuestionStage', () => {
     it('answers a question taken back as not confirmed, and lets the next one ask', async () => {
       practice.alerts.answer = undefined;
       const asked = stage.confirmCompletion('Sınavdan Çıkıyorsunuz!', 'Sınavı bitirelim mi?');
-      for (let step = 0; step < 3; step++) await Promise.resolve();
+      await vi.waitFor(() => expect(practice.alerts.created[0]?.presented).toBe(true));
       stage.withdrawCompletionQuestion();
       await expect(asked).resolves.toBe(false);
       practice.alerts.answer = { role: 'complete' };
@@ -124,7 +123,7 @@ describe('QuestionStage', () => {
     it('closes a question left up when the questions go', async () => {
       practice.alerts.answer = undefined;
       const asked = stage.confirmCompletion('Sınavdan Çıkıyorsunuz!', 'Sınavı bitirelim mi?');
-      for (let step = 0; step < 3; step++) await Promise.resolve();
+      await vi.waitFor(() => expect(practice.alerts.created[0]?.presented).toBe(true));
       injector.destroy();
       await expect(asked).resolves.toBe(false);
       expect(practice.alerts.created[0].dismissal).toBeDefined();
