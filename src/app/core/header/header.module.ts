@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../shared/shared.module';
+import { SharedBasicsModule } from '../shared/shared-basics.module';
 import { HeaderComponent } from './header.component';
 import { WidgetComponent } from './widget.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** The common header of the student's screens and the side column's widget frame. */
 @NgModule({
   declarations: [HeaderComponent, WidgetComponent],
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonToolbar, SharedModule],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonToolbar, SharedBasicsModule],
   exports: [HeaderComponent, WidgetComponent],
 })
 export class HeaderModule {}

@@ -1,48 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
-import { LottieComponent } from 'ngx-lottie';
-import { ConfigPipe } from '../config/config.pipe';
-import { ClickDirective } from './directives/click.directive';
-import { FullscreenDirective } from './directives/fullscreen.directive';
-import { TurkishDecimalPipe } from './pipes/decimal.pipe';
-import { HtmlPipe } from './pipes/html.pipe';
-import { SettingPipe } from './pipes/setting.pipe';
-import { SwitchOnPipe } from './pipes/switch-on.pipe';
-import { TrustPipe } from './pipes/trust.pipe';
-import { UnderWhiteTextPipe } from './pipes/under-white-text.pipe';
-import { WherePipe } from './pipes/where.pipe';
+import { SharedBasicsModule } from './shared-basics.module';
 
-const declarations = [
-  WherePipe,
-  HtmlPipe,
-  TrustPipe,
-  SettingPipe,
-  SwitchOnPipe,
-  TurkishDecimalPipe,
-  UnderWhiteTextPipe,
-  FullscreenDirective,
-];
-/** Standalone, so that the root screen takes them without the rest of this module. */
-const standalonePieces = [ConfigPipe, ClickDirective];
-
-/**
- * What every guest and student screen works with: routing links, forms, the
- * animation player and the app's pipes and directives. Each module imports the
- * Ionic controls its own templates use, so a screen loads only those.
- */
+/** `SharedBasicsModule` with Angular's template and reactive forms: what screens with fields work with. */
 @NgModule({
-  declarations,
-  imports: [CommonModule, RouterModule, FormsModule, ReactiveFormsModule, LottieComponent, ...standalonePieces],
-  exports: [
-    ...declarations,
-    ...standalonePieces,
-    CommonModule,
-    RouterModule,
-    FormsModule,
-    ReactiveFormsModule,
-    LottieComponent,
-  ],
+  imports: [SharedBasicsModule, FormsModule, ReactiveFormsModule],
+  exports: [SharedBasicsModule, FormsModule, ReactiveFormsModule],
 })
 export class SharedModule {}

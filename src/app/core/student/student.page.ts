@@ -8,7 +8,7 @@ import { APP_LIFECYCLE } from '../platform/app-lifecycle';
 import { SESSION_SOCKET } from '../platform/session-socket';
 import { AppService } from '../services/app.service';
 import { AuthService } from '../services/auth.service';
-import { SharedModule } from '../shared/shared.module';
+import { SharedBasicsModule } from '../shared/shared-basics.module';
 import { MENU_ITEMS } from './menu-items';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -47,7 +47,7 @@ export const BACK_BUTTON_PRIORITY = 9999;
     IonRouterLink,
     IonRouterOutlet,
     IonSplitPane,
-    SharedModule,
+    SharedBasicsModule,
   ],
   templateUrl: './student.page.html',
   styleUrl: './student.page.scss',

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { HeaderModule } from '../header/header.module';
-import { SharedModule } from '../shared/shared.module';
+import { SharedBasicsModule } from '../shared/shared-basics.module';
 import { LeaderboardWidgetComponent } from './leaderboard-widget.component';
 import { QuestListComponent } from './quest-list.component';
 import { QuestComponent } from './quest.component';
@@ -42,7 +42,7 @@ import { IonText } from '@ionic/angular/ion-text';
     IonRow,
     IonSpinner,
     IonText,
-    SharedModule,
+    SharedBasicsModule,
     HeaderModule,
   ],
   exports: [LeaderboardWidgetComponent, QuestListComponent, QuestComponent, ScreenColumnsComponent],

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { HeaderModule } from '../../core/header/header.module';
-import { SharedModule } from '../../core/shared/shared.module';
+import { SharedBasicsModule } from '../../core/shared/shared-basics.module';
 import { WidgetsModule } from '../../core/widgets/widgets.module';
 import { DegreeSubjectCardModule } from '../../shared/degree-subject-card/degree-subject-card.module';
 import { HomePage } from './home.page';
@@ -27,7 +27,7 @@ import { IonRow } from '@ionic/angular/ion-row';
     IonIcon,
     IonListHeader,
     IonRow,
-    SharedModule,
+    SharedBasicsModule,
     HeaderModule,
     WidgetsModule,
     DegreeSubjectCardModule,

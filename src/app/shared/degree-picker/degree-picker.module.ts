@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../core/shared/shared.module';
+import { SharedBasicsModule } from '../../core/shared/shared-basics.module';
 import { DegreeSubjectCardModule } from '../degree-subject-card/degree-subject-card.module';
 import { DegreePickerComponent } from './degree-picker.component';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -12,7 +12,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 /** The degree picker of the subject list and of the question banks. */
 @NgModule({
   declarations: [DegreePickerComponent],
-  imports: [IonCol, IonGrid, IonLabel, IonRow, IonSegment, IonSegmentButton, SharedModule, DegreeSubjectCardModule],
+  imports: [IonCol, IonGrid, IonLabel, IonRow, IonSegment, IonSegmentButton, SharedBasicsModule, DegreeSubjectCardModule],
   exports: [DegreePickerComponent],
 })
 export class DegreePickerModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../core/shared/shared.module';
+import { SharedBasicsModule } from '../../core/shared/shared-basics.module';
 import { DegreeSubjectCardComponent } from './degree-subject-card.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -8,7 +8,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 /** The degree-subject tile, for the home screen, the subject list and the question-bank screens. */
 @NgModule({
   declarations: [DegreeSubjectCardComponent],
-  imports: [IonIcon, IonProgressBar, IonRouterLinkWithHref, SharedModule],
+  imports: [IonIcon, IonProgressBar, IonRouterLinkWithHref, SharedBasicsModule],
   exports: [DegreeSubjectCardComponent],
 })
 export class DegreeSubjectCardModule {}
