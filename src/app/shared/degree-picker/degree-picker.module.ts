@@ -12,7 +12,16 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 /** The degree picker of the subject list and of the question banks. */
 @NgModule({
   declarations: [DegreePickerComponent],
-  imports: [IonCol, IonGrid, IonLabel, IonRow, IonSegment, IonSegmentButton, SharedBasicsModule, DegreeSubjectCardModule],
+  imports: [
+    IonCol,
+    IonGrid,
+    IonLabel,
+    IonRow,
+    IonSegment,
+    IonSegmentButton,
+    SharedBasicsModule,
+    DegreeSubjectCardModule,
+  ],
   exports: [DegreePickerComponent],
 })
 export class DegreePickerModule {}
