@@ -245,8 +245,9 @@ if (!existsSync(join(folder, 'index.html'))) {
   process.exit(1);
 }
 // The blank app is rebuilt every time, so it follows whatever versions are installed, built as scripts/build.mjs
-// builds the app (its chunk merging and bundler plugin); its report is left out.
-if (!(await runBuild({ project: 'blank', report: false }))) {
+// builds the app (its chunk merging, bundler plugin and merged chunks of the start screen); its report is left out.
+const blankStart = { blank: ['bench/blank/src/app/blank.page.ts'] };
+if (!(await runBuild({ project: 'blank', report: false, startScreens: blankStart }))) {
   console.error('The blank app did not build.');
   process.exit(1);
 }

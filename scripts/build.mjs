@@ -44,7 +44,12 @@ const overrides = {
   define: Object.fromEntries(SETTINGS.map((name) => [name, JSON.stringify(values[name])])),
   ...(outputPath ? { outputPath } : {}),
 };
-if (!(await runBuild({ project: 'pelnora', configuration, overrides }))) process.exit(1);
+// The screens a cold start opens: home in the student shell once signed in, the welcome screen before.
+const startScreens = {
+  student: ['src/app/core/student/student.page.ts', 'src/app/curriculum/home/home.module.ts'],
+  guest: ['src/app/account/welcome/welcome.module.ts'],
+};
+if (!(await runBuild({ project: 'pelnora', configuration, overrides, startScreens }))) process.exit(1);
 
 // The tag manager's container id goes into the start page; without one the loader is left out.
 const index = join(folder, 'browser', 'index.html');
@@ -110,6 +115,7 @@ function inputsFingerprint() {
     'scripts/first-load.mjs',
     'scripts/bundler/barrel-imports.mjs',
     'scripts/bundler/run-build.mjs',
+    'scripts/bundler/start-chunks.mjs',
   ];
   for (const file of files) {
     hash.update(`\0${file}\0`);

@@ -2,6 +2,7 @@
 // application builder. `ng build` on its own still builds the same app, only with the first load's split of
 // chunks that barrel-imports.mjs mends.
 import { barrelImports } from './barrel-imports.mjs';
+import { withStartChunks } from './start-chunks.mjs';
 
 /** The barrels Ionic's own files import helpers from; each names far more files than any importer takes. */
 const SLICED_BARRELS = ['@ionic/angular/common', '@ionic/core/components'];
@@ -17,9 +18,18 @@ export function chunkMerging(env = process.env) {
  * Builds `project` in `configuration` (its default when undefined) with `overrides` of its options, printing the
  * builder's report (only its errors when `report` is false); resolves to whether the build succeeded. The bundler alone makes one chunk for every set of
  * screens that share code (a cold start of home fetched about ninety small scripts), so the build's chunk
- * optimiser merges them into far fewer unless NG_BUILD_OPTIMIZE_CHUNKS says otherwise.
+ * optimiser merges them into far fewer unless NG_BUILD_OPTIMIZE_CHUNKS says otherwise. `startScreens` names the
+ * screens a cold start opens, each by the source files its route loads: the chunks each reaches beyond the first
+ * load are merged into one (see start-chunks.mjs).
  */
-export async function runBuild({ project, configuration, overrides = {}, report = true, root = process.cwd() }) {
+export async function runBuild({
+  project,
+  configuration,
+  overrides = {},
+  report = true,
+  root = process.cwd(),
+  startScreens = {},
+}) {
   // Angular's build reads its environment switches when first loaded.
   process.env.NG_BUILD_OPTIMIZE_CHUNKS = chunkMerging();
   const [{ Architect, createBuilder }, { WorkspaceNodeModulesArchitectHost }, { json, logging, workspaces }, node] =
@@ -32,7 +42,8 @@ export async function runBuild({ project, configuration, overrides = {}, report 
   const { buildApplication } = await import('@angular/build');
 
   const { workspace } = await workspaces.readWorkspace(root, workspaces.createWorkspaceHost(new node.NodeJsSyncHost()));
-  const codePlugins = [barrelImports(SLICED_BARRELS, root)];
+  const startChunks = withStartChunks(startScreens);
+  const codePlugins = [barrelImports(SLICED_BARRELS, root), startChunks.plugin];
   const application = createBuilder((options, context) => buildApplication(options, context, { codePlugins }));
   class Host extends WorkspaceNodeModulesArchitectHost {
     async loadBuilder(info) {
@@ -53,12 +64,14 @@ export async function runBuild({ project, configuration, overrides = {}, report 
   registry.useXDeprecatedProvider((message) => logger.warn(message));
   const architect = new Architect(new Host(workspace, root), registry);
 
-  const run = await architect.scheduleTarget({ project, target: 'build', configuration }, overrides, { logger });
-  try {
-    const { success, error } = await run.lastOutput;
-    if (error) console.error(error);
-    return success;
-  } finally {
-    await run.stop();
-  }
+  return startChunks.run(async () => {
+    const run = await architect.scheduleTarget({ project, target: 'build', configuration }, overrides, { logger });
+    try {
+      const { success, error } = await run.lastOutput;
+      if (error) console.error(error);
+      return success;
+    } finally {
+      await run.stop();
+    }
+  });
 }
