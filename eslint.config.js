@@ -81,6 +81,39 @@ function folderBoundaries(owner, folders) {
   return [boundaries(owner, files, false), boundaries(owner, testFiles, true)];
 }
 
+/** Entry points the app's code must not take values from, and what to take instead. */
+const IMPORT_RULES = [
+  {
+    name: '@ionic/angular',
+    allowTypeImports: true,
+    message:
+      "Import the value from its own entry point (@ionic/angular/ion-button, ...); only types come from '@ionic/angular'.",
+  },
+  {
+    name: '@ionic/angular/lazy',
+    message: 'IonicModule is the deprecated whole-library module: import each control from its own entry point.',
+  },
+  {
+    name: '@ionic/angular/standalone',
+    message: 'Ionic 9 gives each control its own entry point (@ionic/angular/ion-button, ...).',
+  },
+  {
+    // One name mapped to two pictures makes ionicons warn, and the first registration wins.
+    name: 'ionicons/icons',
+    importNames: ICON_FILE_NAMES,
+    message: "This icon is registered as a file: addIconFiles('…') from core/icons/icon-files.",
+  },
+];
+
+/** Ionic's alert, modal and popover controllers define their overlays when loaded: the app takes them on first use. */
+const OVERLAY_CONTROLLER_RULES = Object.entries({ alert: 'Alerts', modal: 'Modals', popover: 'Popovers' }).map(
+  ([kind, ours]) => ({
+    name: `@ionic/angular/${kind}-controller`,
+    allowTypeImports: true,
+    message: `Inject ${ours} from core/overlays/overlay-controllers: it loads Ionic's controller on first use.`,
+  }),
+);
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -94,34 +127,14 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Ionic's whole-library entries put every control into the first load: values come from each
       // component's or controller's own entry point (@ionic/angular/ion-button, @ionic/angular/modal-controller).
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              allowTypeImports: true,
-              message:
-                "Import the value from its own entry point (@ionic/angular/ion-button, ...); only types come from '@ionic/angular'.",
-            },
-            {
-              name: '@ionic/angular/lazy',
-              message:
-                'IonicModule is the deprecated whole-library module: import each control from its own entry point.',
-            },
-            {
-              name: '@ionic/angular/standalone',
-              message: 'Ionic 9 gives each control its own entry point (@ionic/angular/ion-button, ...).',
-            },
-            {
-              // One name mapped to two pictures makes ionicons warn, and the first registration wins.
-              name: 'ionicons/icons',
-              importNames: ICON_FILE_NAMES,
-              message: "This icon is registered as a file: addIconFiles('…') from core/icons/icon-files.",
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: IMPORT_RULES }],
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/testing/**', 'src/app/core/overlays/overlay-controllers.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...IMPORT_RULES, ...OVERLAY_CONTROLLER_RULES] }],
     },
   },
   {

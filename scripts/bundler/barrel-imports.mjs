@@ -15,10 +15,13 @@ const NAMESPACE = 'barrel-import';
 
 /**
  * `barrels`: the package specifiers to slice. Only importers inside node_modules are rewritten (their code is
- * what the bundler reads; a compiled TypeScript file may hold imports its source does not show); an importer
- * whose imports of the barrel cannot all be read as named imports of re-exported names keeps the barrel.
+ * what the bundler reads; a compiled TypeScript file may hold imports its source does not show), and the app's
+ * `plainSources` (paths from `root`): files without Angular decorators, whose compiled imports are their
+ * source's. An importer whose imports of the barrel cannot all be read as named imports of re-exported names
+ * keeps the barrel.
  */
-export function barrelImports(barrels, root = process.cwd()) {
+export function barrelImports(barrels, root = process.cwd(), plainSources = []) {
+  const plain = new Set(plainSources.map((source) => resolve(root, source)));
   const require = createRequire(resolve(root, 'package.json'));
   const exportsOf = new Map();
   const slices = new Map();
@@ -27,7 +30,8 @@ export function barrelImports(barrels, root = process.cwd()) {
     name: 'barrel-imports',
     setup(build) {
       build.onResolve({ filter: new RegExp(`^(?:${escaped.join('|')})$`) }, (args) => {
-        if (args.kind !== 'import-statement' || !/[\\/]node_modules[\\/].*\.m?js$/.test(args.importer)) return;
+        if (args.kind !== 'import-statement') return;
+        if (!/[\\/]node_modules[\\/].*\.m?js$/.test(args.importer) && !plain.has(resolve(args.importer))) return;
         if (!exportsOf.has(args.path)) exportsOf.set(args.path, reexports(require.resolve(args.path)));
         const names = importedNames(readFileSync(args.importer, 'utf8'), args.path);
         const exported = exportsOf.get(args.path);

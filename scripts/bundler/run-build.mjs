@@ -7,6 +7,9 @@ import { withStartChunks } from './start-chunks.mjs';
 /** The barrels Ionic's own files import helpers from; each names far more files than any importer takes. */
 const SLICED_BARRELS = ['@ionic/angular/common', '@ionic/core/components'];
 
+/** The app's files without decorators that import from those barrels: their imports are sliced too. */
+const PLAIN_SOURCES = ['src/app/core/boot/ionic-setup.ts'];
+
 const APPLICATION_BUILDER = '@angular/build:application';
 
 /** Whether the build merges the bundler's chunks: on unless NG_BUILD_OPTIMIZE_CHUNKS says otherwise. */
@@ -43,7 +46,7 @@ export async function runBuild({
 
   const { workspace } = await workspaces.readWorkspace(root, workspaces.createWorkspaceHost(new node.NodeJsSyncHost()));
   const startChunks = withStartChunks(startScreens);
-  const codePlugins = [barrelImports(SLICED_BARRELS, root), startChunks.plugin];
+  const codePlugins = [barrelImports(SLICED_BARRELS, root, PLAIN_SOURCES), startChunks.plugin];
   const application = createBuilder((options, context) => buildApplication(options, context, { codePlugins }));
   class Host extends WorkspaceNodeModulesArchitectHost {
     async loadBuilder(info) {

@@ -6,11 +6,11 @@ import { provideLottieOptions } from 'ngx-lottie';
 import { routes } from './app.routes';
 import { AppRootComponent } from './core/app-root/app-root.component';
 import { boot } from './core/boot/boot';
+import { provideIonic } from './core/boot/ionic-setup';
 import { OpenedScreenPreloading } from './core/boot/opened-screen-preloading';
 import { tokenInterceptor } from './core/http/token.interceptor';
 import { platformProviders } from './core/platform/platform.providers';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 @NgModule({
   imports: [
@@ -26,7 +26,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
   providers: [
     provideZoneChangeDetection(),
     // Server messages are shown as text: Ionic must not parse markup in them.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([tokenInterceptor])),
     // The light player (SVG only, no expressions) runs without eval, which the start page's security policy forbids.

@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Alerts, Modals, Popovers } from '../app/core/overlays/overlay-controllers';
 
 /** How an overlay closed: what its onWillDismiss and onDidDismiss promises give. */
 export interface OverlayDismissal {
@@ -154,7 +155,7 @@ export class FakeOverlayController {
   }
 }
 
-/** The fake controllers given, each in place of its Ionic controller. */
+/** The fake controllers given, each in place of its Ionic controller (and of the app's on-demand one before it). */
 export function provideOverlayFakes(fakes: {
   modals?: FakeOverlayController;
   popovers?: FakeOverlayController;
@@ -163,6 +164,9 @@ export function provideOverlayFakes(fakes: {
   loadings?: FakeOverlayController;
 }): Provider[] {
   const controllers: [unknown, FakeOverlayController | undefined][] = [
+    [Alerts, fakes.alerts],
+    [Modals, fakes.modals],
+    [Popovers, fakes.popovers],
     [ModalController, fakes.modals],
     [PopoverController, fakes.popovers],
     [AlertController, fakes.alerts],

@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { Agreement } from '../../core/models/agreement';
 import { AuthService } from '../../core/services/auth.service';
@@ -8,6 +7,7 @@ import { agreementDateRange } from './agreement-dates';
 import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** Every package year the student owns, as the server lists them. */
 @Component({
@@ -17,7 +17,7 @@ import { addIconFiles } from '../../core/icons/icon-files';
   styleUrl: './agreements-modal.component.scss',
 })
 export class AgreementsModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
 

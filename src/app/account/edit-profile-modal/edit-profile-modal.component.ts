@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { firstValueFrom } from 'rxjs';
 import { errorMessage } from '../../core/http/rest';
@@ -13,6 +12,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 const NOT_SAVED = 'Bilgilerin kaydedilemedi. Lütfen bağlantını kontrol edip tekrar dene.';
 
@@ -26,7 +26,7 @@ const NOT_SAVED = 'Bilgilerin kaydedilemedi. Lütfen bağlantını kontrol edip 
 export class EditProfileModal implements AfterViewInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly noticeService = inject(NoticeService);

@@ -2,7 +2,6 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { MissingPartError, errorMessage } from '../../core/http/rest';
 import { ServerRecord } from '../../core/models/envelope';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
@@ -20,6 +19,7 @@ import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 const PROBLEM_HEADER = 'Bir sorun var!';
 const NO_STUDENT_FOR_ACCOUNT = 'Bu sosyal hesapla ilişkili bir öğrencimiz bulunmamaktadır.';
@@ -44,7 +44,7 @@ export class LoginPage {
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
   private readonly noticeService = inject(NoticeService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly socialLoginClient = inject(SOCIAL_LOGIN);
   private readonly settings = inject(SOCIAL_LOGIN_SETTINGS);

@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import students from '../../../../server/fixtures/students.json';
 import { Student } from '../../core/models/student';
 import { ManualAppLifecycle } from '../../../testing/fakes/manual-app-lifecycle';
@@ -22,6 +21,7 @@ import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { flush } from '../../../testing/async-steps';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { provideScreenTesting } from '../../../testing/screen-testing';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The change event of an ion-toggle moved to `checked`. */
 function toggleEvent(checked: boolean): Event {
@@ -53,7 +53,7 @@ describe('SettingPage', () => {
         provideSocialLoginTestSettings(),
         { provide: PAGE_RELOAD, useValue: reload },
         { provide: AlertController, useValue: alerts },
-        { provide: ModalController, useClass: FakeOverlayController },
+        { provide: Modals, useClass: FakeOverlayController },
       ],
     });
     // The template is left out: these cases drive the handlers that its controls call.
@@ -248,7 +248,7 @@ describe('SettingPage', () => {
         ],
       ),
     ])('%s opens one modal for a double tap, which goes with the screen', async (_opener, open, options) => {
-      const modals = TestBed.inject(ModalController) as unknown as FakeOverlayController;
+      const modals = TestBed.inject(Modals) as unknown as FakeOverlayController;
       await Promise.all([open(page), open(page)]);
       expect(modals.created.map((modal) => modal.options)).toEqual([options]);
       expect(modals.open).toHaveLength(1);
@@ -258,7 +258,7 @@ describe('SettingPage', () => {
     });
 
     it('a tap on another opener while one modal opens is ignored too; after it, the next tap opens again', async () => {
-      const modals = TestBed.inject(ModalController) as unknown as FakeOverlayController;
+      const modals = TestBed.inject(Modals) as unknown as FakeOverlayController;
       await Promise.all([page.editProfile(), page.showAgreements()]);
       expect(modals.created.map((modal) => modal.component)).toEqual([EditProfileModal]);
       await modals.open[0].dismiss();

@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { Student } from '../../core/models/student';
 import { APP_LIFECYCLE } from '../../core/platform/app-lifecycle';
@@ -25,6 +24,7 @@ import { logoApple, logoFacebook, logoGoogle, pencil } from 'ionicons/icons';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 export interface SocialRow {
   provider: SocialProvider;
@@ -58,7 +58,7 @@ export const POLICY_BUTTONS: readonly { key: string; label: string }[] = [
 export class SettingPage implements AfterViewInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly socialLoginClient = inject(SOCIAL_LOGIN);
   private readonly socialSettings = inject(SOCIAL_LOGIN_SETTINGS);

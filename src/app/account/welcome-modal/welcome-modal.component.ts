@@ -1,7 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
@@ -12,6 +11,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { ContentService } from '../../core/services/content.service';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The sections of the onboarding, in the order they are shown. */
 export const WelcomeSection = { greeting: 0, explanation: 1, target: 2, planning: 3 } as const;
@@ -36,7 +36,7 @@ export const WelcomeSection = { greeting: 0, explanation: 1, target: 2, planning
 export class WelcomeModal implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly contentService = inject(ContentService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 

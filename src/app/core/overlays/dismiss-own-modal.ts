@@ -1,5 +1,5 @@
-import type { ModalController } from '@ionic/angular';
 import { dismissAfterClosings } from './overlay-closings';
+import type { Modals } from './overlay-controllers';
 
 /**
  * Closes the modal a component is shown in, not whichever modal happens to be
@@ -9,7 +9,7 @@ import { dismissAfterClosings } from './overlay-closings';
  */
 export function dismissOwnModal(
   own: Element | undefined,
-  modalController: Pick<ModalController, 'dismiss'>,
+  modalController: Pick<Modals, 'dismiss'>,
   ...closing: [data?: unknown, role?: string]
 ): Promise<boolean> {
   const modal = own?.closest('ion-modal');

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Data, Router, RouterState, provideRouter } from '@angular/router';
 import { QUESTION_BANK_TREE } from '../student/route-data';
 import { AnimationController } from '@ionic/angular/animation-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import questionBankList from '../../../../server/fixtures/question-banks.json';
 import { SessionResult } from '../models/session-result';
 import { ResultModal, newestQuestionBankId } from './result-modal.component';
@@ -12,6 +11,7 @@ import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { Modals } from '../overlays/overlay-controllers';
 
 /** A stored question-bank result as the list sends it, under the given id. */
 const listedBank = (id: number) => {
@@ -87,7 +87,7 @@ describe('ResultModal', () => {
         provideRouter([]),
         provideHttpTesting(),
         { provide: AnimationController, useValue: animations },
-        { provide: ModalController, useValue: modals },
+        { provide: Modals, useValue: modals },
         providePlatformFakes(),
       ],
     });

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { isQuestionBankMode, shownRouteData } from '../student/route-data';
 import { AnimationController } from '@ionic/angular/animation-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../overlays/dismiss-own-modal';
 import { QuestionBank } from '../models/question-bank';
 import { SessionResult } from '../models/session-result';
 import { QuestionBankApi } from '../../shared/practice-data/question-bank-api';
+import { Modals } from '../overlays/overlay-controllers';
 
 /** Where "DEVAM ET" leads in question-bank mode while no stored result is known. */
 export const QUESTION_BANK_LIST_ROUTE = '/student/question-banks';
@@ -34,7 +34,7 @@ export function newestQuestionBankId(questionBanks: readonly QuestionBank[]): nu
 export class ResultModal implements OnInit, AfterViewInit {
   private readonly questionBankApi = inject(QuestionBankApi);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly animationController = inject(AnimationController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);

@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SessionResult } from '../models/session-result';
 import { ResultModal } from '../result-modal/result-modal.component';
 import { AppService } from './app.service';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { provideScreenTesting } from '../../../testing/screen-testing';
+import { Modals } from '../overlays/overlay-controllers';
 
 const finish: SessionResult = { hasPassed: true, questions: [{ result: 'succeed' }] };
 
@@ -23,7 +23,7 @@ describe('AppService result stream', () => {
       return { present, onWillDismiss: () => willDismiss, style: document.createElement('div').style };
     });
     TestBed.configureTestingModule({
-      providers: [providePlatformFakes(), { provide: ModalController, useValue: { create } }],
+      providers: [providePlatformFakes(), { provide: Modals, useValue: { create } }],
     });
     app = TestBed.inject(AppService);
   });

@@ -1,14 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertOptions } from '@ionic/angular';
-import type { AlertController } from '@ionic/angular/alert-controller';
 import { BehaviorSubject, filter } from 'rxjs';
 import { SessionResult } from '../models/session-result';
 import { presentWatchingClose } from '../overlays/overlay-close';
 import { fillScreen } from '../overlays/full-screen';
 import { HAPTICS } from '../platform/haptics';
 import { CurrentValueStream } from './current-value-stream';
-import { whenIdle } from './when-idle';
+import { Alerts, Modals } from '../overlays/overlay-controllers';
 
 /**
  * App-wide feedback that outlives a screen: alerts, the wrong-answer
@@ -18,15 +16,15 @@ import { whenIdle } from './when-idle';
  */
 @Injectable({ providedIn: 'root' })
 export class AppService {
-  // The controllers are looked up when used: the alert's code loads on the first alert, so that the student
-  // shell, which holds this service, does not bring it with the first screen.
+  // Alerts and modals load their Ionic code on first use (see overlay-controllers), so that the student shell,
+  // which holds this service, does not bring them with the first screen.
+  private readonly alerts = inject(Alerts);
   private readonly injector = inject(Injector);
   private readonly haptics = inject(HAPTICS);
 
   private readonly vibrationRequest = new BehaviorSubject<boolean>(false);
   private readonly finishData = new BehaviorSubject<SessionResult | false>(false);
   private allowed = true;
-  private alertController?: Promise<AlertController>;
 
   /** True while a requested vibration is pending; `vibrate` asks for one. */
   readonly vibration = new CurrentValueStream(this.vibrationRequest);
@@ -40,8 +38,6 @@ export class AppService {
   modal?: HTMLIonModalElement;
 
   constructor() {
-    // Fetched once the first screen has settled, so that an alert about a lost connection can still be made.
-    whenIdle(() => void this.alerts().catch(() => undefined));
     this.finishData.subscribe((data) => {
       // A modal that cannot open must not leave its opener waiting for the close.
       if (data) this.displayResultModal(data).catch(() => this.finishData.next(false));
@@ -70,27 +66,15 @@ export class AppService {
   }
 
   /** Makes an alert, not yet presented. */
-  async displayAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return (await this.alerts()).create(options);
-  }
-
-  private alerts(): Promise<AlertController> {
-    this.alertController ??= import('@ionic/angular/alert-controller').then(
-      ({ AlertController }) => this.injector.get(AlertController),
-      (error: unknown) => {
-        // A fetch that failed is tried again by the next alert.
-        this.alertController = undefined;
-        throw error;
-      },
-    );
-    return this.alertController;
+  displayAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return this.alerts.create(options);
   }
 
   /** Opens the result modal for the finish data; `result` turns false again as soon as it starts to close. */
   async displayResultModal(data: SessionResult): Promise<void> {
     // Fetched on first use so that the modal is not part of the app's first download.
     const { ResultModal } = await import('../result-modal/result-modal.module');
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await this.injector.get(Modals).create({
       component: ResultModal,
       htmlAttributes: { 'aria-label': 'Sonuç' },
       componentProps: { data },

@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { QUESTION_BANK_TREE } from '../../core/student/route-data';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import { prepareChapter } from '../../core/models/chapter';
 import { prepareDegreeSubject } from '../../core/models/degree-subject';
@@ -21,6 +20,7 @@ import { ChapterListPageModule } from './chapter-list.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { provideHttpTesting, verifyHttpWhenDone } from '../../../testing/http-testing';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 @Component({ selector: 'app-elsewhere', template: '' })
 class ElsewherePage {}
@@ -71,7 +71,7 @@ describe('ChapterListPage', () => {
         ]),
         provideHttpTesting(),
         providePlatformFakes(),
-        { provide: ModalController, useValue: modals },
+        { provide: Modals, useValue: modals },
         ...provideAppFake(app),
       ],
     });

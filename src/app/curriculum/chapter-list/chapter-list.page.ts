@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isQuestionBankMode } from '../../core/student/route-data';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { Chapter } from '../../core/models/chapter';
 import { DegreeSubject } from '../../core/models/degree-subject';
@@ -25,6 +24,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** Stored (as true) once a student chose to start a degree subject from scratch; for every student of the device. */
 export const WELCOME_SKIPPED_KEY = 'welcome-session-skipped-';
@@ -50,7 +50,7 @@ export class ChapterListPage implements OnInit, OnDestroy {
   private readonly loadingController = inject(LoadingController);
   private readonly timedSessionApi = inject(TimedSessionApi);
   private readonly curriculumApi = inject(CurriculumApi);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly storageService = inject(StorageService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -2,8 +2,6 @@ import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isQuestionBankMode } from '../../core/student/route-data';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription, filter, firstValueFrom, take } from 'rxjs';
 import { Chapter } from '../../core/models/chapter';
 import { Course } from '../../core/models/course';
@@ -21,6 +19,7 @@ import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { withLoading } from '../../core/overlays/with-loading';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { Modals, Popovers } from '../../core/overlays/overlay-controllers';
 
 /** How long after the result modal starts to close the popover opens again. */
 export const REOPEN_DELAY_MS = 300;
@@ -54,8 +53,8 @@ export class CourseListPage implements OnInit, OnDestroy {
   private readonly loadingController = inject(LoadingController);
   private readonly timedSessionApi = inject(TimedSessionApi);
   private readonly curriculumApi = inject(CurriculumApi);
-  private readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(Modals);
+  private readonly popoverController = inject(Popovers);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 

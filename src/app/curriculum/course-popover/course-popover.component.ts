@@ -1,6 +1,4 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Chapter } from '../../core/models/chapter';
 import { Course } from '../../core/models/course';
 import { DegreeSubject } from '../../core/models/degree-subject';
@@ -10,6 +8,7 @@ import { presentUntilWillDismiss } from '../../core/overlays/overlay-close';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { Modals, Popovers } from '../../core/overlays/overlay-controllers';
 
 export type VideoListName = 'lessons' | 'specials';
 
@@ -35,8 +34,8 @@ export function crownIcons(crownsCount: number): { src: string; color: 'warning'
   encapsulation: ViewEncapsulation.None,
 })
 export class CoursePopover {
-  private readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(Modals);
+  private readonly popoverController = inject(Popovers);
 
   @Input({ required: true }) course!: Course;
   @Input() degreeSubject?: DegreeSubject;

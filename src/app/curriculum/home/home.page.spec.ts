@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import curriculum from '../../../../server/fixtures/curriculum.json';
 import stats from '../../../../server/fixtures/stats.json';
 import students from '../../../../server/fixtures/students.json';
@@ -22,6 +21,7 @@ import { ringOffset } from './progress-ring.component';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { StandInSliderElement, standInSlider } from '../../../testing/stand-in-slider';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 const summaryReply = (video = stats.summary.total.video) => ({
   data: { ...stats.summary, total: { ...stats.summary.total, video } },
@@ -87,11 +87,7 @@ describe('HomePage', () => {
     lifecycle = new ManualAppLifecycle();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
-      providers: [
-        provideRouter([]),
-        provideScreenTesting({ lifecycle }),
-        { provide: ModalController, useValue: modals },
-      ],
+      providers: [provideRouter([]), provideScreenTesting({ lifecycle }), { provide: Modals, useValue: modals }],
     });
     http = TestBed.inject(HttpTestingController);
     // The header and the side column's widgets load their own records; they have tests of their own.

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription } from 'rxjs';
 import type { Swiper } from 'swiper';
 import type { SwiperContainer } from 'swiper/element';
@@ -18,6 +17,7 @@ import { firstReadsOf } from './first-reads';
 import { TotalCard, WeeklyCard, isTargetMissing, totalCards, weeklyCards } from './home-figures';
 import { OnboardingGate } from './onboarding-gate';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** Below this viewport width the degree subjects are a slider rather than a grid. */
 export const SLIDER_MAX_WIDTH = 900;
@@ -38,7 +38,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly degreeSubjectsApi = inject(DegreeSubjectsApi);
   private readonly curriculumApi = inject(CurriculumApi);
   private readonly configService = inject(ConfigService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly onboardingGate = inject(OnboardingGate);

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, Input, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { VideoNote } from '../data/video-note';
@@ -11,6 +10,7 @@ import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { fillScreen } from '../../core/overlays/full-screen';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** What the note list acts on when the detail closes; no data means nothing to do. */
 export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
@@ -23,7 +23,7 @@ export type NoteDetailDismissal = [true, 'navigateToDegree' | 'deleted'];
   styleUrl: './note-detail-modal.component.scss',
 })
 export class NoteDetailModal implements OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly notesApi = inject(NotesApi);

@@ -14,7 +14,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { EMPTY, Subject, catchError, finalize, map, switchMap } from 'rxjs';
 import { DegreeSubject } from '../../core/models/degree-subject';
@@ -30,6 +29,7 @@ import { searchOutline, trashOutline } from 'ionicons/icons';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { watchClose } from '../../core/overlays/overlay-close';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The query sent with every fetch of the list. */
 export interface NoteListQuery {
@@ -63,7 +63,7 @@ interface NoteLoad {
 export class NoteListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly notesApi = inject(NotesApi);
   private readonly appService = inject(AppService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);

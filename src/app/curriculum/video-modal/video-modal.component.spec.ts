@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Course, prepareCourse } from '../../core/models/course';
 import { Lesson } from '../../core/models/lesson';
 import { ScriptedVideoPlayerFactory } from '../../../testing/fakes/scripted-video-player';
@@ -13,6 +12,7 @@ import { VideoModal } from './video-modal.component';
 import { VideoModalModule } from './video-modal.module';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { verifyHttpWhenDone } from '../../../testing/http-testing';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 function course(lessons: Lesson[], specials: Lesson[] = []): Course {
   return { ...prepareCourse({ id: 316, name: 'Olasılık Hesaplama', crownsCount: 0 }), lessons, specials };
@@ -56,7 +56,7 @@ describe('VideoModal', () => {
       providers: [
         provideIonicTesting(),
         ...videoTestProviders(factory, appService),
-        { provide: ModalController, useValue: { dismiss: closeTopModal } },
+        { provide: Modals, useValue: { dismiss: closeTopModal } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

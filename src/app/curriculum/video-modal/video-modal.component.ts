@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { Course } from '../../core/models/course';
@@ -22,6 +21,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { withLoading } from '../../core/overlays/with-loading';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The pause between releasing one player and creating the next, so a player is always built anew. */
 export const VIDEO_CHANGE_DELAY = 1;
@@ -44,7 +44,7 @@ export class VideoModal implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly appService = inject(AppService);
   private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly destroyRef = inject(DestroyRef);
   /** Each video's reward collections, one at a time: a double tap on its button asks once. */
   private readonly collections = new WeakMap<Lesson, OneCallAtATime>();

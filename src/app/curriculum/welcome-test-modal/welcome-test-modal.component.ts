@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The student's answer to the placement offer: take the test, start from scratch, or decide later. */
 export type PlacementChoice = true | false | null;
@@ -15,7 +15,7 @@ export type PlacementChoice = true | false | null;
   styleUrl: './welcome-test-modal.component.scss',
 })
 export class WelcomeTestModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
 

@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The competition's statistics: two cards, both leading to the duel results. */
 @Component({
@@ -13,7 +13,7 @@ import { chevronDown } from 'ionicons/icons';
   styleUrl: './competition-modal.component.scss',
 })
 export class CompetitionModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly router = inject(Router);

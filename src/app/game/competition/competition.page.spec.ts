@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { StorageService } from '../../core/storage/storage.service';
 import { flush } from '../../../testing/async-steps';
@@ -10,6 +9,7 @@ import { CompetitionModal } from './competition-modal.component';
 import { NODE_ENDPOINT } from './competition-address';
 import { CompetitionPage } from './competition.page';
 import { CompetitionPageModule } from './competition.module';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** A store whose reads wait until the test lets them through. */
 class HeldStore extends MemoryKeyValueStore {
@@ -36,7 +36,7 @@ describe('CompetitionPage', () => {
       providers: [
         provideRouter([]),
         provideScreenTesting({ store }),
-        { provide: ModalController, useValue: modals },
+        { provide: Modals, useValue: modals },
         { provide: NODE_ENDPOINT, useValue: 'https://yarisma.example.com' },
       ],
     });
@@ -130,7 +130,7 @@ describe('CompetitionModal', () => {
     modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [CompetitionPageModule],
-      providers: [provideRouter([]), provideScreenTesting(), { provide: ModalController, useValue: modals }],
+      providers: [provideRouter([]), provideScreenTesting(), { provide: Modals, useValue: modals }],
     });
     fixture = TestBed.createComponent(CompetitionModal);
     fixture.detectChanges();

@@ -1,12 +1,12 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TOKEN_KEY } from '../../core/http/token.interceptor';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { StorageService } from '../../core/storage/storage.service';
 import { CompetitionModal } from './competition-modal.component';
 import { NODE_ENDPOINT, competitionAddress } from './competition-address';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * The live competition, the competition host's page in a frame, signed in
@@ -22,7 +22,7 @@ import { addIconFiles } from '../../core/icons/icon-files';
 export class CompetitionPage implements OnInit {
   private readonly storageService = inject(StorageService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly nodeEndpoint = inject(NODE_ENDPOINT);
 
   /** The frame's address, set once the token has been read. */

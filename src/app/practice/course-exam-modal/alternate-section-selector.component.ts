@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { CourseExamSession } from '../data/course-exam-session';
 import { ExamSection } from '../data/exam-section';
 import { StorageService } from '../../core/storage/storage.service';
 import { AlternatePair, SectionChoices, alternateChoiceKey, alternatePairs } from './alternate-sections';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The role with which the selector hands back the chosen sections. */
 export const ALTERNATES_CHOSEN = 'output';
@@ -23,7 +23,7 @@ export const ALTERNATES_CHOSEN = 'output';
   styleUrl: './alternate-section-selector.component.scss',
 })
 export class AlternateSectionSelectorModal implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly storage = inject(StorageService);

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CourseExam } from '../data/course-exam';
@@ -13,6 +12,7 @@ import { ALTERNATES_CHOSEN, AlternateSectionSelectorModal } from './alternate-se
 import { ExamMove, ExamSession } from './exam-session';
 import { addIcons } from 'ionicons';
 import { brush, chevronDownOutline, closeOutline, enterOutline } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * The screen of a running course exam or pilot-test exam: the questions of
@@ -30,7 +30,7 @@ import { brush, chevronDownOutline, closeOutline, enterOutline } from 'ionicons/
 })
 export class CourseExamModal implements OnInit {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The slider, zoom, scratchpad and answer-key sheet. */
   readonly stage = inject(QuestionStage);
   /** The run of the exam: everything the student does in it goes through here. */

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { CourseExam } from '../data/course-exam';
 import { CourseExamResults } from '../data/course-exam-results';
@@ -17,6 +16,7 @@ import {
 import { QuestionModal } from '../question-modal/question-modal.component';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** A row of the summary: its dot, label and value. */
 export interface SummaryRow {
@@ -43,7 +43,7 @@ export function resultMascot(trueAnswers: unknown, wrongAnswers: unknown): strin
 })
 export class CourseExamResultsModal implements OnInit {
   private readonly courseExamApi = inject(CourseExamApi);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import courseExams from '../../../../server/fixtures/course-exams.json';
 import { flush } from '../../../testing/async-steps';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
@@ -11,6 +10,7 @@ import { CourseExamResultsModal } from '../course-exam-results/course-exam-resul
 import { ExamAgreementModal } from '../exam-agreement/exam-agreement.component';
 import { CourseExamsPage } from './course-exams.page';
 import { CourseExamsPageModule } from './course-exams.module';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 describe('CourseExamsPage', () => {
   let modals: FakeOverlayController;
@@ -21,7 +21,7 @@ describe('CourseExamsPage', () => {
     modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [CourseExamsPageModule],
-      providers: [provideRouter([]), provideScreenTesting(), { provide: ModalController, useValue: modals }],
+      providers: [provideRouter([]), provideScreenTesting(), { provide: Modals, useValue: modals }],
     });
     const http = TestBed.inject(HttpTestingController);
     // The side column's widgets load their own records; they have tests of their own.

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CourseExam } from '../data/course-exam';
 import { CourseExamGroup } from '../data/course-exam-group';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
@@ -8,6 +7,7 @@ import { CourseExamApi } from '../data/course-exam-api';
 import { CourseExamResultsModal } from '../course-exam-results/course-exam-results.component';
 import { ExamAgreementModal } from '../exam-agreement/exam-agreement.component';
 import { ExamCardState, examCardState, examDurationText, listedExamGroups } from './course-exam-list';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * The mock course exams, one exam type at a time: an exam without results
@@ -22,7 +22,7 @@ import { ExamCardState, examCardState, examDurationText, listedExamGroups } from
 })
 export class CourseExamsPage implements OnInit {
   private readonly courseExamApi = inject(CourseExamApi);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Absent until loaded; a failed load leaves it absent. */

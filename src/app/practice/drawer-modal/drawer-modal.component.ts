@@ -9,12 +9,12 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { timer } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { brush, radioButtonOn, trash } from 'ionicons/icons';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The palette, in toolbar order; the first is the colour at opening. */
 export const DRAWER_COLOURS = ['#1abc9c', '#3498db', '#9b59b6', '#e67e22', '#e74c3c'] as const;
@@ -46,7 +46,7 @@ type PointerLikeEvent = MouseEvent | TouchEvent;
   encapsulation: ViewEncapsulation.None,
 })
 export class DrawerModal implements AfterViewInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);

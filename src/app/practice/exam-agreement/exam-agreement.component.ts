@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { CourseExam } from '../data/course-exam';
@@ -8,6 +7,7 @@ import { ExamStartService } from '../exam-start/exam-start.service';
 import { DirectiveType, directiveTypeOf } from './exam-directives.component';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * The directives of a course exam and the student's acceptance; the start
@@ -21,7 +21,7 @@ import { chevronDown } from 'ionicons/icons';
   styleUrl: './exam-agreement.component.scss',
 })
 export class ExamAgreementModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly examStart = inject(ExamStartService);

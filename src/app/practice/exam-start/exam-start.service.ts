@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { errorMessage } from '../../core/http/rest';
@@ -12,6 +11,7 @@ import { AppService } from '../../core/services/app.service';
 import { fillScreen } from '../../core/overlays/full-screen';
 import { withLoading } from '../../core/overlays/with-loading';
 import { CourseExamApi } from '../data/course-exam-api';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** How a started exam is opened: the options of the exam session modal. */
 export type ExamModalOptions = (session: CourseExamSession, exam: CourseExam | PilotTestExam) => ModalOptions;
@@ -44,7 +44,7 @@ export interface ExamStartSteps {
 export class ExamStartService {
   private readonly courseExamApi = inject(CourseExamApi);
   private readonly appService = inject(AppService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly loadingController = inject(LoadingController);
   private readonly loadExamModal = inject(EXAM_MODAL_LOADER);
 

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { PilotTest } from '../data/pilot-test';
 import { PilotTestApi } from '../data/pilot-test-api';
@@ -9,6 +8,7 @@ import { PilotTestDetailModal } from '../pilot-test-review/pilot-test-review.mod
 import { fillScreen } from '../../core/overlays/full-screen';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 const PILOT_TESTS = '/student/pilot-tests';
 
@@ -27,7 +27,7 @@ export class PilotTestDetailPage implements OnInit {
   private readonly router = inject(Router);
   private readonly pilotTestApi = inject(PilotTestApi);
   private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
 
   pilotTest?: PilotTest;
 

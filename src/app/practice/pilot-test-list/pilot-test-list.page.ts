@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PilotTest } from '../data/pilot-test';
 import { PilotTestExam } from '../data/pilot-test-exam';
 import { PilotTestApi } from '../data/pilot-test-api';
@@ -8,6 +7,7 @@ import { ExamStartService } from '../exam-start/exam-start.service';
 import { PilotExamState, examMinutesText, pilotExamState, sectionsOf } from './pilot-test-list';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * The pilot tests, one section at a time: each exam's length, its start (no
@@ -24,7 +24,7 @@ import { fillScreen } from '../../core/overlays/full-screen';
 export class PilotTestListPage implements OnInit {
   private readonly pilotTestApi = inject(PilotTestApi);
   private readonly examStart = inject(ExamStartService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly destroyRef = inject(DestroyRef);
 
   pilotTests: PilotTest[] = [];

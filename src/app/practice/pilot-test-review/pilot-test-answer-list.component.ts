@@ -1,5 +1,4 @@
 import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { ConfigService } from '../../core/config/config.service';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
@@ -10,6 +9,7 @@ import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { BadgeMarks, badgeLabel, badgeMarks } from './pilot-review';
 import { addIcons } from 'ionicons';
 import { chevronDown, playOutline } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * The review's answer key: every section of the exam with its counts, and
@@ -23,7 +23,7 @@ import { chevronDown, playOutline } from 'ionicons/icons';
   styleUrl: './pilot-test-answer-list.component.scss',
 })
 export class PilotTestAnswerListComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly configService = inject(ConfigService);
   private readonly solutionModals = new OneAtATime();

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
@@ -17,6 +16,7 @@ import { provideQuestionStage } from '../drawer-modal/question-stage-providers';
 import { numberedOutcomes, wrappedPosition } from './pilot-review';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, closeOutline } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The alert class that keeps the learning outcomes one per line. */
 export const OUTCOMES_ALERT_CLASS = 'outcomes-alert';
@@ -34,7 +34,7 @@ export const OUTCOMES_ALERT_CLASS = 'outcomes-alert';
   providers: [provideQuestionStage()],
 })
 export class PilotTestDetailModal implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);

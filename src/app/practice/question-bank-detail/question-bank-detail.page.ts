@@ -1,13 +1,13 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnsweredQuestion } from '../../core/models/answered-question';
 import { QuestionBank } from '../../core/models/question-bank';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { QuestionBankApi } from '../../shared/practice-data/question-bank-api';
 import { AnswerOutcome, OUTCOME_COLORS, outcomeOfResult } from '../../shared/answered-question/answer-outcome';
 import { QuestionModal } from '../question-modal/question-modal.component';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** What a question's badge reads: the student's letter, or "-" when the question was left empty. */
 export function givenAnswerText(question: AnsweredQuestion): string {
@@ -25,7 +25,7 @@ export function givenAnswerText(question: AnsweredQuestion): string {
 export class QuestionBankDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly questionBankApi = inject(QuestionBankApi);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Read when drawn, not when the page is built: in a test bundle the colours' module may come after this one. */

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { Solution } from '../../core/models/solution';
 import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** What the modal reads of a question-bank, duel or exam question. */
 export interface ShownQuestion {
@@ -25,7 +25,7 @@ export interface ShownQuestion {
   styleUrl: './question-modal.component.scss',
 })
 export class QuestionModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
 

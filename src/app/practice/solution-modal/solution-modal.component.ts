@@ -1,10 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { SOLUTION_VIDEO_ORIGINS } from '../../core/frames/frame-origins';
 import { ReportedQuestion } from '../../shared/problem-report/problem-report-form.component';
 import { addIcons } from 'ionicons';
 import { chevronDown, eyeOutline } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * The page of a question's solution video in a frame, with the problem-report
@@ -18,7 +18,7 @@ import { chevronDown, eyeOutline } from 'ionicons/icons';
   styleUrl: './solution-modal.component.scss',
 })
 export class SolutionModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   /** The solution-video hosts: the frame loads no page from elsewhere. */

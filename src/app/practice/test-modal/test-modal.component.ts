@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
@@ -21,6 +20,7 @@ import { SolutionModal } from '../solution-modal/solution-modal.component';
 import { tellFinishFailed } from '../timed-session/finish-failure';
 import { addIcons } from 'ionicons';
 import { brush, closeCircleOutline, closeOutline, searchOutline } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 export type TestState = 'question' | 'answer';
 
@@ -39,7 +39,7 @@ export type TestState = 'question' | 'answer';
   providers: [provideQuestionStage(), SessionSheet],
 })
 export class TestModal implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);

@@ -1,6 +1,5 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { OneCallAtATime } from '../../core/overlays/one-call-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
@@ -15,6 +14,7 @@ import { AnswerKeyChoice } from '../../shared/question-answer-list/question-answ
 import { clockText } from '../session-clock/clock-text';
 import { tellFinishFailed } from './finish-failure';
 import { KeptSessionSheetService, TimedSessionKind } from './kept-session-sheet.service';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The delay between a choice on the current question and the move to the next one. */
 export const ADVANCE_DELAY = 400;
@@ -30,7 +30,7 @@ export const TICK = 1000;
 @Directive()
 export abstract class TimedSessionModal implements OnInit, OnDestroy {
   protected readonly appService = inject(AppService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly loadingController = inject(LoadingController);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;

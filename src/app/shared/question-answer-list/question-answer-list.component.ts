@@ -1,10 +1,10 @@
 import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { ConfigService } from '../../core/config/config.service';
 import { SessionSheet } from '../practice-data/session-sheet';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** A letter tapped in a row of the answer key. */
 export interface AnswerKeyChoice {
@@ -33,7 +33,7 @@ export interface AnswerKeyRow {
   styleUrl: './question-answer-list.component.scss',
 })
 export class QuestionAnswerListComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly configService = inject(ConfigService);
 

@@ -1,5 +1,4 @@
 import { DestroyRef, Injectable, InjectionToken, Type, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../core/config/config.service';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { CloseMoment, watchClose } from '../../core/overlays/overlay-close';
@@ -7,6 +6,7 @@ import { AppService } from '../../core/services/app.service';
 import { QuestionSlider } from '../question-slider/question-slider';
 import { SLIDER_ZOOM_RATIO, ZoomDirection, zoomStep } from '../question-slider/zoom';
 import { fillScreen } from '../../core/overlays/full-screen';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The role of the alerts' confirming button. */
 const COMPLETE = 'complete';
@@ -25,7 +25,7 @@ export const SCRATCHPAD = new InjectionToken<Type<unknown>>('question stage scra
  */
 @Injectable()
 export class QuestionStage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly configService = inject(ConfigService);
   private readonly appService = inject(AppService);
   private readonly scratchpad = inject(SCRATCHPAD);

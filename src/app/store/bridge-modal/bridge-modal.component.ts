@@ -1,10 +1,10 @@
 import { Component, ElementRef, HostListener, Input, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { PAYMENT_ORIGINS } from '../../core/frames/frame-origins';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { PaymentAnswer, paymentAnswerOf, paymentPageOrigin } from './payment-message';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The payment provider's page in a frame, until the page posts its answer or the buyer closes it. */
 @Component({
@@ -14,7 +14,7 @@ import { PaymentAnswer, paymentAnswerOf, paymentPageOrigin } from './payment-mes
   styleUrl: './bridge-modal.component.scss',
 })
 export class BridgeModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The payment provider's origins: the frame shows no page from elsewhere. */
   readonly paymentOrigins = inject(PAYMENT_ORIGINS);
 

@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../core/overlays/overlay-close';
@@ -18,6 +17,7 @@ import { withLoading } from '../../core/overlays/with-loading';
 import { createStoreModal, displayStoreError } from '../store-modal';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** Said in place of the empty cart's text when the cart could not be read. */
 export const CART_READ_FAILED = 'Sepetiniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
@@ -36,7 +36,7 @@ function isRefusal(failure: unknown): boolean {
 })
 export class CartModal implements OnInit {
   protected readonly showsListPrice = showsListPrice;
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);
   private readonly loadingController = inject(LoadingController);

@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
-import { ModalController as ModalControllerService } from '@ionic/angular/modal-controller';
 import { KeptInputService } from '../../core/services/kept-input.service';
 import type { UnresolvedPayment } from './checkout-flow';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * Creates, without presenting it, the checkout modal that the cart's "Devam Et"
  * opens. The checkout is loaded only when the buyer moves on, so it stays out
  * of the package screens' download.
  */
-export async function createCheckoutModal(modalController: ModalController): Promise<HTMLIonModalElement | null> {
+export async function createCheckoutModal(modalController: Modals): Promise<HTMLIonModalElement | null> {
   const { createCheckoutModal: create } = await import('./checkout.module');
   return create(modalController);
 }
@@ -23,7 +22,7 @@ export async function createCheckoutModal(modalController: ModalController): Pro
 @Injectable({ providedIn: 'root' })
 export class UnresolvedPaymentCheck {
   private readonly keptInput = inject(KeptInputService);
-  private readonly modalController = inject(ModalControllerService);
+  private readonly modalController = inject(Modals);
   /** A checkout this check opened is still open: the screen entered again opens no second one. */
   private open = false;
 

@@ -15,7 +15,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, informationCircleOutline } from 'ionicons/icons';
 import type { AnimationItem } from 'lottie-web';
@@ -42,6 +41,7 @@ import {
   typesNonDigit,
 } from './checkout-patterns';
 import { CHECKOUT_SLIDER_FACTORY, CheckoutSlider } from './checkout-slider';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 export { INSTALLMENT_CHOICE_DELAY } from './checkout-flow';
 export type { CheckoutSlide } from './checkout-flow';
@@ -82,7 +82,7 @@ function createCardForm(): CardForm {
   providers: [CheckoutFlow],
 })
 export class CheckoutModal implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly appService = inject(AppService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);

@@ -22,7 +22,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PolicyTextModalModule } from '../../core/shared/policy-text-modal/policy-text-modal.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { BridgeModalModule } from '../bridge-modal/bridge-modal.module';
@@ -31,6 +30,7 @@ import { PhoneModule } from '../phone/phone.module';
 import { fillScreen } from '../../core/overlays/full-screen';
 import { UnresolvedPayment } from './checkout-flow';
 import { CheckoutModal } from './checkout.component';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * The checkout with its phone check and payment page. It is loaded when the
@@ -80,7 +80,7 @@ export class CheckoutModule {}
  * outcome first.
  */
 export async function createCheckoutModal(
-  modalController: ModalController,
+  modalController: Modals,
   unresolvedPayment?: UnresolvedPayment,
 ): Promise<HTMLIonModalElement> {
   const modal = await modalController.create({

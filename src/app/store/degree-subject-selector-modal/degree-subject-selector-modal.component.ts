@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { CheckboxCustomEvent } from '@ionic/angular';
 import { DegreeSubject } from '../../core/models/degree-subject';
 import { AppService } from '../../core/services/app.service';
 import { Package } from '../models/package';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /**
  * The choice of exactly as many degree subjects as a package allows. Closes
@@ -17,7 +17,7 @@ import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
   styleUrl: './degree-subject-selector-modal.component.scss',
 })
 export class DegreeSubjectSelectorModal implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly appService = inject(AppService);
 
   @Input({ required: true }) package!: Package;

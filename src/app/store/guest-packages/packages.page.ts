@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { CartModal } from '../cart-modal/cart-modal.component';
 import { cartHolds } from '../models/cart';
@@ -11,6 +10,7 @@ import { ShopService } from '../shop.service';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { createStoreModal } from '../store-modal';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The package id of a deep link: a whole number, or 0 for none. */
 export function deepLinkPackageId(text: string | null): number {
@@ -31,7 +31,7 @@ export function deepLinkPackageId(text: string | null): number {
 export class GuestPackagesPage {
   private readonly route = inject(ActivatedRoute);
   private readonly shopService = inject(ShopService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Empty while the screen is not shown, which removes the widget. */

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { DegreeSubject } from '../../core/models/degree-subject';
@@ -16,6 +15,7 @@ import { Package, showsListPrice, withSelections } from '../models/package';
 import { ShopService } from '../shop.service';
 import { createStoreModal, displayStoreError } from '../store-modal';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** Thrown when the subject choice closes without a list. */
 class SelectionCancelled extends Error {}
@@ -29,7 +29,7 @@ class SelectionCancelled extends Error {}
 })
 export class PackageDetailModal implements OnInit {
   protected readonly showsListPrice = showsListPrice;
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);
   private readonly loadingController = inject(LoadingController);

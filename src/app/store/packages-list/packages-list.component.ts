@@ -1,6 +1,5 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, of } from 'rxjs';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { withLoading } from '../../core/overlays/with-loading';
@@ -8,6 +7,7 @@ import { Package, showsListPrice } from '../models/package';
 import { PackageDetailModal } from '../package-detail-modal/package-detail-modal.component';
 import { ShopService } from '../shop.service';
 import { createStoreModal } from '../store-modal';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The distinct values in the order of their first appearance. */
 function distinct<T>(values: T[]): T[] {
@@ -29,7 +29,7 @@ export class PackagesListComponent implements OnInit {
   protected readonly showsListPrice = showsListPrice;
   private readonly shopService = inject(ShopService);
   private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() isBannerActive = false;

@@ -2,7 +2,6 @@ import { Component, DestroyRef, HostListener, Input, OnInit, ViewChild, inject }
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom, interval } from 'rxjs';
@@ -14,6 +13,7 @@ import { ShopService } from '../shop.service';
 import { isRefusal } from '../store-errors';
 import { dismissOwnModal } from '../../core/overlays/dismiss-own-modal';
 import { countdownBar, isCodeAvailable, tickCountdown } from './phone-countdown';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** Asks for the code sent to the buyer's phone; closes with true once the phone counts as verified. */
 @Component({
@@ -23,7 +23,7 @@ import { countdownBar, isCodeAvailable, tickCountdown } from './phone-countdown'
   styleUrl: './phone-modal.component.scss',
 })
 export class PhoneModal implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly shopService = inject(ShopService);
   private readonly appService = inject(AppService);
   private readonly destroyRef = inject(DestroyRef);

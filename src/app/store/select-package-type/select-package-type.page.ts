@@ -1,9 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { fillScreen } from '../../core/overlays/full-screen';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-modal.component';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The guest's door to the store: the package type, then the packages of that type. */
 @Component({
@@ -14,7 +14,7 @@ import { SettingModal } from '../../core/shared/policy-text-modal/policy-text-mo
 })
 export class SelectPackageTypePage implements OnDestroy {
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
 
   packageType = 'paid';
 

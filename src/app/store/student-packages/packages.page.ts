@@ -1,10 +1,10 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CartModal } from '../cart-modal/cart-modal.component';
 import { UnresolvedPaymentCheck } from '../checkout/checkout-entry';
 import { OneAtATime } from '../../core/overlays/one-at-a-time';
 import { createStoreModal } from '../store-modal';
 import { addIconFiles } from '../../core/icons/icon-files';
+import { Modals } from '../../core/overlays/overlay-controllers';
 
 /** The signed-in student's package screen, reached from the side menu. */
 @Component({
@@ -14,7 +14,7 @@ import { addIconFiles } from '../../core/icons/icon-files';
   styleUrl: './packages.page.scss',
 })
 export class StudentPackagesPage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly modals = new OneAtATime();
 
   constructor() {

@@ -14,7 +14,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../../core/overlays/dismiss-own-modal';
 import {
   EMPTY,
@@ -32,6 +31,7 @@ import {
 import { City } from '../../../core/models/city';
 import { CityPage, CityQuery, ContentService } from '../../../core/services/content.service';
 import { ViewFill } from '../../../shared/paged-list/view-fill';
+import { Modals } from '../../../core/overlays/overlay-controllers';
 
 /** The role the city list closes with when a city was pressed. */
 export const CITY_ROLE = 'city';
@@ -51,7 +51,7 @@ export const CITY_PAGE_SIZE = 90;
 })
 export class CitiesListModal implements OnInit, AfterViewInit {
   private readonly contentService = inject(ContentService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
   private readonly destroyRef = inject(DestroyRef);

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { City } from '../../../core/models/city';
 import { School } from '../../../core/models/school';
@@ -11,6 +10,7 @@ import { infoAlert, schoolInfoLines, schoolTypeText } from '../target-info';
 import { OneAtATime } from '../../../core/overlays/one-at-a-time';
 import { watchClose } from '../../../core/overlays/overlay-close';
 import { fillScreen } from '../../../core/overlays/full-screen';
+import { Modals } from '../../../core/overlays/overlay-controllers';
 
 /**
  * The onboarding's target step for a high school: a city from the city list,
@@ -26,7 +26,7 @@ import { fillScreen } from '../../../core/overlays/full-screen';
 export class HighSchoolChoiceComponent implements OnInit {
   private readonly contentService = inject(ContentService);
   private readonly appService = inject(AppService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly destroyRef = inject(DestroyRef);
 
   /**

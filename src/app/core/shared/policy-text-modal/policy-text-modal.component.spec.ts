@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ContentService } from '../../services/content.service';
 import { SettingModal } from './policy-text-modal.component';
 import { PolicyTextModalModule } from './policy-text-modal.module';
@@ -8,6 +7,7 @@ import { provideIonicTesting } from '../../../../testing/ionic-testing';
 import { providePlatformFakes } from '../../../../testing/platform-fakes';
 import { ionicReady } from '../../../../testing/async-steps';
 import { FakeOverlayController } from '../../../../testing/fake-overlay-controller';
+import { Modals } from '../../overlays/overlay-controllers';
 
 describe('SettingModal', () => {
   let modals: FakeOverlayController;
@@ -20,7 +20,7 @@ describe('SettingModal', () => {
         provideIonicTesting(),
         provideRouter([]),
         providePlatformFakes(),
-        { provide: ModalController, useValue: modals },
+        { provide: Modals, useValue: modals },
       ],
     });
     TestBed.inject(ContentService).settings = [

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../overlays/dismiss-own-modal';
 import { Setting } from '../../models/setting';
 import { ContentService } from '../../services/content.service';
 import { addIconFiles } from '../../../core/icons/icon-files';
+import { Modals } from '../../overlays/overlay-controllers';
 
 /** One legal text kept as a server setting, shown from the settings loaded at start. */
 @Component({
@@ -14,7 +14,7 @@ import { addIconFiles } from '../../../core/icons/icon-files';
 })
 export class SettingModal implements OnInit {
   private readonly contentService = inject(ContentService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
 
@@ -45,7 +45,7 @@ export class SettingModal implements OnInit {
  * The policy text of a setting code as a full-height sheet, to be shown
  * through the opening screen's `OneAtATime`, so a double tap opens one.
  */
-export function createSettingModal(modalController: ModalController, key: string): Promise<HTMLIonModalElement> {
+export function createSettingModal(modalController: Modals, key: string): Promise<HTMLIonModalElement> {
   return modalController.create({
     component: SettingModal,
     htmlAttributes: { 'aria-label': 'Sözleşme Metni' },

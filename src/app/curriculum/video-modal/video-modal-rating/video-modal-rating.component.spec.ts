@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ScriptedVideoPlayerFactory } from '../../../../testing/fakes/scripted-video-player';
 import { FakeAppService } from '../../../../testing/fake-app-service';
 import { lesson, videoTestProviders } from '../../../../testing/video-test-bed';
@@ -10,6 +9,7 @@ import { provideIonicTesting } from '../../../../testing/ionic-testing';
 import { verifyHttpWhenDone } from '../../../../testing/http-testing';
 import { flush } from '../../../../testing/async-steps';
 import { FakeOverlayController } from '../../../../testing/fake-overlay-controller';
+import { Modals } from '../../../core/overlays/overlay-controllers';
 
 describe('VideoModalRatingComponent', () => {
   let http: HttpTestingController;
@@ -26,7 +26,7 @@ describe('VideoModalRatingComponent', () => {
       providers: [
         provideIonicTesting(),
         ...videoTestProviders(new ScriptedVideoPlayerFactory(), appService),
-        { provide: ModalController, useValue: modals },
+        { provide: Modals, useValue: modals },
       ],
     });
     http = TestBed.inject(HttpTestingController);

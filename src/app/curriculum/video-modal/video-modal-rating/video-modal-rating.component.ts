@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../../core/overlays/dismiss-own-modal';
 import { firstValueFrom } from 'rxjs';
 import { errorMessage } from '../../../core/http/rest';
@@ -10,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { presentUntilDidDismiss } from '../../../core/overlays/overlay-close';
 import { OneCallAtATime } from '../../../core/overlays/one-call-at-a-time';
+import { Modals } from '../../../core/overlays/overlay-controllers';
 
 /** Height of one face's place in the sliding column: the face and its margins, as high as the window. */
 export const FACE_SLOT_HEIGHT = 100;
@@ -28,7 +28,7 @@ export const FACE_SLOT_HEIGHT = 100;
 export class VideoModalRatingComponent {
   private readonly feedbackApi = inject(FeedbackApi);
   private readonly appService = inject(AppService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   /** The modal element this component is shown in, handed over by Ionic. */
   @Input() modal?: HTMLIonModalElement;
 
