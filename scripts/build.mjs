@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SETTINGS, contentSecurityPolicy, readSettings } from './build-settings.mjs';
-import { FIRST_LOAD_BUDGET, firstLoad } from './first-load.mjs';
+import { FIRST_LOAD_BUDGET, START_LOAD_BUDGETS, firstLoad, startLoad } from './first-load.mjs';
 import { chunkMerging, runBuild } from './bundler/run-build.mjs';
 
 const args = process.argv.slice(2);
@@ -93,6 +93,20 @@ if (configuration === 'production') {
     process.exit(1);
   }
   console.log(`First load: ${size} (budget ${(FIRST_LOAD_BUDGET / 1000).toFixed(1)} kB).`);
+  // Then what each start screen loads beyond the first load, which a cold start waits for as well.
+  for (const [name, budget] of Object.entries(START_LOAD_BUDGETS)) {
+    const load = startLoad(browserFolder, name);
+    if (!load) {
+      console.error(`The start screen "${name}" has no merged chunk (start-${name}-*.js).`);
+      process.exit(1);
+    }
+    const weight = `${(load.bytes / 1000).toFixed(1)} kB gzip in ${load.files.length} files`;
+    if (load.bytes > budget) {
+      console.error(`Start of "${name}": ${weight} is over its budget of ${(budget / 1000).toFixed(1)} kB.`);
+      process.exit(1);
+    }
+    console.log(`Start of "${name}" after the first load: ${weight} (budget ${(budget / 1000).toFixed(1)} kB).`);
+  }
 }
 if (ifChanged) writeFileSync(stamp, fingerprint);
 

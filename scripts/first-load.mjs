@@ -2,20 +2,42 @@
 // script and style sheet that index.html names, and every chunk those scripts
 // import statically (at any depth). Dynamic imports are left out: they load on
 // demand. The production build's budget and `npm run bench` both count this.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Most gzip bytes the first load may weigh; the production build fails above it. */
-export const FIRST_LOAD_BUDGET = 185_000;
+export const FIRST_LOAD_BUDGET = 160_000;
 
 const staticImport = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["'](\.\/[\w.-]+\.js)["']/g;
+
+/**
+ * Most gzip bytes each start screen's merged chunks (see scripts/bundler/start-chunks.mjs) may weigh with what
+ * they import beyond the first load: what a cold start of that screen loads once the first load is in.
+ */
+export const START_LOAD_BUDGETS = { student: 78_000, guest: 16_000 };
 
 export function firstLoad(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) =>
     match[1].replace(/^\//, ''),
   );
+  const files = reachedFrom(folder, named);
+  const bytes = files.reduce((sum, file) => sum + gzip(readFileSync(join(folder, file))), gzip(html));
+  return { files, bytes };
+}
+
+/** What a cold start of the start screen `name` loads after the first load: its merged chunk and their imports. */
+export function startLoad(folder, name) {
+  const chunk = readdirSync(folder).find((file) => file.startsWith(`start-${name}-`) && file.endsWith('.js'));
+  if (!chunk) return undefined;
+  const first = new Set(firstLoad(folder).files);
+  const files = reachedFrom(folder, [chunk]).filter((file) => !first.has(file));
+  return { files, bytes: files.reduce((sum, file) => sum + gzip(readFileSync(join(folder, file))), 0) };
+}
+
+/** The given files and every chunk their scripts import statically, at any depth. */
+function reachedFrom(folder, named) {
   const files = [];
   const pending = [...new Set(named)];
   while (pending.length) {
@@ -29,7 +51,7 @@ export function firstLoad(folder) {
       if (!files.includes(imported) && !pending.includes(imported)) pending.push(imported);
     }
   }
-  const gzip = (text) => gzipSync(text).length;
-  const bytes = files.reduce((sum, file) => sum + gzip(readFileSync(join(folder, file))), gzip(html));
-  return { files, bytes };
+  return files;
 }
+
+const gzip = (text) => gzipSync(text).length;
