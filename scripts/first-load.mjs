@@ -15,7 +15,7 @@ const staticImport = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)
  * Most gzip bytes each start screen's merged chunks (see scripts/bundler/start-chunks.mjs) may weigh with what
  * they import beyond the first load: what a cold start of that screen loads once the first load is in.
  */
-export const START_LOAD_BUDGETS = { student: 78_000, guest: 16_000 };
+export const START_LOAD_BUDGETS = { student: 78_000, guest: 18_000 };
 
 export function firstLoad(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');

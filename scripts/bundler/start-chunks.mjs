@@ -21,9 +21,11 @@ import { basename } from 'node:path';
 const CHUNK_OPTIMIZER = /[\\/]@angular[\\/]build[\\/].*[\\/]chunk-optimizer\.js$/;
 
 /**
- * For each start screen, the file names of the chunks its route reaches beyond the first load. `outputs` is the
- * bundler's metafile outputs; `starts` maps a start screen's name to the source files (relative to the workspace)
- * its route loads.
+ * For each start screen (`starts`: its name to the source files, from the workspace, its route loads), the file
+ * names of the chunks its route reaches beyond the first load; and `onDemand`, the chunks that the first load's
+ * own on-demand pieces reach (Ionic's page transitions and gestures, the animation player: imports made by the
+ * first load's code of chunks that hold none of the app's sources), which every start screen may load. `outputs`
+ * is the bundler's metafile outputs.
  */
 export function startChunkSets(outputs, starts) {
   const scripts = Object.keys(outputs).filter((output) => output.endsWith('.js'));
@@ -43,35 +45,43 @@ export function startChunkSets(outputs, starts) {
   const firstLoad = reached(
     scripts.filter((output) => /(^|[\\/])src[\\/]main\.ts$/.test(outputs[output].entryPoint ?? '')),
   );
+  const beyondFirstLoad = (chunks) =>
+    new Set([...chunks].filter((output) => !firstLoad.has(output)).map((output) => basename(output)));
   const holding = (source) =>
     scripts.filter((output) => Object.keys(outputs[output].inputs).some((input) => sameFile(input, source)));
-  return Object.fromEntries(
-    Object.entries(starts).map(([name, sources]) => {
-      const routes = sources.flatMap(holding);
-      if (routes.length < sources.length)
-        throw new Error(`Start screen "${name}": no chunk holds one of ${sources.join(', ')}.`);
-      return [
-        name,
-        new Set([...reached(routes)].filter((output) => !firstLoad.has(output)).map((output) => basename(output))),
-      ];
-    }),
+  const appFree = (output) => !Object.keys(outputs[output].inputs).some((input) => isAppSource(input));
+  const onDemandPieces = [...firstLoad].flatMap((output) =>
+    (outputs[output].imports ?? [])
+      .filter(({ path, kind }) => kind === 'dynamic-import' && outputs[path] && appFree(path))
+      .map(({ path }) => path),
   );
+  return {
+    starts: Object.fromEntries(
+      Object.entries(starts).map(([name, sources]) => {
+        const routes = sources.flatMap(holding);
+        if (routes.length < sources.length)
+          throw new Error(`Start screen "${name}": no chunk holds one of ${sources.join(', ')}.`);
+        return [name, beyondFirstLoad(reached(routes))];
+      }),
+    ),
+    onDemand: beyondFirstLoad(reached(onDemandPieces)),
+  };
 }
 
 /**
- * The chunk optimiser's groups for the start screens' chunk sets: one for the chunks several of them share, then
- * one for each screen's own. A group's `test` is given a chunk's name as the optimiser knows it.
+ * The chunk optimiser's groups for the start screens' chunk sets: first one for the chunks that several of them
+ * share, or that one shares with the first load's on-demand pieces (so that a piece any screen may load does not
+ * bring a start screen's whole group with it), then one for each screen's own. A group's `test` is given a
+ * chunk's name as the optimiser knows it.
  */
-export function startChunkGroups(sets) {
-  const names = Object.keys(sets);
-  const shared = (chunk) => names.filter((name) => sets[name].has(chunk)).length > 1;
-  const groups = [];
-  if (names.length > 1)
-    groups.push({ name: 'start-common', test: (id) => shared(basename(id)), priority: names.length + 1 });
+export function startChunkGroups({ starts, onDemand }) {
+  const names = Object.keys(starts);
+  const shared = (chunk) => names.filter((name) => starts[name].has(chunk)).length + (onDemand.has(chunk) ? 1 : 0) > 1;
+  const groups = [{ name: 'start-common', test: (id) => shared(basename(id)), priority: names.length + 1 }];
   names.forEach((name, index) => {
     groups.push({
       name: `start-${name}`,
-      test: (id) => sets[name].has(basename(id)) && !shared(basename(id)),
+      test: (id) => starts[name].has(basename(id)) && !shared(basename(id)),
       priority: names.length - index,
     });
   });
@@ -151,6 +161,10 @@ function hookChunkOptimizer() {
       },
     };
   };
+}
+
+function isAppSource(input) {
+  return /(^|[\\/])src[\\/]/.test(input) && !/[\\/]node_modules[\\/]/.test(input);
 }
 
 function sameFile(input, source) {
