@@ -5,7 +5,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import { whenIdle } from '../services/when-idle';
 
-/** What the app asks of Ionic's modal and popover controllers. */
+/** What the app asks of Ionic's alert, modal and popover controllers. */
 interface OverlayController<Options, Overlay> {
   create(options: Options): Promise<Overlay>;
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean>;
