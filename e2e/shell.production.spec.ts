@@ -14,6 +14,28 @@ test.describe('release build', () => {
     await expect(splash).toBeVisible();
   });
 
+  test("a kept session token has the start page fetch the student shell's and home's chunks at once; none without one", async ({
+    page,
+    signIn,
+  }) => {
+    const hinted = () =>
+      page.evaluate(() =>
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')]
+          .map((link) => link.getAttribute('href') ?? '')
+          .filter((href) => href.startsWith('start-'))
+          .map((href) => href.replace(/-[\w-]{8}\.js$/, ''))
+          .sort(),
+      );
+    await page.goto('/guest/welcome');
+    await page.locator('app-welcome').waitFor();
+    expect(await hinted()).toEqual([]);
+
+    await signIn();
+    await page.goto('/student/home');
+    await page.locator('app-home .weekly-card').first().waitFor();
+    expect(await hinted()).toEqual(['start-common', 'start-student']);
+  });
+
   test('the context menu is blocked', async ({ page }) => {
     await page.goto('/guest/welcome');
     const prevented = await page.evaluate(() => {

@@ -9,6 +9,9 @@ import { SETTINGS, contentSecurityPolicy, readSettings } from './build-settings.
 import { FIRST_LOAD_BUDGET, START_LOAD_BUDGETS, firstLoad, startLoad } from './first-load.mjs';
 import { chunkMerging, runBuild } from './bundler/run-build.mjs';
 
+/** The key the app keeps its session token under (src/app/core/http/token-key.ts). */
+const TOKEN_KEY = 'token';
+
 const args = process.argv.slice(2);
 const ifChanged = args.includes('--if-changed');
 const configuration = args.find((arg) => !arg.startsWith('--')) ?? 'production';
@@ -80,6 +83,42 @@ const missing = firstLoad(browserFolder).files.filter((file) => file.endsWith('.
 if (missing.length) {
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   html = html.replace(/(<link rel="modulepreload"[^>]*>)(?![\s\S]*<link rel="modulepreload")/, `$1${links}`);
+  writeFileSync(index, html);
+}
+
+// A signed-in cold start loads the student shell's and home's merged chunks once the app has started and its
+// router asks for them; the start page can ask for them at once, beside the first load, when a session token is
+// kept (in a browser, @capacitor/preferences keeps it in localStorage as JSON). A file of its own, loaded async, so
+// the security policy needs no inline script and nothing waits for it.
+const studentStart = startLoad(browserFolder, 'student');
+if (studentStart) {
+  const hints = [
+    '// Written by scripts/build.mjs: a signed-in cold start fetches the student start chunks beside the first load.',
+    '(function () {',
+    '  try {',
+    `    if (!localStorage.getItem(${JSON.stringify(`CapacitorStorage.${TOKEN_KEY}`)})) return;`,
+    '  } catch (error) {',
+    '    return;',
+    '  }',
+    `  ${JSON.stringify(studentStart.files)}.forEach(function (href) {`,
+    "    var link = document.createElement('link');",
+    "    link.rel = 'modulepreload';",
+    '    link.href = href;',
+    '    document.head.appendChild(link);',
+    '  });',
+    '})();',
+    '',
+  ].join('\n');
+  const file = `start-hints-${createHash('sha256').update(hints).digest('hex').slice(0, 8).toUpperCase()}.js`;
+  writeFileSync(join(browserFolder, file), hints);
+  html = html.replace(
+    /<script defer(?:="")? src="tag-manager\.js">/,
+    (tag) => `<script async src="${file}"></script>${tag}`,
+  );
+  if (!html.includes(file)) {
+    console.error('The start page has no tag-manager script to put the start hints before.');
+    process.exit(1);
+  }
   writeFileSync(index, html);
 }
 
