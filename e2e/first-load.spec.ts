@@ -1,7 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-/** The scripts a cold start loads at once: those index.html names and every chunk they import statically. */
+/**
+ * The scripts a cold start loads at once: those index.html names, those its start hints add for a signed-in start,
+ * and every chunk they import statically.
+ */
 async function firstLoadScripts(request: APIRequestContext, baseURL: string): Promise<Set<string>> {
   const html = await (await request.get(`${baseURL}/`)).text();
   const pending = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((match) =>
@@ -13,6 +16,7 @@ async function firstLoadScripts(request: APIRequestContext, baseURL: string): Pr
     if (found.has(file)) continue;
     found.add(file);
     const code = await (await request.get(`${baseURL}/${file}`)).text();
+    if (/^start-hints-/.test(file)) pending.push(...[...code.matchAll(/"([\w.-]+\.js)"/g)].map((match) => match[1]));
     for (const match of code.matchAll(
       /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g,
     )) {
@@ -23,7 +27,7 @@ async function firstLoadScripts(request: APIRequestContext, baseURL: string): Pr
 }
 
 test.describe('first load', () => {
-  test('a cold start of /student/home sends GET /settings and GET /check before any feature chunk loads', async ({
+  test('a cold start of /student/home sends GET /settings and GET /check before any chunk the start page does not ask for', async ({
     page,
     request,
     baseURL,
