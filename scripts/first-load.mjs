@@ -19,19 +19,23 @@ export const START_LOAD_BUDGETS = { student: 78_000, guest: 18_000 };
 
 export function firstLoad(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const files = firstLoadFiles(folder, html);
+  const bytes = files.reduce((sum, file) => sum + gzip(readFileSync(join(folder, file))), gzip(html));
+  return { files, bytes };
+}
+
+function firstLoadFiles(folder, html = readFileSync(join(folder, 'index.html'), 'utf8')) {
   const named = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) =>
     match[1].replace(/^\//, ''),
   );
-  const files = reachedFrom(folder, named);
-  const bytes = files.reduce((sum, file) => sum + gzip(readFileSync(join(folder, file))), gzip(html));
-  return { files, bytes };
+  return reachedFrom(folder, named);
 }
 
 /** What a cold start of the start screen `name` loads after the first load: its merged chunk and their imports. */
 export function startLoad(folder, name) {
   const chunk = readdirSync(folder).find((file) => file.startsWith(`start-${name}-`) && file.endsWith('.js'));
   if (!chunk) return undefined;
-  const first = new Set(firstLoad(folder).files);
+  const first = new Set(firstLoadFiles(folder));
   const files = reachedFrom(folder, [chunk]).filter((file) => !first.has(file));
   return { files, bytes: files.reduce((sum, file) => sum + gzip(readFileSync(join(folder, file))), 0) };
 }

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 import { BehaviorSubject, filter } from 'rxjs';
 import { SessionResult } from '../models/session-result';
@@ -19,7 +19,7 @@ export class AppService {
   // Alerts and modals load their Ionic code on first use (see overlay-controllers), so that the student shell,
   // which holds this service, does not bring them with the first screen.
   private readonly alerts = inject(Alerts);
-  private readonly injector = inject(Injector);
+  private readonly modals = inject(Modals);
   private readonly haptics = inject(HAPTICS);
 
   private readonly vibrationRequest = new BehaviorSubject<boolean>(false);
@@ -74,7 +74,7 @@ export class AppService {
   async displayResultModal(data: SessionResult): Promise<void> {
     // Fetched on first use so that the modal is not part of the app's first download.
     const { ResultModal } = await import('../result-modal/result-modal.module');
-    const modal = await this.injector.get(Modals).create({
+    const modal = await this.modals.create({
       component: ResultModal,
       htmlAttributes: { 'aria-label': 'Sonuç' },
       componentProps: { data },
