@@ -227,6 +227,8 @@ test.describe('loading overlay of the chapter and course lists', () => {
     await subjects.open();
     await subjects.subject('LGS', 'Matematik').click();
     await expect(chapters.chapter('Veri Analizi')).toBeVisible();
+    // The chapters' own overlay may still be on its way out; the one under test is the courses'.
+    await expect(loading.host).toHaveCount(0);
 
     const courses = await backend.hold('GET', '/degree-subjects/1/chapters/104/courses');
     await chapters.chapter('Veri Analizi').click();
@@ -253,6 +255,8 @@ test.describe('loading overlay of the chapter and course lists', () => {
     await subjects.open();
     await subjects.subject('LGS', 'Matematik').click();
     await expect(chapters.chapter('Veri Analizi')).toBeVisible();
+    // The chapters' own overlay may still be on its way out; the one under test is the courses'.
+    await expect(loading.host).toHaveCount(0);
 
     await page.clock.install();
     const courses = await backend.hold('GET', '/degree-subjects/1/chapters/104/courses');
