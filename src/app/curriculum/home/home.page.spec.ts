@@ -185,6 +185,35 @@ describe('HomePage', () => {
     expect(screen.querySelectorAll('app-degree-subject')).toHaveLength(14);
   });
 
+  it('draws the league and the quests once the statistics and the subjects have come, failed or not, and been painted', async () => {
+    await open();
+    const widgets = () => host().querySelectorAll('app-leaderboard-widget, app-quest-list').length;
+    // The screen's frame was asked for first, so its task has run once this one's has.
+    const painted = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))));
+    const redrawn = async () => {
+      fixture.detectChanges();
+      await flush();
+      fixture.detectChanges();
+    };
+    await painted();
+    await redrawn();
+    expect(widgets()).toBe(0);
+    answerSummary(summaryReply());
+    await painted();
+    await redrawn();
+    expect(widgets()).toBe(0);
+    http.expectOne('/api/degree-subjects').flush({ message: 'Hata' }, { status: 500, statusText: 'Error' });
+    await redrawn();
+    expect(widgets()).toBe(0);
+    await painted();
+    // The widgets' code loads once they are due.
+    await vi.waitFor(async () => {
+      await redrawn();
+      expect(widgets()).toBe(2);
+    });
+  });
+
   it('a failed first summary leaves both statistics lists hidden, and failed subjects leave no cards', async () => {
     await open();
     http.expectOne('/api/degree-subjects').flush({ message: 'Hata' }, { status: 500, statusText: 'Error' });

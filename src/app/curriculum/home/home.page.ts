@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
@@ -18,6 +18,7 @@ import { TotalCard, WeeklyCard, isTargetMissing, totalCards, weeklyCards } from 
 import { OnboardingGate } from './onboarding-gate';
 import { addIconFiles } from '../../core/icons/icon-files';
 import { Modals } from '../../core/overlays/overlay-controllers';
+import { afterNextPaint } from '../../core/services/when-idle';
 
 /** Below this viewport width the degree subjects are a slider rather than a grid. */
 export const SLIDER_MAX_WIDTH = 900;
@@ -55,6 +56,11 @@ export class HomePage implements OnInit, OnDestroy {
   totalCards: TotalCard[] = [];
   degreeSubjects: DegreeSubject[] = [];
   slides?: Swiper;
+  /**
+   * Whether the side column (the league and the quests) may be drawn: once the statistics and the subjects have
+   * come (or failed) and the frame showing them has been painted, so its reads and controls do not hold them back.
+   */
+  readonly sideColumnDue = signal(false);
 
   private sliderElement?: SwiperContainer;
   private releaseFocus?: () => void;
@@ -62,13 +68,18 @@ export class HomePage implements OnInit, OnDestroy {
   /** The first entry's summary was asked for when the screen was made; later entries ask again. */
   private summaryAsked = false;
   private destroyed = false;
+  private subjectsSettled = false;
+  private cancelSideColumn?: () => void;
 
   constructor() {
     addIconFiles('hourglass');
     // The screen's data is asked for at once, not after the page transition that leads to the first entry.
     this.loadSummary(this.firstReads?.summary);
     this.summaryAsked = true;
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.cancelSideColumn?.();
+    });
   }
 
   /** A slider on a phone or a narrow window, a grid otherwise; follows resizes. */
@@ -99,7 +110,13 @@ export class HomePage implements OnInit, OnDestroy {
     // A failed list leaves "Dersler" without cards; nothing is said.
     (this.firstReads?.degreeSubjects ?? this.degreeSubjectsApi.getDegreeSubjects())
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (degreeSubjects) => (this.degreeSubjects = degreeSubjects), error: () => undefined });
+      .subscribe({
+        next: (degreeSubjects) => {
+          this.degreeSubjects = degreeSubjects;
+          this.settleSubjects();
+        },
+        error: () => this.settleSubjects(),
+      });
   }
 
   ionViewWillEnter(): void {
@@ -139,8 +156,23 @@ export class HomePage implements OnInit, OnDestroy {
     // A failed summary keeps the figures shown before (none on the first entry).
     (started ?? this.curriculumApi.getSummary()).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (summary) => this.showSummary(summary),
-      error: () => (this.firstSummarySettled = true),
+      error: () => this.settleSummary(),
     });
+  }
+
+  private settleSummary(): void {
+    this.firstSummarySettled = true;
+    this.scheduleSideColumn();
+  }
+
+  private settleSubjects(): void {
+    this.subjectsSettled = true;
+    this.scheduleSideColumn();
+  }
+
+  private scheduleSideColumn(): void {
+    if (!this.firstSummarySettled || !this.subjectsSettled || this.cancelSideColumn || this.destroyed) return;
+    this.cancelSideColumn = afterNextPaint(() => this.sideColumnDue.set(true));
   }
 
   /** The slider's code comes only to screens that show the slider. */
@@ -162,9 +194,9 @@ export class HomePage implements OnInit, OnDestroy {
 
   private showSummary(summary: StatsSummary): void {
     this.summary = summary;
-    this.firstSummarySettled = true;
     this.weeklyCards = weeklyCards(summary);
     this.totalCards = totalCards(summary);
+    this.settleSummary();
   }
 
   private releaseSlider(): void {
