@@ -118,6 +118,14 @@ describe('HomePage', () => {
     fixture.detectChanges();
   };
   const onboardings = () => modals.ofComponent(WelcomeModal);
+  // The screen's frame was asked for first, so its task has run once this one's has.
+  const painted = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))));
+  const redrawn = async () => {
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+  };
   // The slider's code is loaded when a slider is shown: once it is in, one more turn lets the screen start it.
   const sliderCodeLoaded = async () => {
     await import('swiper/element');
@@ -188,14 +196,6 @@ describe('HomePage', () => {
   it('draws the league and the quests once the statistics and the subjects have come, failed or not, and been painted', async () => {
     await open();
     const widgets = () => host().querySelectorAll('app-leaderboard-widget, app-quest-list').length;
-    // The screen's frame was asked for first, so its task has run once this one's has.
-    const painted = () =>
-      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))));
-    const redrawn = async () => {
-      fixture.detectChanges();
-      await flush();
-      fixture.detectChanges();
-    };
     await painted();
     await redrawn();
     expect(widgets()).toBe(0);
@@ -241,6 +241,11 @@ describe('HomePage', () => {
     expect(host().querySelectorAll('swiper-container')).toHaveLength(slider ? 1 : 0);
     expect(host().querySelectorAll('.subject-grid')).toHaveLength(slider ? 0 : 1);
     if (slider) {
+      // The slides a window shows and the next one first, the rest once those are painted.
+      const shown = Math.ceil(home.slideOptions.slidesPerView) + 1;
+      expect(host().querySelectorAll('swiper-slide')).toHaveLength(shown);
+      await painted();
+      await redrawn();
       expect(host().querySelectorAll('swiper-slide')).toHaveLength(14);
       expect(home.slideOptions).toEqual({
         spaceBetween: 0,
@@ -259,6 +264,7 @@ describe('HomePage', () => {
     const home = await open();
     http.expectOne('/api/degree-subjects').flush(subjectsReply);
     answerSummary(summaryReply());
+    await painted();
     const resizeTo = (width: number) => {
       lifecycle.viewportWidth = width;
       lifecycle.resize.next();

@@ -57,10 +57,11 @@ export class HomePage implements OnInit, OnDestroy {
   degreeSubjects: DegreeSubject[] = [];
   slides?: Swiper;
   /**
-   * Whether the side column (the league and the quests) may be drawn: once the statistics and the subjects have
-   * come (or failed) and the frame showing them has been painted, so its reads and controls do not hold them back.
+   * Whether the first statistics and subjects have come (or failed) and the frame showing them has been painted.
+   * What lies beyond them, the slider's further slides and the side column (the league, the quests, with reads
+   * of their own), is drawn from then on, so it does not hold them back.
    */
-  readonly sideColumnDue = signal(false);
+  readonly firstDataPainted = signal(false);
 
   private sliderElement?: SwiperContainer;
   private releaseFocus?: () => void;
@@ -69,7 +70,7 @@ export class HomePage implements OnInit, OnDestroy {
   private summaryAsked = false;
   private destroyed = false;
   private subjectsSettled = false;
-  private cancelSideColumn?: () => void;
+  private cancelFirstPaint?: () => void;
 
   constructor() {
     addIconFiles('hourglass');
@@ -78,7 +79,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.summaryAsked = true;
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
-      this.cancelSideColumn?.();
+      this.cancelFirstPaint?.();
     });
   }
 
@@ -94,6 +95,12 @@ export class HomePage implements OnInit, OnDestroy {
       navigation: false,
       slidesPerView: slidesPerView(this.configService.get('slidesPerView')),
     };
+  }
+
+  /** The slider's slides: until the first data has been painted, only those its window shows and the next one. */
+  get sliderSubjects(): DegreeSubject[] {
+    if (this.firstDataPainted()) return this.degreeSubjects;
+    return this.degreeSubjects.slice(0, Math.ceil(this.slideOptions.slidesPerView) + 1);
   }
 
   /** The slider comes and goes with `isMobile`: each new one is started and registered, a removed one released. */
@@ -162,17 +169,17 @@ export class HomePage implements OnInit, OnDestroy {
 
   private settleSummary(): void {
     this.firstSummarySettled = true;
-    this.scheduleSideColumn();
+    this.awaitFirstPaint();
   }
 
   private settleSubjects(): void {
     this.subjectsSettled = true;
-    this.scheduleSideColumn();
+    this.awaitFirstPaint();
   }
 
-  private scheduleSideColumn(): void {
-    if (!this.firstSummarySettled || !this.subjectsSettled || this.cancelSideColumn || this.destroyed) return;
-    this.cancelSideColumn = afterNextPaint(() => this.sideColumnDue.set(true));
+  private awaitFirstPaint(): void {
+    if (!this.firstSummarySettled || !this.subjectsSettled || this.cancelFirstPaint || this.destroyed) return;
+    this.cancelFirstPaint = afterNextPaint(() => this.firstDataPainted.set(true));
   }
 
   /** The slider's code comes only to screens that show the slider. */
