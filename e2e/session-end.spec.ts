@@ -21,12 +21,18 @@ test.describe('a session the server ended', () => {
     await settle(page);
     expect(await storedToken(page)).not.toBeNull();
 
-    // The server no longer knows the session: both calls of the next screen are refused.
+    // The server no longer knows the session: both calls of the next screen are refused. The screen asks for
+    // the quests as it is made and for the achievements as it enters: both refusals wait until both calls are
+    // out, so the two fail together however busy the machine is.
     const refusal = { status: 401, body: { message: 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.' } };
-    await backend.override('GET', '/achievements', refusal);
-    await backend.override('GET', '/quests', refusal);
+    const refusals = [
+      await backend.hold('GET', '/achievements', refusal),
+      await backend.hold('GET', '/quests', refusal),
+    ];
     await backend.clearRequests();
     await page.getByRole('navigation').getByRole('link', { name: 'Görevler' }).click();
+    await expect.poll(async () => (await backend.requests({ path: /^\/(achievements|quests)$/ })).length).toBe(2);
+    await Promise.all(refusals.map((held) => held.release()));
 
     await expect(page).toHaveURL(/\/guest\/login\?sessionEnded=true$/);
     const notice = new Notice(page);
