@@ -178,7 +178,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private awaitFirstPaint(): void {
-    if (!this.firstSummarySettled || !this.subjectsSettled || this.cancelFirstPaint || this.destroyed) return;
+    if (!this.firstSummarySettled || !this.subjectsSettled || this.cancelFirstPaint) return;
     this.cancelFirstPaint = afterNextPaint(() => this.firstDataPainted.set(true));
   }
 
